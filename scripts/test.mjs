@@ -1,0 +1,74 @@
+// Runs every check a newcomer needs to trust the build and ends with one summary line
+// over all runners, read from their JSON reports.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { TEST_TIME_ZONE } from './chromium.mjs';
+
+const env = { ...process.env, TZ: TEST_TIME_ZONE };
+const results = 'test-results';
+rmSync(results, { recursive: true, force: true });
+mkdirSync(results, { recursive: true });
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+function run(label, command, args) {
+  console.log(`\n== ${label}: ${command} ${args.join(' ')}`);
+  const r = spawnSync(command, args, { stdio: 'inherit', env });
+  return r.status === 0;
+}
+
+function readJson(path) {
+  if (!existsSync(path)) return undefined;
+  try {
+    return JSON.parse(readFileSync(path, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+// Type check and lint count as one check each.
+for (const [label, args] of [
+  ['type check', ['tsc', '--noEmit', '-p', 'tsconfig.json']],
+  ['lint', ['eslint', '.', '--max-warnings=0']],
+]) {
+  if (run(label, 'npx', args)) passed += 1;
+  else failed += 1;
+}
+
+const vitestReport = `${results}/vitest.json`;
+const vitestOk = run('unit, component and browser tests', 'npx', [
+  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`,
+]);
+const vitest = readJson(vitestReport);
+if (vitest) {
+  passed += vitest.numPassedTests ?? 0;
+  failed += vitest.numFailedTests ?? 0;
+  skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
+  // A suite that fails to load has no tests to count but must not pass silently.
+  if (!vitestOk && (vitest.numFailedTests ?? 0) === 0) failed += 1;
+} else if (!vitestOk) {
+  failed += 1;
+}
+
+if (run('build', 'npx', ['vite', 'build'])) {
+  passed += 1;
+  const pwReport = `${results}/playwright.json`;
+  const pwOk = run('whole-app tests', 'npx', ['playwright', 'test']);
+  const pw = readJson(pwReport);
+  if (pw?.stats) {
+    passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);
+    failed += pw.stats.unexpected ?? 0;
+    skipped += pw.stats.skipped ?? 0;
+    if (!pwOk && (pw.stats.unexpected ?? 0) === 0) failed += 1;
+  } else if (!pwOk) {
+    failed += 1;
+  }
+} else {
+  failed += 1;
+}
+
+console.log('');
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,61 @@
+import type { DateTime } from '../utils/date_time';
+import { defineEnum } from '../utils/enum';
+import { sameDateTime } from '../utils/optional';
+
+/** Screens switch on this order. */
+export const IntakeStatus = defineEnum('IntakeStatus', ['pending', 'taken', 'skipped', 'missed']);
+export type IntakeStatus = (typeof IntakeStatus.values)[number];
+
+export const IntakeSource = defineEnum('IntakeSource', ['notification', 'manual', 'voice']);
+export type IntakeSource = (typeof IntakeSource.values)[number];
+
+export const IntakeConfirmationSource = defineEnum('IntakeConfirmationSource', ['notification', 'manual', 'voice']);
+export type IntakeConfirmationSource = (typeof IntakeConfirmationSource.values)[number];
+
+export interface IntakeFields {
+  id: string;
+  medicationId: string;
+  scheduledAt: DateTime;
+  confirmedAt?: DateTime | undefined;
+  status: IntakeStatus;
+  source: IntakeSource;
+}
+
+/** The recorded answer to one due dose (taken, skipped or missed; never pending). */
+export class Intake {
+  readonly id: string;
+  readonly medicationId: string;
+  readonly scheduledAt: DateTime;
+  readonly confirmedAt: DateTime | undefined;
+  readonly status: IntakeStatus;
+  readonly source: IntakeSource;
+
+  constructor(f: IntakeFields) {
+    this.id = f.id;
+    this.medicationId = f.medicationId;
+    this.scheduledAt = f.scheduledAt;
+    this.confirmedAt = f.confirmedAt;
+    this.status = f.status;
+    this.source = f.source;
+  }
+
+  /**
+   * The medication id, "-" and the scheduled time as a local time prints, without a zone
+   * mark: the same dose always gets the same id, and both parts can be read back.
+   */
+  static deterministicId(medicationId: string, scheduledAt: DateTime): string {
+    return `${medicationId}-${scheduledAt.toLocal().toIso()}`;
+  }
+
+  equals(o: Intake | null | undefined): boolean {
+    return (
+      o != null &&
+      o.id === this.id &&
+      o.medicationId === this.medicationId &&
+      o.scheduledAt.equals(this.scheduledAt) &&
+      sameDateTime(o.confirmedAt, this.confirmedAt) &&
+      o.status === this.status &&
+      o.source === this.source
+    );
+  }
+}

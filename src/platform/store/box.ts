@@ -1,0 +1,195 @@
+// The on-device key-value store: named boxes of entries under text keys.
+//
+// An open box keeps all its entries in memory, so reads and key checks are immediate.
+// Writes go to disk first and reach the memory copy only once the disk has them: a write
+// that fails leaves the box as it was, in memory and on disk. Writes to one box are
+// applied in the order they were asked for.
+
+import { StateError } from '../../utils/errors';
+
+export interface Box<V> {
+  readonly name: string;
+  readonly isOpen: boolean;
+  /** The stored value, or undefined when the key is absent. A stored null stays null. */
+  get(key: string): V | undefined;
+  containsKey(key: string): boolean;
+  /** All keys in code-unit order. */
+  keys(): readonly string[];
+  readonly length: number;
+  put(key: string, value: V): Promise<void>;
+  /** Writes every entry in one transaction: all or nothing. */
+  putAll(entries: Iterable<readonly [string, V]>): Promise<void>;
+  delete(key: string): Promise<void>;
+  /** Deletes the keys in one transaction: all or nothing. */
+  deleteAll(keys: Iterable<string>): Promise<void>;
+}
+
+export interface KeyValueStore {
+  /** Opens a box, or gives the one already open under that name. */
+  openBox<V>(name: string): Promise<Box<V>>;
+  /** A box that is already open; a state error otherwise. */
+  box<V>(name: string): Box<V>;
+  isBoxOpen(name: string): boolean;
+  /** Closes the box if open and removes it from disk; opening it again gives an empty box. */
+  deleteBoxFromDisk(name: string): Promise<void>;
+}
+
+/** What a box needs of the medium that keeps it. */
+export interface BoxBackend {
+  /** Every stored entry, in any order. */
+  loadAll(): Promise<Array<[string, unknown]>>;
+  /** One all-or-nothing write. */
+  write(puts: ReadonlyArray<readonly [string, unknown]>, deletes: readonly string[]): Promise<void>;
+  close(): void;
+}
+
+export class CachedBox<V> implements Box<V> {
+  readonly name: string;
+  readonly #backend: BoxBackend;
+  readonly #entries: Map<string, V>;
+  #sortedKeys: string[] | undefined;
+  #open = true;
+  #queue: Promise<unknown> = Promise.resolve();
+
+  constructor(name: string, backend: BoxBackend, entries: Array<[string, unknown]>) {
+    this.name = name;
+    this.#backend = backend;
+    this.#entries = new Map(entries as Array<[string, V]>);
+  }
+
+  get isOpen(): boolean {
+    return this.#open;
+  }
+
+  get length(): number {
+    return this.#entries.size;
+  }
+
+  get(key: string): V | undefined {
+    return this.#entries.get(key);
+  }
+
+  containsKey(key: string): boolean {
+    return this.#entries.has(key);
+  }
+
+  keys(): readonly string[] {
+    if (this.#sortedKeys === undefined) {
+      this.#sortedKeys = [...this.#entries.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    }
+    return this.#sortedKeys;
+  }
+
+  put(key: string, value: V): Promise<void> {
+    return this.#write([[key, value]], []);
+  }
+
+  putAll(entries: Iterable<readonly [string, V]>): Promise<void> {
+    return this.#write([...entries], []);
+  }
+
+  delete(key: string): Promise<void> {
+    return this.#write([], [key]);
+  }
+
+  deleteAll(keys: Iterable<string>): Promise<void> {
+    return this.#write([], [...keys]);
+  }
+
+  /** Marks the box closed; later writes fail. */
+  close(): void {
+    if (!this.#open) return;
+    this.#open = false;
+    this.#backend.close();
+  }
+
+  #write(puts: Array<readonly [string, V]>, deletes: string[]): Promise<void> {
+    const run = async (): Promise<void> => {
+      if (!this.#open) throw new StateError(`Box cerrada: ${this.name}`);
+      for (const [key] of puts) checkKey(key);
+      for (const key of deletes) checkKey(key);
+      // The disk copy gets its own clone; the memory copy keeps another so that a caller
+      // changing its object later cannot change what the box holds.
+      const copies = puts.map(([k, v]) => [k, structuredClone(v)] as const);
+      await this.#backend.write(copies, deletes);
+      for (const [key, value] of copies) this.#remember(key, value);
+      for (const key of deletes) this.#forget(key);
+    };
+    const result = this.#queue.then(run, run);
+    this.#queue = result.catch(() => undefined);
+    return result;
+  }
+
+  #remember(key: string, value: V): void {
+    const isNew = !this.#entries.has(key);
+    this.#entries.set(key, value);
+    if (!isNew || this.#sortedKeys === undefined) return;
+    const last = this.#sortedKeys[this.#sortedKeys.length - 1];
+    // Appending keys in increasing order (event ids) keeps the sorted list without a re-sort.
+    if (last === undefined || key > last) this.#sortedKeys.push(key);
+    else this.#sortedKeys = undefined;
+  }
+
+  #forget(key: string): void {
+    if (this.#entries.delete(key)) this.#sortedKeys = undefined;
+  }
+}
+
+function checkKey(key: unknown): void {
+  if (typeof key !== 'string') throw new StateError(`Clave no textual: ${String(key)}`);
+}
+
+/** Shared bookkeeping of open boxes for every store implementation. */
+export abstract class BoxRegistry implements KeyValueStore {
+  readonly #open = new Map<string, CachedBox<unknown>>();
+  readonly #opening = new Map<string, Promise<CachedBox<unknown>>>();
+
+  protected abstract openBackend(name: string): Promise<BoxBackend>;
+  protected abstract destroy(name: string): Promise<void>;
+
+  async openBox<V>(name: string): Promise<Box<V>> {
+    const open = this.#open.get(name);
+    if (open) return open as unknown as Box<V>;
+    let pending = this.#opening.get(name);
+    if (!pending) {
+      pending = (async () => {
+        const backend = await this.openBackend(name);
+        try {
+          const box = new CachedBox<unknown>(name, backend, await backend.loadAll());
+          this.#open.set(name, box);
+          return box;
+        } catch (e) {
+          backend.close();
+          throw e;
+        }
+      })();
+      this.#opening.set(name, pending);
+      pending.then(
+        () => this.#opening.delete(name),
+        () => this.#opening.delete(name),
+      );
+    }
+    return (await pending) as unknown as Box<V>;
+  }
+
+  box<V>(name: string): Box<V> {
+    const open = this.#open.get(name);
+    if (!open) throw new StateError(`Box no abierta: ${name}`);
+    return open as unknown as Box<V>;
+  }
+
+  isBoxOpen(name: string): boolean {
+    return this.#open.has(name);
+  }
+
+  async deleteBoxFromDisk(name: string): Promise<void> {
+    const pending = this.#opening.get(name);
+    if (pending) await pending.catch(() => undefined);
+    const open = this.#open.get(name);
+    if (open) {
+      open.close();
+      this.#open.delete(name);
+    }
+    await this.destroy(name);
+  }
+}

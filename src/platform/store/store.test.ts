@@ -1,0 +1,138 @@
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { beforeEach, describe, expect, test } from 'vitest';
+import type { KeyValueStore } from './box';
+import { MemoryStore } from './memory';
+import { WebStore } from './web';
+
+// The same behaviour is required of the IndexedDB store and of the memory store.
+const makers: Array<[string, () => KeyValueStore]> = [
+  ['memory', () => new MemoryStore()],
+  [
+    'indexeddb',
+    () => {
+      globalThis.indexedDB = new IDBFactory();
+      return new WebStore('test');
+    },
+  ],
+];
+
+describe.each(makers)('%s store', (_name, make) => {
+  let store: KeyValueStore;
+  beforeEach(() => {
+    store = make();
+  });
+
+  // A second store on the same disk, as after a restart of the app.
+  function reopen(name: string) {
+    const again = store instanceof MemoryStore ? new MemoryStore(store.disk) : new WebStore('test');
+    return again.openBox<unknown>(name);
+  }
+
+  test('keeps what was written, on disk too, with keys in code-unit order', async () => {
+    const box = await store.openBox<unknown>('b');
+    await box.put('b', 1);
+    await box.putAll([
+      ['Z', { nested: [1, 2] }],
+      ['a', null],
+      ['é', 'accent'],
+      ['10', 'ten'],
+      ['9', 'nine'],
+    ]);
+    await box.delete('b');
+    expect(box.keys()).toEqual(['10', '9', 'Z', 'a', 'é']);
+    expect(box.get('a')).toBeNull();
+    expect(box.containsKey('a')).toBe(true);
+    expect(box.get('missing')).toBeUndefined();
+    const reopened = await reopen('b');
+    expect(reopened.keys()).toEqual(['10', '9', 'Z', 'a', 'é']);
+    expect(reopened.get('Z')).toEqual({ nested: [1, 2] });
+  });
+
+  test('a put-many that fails half-way leaves nothing written', async () => {
+    const box = await store.openBox<unknown>('b');
+    await box.put('keep', 'old');
+    const unstorable = () => undefined;
+    await expect(
+      box.putAll([
+        ['keep', 'new'],
+        ['x', 1],
+        ['y', unstorable],
+        ['z', 3],
+      ]),
+    ).rejects.toThrow();
+    expect(box.keys()).toEqual(['keep']);
+    expect(box.get('keep')).toBe('old');
+    const reopened = await reopen('b');
+    expect(reopened.keys()).toEqual(['keep']);
+    expect(reopened.get('keep')).toBe('old');
+  });
+
+  test('changing a written object afterwards does not change the box', async () => {
+    const box = await store.openBox<{ n: number }>('b');
+    const value = { n: 1 };
+    await box.put('k', value);
+    value.n = 2;
+    expect(box.get('k')).toEqual({ n: 1 });
+  });
+
+  test('writes land in the order they were asked for', async () => {
+    const box = await store.openBox<number>('b');
+    await Promise.all([box.put('k', 1), box.put('k', 2), box.put('k', 3)]);
+    expect(box.get('k')).toBe(3);
+  });
+
+  test('deleting a box from disk and opening it again gives an empty box', async () => {
+    const box = await store.openBox<number>('b');
+    await box.put('k', 1);
+    await store.deleteBoxFromDisk('b');
+    expect(box.isOpen).toBe(false);
+    expect(store.isBoxOpen('b')).toBe(false);
+    await expect(box.put('k', 2)).rejects.toThrow();
+    const again = await store.openBox<number>('b');
+    expect(again.length).toBe(0);
+  });
+
+  test('opening one box twice gives the same box', async () => {
+    const [a, b] = await Promise.all([store.openBox('b'), store.openBox('b')]);
+    expect(a).toBe(b);
+    expect(store.box('b')).toBe(a);
+    expect(() => store.box('other')).toThrow();
+  });
+});
+
+test('a failed write leaves memory and disk as they were', async () => {
+  const store = new MemoryStore();
+  const box = await store.openBox<number>('b');
+  await box.put('k', 1);
+  store.faults.write = () => new Error('disk full');
+  await expect(box.put('k', 2)).rejects.toThrow('disk full');
+  await expect(box.delete('k')).rejects.toThrow('disk full');
+  expect(box.get('k')).toBe(1);
+  expect(store.disk.get('b')?.get('k')).toBe(1);
+  store.faults.write = undefined;
+  await box.put('k', 3);
+  expect(box.get('k')).toBe(3);
+});
+
+test('indexeddb: a request that fails inside the transaction undoes the requests before it', async () => {
+  globalThis.indexedDB = new IDBFactory();
+  const store = new WebStore('test');
+  const box = await store.openBox<number>('b');
+  await box.put('keep', 1);
+  const proto = IDBObjectStore.prototype;
+  const put = proto.put;
+  proto.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
+    if (key === 'y') throw new DOMException('quota', 'QuotaExceededError');
+    return put.call(this, value, key);
+  };
+  try {
+    await expect(box.putAll([['keep', 2], ['x', 3], ['y', 4]])).rejects.toThrow('quota');
+  } finally {
+    proto.put = put;
+  }
+  expect(box.get('keep')).toBe(1);
+  const reopened = await new WebStore('test').openBox<number>('b');
+  expect(reopened.keys()).toEqual(['keep']);
+  expect(reopened.get('keep')).toBe(1);
+});

@@ -1,0 +1,78 @@
+import { describe, expect, test } from 'vitest';
+import { DateTime, MICROS_PER_HOUR } from './date_time';
+import { FormatException } from './errors';
+
+// These cases assume the test zone Europe/Madrid (set by the test script).
+
+describe('DateTime', () => {
+  test.each([
+    ['day 32 of January', [2024, 1, 32], '2024-02-01T00:00:00.000'],
+    ['hour 27', [2024, 5, 1, 27], '2024-05-02T03:00:00.000'],
+    ['month 13', [2023, 13, 1], '2024-01-01T00:00:00.000'],
+    ['day 0 is the last of the month before', [2024, 3, 0], '2024-02-29T00:00:00.000'],
+    ['minute -1', [2024, 1, 1, 0, -1], '2023-12-31T23:59:00.000'],
+    ['1000 microseconds', [2024, 1, 1, 0, 0, 0, 999, 1000], '2024-01-01T00:00:01.000'],
+    ['year 99 stays year 99', [99, 12, 31], '0099-12-31T00:00:00.000'],
+  ])('local construction normalises %s', (_label, fields, iso) => {
+    const [y, ...rest] = fields as [number, ...number[]];
+    expect(DateTime.local(y, ...rest).toIso()).toBe(iso);
+  });
+
+  test.each([
+    ['2024-05-01T09:00:00.000', false],
+    ['2024-05-01T09:00:00.000005', false],
+    ['2024-05-01T09:00:00.123456Z', true],
+    ['0987-03-05T00:00:00.000', false],
+    ['2024-10-27T02:30:00.000', false], // the repeated autumn hour, first pass
+  ])('ISO text %s round-trips', (iso, isUtc) => {
+    const dt = DateTime.parse(iso);
+    expect(dt.isUtc).toBe(isUtc);
+    expect(dt.toIso()).toBe(iso);
+  });
+
+  test('three more digits only when microseconds are set, Z only for UTC', () => {
+    const local = DateTime.local(2024, 5, 1, 9, 0, 0, 0, 5);
+    expect(local.toIso()).toBe('2024-05-01T09:00:00.000005');
+    expect(local.toUtc().toIso()).toBe('2024-05-01T07:00:00.000005Z');
+    expect(DateTime.utc(2024, 5, 1, 9).toIso()).toBe('2024-05-01T09:00:00.000Z');
+  });
+
+  test('parsing reads offsets as UTC and ignores fraction digits past six', () => {
+    expect(DateTime.parse('2024-05-01T09:00:00+02:00').toIso()).toBe('2024-05-01T07:00:00.000Z');
+    expect(DateTime.parse('2024-05-01T09:00:00.1234567').microsecond).toBe(456);
+    expect(DateTime.parse('2024-05-01').toIso()).toBe('2024-05-01T00:00:00.000');
+    for (const bad of ['', '2024-5-1', 'yesterday', '2024-05-01T9:00', '2024-05-01T09:00:00.000Zx']) {
+      expect(DateTime.tryParse(bad)).toBeUndefined();
+      expect(() => DateTime.parse(bad)).toThrow(FormatException);
+    }
+  });
+
+  test('equality needs the same instant and the same mode; ordering compares instants', () => {
+    const local = DateTime.local(2024, 5, 1, 9);
+    const utc = local.toUtc();
+    expect(local.equals(utc)).toBe(false);
+    expect(local.isAtSameMomentAs(utc)).toBe(true);
+    expect(local.equals(DateTime.parse('2024-05-01T09:00:00.000'))).toBe(true);
+    expect(local.isBefore(local.add(1))).toBe(true);
+    expect(local.add(1).difference(local)).toBe(1);
+  });
+
+  test('adding hours across the spring change moves the wall clock by two', () => {
+    const before = DateTime.local(2024, 3, 31, 1, 30);
+    const after = before.add(MICROS_PER_HOUR);
+    expect([after.hour, after.minute]).toEqual([3, 30]);
+    expect(before.timeZoneOffsetMinutes).toBe(60);
+    expect(after.timeZoneOffsetMinutes).toBe(120);
+  });
+
+  test('weekday counts Monday as 1 and Sunday as 7', () => {
+    expect(DateTime.local(2024, 4, 29).weekday).toBe(1);
+    expect(DateTime.local(2024, 5, 5).weekday).toBe(7);
+  });
+
+  test('microseconds since the epoch survive a round trip, negative ones too', () => {
+    for (const us of [0, 1, -1, 1_714_546_500_123_456, -8_000_000_000_000_001]) {
+      expect(DateTime.fromMicrosecondsSinceEpoch(us, { isUtc: true }).microsecondsSinceEpoch).toBe(us);
+    }
+  });
+});

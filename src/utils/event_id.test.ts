@@ -1,0 +1,70 @@
+import { beforeEach, describe, expect, test } from 'vitest';
+import { DateTime, MICROS_PER_HOUR } from './date_time';
+import { eventIdInstant, newEventId, raiseEventIdFloor, raiseEventIdFloorFromAll, resetEventIdsForTest } from './event_id';
+import { DeviceId } from './device_id';
+
+beforeEach(() => resetEventIdsForTest());
+
+const stampOf = (id: string) => id.slice(0, 23);
+
+describe('newEventId', () => {
+  test('has the 37-character form', () => {
+    const id = newEventId(DateTime.utc(2024, 5, 1, 8, 15, 0, 123, 456));
+    expect(id).toMatch(/^20240501T081500\.123456Z-000000-[0-9a-f]{6}$/);
+    expect(id).toHaveLength(37);
+  });
+
+  test('two ids in one microsecond: the second is one microsecond later, both with sequence 000000', () => {
+    const t = DateTime.utc(2024, 5, 1, 8, 15);
+    const a = newEventId(t);
+    const b = newEventId(t);
+    expect(stampOf(a)).toBe('20240501T081500.000000Z');
+    expect(stampOf(b)).toBe('20240501T081500.000001Z');
+    expect(a.slice(24, 30)).toBe('000000');
+    expect(b.slice(24, 30)).toBe('000000');
+  });
+
+  test('stays increasing after the clock is set back, until the clock catches up', () => {
+    const t = DateTime.utc(2024, 5, 1, 9);
+    const ids = [newEventId(t), newEventId(t.subtract(MICROS_PER_HOUR)), newEventId(t.subtract(MICROS_PER_HOUR).add(5))];
+    expect(ids.map(stampOf)).toEqual([
+      '20240501T090000.000000Z',
+      '20240501T090000.000001Z',
+      '20240501T090000.000002Z',
+    ]);
+    expect(stampOf(newEventId(t.add(10)))).toBe('20240501T090000.000010Z');
+    const sorted = [...ids].sort();
+    expect(sorted).toEqual(ids);
+  });
+
+  test('a floor raised from a future key puts every new id after it', () => {
+    const future = '20990101T000000.000000Z-000000-abcdef';
+    raiseEventIdFloorFromAll(['20240101T000000.000000Z-000000-aaaaaa', future, 42]);
+    const id = newEventId(DateTime.utc(2024, 5, 1));
+    expect(id > future).toBe(true);
+    expect(stampOf(id)).toBe('20990101T000000.000001Z');
+  });
+
+  test('a greatest key that is no event id leaves the floor where it was', () => {
+    raiseEventIdFloor('20300101T000000.000000Z-000000-abcdef');
+    raiseEventIdFloorFromAll(['20990101T000000.000000Z-000000-abcdef', 'zzz-not-an-id']);
+    expect(stampOf(newEventId(DateTime.utc(2024, 1, 1)))).toBe('20300101T000000.000001Z');
+  });
+});
+
+describe('eventIdInstant', () => {
+  test('reads the leading timestamp back', () => {
+    const t = eventIdInstant('20240501T081500.123456Z-000000-3f9a1c')!;
+    expect(t.equals(DateTime.utc(2024, 5, 1, 8, 15, 0, 123, 456))).toBe(true);
+  });
+
+  test.each(['', 'abc', '2024-05-01T08:15:00.123456Z', '20240501T081500.12345Z-000000-3f9a1c'])(
+    '%j is no event id',
+    (text) => expect(eventIdInstant(text)).toBeUndefined(),
+  );
+});
+
+test('the per-run device id is one UUID for the whole run', () => {
+  expect(DeviceId.current).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(DeviceId.current).toBe(DeviceId.current);
+});
