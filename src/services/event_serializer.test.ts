@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { MedicationAdded, type MedicationEnded } from '../models/medication';
+import { MedicationAdded, type MedicationEnded, type MedicationScheduleChanged } from '../models/medication';
 import type { DomainEvent } from '../models/domain_event';
 import type { IntakeSnoozed } from '../models/intake';
 import { SpecialtyAdded } from '../models/specialty';
@@ -84,10 +84,12 @@ describe('round trip', () => {
     expect(EventSerializer.toMap(back)).toEqual(map);
   });
 
-  test('the schedule reads back equal to the one written', () => {
-    const added = events[0] as MedicationAdded;
-    const back = EventSerializer.fromMap(stored(added)) as MedicationAdded;
-    expect(back.schedule.equals(added.schedule)).toBe(true);
+  test('the schedules read back equal to the ones written', () => {
+    const added = events.find((e) => e.type === 'MedicationAdded')!;
+    const changed = events.find((e) => e.type === 'MedicationScheduleChanged')!;
+    const back = [added, changed].map((e) => EventSerializer.fromMap(stored(e)));
+    expect((back[0] as MedicationAdded).schedule.equals(added.schedule)).toBe(true);
+    expect((back[1] as MedicationScheduleChanged).newSchedule.equals(changed.newSchedule)).toBe(true);
   });
 });
 

@@ -21,15 +21,20 @@ import {
   MedicationResumed,
   MedicationScheduleChanged,
 } from '../models/medication';
-import type { Schedule } from '../models/schedule';
+import { DailyAtTimes, DoseSlot, EveryNHours, Weekday, type Schedule } from '../models/schedule';
 import { SpecialtyAdded, SpecialtyEdited, SpecialtyRemoved } from '../models/specialty';
 import { VitalsRecorded } from '../models/vitals';
-import { StubSchedule } from '../services/schedule_serializer';
 import { DateTime } from '../utils/date_time';
+import { TimeOfDay } from '../utils/time_of_day';
 
 /** A daily schedule with doses at the given hours, from 1 January 2024. */
 export function dailySchedule(id: string, hours: number[] = [9, 21]): Schedule {
-  return new StubSchedule(id, DateTime.local(2024, 1, 1), undefined, hours);
+  return new DailyAtTimes({
+    id,
+    startDate: DateTime.local(2024, 1, 1),
+    slots: hours.map((h) => new DoseSlot({ time: new TimeOfDay(h, 0), quantity: '1' })),
+    daysOfWeek: Weekday.values,
+  });
 }
 
 /** A fresh envelope at a local wall-clock time (ids follow the time, one microsecond apart at least). */
@@ -63,7 +68,18 @@ export function oneOfEachKind(): DomainEvent[] {
       formaFarmaceutica: 'comprimido',
       schedule: dailySchedule('s1'),
     }),
-    new MedicationScheduleChanged({ ...e(), medicationId: 'm1', newSchedule: dailySchedule('s2', [8]) }),
+    new MedicationScheduleChanged({
+      ...e(),
+      medicationId: 'm1',
+      newSchedule: new EveryNHours({
+        id: 's2',
+        startDate: DateTime.local(2024, 5, 1, 8, 0, 0, 0, 3),
+        endDate: DateTime.local(2024, 6, 1),
+        hours: 8,
+        anchor: new TimeOfDay(8, 0),
+        quantityPerIntake: '½',
+      }),
+    }),
     new MedicationPhotoChanged({ ...e(), medicationId: 'm1', newPhotoPath: '/docs/photos/b.jpg' }),
     new MedicationDoctorChanged({ ...e(), medicationId: 'm1' }),
     new MedicationNotesChanged({ ...e(), medicationId: 'm1', newNotes: 'ñandú «x»' }),
