@@ -1,4 +1,4 @@
-import { dayNumberOf, localDayNumber } from '../utils/calendar_days';
+import { dateOfDayNumber, dayNumberOf, daysInMonth, localDayNumber } from '../utils/calendar_days';
 import { DateTime, MICROS_PER_HOUR, MICROS_PER_MINUTE } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { ArgumentError, StateError } from '../utils/errors';
@@ -378,17 +378,12 @@ export class EveryNPeriod extends Schedule {
       return dayNumberOf(year, month, day) * MINUTES_PER_DAY + at;
     };
     return (w) => {
-      const day = Math.floor(w / MINUTES_PER_DAY);
-      if (!(Math.abs(day) < MAX_WALL_MINUTE / MINUTES_PER_DAY)) return undefined;
-      const date = DateTime.fromMillisecondsSinceEpoch(day * 86_400_000, { isUtc: true });
+      const date = dateOfDayNumber(Math.floor(w / MINUTES_PER_DAY));
       const months = (date.year - start.year) * 12 + date.month - start.month;
-      // One period before the estimate is always before w; one after it never is.
-      const k0 = Math.max(Math.floor(months / this.count) - 1, 0);
-      for (let k = k0; k < k0 + 4; k++) {
-        const o = occurrence(k);
-        if (o === undefined || o >= w) return o;
-      }
-      return undefined;
+      // The occurrence in or before w's month; the one after it lies in a later month.
+      const k = Math.max(Math.floor(months / this.count), 0);
+      const o = occurrence(k);
+      return o === undefined || o >= w ? o : occurrence(k + 1);
     };
   }
 
@@ -587,10 +582,8 @@ function firstDoseAtOrAfter(
     return n !== undefined && n >= w && n <= MAX_WALL_MINUTE ? n : undefined;
   };
   const first = step(fromWall);
-  if (first !== undefined) {
-    const c = localAtWall(first);
-    if (!c.isBefore(from) && steadyClock(from, c)) return c;
-  }
+  const steady = first === undefined ? undefined : steadyInstant(from, first);
+  if (steady !== undefined) return steady;
   // Near a clock change. A wall time more than the largest jump before `from`'s cannot land
   // at or after `from`, nor can one more than that jump after the best one land before it.
   let best: DateTime | undefined;
@@ -608,16 +601,29 @@ function firstDoseAtOrAfter(
 }
 
 /**
- * Whether the zone's offset stays the same around `from` and around `c`, so that every wall
- * time near them maps to one instant in order. Clock changes lie far more than a day apart.
+ * The instant of wall minute w (the first dose wall time at or after `from`'s) when the
+ * zone's offset stays the same around `from` and around that instant, so that every wall
+ * time near either maps to one instant, in order; else undefined. Clock changes lie far
+ * more than a day apart.
  */
-function steadyClock(from: DateTime, c: DateTime): boolean {
-  const beforeFrom = from.subtract(CLOCK_JUMP).timeZoneOffsetMinutes;
-  const afterC = c.add(CLOCK_JUMP).timeZoneOffsetMinutes;
-  if (c.difference(from) <= 15 * MICROS_PER_HOUR) return beforeFrom === afterC;
-  return (
-    beforeFrom === from.add(CLOCK_JUMP).timeZoneOffsetMinutes && afterC === c.subtract(CLOCK_JUMP).timeZoneOffsetMinutes
-  );
+function steadyInstant(from: DateTime, w: number): DateTime | undefined {
+  const offset = from.subtract(CLOCK_JUMP).timeZoneOffsetMinutes;
+  const c = atWallWithOffset(w, offset);
+  if (c.isBefore(from)) return undefined;
+  if (c.difference(from) <= 15 * MICROS_PER_HOUR) {
+    return c.add(CLOCK_JUMP).timeZoneOffsetMinutes === offset ? c : undefined;
+  }
+  if (from.add(CLOCK_JUMP).timeZoneOffsetMinutes !== offset) return undefined;
+  // Farther on the offset may be another season's: take it from there.
+  const there = c.timeZoneOffsetMinutes;
+  const d = there === offset ? c : atWallWithOffset(w, there);
+  const steady =
+    d.subtract(CLOCK_JUMP).timeZoneOffsetMinutes === there && d.add(CLOCK_JUMP).timeZoneOffsetMinutes === there;
+  return steady ? d : undefined;
+}
+
+function atWallWithOffset(w: number, offsetMinutes: number): DateTime {
+  return DateTime.fromMillisecondsSinceEpoch((w - offsetMinutes) * 60_000);
 }
 
 /** Wall times base, base + step, base + 2 × step, … */
@@ -650,10 +656,6 @@ function segmentDays(segments: readonly TaperingSegment[]): [number, number][] {
 
 function coveringSegment(spans: readonly [number, number][], day: number): number {
   return spans.findIndex(([first, last]) => first <= day && day <= last);
-}
-
-function daysInMonth(year: number, month: number): number {
-  return DateTime.utc(year, month + 1, 0).day;
 }
 
 // ---------------------------------------------------------------------------------------
