@@ -137,7 +137,7 @@ describe('units guessed from the medicine lookup', () => {
     expect(medUnitFromForma('Jarabe')).toBe('ml');
   });
 
-  test.each([
+  test.each<[{ forma?: string; name?: string; presentacion?: string }, MedUnit | undefined]>([
     // Form rules on the form win over nothing in the name.
     [{ forma: 'Granulado efervescente', name: 'Ibuprofeno 600 mg' }, 'sachet'],
     // Presentation rules on the name come before the form rules on the form.
