@@ -37,3 +37,17 @@ export const PERCENT_TEXTS: readonly (readonly [language: string, texts: readonl
 ];
 
 export const PERCENT_FRACTIONS = [0.7, 0.705, 1];
+
+/** Per language: the short day names and the day initials, Monday first. */
+export const WEEKDAY_TEXTS: readonly (readonly [language: string, short: readonly string[], initials: readonly string[]])[] = [
+  ['en', ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']],
+  ['ar', ['الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت', 'الأحد'], ['ن', 'ث', 'ر', 'خ', 'ج', 'س', 'ح']],
+  ['de', ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So'], ['Mo', 'Di', 'Mi', 'Do', 'Fr', 'Sa', 'So']],
+  ['es', ['lun', 'mar', 'mié', 'jue', 'vie', 'sáb', 'dom'], ['L', 'M', 'X', 'J', 'V', 'S', 'D']],
+  ['fr', ['lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.', 'dim.'], ['lun.', 'mar.', 'mer.', 'jeu.', 'ven.', 'sam.', 'dim.']],
+  ['it', ['lun', 'mar', 'mer', 'gio', 'ven', 'sab', 'dom'], ['lun', 'mar', 'mer', 'gio', 'ven', 'sab', 'dom']],
+  ['ja', ['月', '火', '水', '木', '金', '土', '日'], ['月', '火', '水', '木', '金', '土', '日']],
+  ['ko', ['월', '화', '수', '목', '금', '토', '일'], ['월', '화', '수', '목', '금', '토', '일']],
+  ['pt', ['seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.', 'dom.'], ['seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.', 'dom.']],
+  ['zh', ['周一', '周二', '周三', '周四', '周五', '周六', '周日'], ['一', '二', '三', '四', '五', '六', '日']],
+];
