@@ -1,8 +1,6 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/lifecycle';
 import { DateTime, MICROS_PER_SECOND } from '../utils/date_time';
-import { runWhenTreeIsWritable } from '../utils/tree_safe';
-import { useScreenShown } from './screen_visibility';
+import { useFollowWhileShown } from './screen_visibility';
 
 /** The timer functions the clock uses; injected so that tests run on fake time. */
 export interface DayTimers {
@@ -165,30 +163,16 @@ export class AppDay {
  * after a date change while it was hidden is told once, as it comes back.
  */
 export function useFollowsAppDay(onNewDay: () => void, appDay: AppDay = AppDay.instance): void {
-  const shown = useScreenShown();
-  const latest = useRef(onNewDay);
-  useLayoutEffect(() => {
-    latest.current = onNewDay;
-  });
-  // The date the screen last showed, kept across hiding.
-  const seenDay = useRef<DateTime | undefined>(undefined);
-
-  useEffect(() => {
-    if (!shown) return;
-    let active = true;
-    const deliver = () =>
-      runWhenTreeIsWritable(() => {
-        if (!active) return;
-        seenDay.current = appDay.today;
-        latest.current();
-      });
-    appDay.addListener(deliver);
-    const seen = seenDay.current;
-    if (seen === undefined) seenDay.current = appDay.today;
-    else if (!seen.equals(appDay.today)) deliver();
-    return () => {
-      active = false;
-      appDay.removeListener(deliver);
-    };
-  }, [shown, appDay]);
+  useFollowWhileShown(
+    appDay,
+    {
+      subscribe: (listener) => {
+        appDay.addListener(listener);
+        return () => appDay.removeListener(listener);
+      },
+      mark: () => appDay.today,
+      sameMark: (a, b) => a.equals(b),
+    },
+    onNewDay,
+  );
 }

@@ -1,7 +1,5 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { ServicesContainer, type RevisionedStore } from '../app/services_container';
-import { useScreenShown } from '../app/screen_visibility';
-import { runWhenTreeIsWritable } from './tree_safe';
+import { ServicesContainer } from '../app/services_container';
+import { useFollowWhileShown } from '../app/screen_visibility';
 
 /**
  * Calls `onStoreChanged` once for every change of the event store's revision while the screen
@@ -11,30 +9,13 @@ import { runWhenTreeIsWritable } from './tree_safe';
  */
 export function useReloadsOnStoreChange(onStoreChanged: () => void): void {
   const store = ServicesContainer.of().eventStore;
-  const shown = useScreenShown();
-  const latest = useRef(onStoreChanged);
-  useLayoutEffect(() => {
-    latest.current = onStoreChanged;
-  });
-  // The store and revision the screen last showed, kept across hiding.
-  const seen = useRef<{ store: RevisionedStore; revision: number } | undefined>(undefined);
-
-  useEffect(() => {
-    if (!shown) return;
-    let active = true;
-    const deliver = () =>
-      runWhenTreeIsWritable(() => {
-        if (!active) return;
-        seen.current = { store, revision: store.revision.value };
-        latest.current();
-      });
-    const unsubscribe = store.revision.subscribe(deliver);
-    const last = seen.current;
-    if (last?.store === store && last.revision !== store.revision.value) deliver();
-    else seen.current = { store, revision: store.revision.value };
-    return () => {
-      active = false;
-      unsubscribe();
-    };
-  }, [shown, store]);
+  useFollowWhileShown(
+    store,
+    {
+      subscribe: (listener) => store.revision.subscribe(listener),
+      mark: () => store.revision.value,
+      sameMark: (a, b) => a === b,
+    },
+    onStoreChanged,
+  );
 }
