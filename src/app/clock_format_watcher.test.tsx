@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { expect, test } from 'vitest';
-import { AppLocalizationsContext, AppLocalizationsEn } from '../l10n/gen/app_localizations';
+import { expect, test, vi } from 'vitest';
+import { LocalizationsScope } from '../l10n/gen/app_localizations';
 import { CLOCK_FORMAT_CHANNEL, MissingPluginError, askIs24HourFormat } from '../platform/channels';
 import { MemoryChannels } from '../platform/channels/memory';
 import { WebChannels, platformUses24HourClock } from '../platform/channels/web';
@@ -17,11 +17,11 @@ function Clock() {
 function app(channels: MemoryChannels, lifecycle: MemoryAppLifecycle, platformFlag = false) {
   return (
     <AlwaysUse24HourFormat.Provider value={platformFlag}>
-      <AppLocalizationsContext.Provider value={new AppLocalizationsEn()}>
+      <LocalizationsScope locale="en">
         <ClockFormatWatcher channels={channels} lifecycle={lifecycle}>
           <Clock />
         </ClockFormatWatcher>
-      </AppLocalizationsContext.Provider>
+      </LocalizationsScope>
     </AlwaysUse24HourFormat.Provider>
   );
 }
@@ -63,9 +63,9 @@ test.each([
 
 test('without a watcher a view reads the platform flag', () => {
   render(
-    <AppLocalizationsContext.Provider value={new AppLocalizationsEn('ko')}>
+    <LocalizationsScope locale="ko">
       <Clock />
-    </AppLocalizationsContext.Provider>,
+    </LocalizationsScope>,
   );
   expect(clockText()).toBe(platformUses24HourClock() ? '13:05' : '오후 1:05');
 });
@@ -76,4 +76,14 @@ test('the browser answers from its own hour cycle and has no other native calls'
   await expect(web.channel('com.kestrin.quelvo/background_time').invokeMethod('begin')).rejects.toBeInstanceOf(
     MissingPluginError,
   );
+});
+
+test('a view without a catalogue formats in the device locale written in full', () => {
+  function Locale() {
+    return <span data-testid="locale">{useViewFormat().localeName}</span>;
+  }
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['pt-BR', 'en']);
+  render(<Locale />);
+  expect(screen.getByTestId('locale').textContent).toBe('pt_BR');
+  vi.restoreAllMocks();
 });

@@ -1,3 +1,6 @@
+import { supportedLocales } from '../l10n/gen/app_localizations';
+import type { LanguageCode } from '../l10n/plural';
+
 /** A locale as the app passes it around: a language and, optionally, a script and a country. */
 export interface Locale {
   readonly languageCode: string;
@@ -5,12 +8,11 @@ export interface Locale {
   readonly countryCode?: string | undefined;
 }
 
-/** The interface languages, English first: it serves whenever nothing else fits. */
-export const SUPPORTED_APP_LANGUAGES = ['en', 'ar', 'de', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'zh'] as const;
-export type AppLanguage = (typeof SUPPORTED_APP_LANGUAGES)[number];
+export type AppLanguage = LanguageCode;
 
+/** One of the ten interface languages, compared exactly. */
 export function isSupportedAppLanguage(code: string): code is AppLanguage {
-  return (SUPPORTED_APP_LANGUAGES as readonly string[]).includes(code);
+  return (supportedLocales as readonly string[]).includes(code);
 }
 
 /**

@@ -1,9 +1,9 @@
 import { expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/gen/app_localizations';
+import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
 import { DateTime, MICROS_PER_HOUR, MICROS_PER_MINUTE, MICROS_PER_SECOND } from './date_time';
 import { upcomingRelativeLabel } from './relative_labels';
 
-const l10n = new AppLocalizationsEn();
+const l10n = lookupAppLocalizations('en');
 
 test.each([
   ['30 s in the past', DateTime.local(2024, 5, 10, 12), -30 * MICROS_PER_SECOND, 'in 0 min'],

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../l10n/gen/app_localizations';
+import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
 import { DayMoment } from '../models/day_moment';
 import { WEEKDAY_TEXTS } from '../test/format_texts';
 import { DateTime } from './date_time';
@@ -47,6 +47,16 @@ describe('day names', () => {
 });
 
 test('each day moment has its own catalogue name', () => {
-  const l10n = new AppLocalizationsEn();
-  expect(DayMoment.values.map((m) => momentName(m, l10n))).toEqual(['Breakfast', 'Lunch', 'Dinner', 'Bedtime']);
+  expect(DayMoment.values.map((m) => momentName(m, lookupAppLocalizations('en')))).toEqual([
+    'Breakfast',
+    'Lunch',
+    'Dinner',
+    'Bedtime',
+  ]);
+  expect(DayMoment.values.map((m) => momentName(m, lookupAppLocalizations('es')))).toEqual([
+    'Desayuno',
+    'Comida',
+    'Cena',
+    'Al acostarse',
+  ]);
 });

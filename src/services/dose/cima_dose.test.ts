@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/gen/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
+import { englishTextsAs } from '../../test/l10n';
 import { cimaDoseSuggestion, cimaSuggestionText, decimalSymbolOf } from './cima_dose';
 
 describe('cimaDoseSuggestion', () => {
@@ -43,9 +44,10 @@ describe('cimaDoseSuggestion', () => {
   });
 
   test('the catalogue wraps the suggestion in its own locale', () => {
-    expect(cimaSuggestionText(new AppLocalizationsEn(), '2,5 mg/ml')).toBe('Standard dose: 2.5 mg/ml');
-    expect(cimaSuggestionText(new AppLocalizationsEn('es'), '2,5 mg/ml')).toBe('Standard dose: 2,5 mg/ml');
-    expect(cimaSuggestionText(new AppLocalizationsEn(), '5 mg + 10 mg')).toBeUndefined();
+    expect(cimaSuggestionText(lookupAppLocalizations('en'), '2,5 mg/ml')).toBe('Standard dose: 2.5 mg/ml');
+    expect(cimaSuggestionText(lookupAppLocalizations('es'), '2,5 mg/ml')).toBe('Dosis estándar habitual: 2,5 mg/ml');
+    expect(cimaSuggestionText(englishTextsAs('de'), '500 mg')).toBe('Standard dose: 500 mg');
+    expect(cimaSuggestionText(lookupAppLocalizations('en'), '5 mg + 10 mg')).toBeUndefined();
   });
 
   test.each([

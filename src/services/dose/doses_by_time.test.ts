@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
-import { AppLocalizationsEn } from '../../l10n/gen/app_localizations';
+import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
+import { englishTextsAs } from '../../test/l10n';
 import { DoseSlot } from '../../models/schedule';
 import { TimeOfDay } from '../../utils/time_of_day';
 import { formatClock, formatClockFor } from '../../utils/time_format';
@@ -11,17 +12,17 @@ const slots = [
 ];
 
 test.each([
-  ['en', '1 pill at 8:00 AM, ½ pill at 9:30 PM'],
-  ['es', '1 pastilla at 8:00, ½ pastilla at 21:30'],
-  ['ja', '1 錠 at 8:00、½ 錠 at 21:30'],
-  ['ar', '1 حبة at 8:00 ص، ½ حبة at 9:30 م'],
-])('%s', (localeName, line) => {
-  const l10n = new AppLocalizationsEn(localeName);
+  ['en', lookupAppLocalizations('en'), '1 pill at 8:00 AM, ½ pill at 9:30 PM'],
+  ['de', lookupAppLocalizations('de'), '1 Tablette um 08:00 Uhr, ½ Tablette um 21:30 Uhr'],
+  ['ja', lookupAppLocalizations('ja'), '1 錠 を 8:00、½ 錠 を 21:30'],
+  ['es', englishTextsAs('es'), '1 pastilla at 8:00, ½ pastilla at 21:30'],
+  ['ar', englishTextsAs('ar'), '1 حبة at 8:00 ص، ½ حبة at 9:30 م'],
+])('%s', (localeName, l10n, line) => {
   expect(dosesByTime(slots, l10n, (t) => formatClockFor(localeName, t))).toBe(line);
 });
 
 test('the caller formats the times; no slots give an empty line', () => {
-  const l10n = new AppLocalizationsEn();
+  const l10n = lookupAppLocalizations('en');
   expect(dosesByTime(slots.slice(1), l10n, formatClock)).toBe('½ pill at 21:30');
   expect(dosesByTime([], l10n, formatClock)).toBe('');
 });
