@@ -222,7 +222,8 @@ function naive(s: Schedule, from: DateTime): DateTime | undefined {
 describe('dose instants around clock changes, in several zones', () => {
   const zone = process.env.TZ;
   afterAll(() => {
-    process.env.TZ = zone;
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
   });
 
   const sweep = (zoneName: string, days: [number, number, number][]) => {

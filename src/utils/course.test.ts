@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
 import { DailyAtTimes, DoseSlot, type Schedule, TaperingSchedule, TaperingSegment } from '../models/schedule';
-import { addCalendarDays, calendarDaysBetween, startOfDay } from './calendar_days';
+import { addCalendarDays, calendarDaysBetween, dateOfDayNumber, dayNumberOf, daysInMonth, startOfDay } from './calendar_days';
 import { courseEnd, daysLeft, endedBySegments, isFinished } from './course';
-import { DateTime } from './date_time';
+import { DateTime, MICROS_PER_DAY } from './date_time';
 import { TimeOfDay } from './time_of_day';
 
 // Europe/Madrid: the clocks go forward on 2024-03-31 and back on 2024-10-27.
@@ -36,6 +36,20 @@ describe('calendar days', () => {
     expect(addCalendarDays(L(2024, 1, 31, 8), 30).toIso()).toBe('2024-03-01T08:00:00.000');
     expect(addCalendarDays(DateTime.utc(2024, 3, 30, 23), 1).toIso()).toBe('2024-03-31T23:00:00.000Z');
     expect(addCalendarDays(L(2024, 10, 28, 2, 30), -1).toUtc().toIso()).toBe('2024-10-27T00:30:00.000Z');
+  });
+
+  test('day numbers agree with the UTC calendar, leap centuries and far years included', () => {
+    for (const day of [-719_528, -1, 0, 11_016, 19_782, 47_540, 2_932_896, 100_000_000]) {
+      const d = DateTime.fromMillisecondsSinceEpoch(day * 86_400_000, { isUtc: true });
+      expect(dateOfDayNumber(day)).toEqual({ year: d.year, month: d.month, day: d.day });
+      expect(dayNumberOf(d.year, d.month, d.day)).toBe(day);
+    }
+    for (let day = 10_900; day < 11_400; day++) {
+      const d = DateTime.fromMicrosecondsSinceEpoch(day * MICROS_PER_DAY, { isUtc: true });
+      expect(dayNumberOf(d.year, d.month, d.day)).toBe(day);
+    }
+    expect(dayNumberOf(2024, 13, 32)).toBe(dayNumberOf(2025, 2, 1));
+    expect([daysInMonth(2024, 2), daysInMonth(2100, 2), daysInMonth(2000, 2), daysInMonth(2023, 4)]).toEqual([29, 28, 29, 30]);
   });
 
   test('startOfDay is local midnight, also of a UTC instant', () => {
