@@ -1,4 +1,5 @@
 import type { DateTime } from '../utils/date_time';
+import { eventKind } from './domain_event';
 
 export interface VitalsFields {
   /** The event id of the event that recorded it. */
@@ -48,3 +49,13 @@ export class Vitals {
     );
   }
 }
+
+export class VitalsRecorded extends eventKind('VitalsRecorded')<{
+  measuredAt: DateTime;
+  systolic?: number | undefined;
+  diastolic?: number | undefined;
+  spo2?: number | undefined;
+  pulse?: number | undefined;
+  glucose?: number | undefined;
+  weight?: number | undefined;
+}> {}
