@@ -1,4 +1,5 @@
 import type { DateTime } from '../utils/date_time';
+import type { DayMoment } from './day_moment';
 import { defineEnum } from '../utils/enum';
 import { TimeOfDay } from '../utils/time_of_day';
 
@@ -19,16 +20,13 @@ export type CalendarSameDayReminder = (typeof CalendarSameDayReminder.values)[nu
 export const ThemeMode = defineEnum('ThemeMode', ['system', 'light', 'dark']);
 export type ThemeMode = (typeof ThemeMode.values)[number];
 
-/** The four meal moments by name, as the settings keep one time for each. */
-export type MealMoment = 'desayuno' | 'comida' | 'cena' | 'alAcostarse';
-
 /** The settings field that holds each meal moment's time. */
 export const MOMENT_TIME_FIELD = {
   desayuno: 'desayunoTime',
   comida: 'comidaTime',
   cena: 'cenaTime',
   alAcostarse: 'alAcostarseTime',
-} as const satisfies Record<MealMoment, keyof AppSettingsFields>;
+} as const satisfies Record<DayMoment, keyof AppSettingsFields>;
 
 export interface AppSettingsFields {
   themeMode: ThemeMode;
@@ -186,7 +184,7 @@ export class AppSettings implements AppSettingsFields {
   static readonly defaults = new AppSettings();
 
   /** The time the user keeps for a meal moment. */
-  momentTime(moment: MealMoment): TimeOfDay {
+  momentTime(moment: DayMoment): TimeOfDay {
     return this[MOMENT_TIME_FIELD[moment]];
   }
 }

@@ -6,8 +6,8 @@ import {
   MOMENT_TIME_FIELD,
   ThemeMode,
   type AppSettingsFields,
-  type MealMoment,
 } from '../models/app_settings';
+import type { DayMoment } from '../models/day_moment';
 import type { Box } from '../platform/store';
 import { DateTime } from '../utils/date_time';
 import type { Enum } from '../utils/enum';
@@ -259,7 +259,7 @@ export class SettingsService {
 
   setAppMode = (mode: AppMode): Promise<void> => this.#update({ appMode: mode });
 
-  setMealMoments(times: Partial<Record<MealMoment, TimeOfDay>>): Promise<void> {
+  setMealMoments(times: Partial<Record<DayMoment, TimeOfDay>>): Promise<void> {
     return this.#update({
       desayunoTime: times.desayuno,
       comidaTime: times.comida,
@@ -268,7 +268,7 @@ export class SettingsService {
     });
   }
 
-  setMomentTime(moment: MealMoment, time: TimeOfDay): Promise<void> {
+  setMomentTime(moment: DayMoment, time: TimeOfDay): Promise<void> {
     return this.#update({ [MOMENT_TIME_FIELD[moment]]: time });
   }
 
