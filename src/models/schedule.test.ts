@@ -94,7 +94,12 @@ describe('nextIntake', () => {
     ['weekly on Monday, asked on a Tuesday', weekly([[9, 0]], ['mon']), L(2024, 5, 7, 12), '2024-05-13T09:00:00.000'],
     ['weekly, the end before that Monday', weekly([[9, 0]], ['mon'], L(2024, 5, 12, 23, 59, 59)), L(2024, 5, 7, 12), null],
     ['weekly with no day never falls due', weekly([[9, 0]], []), L(2024, 5, 7), null],
-    ['a bedtime at 00:30 falls on the next calendar date', daily([[0, 30]]), L(2024, 5, 1, 23), '2024-05-02T00:30:00.000'],
+    [
+      'a bedtime at 00:30 is due on the next calendar date',
+      new DailyAtTimes({ id: 'b', startDate: START, slots: [slot(21, 0, '1', 'cena'), slot(0, 30, '1', 'alAcostarse')], daysOfWeek: ['wed'] }),
+      L(2024, 5, 1, 21, 0, 1),
+      '2024-05-08T00:30:00.000',
+    ],
     ['daily, the wall time is kept over the spring change', daily([[9, 0]]), L(2024, 3, 30, 10), '2024-03-31T07:00:00.000Z'],
     ['spring: the real 03:00 comes before the skipped 02:30', daily([[2, 30], [3, 0]]), L(2024, 3, 31), '2024-03-31T01:00:00.000Z'],
     ['spring: then the skipped 02:30, moved to 03:30', daily([[2, 30], [3, 0]]), L(2024, 3, 31, 3, 0, 1), '2024-03-31T01:30:00.000Z'],
@@ -222,7 +227,8 @@ function naive(s: Schedule, from: DateTime): DateTime | undefined {
 describe('dose instants around clock changes, in several zones', () => {
   const zone = process.env.TZ;
   afterAll(() => {
-    process.env.TZ = zone;
+    if (zone === undefined) delete process.env.TZ;
+    else process.env.TZ = zone;
   });
 
   const sweep = (zoneName: string, days: [number, number, number][]) => {

@@ -1,4 +1,4 @@
-import { dayNumberOf, localDayNumber } from '../utils/calendar_days';
+import { dateOfDayNumber, dayNumberOf, daysInMonth, localDayNumber } from '../utils/calendar_days';
 import { DateTime, MICROS_PER_HOUR, MICROS_PER_MINUTE } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { ArgumentError, StateError } from '../utils/errors';
@@ -195,22 +195,9 @@ abstract class SlotSchedule extends Schedule {
   }
 
   override nextIntake(from: DateTime): DateTime | undefined {
-    const end = this.endDate;
-    if (end !== undefined && from.isAfter(end)) return undefined;
-    const t = searchStart(from, this.startDate);
-    const { day: firstDay, wall } = wallOf(t);
     const onDay = weekdayMask(this.daysOfWeek);
     const minutes = this.#minutes;
-    const next = (w: number): number | undefined => {
-      let day = Math.floor(w / MINUTES_PER_DAY);
-      for (let m = w - day * MINUTES_PER_DAY; day < firstDay + DAILY_HORIZON_DAYS; day++, m = 0) {
-        if (!onDay[weekdayIndex(day)]) continue;
-        const x = firstAtOrAbove(minutes, m);
-        if (x !== undefined) return day * MINUTES_PER_DAY + x;
-      }
-      return undefined;
-    };
-    return notAfter(firstDoseAtOrAfter(t, wall, next), end);
+    return firstDoseOnDays(this, from, DAILY_HORIZON_DAYS, (day) => (onDay[weekdayIndex(day)] ? minutes : NO_TIMES));
   }
 
   protected sameSlots(o: SlotSchedule): boolean {
@@ -285,29 +272,15 @@ export class EveryNHours extends Schedule {
 
   override nextIntake(from: DateTime): DateTime | undefined {
     if (!(this.hours > 0)) return undefined;
-    const end = this.endDate;
-    if (end !== undefined && from.isAfter(end)) return undefined;
-    const t = searchStart(from, this.startDate);
-    const { day: firstDay, wall } = wallOf(t);
-    let next: (w: number) => number | undefined;
     if (24 % this.hours === 0) {
-      // The same clock hours every day, whatever the start date.
+      // The same clock hours every day, whatever the start date: the day of `from` or the next.
       const minutes: number[] = [];
       for (let h = this.anchor.hour % this.hours; h < 24; h += this.hours) minutes.push(h * 60 + this.anchor.minute);
-      next = (w) => {
-        let day = Math.floor(w / MINUTES_PER_DAY);
-        for (let m = w - day * MINUTES_PER_DAY; day <= firstDay + 1; day++, m = 0) {
-          const x = firstAtOrAbove(minutes, m);
-          if (x !== undefined) return day * MINUTES_PER_DAY + x;
-        }
-        return undefined;
-      };
-    } else {
-      // A steady rhythm of clock hours from the anchor on the start date, across midnight.
-      const base = localDayNumber(this.startDate) * MINUTES_PER_DAY + this.anchor.minuteOfDay;
-      next = periodic(base, this.hours * 60);
+      return firstDoseOnDays(this, from, 2, () => minutes);
     }
-    return notAfter(firstDoseAtOrAfter(t, wall, next), end);
+    // A steady rhythm of clock hours from the anchor on the start date, across midnight.
+    const base = localDayNumber(this.startDate) * MINUTES_PER_DAY + this.anchor.minuteOfDay;
+    return firstDoseWithin(this, searchStart(from, this.startDate), periodic(base, this.hours * 60));
   }
 
   override equals(o: Schedule | null | undefined): boolean {
@@ -350,10 +323,6 @@ export class EveryNPeriod extends Schedule {
   override nextIntake(from: DateTime): DateTime | undefined {
     // A count below 1 has no rhythm; the builder and the map reader refuse it.
     if (!(this.count >= 1)) return undefined;
-    const end = this.endDate;
-    if (end !== undefined && from.isAfter(end)) return undefined;
-    const t = from.toLocal();
-    const { wall } = wallOf(t);
     const start = this.startDate.toLocal();
     const at = this.time.minuteOfDay;
     let next: (w: number) => number | undefined;
@@ -363,7 +332,8 @@ export class EveryNPeriod extends Schedule {
       const days = this.unit === PeriodUnit.week ? 7 * this.count : this.count;
       next = periodic(dayNumberOf(start.year, start.month, start.day) * MINUTES_PER_DAY + at, days * MINUTES_PER_DAY);
     }
-    return notAfter(firstDoseAtOrAfter(t, wall, next), end);
+    // Counted from the start date's date at `time`, which may lie before the start itself.
+    return firstDoseWithin(this, from.toLocal(), next);
   }
 
   // Months are always counted from the start date, clamped to the month's length, so that a
@@ -378,17 +348,12 @@ export class EveryNPeriod extends Schedule {
       return dayNumberOf(year, month, day) * MINUTES_PER_DAY + at;
     };
     return (w) => {
-      const day = Math.floor(w / MINUTES_PER_DAY);
-      if (!(Math.abs(day) < MAX_WALL_MINUTE / MINUTES_PER_DAY)) return undefined;
-      const date = DateTime.fromMillisecondsSinceEpoch(day * 86_400_000, { isUtc: true });
+      const date = dateOfDayNumber(Math.floor(w / MINUTES_PER_DAY));
       const months = (date.year - start.year) * 12 + date.month - start.month;
-      // One period before the estimate is always before w; one after it never is.
-      const k0 = Math.max(Math.floor(months / this.count) - 1, 0);
-      for (let k = k0; k < k0 + 4; k++) {
-        const o = occurrence(k);
-        if (o === undefined || o >= w) return o;
-      }
-      return undefined;
+      // The occurrence in or before w's month; the one after it lies in a later month.
+      const k = Math.max(Math.floor(months / this.count), 0);
+      const o = occurrence(k);
+      return o === undefined || o >= w ? o : occurrence(k + 1);
     };
   }
 
@@ -434,36 +399,17 @@ export class TaperingSchedule extends Schedule {
   }
 
   override nextIntake(from: DateTime): DateTime | undefined {
-    const end = this.endDate;
-    if (end !== undefined && from.isAfter(end)) return undefined;
-    const t = searchStart(from, this.startDate);
-    const { day: firstDay, wall } = wallOf(t);
     const onDay = weekdayMask(this.daysOfWeek);
     const spans = segmentDays(this.segments);
     const minutes = this.segments.map((s) => s.times.map((x) => x.minuteOfDay).sort((a, b) => a - b));
-    const next = (w: number): number | undefined => {
-      let day = Math.floor(w / MINUTES_PER_DAY);
-      let m = w - day * MINUTES_PER_DAY;
-      while (day < firstDay + TAPERING_HORIZON_DAYS) {
-        const i = coveringSegment(spans, day);
-        if (i < 0) {
-          // No stage covers the days up to the next stage's first day: jump there.
-          let nextStart = Infinity;
-          for (const [first] of spans) if (first > day && first < nextStart) nextStart = first;
-          day = nextStart;
-          m = 0;
-          continue;
-        }
-        if (onDay[weekdayIndex(day)]) {
-          const x = firstAtOrAbove(minutes[i]!, m);
-          if (x !== undefined) return day * MINUTES_PER_DAY + x;
-        }
-        day++;
-        m = 0;
-      }
-      return undefined;
-    };
-    return notAfter(firstDoseAtOrAfter(t, wall, next), end);
+    return firstDoseOnDays(this, from, TAPERING_HORIZON_DAYS, (day) => {
+      const i = coveringSegment(spans, day);
+      if (i >= 0) return onDay[weekdayIndex(day)] ? minutes[i]! : NO_TIMES;
+      // No stage covers the days up to the next stage's first day: go on from there.
+      let nextStart = Infinity;
+      for (const [first] of spans) if (first > day && first < nextStart) nextStart = first;
+      return nextStart;
+    });
   }
 
   override equals(o: Schedule | null | undefined): boolean {
@@ -587,10 +533,8 @@ function firstDoseAtOrAfter(
     return n !== undefined && n >= w && n <= MAX_WALL_MINUTE ? n : undefined;
   };
   const first = step(fromWall);
-  if (first !== undefined) {
-    const c = localAtWall(first);
-    if (!c.isBefore(from) && steadyClock(from, c)) return c;
-  }
+  const steady = first === undefined ? undefined : steadyInstant(from, first);
+  if (steady !== undefined) return steady;
   // Near a clock change. A wall time more than the largest jump before `from`'s cannot land
   // at or after `from`, nor can one more than that jump after the best one land before it.
   let best: DateTime | undefined;
@@ -608,25 +552,77 @@ function firstDoseAtOrAfter(
 }
 
 /**
- * Whether the zone's offset stays the same around `from` and around `c`, so that every wall
- * time near them maps to one instant in order. Clock changes lie far more than a day apart.
+ * The instant of wall minute w (the first dose wall time at or after `from`'s) when the
+ * zone's offset stays the same around `from` and around that instant, so that every wall
+ * time near either maps to one instant, in order; else undefined. Clock changes lie far
+ * more than a day apart.
  */
-function steadyClock(from: DateTime, c: DateTime): boolean {
-  const beforeFrom = from.subtract(CLOCK_JUMP).timeZoneOffsetMinutes;
-  const afterC = c.add(CLOCK_JUMP).timeZoneOffsetMinutes;
-  if (c.difference(from) <= 15 * MICROS_PER_HOUR) return beforeFrom === afterC;
-  return (
-    beforeFrom === from.add(CLOCK_JUMP).timeZoneOffsetMinutes && afterC === c.subtract(CLOCK_JUMP).timeZoneOffsetMinutes
-  );
+function steadyInstant(from: DateTime, w: number): DateTime | undefined {
+  const offset = from.subtract(CLOCK_JUMP).timeZoneOffsetMinutes;
+  const c = atWallWithOffset(w, offset);
+  if (c.isBefore(from)) return undefined;
+  if (c.difference(from) <= 15 * MICROS_PER_HOUR) {
+    return c.add(CLOCK_JUMP).timeZoneOffsetMinutes === offset ? c : undefined;
+  }
+  if (from.add(CLOCK_JUMP).timeZoneOffsetMinutes !== offset) return undefined;
+  // Farther on the offset may be another season's: take it from there.
+  const there = c.timeZoneOffsetMinutes;
+  const d = there === offset ? c : atWallWithOffset(w, there);
+  const steady =
+    d.subtract(CLOCK_JUMP).timeZoneOffsetMinutes === there && d.add(CLOCK_JUMP).timeZoneOffsetMinutes === there;
+  return steady ? d : undefined;
+}
+
+function atWallWithOffset(w: number, offsetMinutes: number): DateTime {
+  return DateTime.fromMillisecondsSinceEpoch((w - offsetMinutes) * 60_000);
+}
+
+const NO_TIMES: readonly number[] = [];
+
+/**
+ * The first dose of a rule that gives each day's dose times: `timesOn(day)` answers that
+ * day's minutes of the day, ascending, or the next day number that can have any. Days are
+ * counted from the date of `from` (or of the start date, when later), up to `horizonDays`.
+ */
+function firstDoseOnDays(
+  schedule: Schedule,
+  from: DateTime,
+  horizonDays: number,
+  timesOn: (day: number) => readonly number[] | number,
+): DateTime | undefined {
+  const t = searchStart(from, schedule.startDate);
+  const firstDay = wallOf(t).day;
+  const next = (w: number): number | undefined => {
+    let day = Math.floor(w / MINUTES_PER_DAY);
+    let m = w - day * MINUTES_PER_DAY;
+    while (day < firstDay + horizonDays) {
+      const times = timesOn(day);
+      if (typeof times === 'number') {
+        day = Math.max(times, day + 1);
+        m = 0;
+        continue;
+      }
+      const x = firstAtOrAbove(times, m);
+      if (x !== undefined) return day * MINUTES_PER_DAY + x;
+      day++;
+      m = 0;
+    }
+    return undefined;
+  };
+  return firstDoseWithin(schedule, t, next);
+}
+
+/** The first dose at or after t (local) among the wall times `next` lists, none after the end date. */
+function firstDoseWithin(schedule: Schedule, t: DateTime, next: (w: number) => number | undefined): DateTime | undefined {
+  const end = schedule.endDate;
+  if (end !== undefined && t.isAfter(end)) return undefined;
+  const due = firstDoseAtOrAfter(t, wallOf(t).wall, next);
+  return due !== undefined && end !== undefined && due.isAfter(end) ? undefined : due;
 }
 
 /** Wall times base, base + step, base + 2 × step, … */
 function periodic(base: number, stepMinutes: number): (w: number) => number {
   return (w) => (w <= base ? base : base + stepMinutes * Math.ceil((w - base) / stepMinutes));
-}
-
-function notAfter(t: DateTime | undefined, end: DateTime | undefined): DateTime | undefined {
-  return t !== undefined && end !== undefined && t.isAfter(end) ? undefined : t;
 }
 
 function firstAtOrAbove(sorted: readonly number[], m: number): number | undefined {
@@ -650,10 +646,6 @@ function segmentDays(segments: readonly TaperingSegment[]): [number, number][] {
 
 function coveringSegment(spans: readonly [number, number][], day: number): number {
   return spans.findIndex(([first, last]) => first <= day && day <= last);
-}
-
-function daysInMonth(year: number, month: number): number {
-  return DateTime.utc(year, month + 1, 0).day;
 }
 
 // ---------------------------------------------------------------------------------------
