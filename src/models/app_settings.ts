@@ -189,7 +189,8 @@ export class AppSettings implements AppSettingsFields {
   }
 }
 
-function definedOnly<T extends object>(f: T): Partial<T> {
+/** The fields given a value; those given as undefined are left out. */
+export function definedOnly<T extends object>(f: T): Partial<T> {
   return Object.fromEntries(Object.entries(f).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 

@@ -1,27 +1,10 @@
 import { newEnvelope } from '../models/domain_event';
-import { MedicalProfileUpdated, type MedicalProfileFields } from '../models/medical_profile';
+import { MedicalProfileUpdated, TEXT_FIELDS, type MedicalProfileFields } from '../models/medical_profile';
 import { DateTime } from '../utils/date_time';
 import { sameDateTime } from '../utils/optional';
 import type { EventStoreService } from './event_store_service';
 
 export type MedicalProfileInput = Omit<MedicalProfileFields, 'updatedAt'>;
-
-const TEXTS = [
-  'bloodType',
-  'allergies',
-  'conditions',
-  'emergencyContactName',
-  'emergencyContactPhone',
-  'notes',
-  'fullName',
-  'healthCardId',
-  'surgeries',
-  'emergencyContact2Name',
-  'emergencyContact2Phone',
-  'doctorName',
-  'doctorCenter',
-  'doctorPhone',
-] as const;
 
 /** Local midnight of the date's own day. */
 function dateOnly(t: DateTime | undefined): DateTime | undefined {
@@ -46,7 +29,7 @@ export class MedicalProfileService {
   static sameContent(a: MedicalProfileInput, b: MedicalProfileInput): boolean {
     return (
       sameDateTime(dateOnly(a.birthDate), dateOnly(b.birthDate)) &&
-      TEXTS.every((k) => normalised(a[k]) === normalised(b[k]))
+      TEXT_FIELDS.every((k) => normalised(a[k]) === normalised(b[k]))
     );
   }
 

@@ -124,7 +124,15 @@ describe('loading', () => {
     await s.setMealMoments({ cena: new TimeOfDay(20, 45) });
     const again = new SettingsService(await new WebStore('t').openBox<StoredMap>('settings'));
     await again.load();
-    expect(again.settings).toEqual(s.settings);
+    const a = again.settings;
+    // DateTime keeps its instant in private fields, which toEqual does not see.
+    expect(a).toEqual(s.settings);
+    expect(a.guardianConsentAt?.equals(T0)).toBe(true);
+    expect(a.guardianActivatedAt?.equals(T0)).toBe(true);
+    expect(a.missedSweptUntil?.equals(DateTime.local(2025, 3, 9, 23, 59, 59, 999, 5))).toBe(true);
+    expect(a.adherenceAlertSeenUntil.get('m1')?.equals(DateTime.utc(2025, 3, 1))).toBe(true);
+    expect(a.guardianEmail).toBe('ana@example.org');
+    expect(a.patientName).toBe('Ana');
     expect(Object.keys(web.get(SETTINGS_KEY)!)).toHaveLength(35);
   });
 });

@@ -3,6 +3,7 @@ import {
   AppSettings,
   CalendarSameDayReminder,
   clampGuardianThresholdDays,
+  definedOnly,
   MOMENT_TIME_FIELD,
   ThemeMode,
   type AppSettingsFields,
@@ -46,10 +47,9 @@ function copyWith(s: AppSettings, c: Changes): AppSettings {
     clearGuardianReconsentSnoozedAt,
     ...values
   } = c;
-  const given = Object.fromEntries(Object.entries(values).filter(([, v]) => v !== undefined));
   return new AppSettings({
     ...s,
-    ...given,
+    ...definedOnly(values),
     healthHubEnabled: s.healthHubEnabled,
     adherenceThresholdPct: s.adherenceThresholdPct,
     adherenceWindowDays: s.adherenceWindowDays,
@@ -326,7 +326,7 @@ export class SettingsService {
       guardianConsentAt: consentAt,
       clearGuardianConsentAt: consentAt === undefined,
       guardianConsentVersion: version,
-      clearGuardianConsentVersion: consentAt === undefined || version === undefined,
+      clearGuardianConsentVersion: consentAt === undefined,
       clearGuardianReconsentSnoozedAt: consented || consentAt === undefined,
     });
   }

@@ -1,18 +1,11 @@
 import { newEnvelope } from '../models/domain_event';
-import { VitalsRecorded, type Vitals } from '../models/vitals';
+import { VitalsRecorded, type Vitals, type VitalsFields } from '../models/vitals';
 import type { DateTime } from '../utils/date_time';
 import { ArgumentError } from '../utils/errors';
 import type { EventStoreService } from './event_store_service';
 
-export interface VitalsReading {
-  measuredAt: DateTime;
-  systolic?: number | undefined;
-  diastolic?: number | undefined;
-  spo2?: number | undefined;
-  pulse?: number | undefined;
-  glucose?: number | undefined;
-  weight?: number | undefined;
-}
+/** A reading to record: when it was taken and at least one measure. */
+export type VitalsReading = Omit<VitalsFields, 'id'>;
 
 /** Records and lists the user's vitals readings. */
 export class VitalsService {
