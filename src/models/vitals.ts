@@ -50,12 +50,5 @@ export class Vitals {
   }
 }
 
-export class VitalsRecorded extends eventKind('VitalsRecorded')<{
-  measuredAt: DateTime;
-  systolic?: number | undefined;
-  diastolic?: number | undefined;
-  spo2?: number | undefined;
-  pulse?: number | undefined;
-  glucose?: number | undefined;
-  weight?: number | undefined;
-}> {}
+/** The `id` of the reading is the event id. */
+export class VitalsRecorded extends eventKind('VitalsRecorded')<Omit<VitalsFields, 'id'>> {}

@@ -51,10 +51,12 @@ export type EventMap = Record<string, unknown>;
 /** Left out of the map instead of written. */
 const OMIT = Symbol('omit');
 
+// Properties rather than methods, so that the compiler checks each codec against its field
+// in both directions.
 interface FieldCodec<T> {
-  write(value: T): unknown;
+  write: (value: T) => unknown;
   /** Reads `key` of the map; throws when the stored value cannot be read. */
-  read(map: EventMap, key: string): T;
+  read: (map: EventMap, key: string) => T;
 }
 
 /** The kind of a value for error texts, never the value: it may be medical data, and it goes to the debug log. */
@@ -152,14 +154,14 @@ type Fields<E> = Omit<E, keyof DomainEventBase>;
 /** One codec per field of the kind, in stored key order. */
 type Codecs<E> = { [K in keyof Fields<E>]-?: FieldCodec<Fields<E>[K]> };
 
-interface KindSpec<E> {
+interface KindCodec<E> {
   codecs: Codecs<E>;
   make(fields: EventEnvelope & Fields<E>): E;
 }
 
-type Specs = { [T in DomainEventType]: KindSpec<Extract<DomainEvent, { type: T }>> };
+type KindCodecs = { [T in DomainEventType]: KindCodec<Extract<DomainEvent, { type: T }>> };
 
-const SPECS: Specs = {
+const CODECS: KindCodecs = {
   MedicationAdded: {
     codecs: {
       medicationId: text,
@@ -287,8 +289,8 @@ interface Kind {
 
 // By stored type name. A Map, so that names such as "constructor" find nothing.
 const KINDS = new Map<string, Kind>(
-  Object.entries(SPECS).map(([type, spec]) => {
-    const { codecs, make } = spec as unknown as { codecs: Record<string, FieldCodec<unknown>>; make: Kind['make'] };
+  Object.entries(CODECS).map(([type, kind]) => {
+    const { codecs, make } = kind as unknown as { codecs: Record<string, FieldCodec<unknown>>; make: Kind['make'] };
     return [type, { fields: Object.entries(codecs), make }];
   }),
 );

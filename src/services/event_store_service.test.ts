@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { DoctorAdded } from '../models/doctor';
-import { RevertedToEvent, type DomainEvent, type EventEnvelope } from '../models/domain_event';
+import { newEnvelope, RevertedToEvent, type DomainEvent, type EventEnvelope } from '../models/domain_event';
 import type { DomainState } from '../models/domain_state';
 import { IntakeConfirmed, IntakeSkipped, IntakeUnconfirmed } from '../models/intake';
 import type { Box, KeyValueStore } from '../platform/store';
@@ -108,6 +108,18 @@ describe.each([
     const read = await (await restarted()).log.readAll();
     expect(read.map((e) => e.eventId)).toEqual(all.map((e) => e.eventId));
     expect(read.map((e) => EventSerializer.toMap(e))).toEqual(all.map((e) => EventSerializer.toMap(e)));
+  });
+
+  test('a box opened after the store was made is bound at first use, raising the id floor past its keys', async () => {
+    const future = doctor(newEnvelope(DateTime.utc(2099, 1, 1)));
+    await box.put(future.eventId, EventSerializer.toMap(future));
+    const later = h.reopen(store);
+    const fresh = new EventStoreService(later);
+    await expect(fresh.readAll()).rejects.toThrow('Box no abierta: events');
+    await later.openBox(BOX_NAMES.events);
+    resetEventIdsForTest();
+    expect((await fresh.readAll()).map((e) => e.eventId)).toEqual([future.eventId]);
+    expect(newEventId(DateTime.now()) > future.eventId).toBe(true);
   });
 
   describe('duplicates', () => {

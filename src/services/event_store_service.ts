@@ -72,7 +72,7 @@ export class EventStoreService {
   // The box shows a key only once its write is on disk. Until then these keep the duplicate
   // checks and the reads of the log aware of the writes under way.
   readonly #writing = new Map<string, Promise<void>>();
-  readonly #writes = new Set<Promise<unknown>>();
+  readonly #writes = new Set<Promise<void>>();
 
   constructor(store: KeyValueStore = keyValueStore()) {
     this.#store = store;
@@ -117,9 +117,9 @@ export class EventStoreService {
     if (fresh.length > 0) {
       const entries = fresh.map((e) => [e.eventId, EventSerializer.toMap(e)] as const);
       const write = box.putAll(entries);
-      const settled = write.then(
-        () => undefined,
-        () => undefined,
+      const settled: Promise<void> = write.then(
+        () => this.#writeDone(fresh, settled),
+        () => this.#writeDone(fresh, settled),
       );
       this.#writes.add(settled);
       for (const e of fresh) {
@@ -133,19 +133,17 @@ export class EventStoreService {
       try {
         await write;
       } catch (error) {
-        this.#writeDone(fresh, settled);
-        // Nothing was stored: drop the cache, which already holds these events, so that the
-        // next read rebuilds it from the box, and tell the listeners to read again.
+        // Nothing was stored: drop the cache, which may already hold these events, so that
+        // the next read rebuilds it from the box, and tell the listeners to read again.
         this.#cacheValid = false;
         this.revision.value += 1;
         throw error;
       }
-      this.#writeDone(fresh, settled);
     }
     for (const writing of underWay) await writing;
   }
 
-  #writeDone(events: readonly DomainEvent[], settled: Promise<unknown>): void {
+  #writeDone(events: readonly DomainEvent[], settled: Promise<void>): void {
     this.#writes.delete(settled);
     for (const e of events) this.#writing.delete(e.eventId);
   }

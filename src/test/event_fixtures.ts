@@ -38,17 +38,8 @@ export function dailySchedule(id: string, hours: number[] = [9, 21]): Schedule {
 }
 
 /** A fresh envelope at a local wall-clock time (ids follow the time, one microsecond apart at least). */
-export function at(
-  year: number,
-  month: number,
-  day: number,
-  hour = 0,
-  minute = 0,
-  second = 0,
-  ms = 0,
-  us = 0,
-): EventEnvelope {
-  return newEnvelope(DateTime.local(year, month, day, hour, minute, second, ms, us));
+export function at(...fields: Parameters<typeof DateTime.local>): EventEnvelope {
+  return newEnvelope(DateTime.local(...fields));
 }
 
 /** One event of each of the 29 kinds, optional fields set in some and none in others. */
