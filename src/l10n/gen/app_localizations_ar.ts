@@ -264,8 +264,8 @@ export const untranslatedAr = [
   'detailIntakeTakenAt',
   'detailIntakeTakenOn',
   'detailIntakeMarkUntaken',
-  'scheduleKindMoments',
   // schedule editor
+  'scheduleKindMoments',
   'scheduleUnitLabel',
   'scheduleMomentsHeader',
   'scheduleOtherTimeLabel',

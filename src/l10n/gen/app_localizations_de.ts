@@ -265,8 +265,8 @@ export const untranslatedDe = [
   'detailIntakeStatusSkipped',
   'detailIntakeStatusMissed',
   'detailIntakeMarkUntaken',
-  'scheduleKindMoments',
   // schedule editor
+  'scheduleKindMoments',
   'scheduleUnitLabel',
   'scheduleMomentsHeader',
   'scheduleOtherTimeLabel',

@@ -270,8 +270,8 @@ export const untranslatedEs = [
   'detailIntakeTakenAt',
   'detailIntakeTakenOn',
   'detailIntakeMarkUntaken',
-  'scheduleKindMoments',
   // schedule editor
+  'scheduleKindMoments',
   'scheduleUnitLabel',
   'scheduleMomentsHeader',
   'scheduleOtherTimeLabel',

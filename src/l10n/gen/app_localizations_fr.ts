@@ -259,8 +259,8 @@ export const untranslatedFr = [
   'detailIntakeTakenAt',
   'detailIntakeTakenOn',
   'detailIntakeMarkUntaken',
-  'scheduleKindMoments',
   // schedule editor
+  'scheduleKindMoments',
   'scheduleUnitLabel',
   'scheduleMomentsHeader',
   'scheduleOtherTimeLabel',

@@ -275,8 +275,8 @@ export const untranslatedIt = [
   'detailIntakeTakenAt',
   'detailIntakeTakenOn',
   'detailIntakeMarkUntaken',
-  'scheduleKindMoments',
   // schedule editor
+  'scheduleKindMoments',
   'scheduleUnitLabel',
   'scheduleMomentsHeader',
   'scheduleOtherTimeLabel',

@@ -252,8 +252,8 @@ export const untranslatedJa = [
   'detailIntakeStatusSkipped',
   'detailIntakeStatusMissed',
   'detailIntakeMarkUntaken',
-  'scheduleKindMoments',
   // schedule editor
+  'scheduleKindMoments',
   'scheduleUnitLabel',
   'scheduleMomentsHeader',
   'scheduleOtherTimeLabel',

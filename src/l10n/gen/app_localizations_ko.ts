@@ -261,8 +261,8 @@ export const untranslatedKo = [
   'detailIntakeStatusSkipped',
   'detailIntakeStatusMissed',
   'detailIntakeMarkUntaken',
-  'scheduleKindMoments',
   // schedule editor
+  'scheduleKindMoments',
   'scheduleUnitLabel',
   'scheduleMomentsHeader',
   'scheduleOtherTimeLabel',

@@ -270,8 +270,8 @@ export const untranslatedPt = [
   'detailIntakeTakenAt',
   'detailIntakeTakenOn',
   'detailIntakeMarkUntaken',
-  'scheduleKindMoments',
   // schedule editor
+  'scheduleKindMoments',
   'scheduleUnitLabel',
   'scheduleMomentsHeader',
   'scheduleOtherTimeLabel',

@@ -266,8 +266,8 @@ export const untranslatedZh = [
   'detailIntakeStatusSkipped',
   'detailIntakeStatusMissed',
   'detailIntakeMarkUntaken',
-  'scheduleKindMoments',
   // schedule editor
+  'scheduleKindMoments',
   'scheduleUnitLabel',
   'scheduleMomentsHeader',
   'scheduleOtherTimeLabel',

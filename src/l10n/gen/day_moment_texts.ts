@@ -13,6 +13,10 @@ import type { UntranslatedPt } from './app_localizations_pt';
 import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface DayMomentTexts {
+  readonly momentBreakfast: string;
+  readonly momentLunch: string;
+  readonly momentDinner: string;
+  readonly momentBedtime: string;
   momentMoveTitle(moment: string, time: string): string;
   momentMovePreview(count: number): string;
   readonly momentMoveApply: string;
@@ -24,6 +28,10 @@ export interface DayMomentTexts {
 }
 
 export const dayMomentEn: DayMomentTexts = {
+  momentBreakfast: 'Breakfast',
+  momentLunch: 'Lunch',
+  momentDinner: 'Dinner',
+  momentBedtime: 'Bedtime',
   momentMoveTitle: (moment, time) => `${moment} at ${time}`,
   momentMovePreview: (count) =>
     plural('en', count, { one: '1 medication will move:', other: `${count} medications will move:` }),
@@ -37,6 +45,10 @@ export const dayMomentEn: DayMomentTexts = {
 };
 
 export const dayMomentAr = {
+  momentBreakfast: 'الإفطار',
+  momentLunch: 'الغداء',
+  momentDinner: 'العشاء',
+  momentBedtime: 'قبل النوم',
   momentMovePreview: (count) =>
     plural('ar', count, { zero: `سيُنقل ${count} دواء:`, one: 'سيُنقل دواء واحد:', two: 'سيُنقل دواءان:', few: `سيُنقل ${count} أدوية:`, many: `سيُنقل ${count} دواءً:`, other: `سيُنقل ${count} دواء:` }),
   momentMoveSameTime: (name, time) => `لدى ${name} جرعة أخرى الساعة ${time} بالفعل.`,
@@ -45,14 +57,27 @@ export const dayMomentAr = {
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedAr>;
 
 export const dayMomentDe = {
+  momentBreakfast: 'Frühstück',
+  momentLunch: 'Mittagessen',
+  momentDinner: 'Abendessen',
+  momentBedtime: 'Vor dem Schlafengehen',
   momentMoveTitle: (moment, time) => `${moment} um ${time} Uhr`,
   momentMoveOrder: (time) => `Die Reihenfolge muss Frühstück, Mittagessen, Abendessen und Vor dem Schlafengehen sein (nach dem Abendessen oder spätestens um ${time} Uhr).`,
   momentMoveSameTime: (name, time) => `${name} hat schon eine andere Einnahme um ${time} Uhr.`,
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedDe>;
 
-export const dayMomentEs = {} satisfies TranslatedTexts<DayMomentTexts, UntranslatedEs>;
+export const dayMomentEs = {
+  momentBreakfast: 'Desayuno',
+  momentLunch: 'Comida',
+  momentDinner: 'Cena',
+  momentBedtime: 'Al acostarse',
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedEs>;
 
 export const dayMomentFr = {
+  momentBreakfast: 'Petit-déjeuner',
+  momentLunch: 'Déjeuner',
+  momentDinner: 'Dîner',
+  momentBedtime: 'Au coucher',
   momentMovePreview: (count) =>
     plural('fr', count, { one: `${count} médicament sera déplacé\u00a0:`, other: `${count} médicaments seront déplacés\u00a0:` }),
   momentMoveNightChange: (name) => `${name}\u00a0: la prise passerait à une autre nuit. Modifie l’horaire dans la fiche du médicament.`,
@@ -60,9 +85,18 @@ export const dayMomentFr = {
     plural('fr', count, { zero: 'Heure modifiée.', one: `Heure modifiée\u00a0: ${count} médicament déplacé.`, other: `Heure modifiée\u00a0: ${count} médicaments déplacés.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedFr>;
 
-export const dayMomentIt = {} satisfies TranslatedTexts<DayMomentTexts, UntranslatedIt>;
+export const dayMomentIt = {
+  momentBreakfast: 'Colazione',
+  momentLunch: 'Pranzo',
+  momentDinner: 'Cena',
+  momentBedtime: 'Prima di dormire',
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedIt>;
 
 export const dayMomentJa = {
+  momentBreakfast: '朝食',
+  momentLunch: '昼食',
+  momentDinner: '夕食',
+  momentBedtime: '就寝前',
   momentMoveTitle: (moment, time) => `${moment} ${time}`,
   momentMovePreview: (count) =>
     plural('ja', count, { other: `${count}種類の薬が移動します：` }),
@@ -71,6 +105,10 @@ export const dayMomentJa = {
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedJa>;
 
 export const dayMomentKo = {
+  momentBreakfast: '아침',
+  momentLunch: '점심',
+  momentDinner: '저녁',
+  momentBedtime: '취침 전',
   momentMoveTitle: (moment, time) => `${moment} ${time}`,
   momentMovePreview: (count) =>
     plural('ko', count, { other: `약 ${count}개가 이동해요:` }),
@@ -79,6 +117,10 @@ export const dayMomentKo = {
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedKo>;
 
 export const dayMomentPt = {
+  momentBreakfast: 'Pequeno-almoço',
+  momentLunch: 'Almoço',
+  momentDinner: 'Jantar',
+  momentBedtime: 'Ao deitar',
   momentMovePreview: (count) =>
     plural('pt', count, { zero: `Serão movidos ${count} medicamentos:`, one: `Será movido ${count} medicamento:`, other: `Serão movidos ${count} medicamentos:` }),
   momentMoveDone: (count) =>
@@ -86,6 +128,10 @@ export const dayMomentPt = {
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedPt>;
 
 export const dayMomentZh = {
+  momentBreakfast: '早餐',
+  momentLunch: '午餐',
+  momentDinner: '晚餐',
+  momentBedtime: '睡前',
   momentMoveTitle: (moment, time) => `${moment} ${time}`,
   momentMovePreview: (count) =>
     plural('zh', count, { other: `将调整 ${count} 种药物：` }),

@@ -49,7 +49,6 @@ export interface MedicationDetailTexts {
   detailIntakeTakenAt(time: string): string;
   detailIntakeTakenOn(date: string, time: string): string;
   readonly detailIntakeMarkUntaken: string;
-  readonly scheduleKindMoments: string;
 }
 
 export const medicationDetailEn: MedicationDetailTexts = {
@@ -97,7 +96,6 @@ export const medicationDetailEn: MedicationDetailTexts = {
   detailIntakeTakenAt: (time) => `Taken at ${time}`,
   detailIntakeTakenOn: (date, time) => `Taken on ${date} at ${time}`,
   detailIntakeMarkUntaken: 'Mark as not taken',
-  scheduleKindMoments: 'By time of day',
 };
 
 export const medicationDetailAr = {

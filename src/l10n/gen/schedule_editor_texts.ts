@@ -12,6 +12,7 @@ import type { UntranslatedPt } from './app_localizations_pt';
 import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface ScheduleEditorTexts {
+  readonly scheduleKindMoments: string;
   readonly scheduleUnitLabel: string;
   readonly scheduleMomentsHeader: string;
   readonly scheduleOtherTimeLabel: string;
@@ -56,13 +57,10 @@ export interface ScheduleEditorTexts {
   scheduleSummaryStageRange(from: string, to: string): string;
   readonly scheduleTypeTapering: string;
   readonly daysAllWeek: string;
-  readonly momentBreakfast: string;
-  readonly momentLunch: string;
-  readonly momentDinner: string;
-  readonly momentBedtime: string;
 }
 
 export const scheduleEditorEn: ScheduleEditorTexts = {
+  scheduleKindMoments: 'By time of day',
   scheduleUnitLabel: 'Unit',
   scheduleMomentsHeader: 'How much at each time',
   scheduleOtherTimeLabel: 'Another time',
@@ -107,59 +105,35 @@ export const scheduleEditorEn: ScheduleEditorTexts = {
   scheduleSummaryStageRange: (from, to) => `From ${from} to ${to}`,
   scheduleTypeTapering: 'Tapering',
   daysAllWeek: 'every day',
-  momentBreakfast: 'Breakfast',
-  momentLunch: 'Lunch',
-  momentDinner: 'Dinner',
-  momentBedtime: 'Bedtime',
 };
 
 export const scheduleEditorAr = {
   scheduleDaysEveryDay: 'كل يوم',
   scheduleTimeLabel: 'الوقت',
   daysAllWeek: 'كل يوم',
-  momentBreakfast: 'الإفطار',
-  momentLunch: 'الغداء',
-  momentDinner: 'العشاء',
-  momentBedtime: 'قبل النوم',
 } satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedAr>;
 
 export const scheduleEditorDe = {
   scheduleTimeLabel: 'Uhrzeit',
   scheduleOtherKindHint: 'Alle 8 Stunden …',
   daysAllWeek: 'jeden Tag',
-  momentBreakfast: 'Frühstück',
-  momentLunch: 'Mittagessen',
-  momentDinner: 'Abendessen',
-  momentBedtime: 'Vor dem Schlafengehen',
 } satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedDe>;
 
 export const scheduleEditorEs = {
   scheduleTimeLabel: 'Hora',
   scheduleAsNeededMinHoursError: (maxHours) => `Escribe un número de horas entre 1 y ${maxHours}`,
   daysAllWeek: 'todos los días',
-  momentBreakfast: 'Desayuno',
-  momentLunch: 'Comida',
-  momentDinner: 'Cena',
-  momentBedtime: 'Al acostarse',
 } satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedEs>;
 
 export const scheduleEditorFr = {
   scheduleTimeLabel: 'Heure',
   scheduleUntilLastDay: (date) => `Dernier jour\u00a0: ${date}`,
   daysAllWeek: 'tous les jours',
-  momentBreakfast: 'Petit-déjeuner',
-  momentLunch: 'Déjeuner',
-  momentDinner: 'Dîner',
-  momentBedtime: 'Au coucher',
 } satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedFr>;
 
 export const scheduleEditorIt = {
   scheduleTimeLabel: 'Ora',
   daysAllWeek: 'ogni giorno',
-  momentBreakfast: 'Colazione',
-  momentLunch: 'Pranzo',
-  momentDinner: 'Cena',
-  momentBedtime: 'Prima di dormire',
 } satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedIt>;
 
 export const scheduleEditorJa = {
@@ -172,10 +146,6 @@ export const scheduleEditorJa = {
   scheduleSummaryStageFrom: (date) => `${date}から`,
   scheduleSummaryStageRange: (from, to) => `${from}から${to}まで`,
   daysAllWeek: '毎日',
-  momentBreakfast: '朝食',
-  momentLunch: '昼食',
-  momentDinner: '夕食',
-  momentBedtime: '就寝前',
 } satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedJa>;
 
 export const scheduleEditorKo = {
@@ -189,19 +159,11 @@ export const scheduleEditorKo = {
   scheduleSummaryStageFrom: (date) => `${date}부터`,
   scheduleSummaryStageRange: (from, to) => `${from}부터 ${to}까지`,
   daysAllWeek: '매일',
-  momentBreakfast: '아침',
-  momentLunch: '점심',
-  momentDinner: '저녁',
-  momentBedtime: '취침 전',
 } satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedKo>;
 
 export const scheduleEditorPt = {
   scheduleTimeLabel: 'Hora',
   daysAllWeek: 'todos os dias',
-  momentBreakfast: 'Pequeno-almoço',
-  momentLunch: 'Almoço',
-  momentDinner: 'Jantar',
-  momentBedtime: 'Ao deitar',
 } satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedPt>;
 
 export const scheduleEditorZh = {
@@ -216,8 +178,4 @@ export const scheduleEditorZh = {
   scheduleSummaryStageFrom: (date) => `从 ${date} 起`,
   scheduleSummaryStageRange: (from, to) => `从 ${from} 到 ${to}`,
   daysAllWeek: '每天',
-  momentBreakfast: '早餐',
-  momentLunch: '午餐',
-  momentDinner: '晚餐',
-  momentBedtime: '睡前',
 } satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedZh>;

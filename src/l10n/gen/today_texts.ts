@@ -171,7 +171,7 @@ export const todayFr = {
   todayMedicineCount: (count) =>
     plural('fr', count, { one: `${count} médicament`, other: `${count} médicaments` }),
   todayTakeAll: (count) =>
-    plural('fr', count, { one: 'Je l’ai pris', other: `Je les ai pris tous les ${count}` }),
+    plural('fr', count, { one: 'Je l’ai pris', other: `J’ai pris les ${count}` }),
   todaySomeNotSave: (count) =>
     plural('fr', count, { zero: 'Enregistrer', one: `Enregistrer ${count} prise`, other: `Enregistrer ${count} prises` }),
   todaySkippedToast: (count) =>
