@@ -24,7 +24,7 @@ export interface MedicalProfileFields {
   updatedAt?: DateTime | undefined;
 }
 
-const TEXT_FIELDS = [
+export const TEXT_FIELDS = [
   'bloodType',
   'allergies',
   'conditions',
