@@ -8,6 +8,7 @@ import { alphaOf, withOpacity } from './color';
 import { qvColorScheme } from './color_scheme';
 import { intakeStatusColor } from './intake_status_color';
 import { QvDesign } from './qv_design';
+import { qvCssVariables } from './qv_theme_scope';
 
 describe('buildTheme', () => {
   test.each([
@@ -74,6 +75,18 @@ describe('buildTheme', () => {
     expect(qvContrastRatio(light.surface, 0xffffffff)).toBeLessThan(1.2);
     expect(qvContrastRatio(dark.surface, 0xff000000)).toBeLessThan(1.5);
     expect(qvContrastRatio(light.onSurface, light.surface)).toBeGreaterThan(7);
+  });
+});
+
+test('the tokens are published as CSS custom properties', () => {
+  const vars = qvCssVariables(buildTheme('simple', 'dark'));
+  expect(vars).toMatchObject({
+    '--qv-success': '#30d158',
+    '--qv-warning': '#ff9f0a',
+    '--qv-button-height': '64px',
+    '--qv-row-height': '72px',
+    '--qv-body-size': '18px',
+    '--qv-card-gap': '16px',
   });
 });
 

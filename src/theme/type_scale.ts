@@ -100,6 +100,13 @@ export function lerpTextStyle(a: QvTextStyle, b: QvTextStyle, t: number): QvText
   return out;
 }
 
+/** What an element that draws one text is given. */
+export interface QvTextProps {
+  text: string;
+  style?: QvTextStyle;
+  textAlign?: CSSProperties['textAlign'];
+}
+
 /** The font size as CSS, after the user's text scaling. */
 export const scaledPx = (size: number, textScale: number): string => `${size * textScale}px`;
 

@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useQvTextScale } from '../theme/text_scale';
-import { textStyleCss, type QvTextStyle } from '../theme/type_scale';
+import { textStyleCss, type QvTextProps } from '../theme/type_scale';
 import { domTextFitContext } from './text_measure';
 import { fitWordsStyle } from './text_fit_rules';
 import { useElementWidth } from './use_element_width';
@@ -11,15 +11,7 @@ export { fitWordsStyle };
  * A text whose font shrinks (down to 10) until its widest word fits the width it is given,
  * so that no word is broken in the middle; lines still wrap between words.
  */
-export function FitWordsText({
-  text,
-  style,
-  textAlign,
-}: {
-  text: string;
-  style?: QvTextStyle;
-  textAlign?: CSSProperties['textAlign'];
-}) {
+export function FitWordsText({ text, style, textAlign }: QvTextProps) {
   const textScale = useQvTextScale();
   const ref = useRef<HTMLDivElement>(null);
   const width = useElementWidth(ref);

@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { cdp, page } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { AppMode } from '../../theme/app_mode';
@@ -162,41 +162,49 @@ describe('title and value rows', () => {
     expect(v3.top).toBeGreaterThanOrEqual(t3.bottom + 2 - 0.5);
     expect(t3.left).toBeCloseTo(frame.left + 16, 0);
     expect(v3.right).toBeCloseTo(end, 0);
+
+    // Hair-lines only between the rows, along each row's bottom edge, one device pixel high.
+    const separators = screen.getAllByTestId('qv-row-separator');
+    expect(separators.map((s) => s.parentElement!.textContent)).toEqual([
+      'Próxima toma21:30',
+      'PautaCada ocho horas con la comida principal',
+    ]);
+    for (const s of separators) {
+      expect(rect(s).bottom).toBeCloseTo(rect(s.parentElement!).bottom, 1);
+      expect(rect(s).height).toBeCloseTo(1 / devicePixelRatio, 2);
+      expect(rect(s).left).toBeCloseTo(frame.left + 16, 0);
+      expect(rect(s).right).toBeCloseTo(frame.right, 0);
+    }
   });
 
   test('rows of one aligned list stack together and come back together', async () => {
     const long = 'Cada ocho horas con la comida principal del día';
-    function List({ value }: { value: string }) {
-      return (
-        <QvAlignedValues>
-          <QvSection>
-            <QvRow title="Tomas" value="3" />
-            <QvRow title="Stock" value="12" />
-            <QvRow title="Pauta" value={value} wholeValue />
-            <QvRow title="Foto" trailing={<span>editar</span>} />
-          </QvSection>
-        </QvAlignedValues>
-      );
-    }
-    const view = mount(<List value="8 h" />);
-    await expect.poll(() => ['Tomas', 'Stock', 'Pauta'].map(stacked)).toEqual(['false', 'false', 'false']);
-    view.rerender(
-      <div data-testid="frame" style={{ width: 320 }}>
-        <QvThemeScope mode="completo" brightness="light">
-          <List value={long} />
-        </QvThemeScope>
-      </div>,
+    // Strict mode mounts effects twice, as the app does in development: the group must survive it.
+    const list = (value: string) => (
+      <StrictMode>
+        <div data-testid="frame" style={{ width: 320 }}>
+          <QvThemeScope mode="completo" brightness="light">
+            <QvAlignedValues>
+              <QvSection>
+                <QvRow title="Tomas" value="3" />
+                <QvRow title="Stock" value="12" />
+                <QvRow title="Pauta" value={value} wholeValue />
+                <QvRow title="Foto" trailing={<span>editar</span>} />
+              </QvSection>
+            </QvAlignedValues>
+          </QvThemeScope>
+        </div>
+      </StrictMode>
     );
-    await expect.poll(() => ['Tomas', 'Stock', 'Pauta'].map(stacked)).toEqual(['true', 'true', 'true']);
+    const rows = () => ['Tomas', 'Stock', 'Pauta'].map(stacked);
+    const view = render(list('8 h'));
+    await expect.poll(rows).toEqual(['false', 'false', 'false']);
+    view.rerender(list(long));
+    await expect.poll(rows).toEqual(['true', 'true', 'true']);
+    // A trailing control decides alone.
     expect(stacked('Foto')).toBe('false');
-    view.rerender(
-      <div data-testid="frame" style={{ width: 320 }}>
-        <QvThemeScope mode="completo" brightness="light">
-          <List value="8 h" />
-        </QvThemeScope>
-      </div>,
-    );
-    await expect.poll(() => ['Tomas', 'Stock', 'Pauta'].map(stacked)).toEqual(['false', 'false', 'false']);
+    view.rerender(list('8 h'));
+    await expect.poll(rows).toEqual(['false', 'false', 'false']);
   });
 
   test('right to left in Arabic: title and leading icon at the right, value at the left, separator inset from the right', () => {

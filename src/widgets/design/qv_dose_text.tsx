@@ -1,6 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useQvTextScale } from '../../theme/text_scale';
-import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
+import { textStyleCss, type QvTextProps, type QvTextStyle } from '../../theme/type_scale';
 
 /** One run of a dose text; fraction runs carry their larger size, plain runs inherit the base style. */
 export interface QvDoseRun {
@@ -50,15 +50,7 @@ export function qvDoseRunNodes(runs: readonly QvDoseRun[]): ReactNode[] {
 }
 
 /** A dose quantity (or a line holding one) whose fraction glyphs are drawn larger without changing the line height. */
-export function QvDoseText({
-  text,
-  style,
-  textAlign,
-}: {
-  text: string;
-  style?: QvTextStyle;
-  textAlign?: CSSProperties['textAlign'];
-}) {
+export function QvDoseText({ text, style, textAlign }: QvTextProps) {
   const textScale = useQvTextScale();
   return (
     <div className="qv-dose-text" style={{ ...textStyleCss(style, textScale), textAlign }}>

@@ -18,7 +18,7 @@ import { AppModeTheme } from '../../theme/app_mode_theme';
 import { cssColor, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
-import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
+import { textStyleCss, type QvTextProps, type QvTextStyle } from '../../theme/type_scale';
 import { QvDoseText } from './qv_dose_text';
 import { insetsPadding, type QvInsets } from './qv_insets';
 import {
@@ -422,7 +422,7 @@ export function QvAlignedValues({ children }: { children: ReactNode }) {
 const DOSE_FRACTION = /[¼½¾]/;
 
 /** A dose text where the text holds a fraction glyph, a plain text elsewhere. */
-function RowText({ text, style, textAlign }: { text: string; style?: QvTextStyle; textAlign?: CSSProperties['textAlign'] }) {
+function RowText({ text, style, textAlign }: QvTextProps) {
   const textScale = useQvTextScale();
   if (DOSE_FRACTION.test(text)) return <QvDoseText text={text} style={style} textAlign={textAlign} />;
   return <div style={{ ...textStyleCss(style, textScale), textAlign }}>{text}</div>;
