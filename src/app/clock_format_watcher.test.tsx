@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react';
+import { expect, test, vi } from 'vitest';
+import { LocalizationsScope } from '../l10n/gen/app_localizations';
+import { CLOCK_FORMAT_CHANNEL, MissingPluginError, askIs24HourFormat } from '../platform/channels';
+import { MemoryChannels } from '../platform/channels/memory';
+import { WebChannels, platformUses24HourClock } from '../platform/channels/web';
+import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
+import { TimeOfDay } from '../utils/time_of_day';
+import { formatClockOf } from '../utils/time_format';
+import { AlwaysUse24HourFormat, useViewFormat } from '../utils/view_format';
+import { ClockFormatWatcher } from './clock_format_watcher';
+
+function Clock() {
+  return <span data-testid="clock">{formatClockOf(useViewFormat(), new TimeOfDay(13, 5))}</span>;
+}
+
+function app(channels: MemoryChannels, lifecycle: MemoryAppLifecycle, platformFlag = false) {
+  return (
+    <AlwaysUse24HourFormat.Provider value={platformFlag}>
+      <LocalizationsScope locale="en">
+        <ClockFormatWatcher channels={channels} lifecycle={lifecycle}>
+          <Clock />
+        </ClockFormatWatcher>
+      </LocalizationsScope>
+    </AlwaysUse24HourFormat.Provider>
+  );
+}
+
+const settle = () => act(async () => {});
+const clockText = () => screen.getByTestId('clock').textContent;
+
+test('the phone answers 24 hours: clock texts follow, and follow it again on resume', async () => {
+  const channels = new MemoryChannels();
+  let phone24 = true;
+  channels.setHandler(CLOCK_FORMAT_CHANNEL, 'is24HourFormat', () => phone24);
+  const lifecycle = new MemoryAppLifecycle();
+  render(app(channels, lifecycle));
+  await settle();
+  expect(clockText()).toBe('13:05');
+  phone24 = false;
+  await act(async () => lifecycle.report('hidden'));
+  expect(clockText()).toBe('13:05');
+  await act(async () => lifecycle.report('resumed'));
+  expect(clockText()).toBe('1:05 PM');
+  phone24 = true;
+  await act(async () => window.dispatchEvent(new Event('languagechange')));
+  expect(clockText()).toBe('13:05');
+  expect(channels.calls).toHaveLength(3);
+});
+
+test.each([
+  ['no native handler', undefined],
+  ['a failing handler', () => Promise.reject(new Error('platform'))],
+  ['a reply that is no flag', () => 'yes'],
+])('with %s the platform flag stays in force', async (_name, handler) => {
+  const channels = new MemoryChannels();
+  channels.setHandler(CLOCK_FORMAT_CHANNEL, 'is24HourFormat', handler);
+  render(app(channels, new MemoryAppLifecycle(), true));
+  await settle();
+  expect(clockText()).toBe('13:05');
+  expect(await askIs24HourFormat(channels)).toBeUndefined();
+});
+
+test('without a watcher a view reads the platform flag', () => {
+  render(
+    <LocalizationsScope locale="ko">
+      <Clock />
+    </LocalizationsScope>,
+  );
+  expect(clockText()).toBe(platformUses24HourClock() ? '13:05' : '오후 1:05');
+});
+
+test('the browser answers from its own hour cycle and has no other native calls', async () => {
+  const web = new WebChannels();
+  expect(await askIs24HourFormat(web)).toBe(platformUses24HourClock());
+  await expect(web.channel('com.kestrin.quelvo/background_time').invokeMethod('begin')).rejects.toBeInstanceOf(
+    MissingPluginError,
+  );
+});
+
+test('a view without a catalogue formats in the device locale written in full', () => {
+  function Locale() {
+    return <span data-testid="locale">{useViewFormat().localeName}</span>;
+  }
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['pt-BR', 'en']);
+  render(<Locale />);
+  expect(screen.getByTestId('locale').textContent).toBe('pt_BR');
+  vi.restoreAllMocks();
+});

@@ -1,0 +1,54 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { runWhenTreeIsWritable } from '../utils/tree_safe';
+
+/**
+ * Whether the screen below is shown. The navigator and the tab shell set it to false for
+ * screens they keep but do not show, so that those stop following the day and the store.
+ */
+export const ScreenShown = createContext(true);
+
+export function useScreenShown(): boolean {
+  return useContext(ScreenShown);
+}
+
+/** Something a screen follows: its changes, and a mark of where it stands (a revision, a date). */
+export interface Followed<M> {
+  subscribe(listener: () => void): () => void;
+  mark(): M;
+  sameMark(a: M, b: M): boolean;
+}
+
+/**
+ * Calls `onChange` once for each change of `source` while the screen is shown, never inside a
+ * render and never after the screen is gone. A screen shown again after changes while it was
+ * hidden is told once, as it comes back; a different source is followed from where it stands.
+ */
+export function useFollowWhileShown<M>(source: object, followed: Followed<M>, onChange: () => void): void {
+  const shown = useScreenShown();
+  const latest = useRef({ followed, onChange });
+  useLayoutEffect(() => {
+    latest.current = { followed, onChange };
+  });
+  // Where the screen last stood, kept across hiding.
+  const seen = useRef<{ source: object; mark: M } | undefined>(undefined);
+
+  useEffect(() => {
+    if (!shown) return;
+    const { subscribe, mark, sameMark } = latest.current.followed;
+    let active = true;
+    const deliver = () =>
+      runWhenTreeIsWritable(() => {
+        if (!active) return;
+        seen.current = { source, mark: mark() };
+        latest.current.onChange();
+      });
+    const unsubscribe = subscribe(deliver);
+    const last = seen.current;
+    if (last?.source === source && !sameMark(last.mark, mark())) deliver();
+    else seen.current = { source, mark: mark() };
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, [shown, source]);
+}

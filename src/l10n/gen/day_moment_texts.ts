@@ -1,0 +1,140 @@
+// Texts of the four day-moment names, in the order breakfast, lunch, dinner, bedtime, and moving a moment's time.
+
+import { plural } from '../plural';
+import type { TranslatedTexts } from '../catalogue';
+import type { UntranslatedAr } from './app_localizations_ar';
+import type { UntranslatedDe } from './app_localizations_de';
+import type { UntranslatedEs } from './app_localizations_es';
+import type { UntranslatedFr } from './app_localizations_fr';
+import type { UntranslatedIt } from './app_localizations_it';
+import type { UntranslatedJa } from './app_localizations_ja';
+import type { UntranslatedKo } from './app_localizations_ko';
+import type { UntranslatedPt } from './app_localizations_pt';
+import type { UntranslatedZh } from './app_localizations_zh';
+
+export interface DayMomentTexts {
+  readonly momentBreakfast: string;
+  readonly momentLunch: string;
+  readonly momentDinner: string;
+  readonly momentBedtime: string;
+  momentMoveTitle(moment: string, time: string): string;
+  momentMovePreview(count: number): string;
+  readonly momentMoveApply: string;
+  readonly momentMoveBlockedTitle: string;
+  momentMoveOrder(time: string): string;
+  momentMoveSameTime(name: string, time: string): string;
+  momentMoveNightChange(name: string): string;
+  momentMoveDone(count: number): string;
+}
+
+export const dayMomentEn: DayMomentTexts = {
+  momentBreakfast: 'Breakfast',
+  momentLunch: 'Lunch',
+  momentDinner: 'Dinner',
+  momentBedtime: 'Bedtime',
+  momentMoveTitle: (moment, time) => `${moment} at ${time}`,
+  momentMovePreview: (count) =>
+    plural('en', count, { one: '1 medication will move:', other: `${count} medications will move:` }),
+  momentMoveApply: 'Change the time',
+  momentMoveBlockedTitle: "The time can't be changed",
+  momentMoveOrder: (time) => `The order must be breakfast, lunch, dinner and bedtime (after dinner or, at the latest, at ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} already has another dose at ${time}.`,
+  momentMoveNightChange: (name) => `${name}: the dose would move to another night. Change the schedule on the medication's page.`,
+  momentMoveDone: (count) =>
+    plural('en', count, { zero: 'Time changed.', one: 'Time changed: 1 medication moved.', other: `Time changed: ${count} medications moved.` }),
+};
+
+export const dayMomentAr = {
+  momentBreakfast: 'الإفطار',
+  momentLunch: 'الغداء',
+  momentDinner: 'العشاء',
+  momentBedtime: 'قبل النوم',
+  momentMovePreview: (count) =>
+    plural('ar', count, { zero: `سيُنقل ${count} دواء:`, one: 'سيُنقل دواء واحد:', two: 'سيُنقل دواءان:', few: `سيُنقل ${count} أدوية:`, many: `سيُنقل ${count} دواءً:`, other: `سيُنقل ${count} دواء:` }),
+  momentMoveSameTime: (name, time) => `لدى ${name} جرعة أخرى الساعة ${time} بالفعل.`,
+  momentMoveDone: (count) =>
+    plural('ar', count, { zero: 'تم تغيير الوقت.', one: 'تم تغيير الوقت: نُقل دواء واحد.', two: 'تم تغيير الوقت: نُقل دواءان.', few: `تم تغيير الوقت: نُقلت ${count} أدوية.`, many: `تم تغيير الوقت: نُقل ${count} دواءً.`, other: `تم تغيير الوقت: نُقل ${count} دواء.` }),
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedAr>;
+
+export const dayMomentDe = {
+  momentBreakfast: 'Frühstück',
+  momentLunch: 'Mittagessen',
+  momentDinner: 'Abendessen',
+  momentBedtime: 'Vor dem Schlafengehen',
+  momentMoveTitle: (moment, time) => `${moment} um ${time} Uhr`,
+  momentMoveOrder: (time) => `Die Reihenfolge muss Frühstück, Mittagessen, Abendessen und Vor dem Schlafengehen sein (nach dem Abendessen oder spätestens um ${time} Uhr).`,
+  momentMoveSameTime: (name, time) => `${name} hat schon eine andere Einnahme um ${time} Uhr.`,
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedDe>;
+
+export const dayMomentEs = {
+  momentBreakfast: 'Desayuno',
+  momentLunch: 'Comida',
+  momentDinner: 'Cena',
+  momentBedtime: 'Al acostarse',
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedEs>;
+
+export const dayMomentFr = {
+  momentBreakfast: 'Petit-déjeuner',
+  momentLunch: 'Déjeuner',
+  momentDinner: 'Dîner',
+  momentBedtime: 'Au coucher',
+  momentMovePreview: (count) =>
+    plural('fr', count, { one: `${count} médicament sera déplacé\u00a0:`, other: `${count} médicaments seront déplacés\u00a0:` }),
+  momentMoveNightChange: (name) => `${name}\u00a0: la prise passerait à une autre nuit. Modifie l’horaire dans la fiche du médicament.`,
+  momentMoveDone: (count) =>
+    plural('fr', count, { zero: 'Heure modifiée.', one: `Heure modifiée\u00a0: ${count} médicament déplacé.`, other: `Heure modifiée\u00a0: ${count} médicaments déplacés.` }),
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedFr>;
+
+export const dayMomentIt = {
+  momentBreakfast: 'Colazione',
+  momentLunch: 'Pranzo',
+  momentDinner: 'Cena',
+  momentBedtime: 'Prima di dormire',
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedIt>;
+
+export const dayMomentJa = {
+  momentBreakfast: '朝食',
+  momentLunch: '昼食',
+  momentDinner: '夕食',
+  momentBedtime: '就寝前',
+  momentMoveTitle: (moment, time) => `${moment} ${time}`,
+  momentMovePreview: (count) =>
+    plural('ja', count, { other: `${count}種類の薬が移動します：` }),
+  momentMoveDone: (count) =>
+    plural('ja', count, { zero: '時間を変更しました。', other: `時間を変更しました：薬${count}種類を移動しました。` }),
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedJa>;
+
+export const dayMomentKo = {
+  momentBreakfast: '아침',
+  momentLunch: '점심',
+  momentDinner: '저녁',
+  momentBedtime: '취침 전',
+  momentMoveTitle: (moment, time) => `${moment} ${time}`,
+  momentMovePreview: (count) =>
+    plural('ko', count, { other: `약 ${count}개가 이동해요:` }),
+  momentMoveDone: (count) =>
+    plural('ko', count, { zero: '시간을 바꿨어요.', other: `시간을 바꿨어요: 약 ${count}개가 이동했어요.` }),
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedKo>;
+
+export const dayMomentPt = {
+  momentBreakfast: 'Pequeno-almoço',
+  momentLunch: 'Almoço',
+  momentDinner: 'Jantar',
+  momentBedtime: 'Ao deitar',
+  momentMovePreview: (count) =>
+    plural('pt', count, { zero: `Serão movidos ${count} medicamentos:`, one: `Será movido ${count} medicamento:`, other: `Serão movidos ${count} medicamentos:` }),
+  momentMoveDone: (count) =>
+    plural('pt', count, { zero: 'Hora alterada.', one: `Hora alterada: foi movido ${count} medicamento.`, other: `Hora alterada: foram movidos ${count} medicamentos.` }),
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedPt>;
+
+export const dayMomentZh = {
+  momentBreakfast: '早餐',
+  momentLunch: '午餐',
+  momentDinner: '晚餐',
+  momentBedtime: '睡前',
+  momentMoveTitle: (moment, time) => `${moment} ${time}`,
+  momentMovePreview: (count) =>
+    plural('zh', count, { other: `将调整 ${count} 种药物：` }),
+  momentMoveDone: (count) =>
+    plural('zh', count, { zero: '时间已更改。', other: `时间已更改：已调整 ${count} 种药物。` }),
+} satisfies TranslatedTexts<DayMomentTexts, UntranslatedZh>;

@@ -1,0 +1,261 @@
+// Texts of the emergency view and the emergency card PDF.
+
+import { plural, selectCase } from '../plural';
+import type { TranslatedTexts } from '../catalogue';
+import type { UntranslatedAr } from './app_localizations_ar';
+import type { UntranslatedDe } from './app_localizations_de';
+import type { UntranslatedEs } from './app_localizations_es';
+import type { UntranslatedFr } from './app_localizations_fr';
+import type { UntranslatedIt } from './app_localizations_it';
+import type { UntranslatedJa } from './app_localizations_ja';
+import type { UntranslatedKo } from './app_localizations_ko';
+import type { UntranslatedPt } from './app_localizations_pt';
+import type { UntranslatedZh } from './app_localizations_zh';
+
+export interface EmergencyTexts {
+  readonly emergencyAccessTooltip: string;
+  readonly emergencyTitle: string;
+  readonly emergencyEmpty: string;
+  readonly emergencyEmptyAction: string;
+  emergencyAge(age: number): string;
+  emergencyBloodTypeValue(bloodType: string): string;
+  emergencyHealthCard(cardId: string): string;
+  emergencyLabelValue(label: string, value: string): string;
+  readonly emergencyAllergies: string;
+  readonly emergencyConditions: string;
+  readonly emergencySurgeries: string;
+  readonly emergencyContactsHeader: string;
+  readonly emergencyDoctorHeader: string;
+  readonly emergencyCall: string;
+  readonly emergencyCallFailed: string;
+  readonly emergencyCopyPhone: string;
+  readonly emergencyPhoneCopied: string;
+  readonly emergencyMedications: string;
+  emergencyScheduleDaily(dose: string, times: string): string;
+  emergencyScheduleEveryNHours(dose: string, hours: number): string;
+  emergencyScheduleEveryNPeriod(dose: string, count: number, unit: string): string;
+  readonly emergencyScheduleTapering: string;
+  readonly emergencyAsNeeded: string;
+  emergencyScheduleAsNeeded(dose: string): string;
+  readonly emergencyRecentVitals: string;
+  readonly emergencyNotes: string;
+  readonly emergencySharePdf: string;
+  readonly emergencySharePdfFailed: string;
+  readonly emergencyPdfUnprintableTitle: string;
+  emergencyPdfUnprintableSymbolsBody(fieldLines: string): string;
+  emergencyPdfGenerated(date: string): string;
+}
+
+export const emergencyEn: EmergencyTexts = {
+  emergencyAccessTooltip: 'Emergency info',
+  emergencyTitle: 'IN CASE OF EMERGENCY',
+  emergencyEmpty: "You haven't filled in your emergency medical card yet.",
+  emergencyEmptyAction: 'Fill in medical card',
+  emergencyAge: (age) =>
+    plural('en', age, { one: '1 year old', other: `${age} years old` }),
+  emergencyBloodTypeValue: (bloodType) => `Blood type ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Health card ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Allergies',
+  emergencyConditions: 'Conditions',
+  emergencySurgeries: 'Surgeries',
+  emergencyContactsHeader: 'Emergency contacts',
+  emergencyDoctorHeader: 'Family doctor',
+  emergencyCall: 'Call',
+  emergencyCallFailed: 'Could not start the call. Copy the number to dial it.',
+  emergencyCopyPhone: 'Copy phone',
+  emergencyPhoneCopied: 'Phone copied',
+  emergencyMedications: 'Current medication',
+  emergencyScheduleDaily: (dose, times) => `${dose} at ${times}`,
+  emergencyScheduleEveryNHours: (dose, hours) =>
+    plural('en', hours, { one: `${dose} every hour`, other: `${dose} every ${hours} hours` }),
+  emergencyScheduleEveryNPeriod: (dose, count, unit) => {
+    const day = (): string => plural('en', count, { one: `${dose} every day`, other: `${dose} every ${count} days` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('en', count, { one: `${dose} every week`, other: `${dose} every ${count} weeks` }),
+      month: () => plural('en', count, { one: `${dose} every month`, other: `${dose} every ${count} months` }),
+      other: day,
+    })();
+  },
+  emergencyScheduleTapering: 'Tapering schedule',
+  emergencyAsNeeded: 'As needed',
+  emergencyScheduleAsNeeded: (dose) => `${dose} when needed`,
+  emergencyRecentVitals: 'Latest vitals',
+  emergencyNotes: 'Notes',
+  emergencySharePdf: 'Share as PDF',
+  emergencySharePdfFailed: 'The PDF could not be shared. Try again.',
+  emergencyPdfUnprintableTitle: "This card can't be made into a PDF",
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `These details contain symbols the PDF can't draw (emojis, for example) and that would come out blank:\n\n${fieldLines}\n\nTo share the card as a PDF, remove them with “Edit”. They still show fine on screen.`,
+  emergencyPdfGenerated: (date) => `Card created on ${date}`,
+};
+
+export const emergencyAr = {
+  emergencyAge: (age) =>
+    plural('ar', age, { zero: `${age} سنة`, one: 'سنة واحدة', two: 'سنتان', few: `${age} سنوات`, many: `${age} سنة`, other: `${age} سنة` }),
+  emergencyDoctorHeader: 'طبيب الأسرة',
+  emergencyScheduleEveryNHours: (dose, hours) =>
+    plural('ar', hours, { zero: `${dose} كل ${hours} ساعة`, one: `${dose} كل ساعة`, two: `${dose} كل ساعتين`, few: `${dose} كل ${hours} ساعات`, many: `${dose} كل ${hours} ساعةً`, other: `${dose} كل ${hours} ساعة` }),
+  emergencyScheduleEveryNPeriod: (dose, count, unit) => {
+    const day = (): string => plural('ar', count, { zero: `${dose} كل ${count} يوم`, one: `${dose} كل يوم`, two: `${dose} كل يومين`, few: `${dose} كل ${count} أيام`, many: `${dose} كل ${count} يومًا`, other: `${dose} كل ${count} يوم` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('ar', count, { zero: `${dose} كل ${count} أسبوع`, one: `${dose} كل أسبوع`, two: `${dose} كل أسبوعين`, few: `${dose} كل ${count} أسابيع`, many: `${dose} كل ${count} أسبوعًا`, other: `${dose} كل ${count} أسبوع` }),
+      month: () => plural('ar', count, { zero: `${dose} كل ${count} شهر`, one: `${dose} كل شهر`, two: `${dose} كل شهرين`, few: `${dose} كل ${count} أشهر`, many: `${dose} كل ${count} شهرًا`, other: `${dose} كل ${count} شهر` }),
+      other: day,
+    })();
+  },
+} satisfies TranslatedTexts<EmergencyTexts, UntranslatedAr>;
+
+export const emergencyDe = {
+  emergencyTitle: 'IM NOTFALL',
+  emergencyAge: (age) =>
+    plural('de', age, { one: '1 Jahr', other: `${age} Jahre` }),
+  emergencyDoctorHeader: 'Hausarzt',
+  emergencyScheduleDaily: (dose, times) => `${dose} um ${times} Uhr`,
+  emergencyScheduleEveryNHours: (dose, hours) =>
+    plural('de', hours, { one: `${dose} jede Stunde`, other: `${dose} alle ${hours} Stunden` }),
+  emergencyScheduleEveryNPeriod: (dose, count, unit) => {
+    const day = (): string => plural('de', count, { one: `${dose} jeden Tag`, other: `${dose} alle ${count} Tage` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('de', count, { one: `${dose} jede Woche`, other: `${dose} alle ${count} Wochen` }),
+      month: () => plural('de', count, { one: `${dose} jeden Monat`, other: `${dose} alle ${count} Monate` }),
+      other: day,
+    })();
+  },
+} satisfies TranslatedTexts<EmergencyTexts, UntranslatedDe>;
+
+export const emergencyEs = {
+  emergencyTitle: 'EN CASO DE EMERGENCIA',
+  emergencyAge: (age) =>
+    plural('es', age, { one: '1 año', other: `${age} años` }),
+  emergencyDoctorHeader: 'Médico de cabecera',
+  emergencyScheduleEveryNHours: (dose, hours) =>
+    plural('es', hours, { one: `${dose} cada hora`, other: `${dose} cada ${hours} horas` }),
+  emergencyScheduleEveryNPeriod: (dose, count, unit) => {
+    const day = (): string => plural('es', count, { one: `${dose} cada día`, other: `${dose} cada ${count} días` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('es', count, { one: `${dose} cada semana`, other: `${dose} cada ${count} semanas` }),
+      month: () => plural('es', count, { one: `${dose} cada mes`, other: `${dose} cada ${count} meses` }),
+      other: day,
+    })();
+  },
+} satisfies TranslatedTexts<EmergencyTexts, UntranslatedEs>;
+
+export const emergencyFr = {
+  emergencyTitle: 'EN CAS D’URGENCE',
+  emergencyAge: (age) =>
+    plural('fr', age, { one: `${age} an`, other: `${age} ans` }),
+  emergencyLabelValue: (label, value) => `${label}\u00a0: ${value}`,
+  emergencyDoctorHeader: 'Médecin traitant',
+  emergencyScheduleEveryNHours: (dose, hours) =>
+    plural('fr', hours, { one: `${dose} toutes les heures`, other: `${dose} toutes les ${hours} heures` }),
+  emergencyScheduleEveryNPeriod: (dose, count, unit) => {
+    const day = (): string => plural('fr', count, { one: `${dose} tous les jours`, other: `${dose} tous les ${count} jours` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('fr', count, { one: `${dose} toutes les semaines`, other: `${dose} toutes les ${count} semaines` }),
+      month: () => plural('fr', count, { one: `${dose} tous les mois`, other: `${dose} tous les ${count} mois` }),
+      other: day,
+    })();
+  },
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Ces données contiennent des signes que le PDF ne sait pas dessiner (des émojis, par exemple) et qui apparaîtraient en blanc\u00a0:\n\n${fieldLines}\n\nPour partager la fiche en PDF, retire-les avec «\u00a0Modifier\u00a0». À l’écran, elles s’affichent toujours correctement.`,
+} satisfies TranslatedTexts<EmergencyTexts, UntranslatedFr>;
+
+export const emergencyIt = {
+  emergencyTitle: 'IN CASO DI EMERGENZA',
+  emergencyAge: (age) =>
+    plural('it', age, { one: '1 anno', other: `${age} anni` }),
+  emergencyDoctorHeader: 'Medico di famiglia',
+  emergencyScheduleEveryNHours: (dose, hours) =>
+    plural('it', hours, { one: `${dose} ogni ora`, other: `${dose} ogni ${hours} ore` }),
+  emergencyScheduleEveryNPeriod: (dose, count, unit) => {
+    const day = (): string => plural('it', count, { one: `${dose} ogni giorno`, other: `${dose} ogni ${count} giorni` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('it', count, { one: `${dose} ogni settimana`, other: `${dose} ogni ${count} settimane` }),
+      month: () => plural('it', count, { one: `${dose} ogni mese`, other: `${dose} ogni ${count} mesi` }),
+      other: day,
+    })();
+  },
+} satisfies TranslatedTexts<EmergencyTexts, UntranslatedIt>;
+
+export const emergencyJa = {
+  emergencyAge: (age) =>
+    plural('ja', age, { other: `${age}歳` }),
+  emergencyLabelValue: (label, value) => `${label}：${value}`,
+  emergencyDoctorHeader: 'かかりつけ医',
+  emergencyScheduleDaily: (dose, times) => `${dose} を ${times}`,
+  emergencyScheduleEveryNHours: (dose, hours) =>
+    plural('ja', hours, { other: `${dose} を ${hours} 時間ごと` }),
+  emergencyScheduleEveryNPeriod: (dose, count, unit) => {
+    const day = (): string => plural('ja', count, { other: `${dose} を ${count} 日ごと` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('ja', count, { other: `${dose} を ${count} 週間ごと` }),
+      month: () => plural('ja', count, { other: `${dose} を ${count} か月ごと` }),
+      other: day,
+    })();
+  },
+  emergencyScheduleAsNeeded: (dose) => `${dose} を必要なとき`,
+  emergencyPdfGenerated: (date) => `カードの作成日：${date}`,
+} satisfies TranslatedTexts<EmergencyTexts, UntranslatedJa>;
+
+export const emergencyKo = {
+  emergencyAge: (age) =>
+    plural('ko', age, { other: `${age}세` }),
+  emergencyDoctorHeader: '주치의',
+  emergencyScheduleDaily: (dose, times) => `${dose} ${times}에 복용`,
+  emergencyScheduleEveryNHours: (dose, hours) =>
+    plural('ko', hours, { other: `${dose} ${hours}시간마다` }),
+  emergencyScheduleEveryNPeriod: (dose, count, unit) => {
+    const day = (): string => plural('ko', count, { other: `${dose} ${count}일마다` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('ko', count, { other: `${dose} ${count}주마다` }),
+      month: () => plural('ko', count, { other: `${dose} ${count}개월마다` }),
+      other: day,
+    })();
+  },
+  emergencyScheduleAsNeeded: (dose) => `필요할 때 ${dose}`,
+} satisfies TranslatedTexts<EmergencyTexts, UntranslatedKo>;
+
+export const emergencyPt = {
+  emergencyTitle: 'EM CASO DE EMERGÊNCIA',
+  emergencyAge: (age) =>
+    plural('pt', age, { zero: `${age} anos`, one: '1 ano', other: `${age} anos` }),
+  emergencyDoctorHeader: 'Médico de família',
+  emergencyScheduleEveryNHours: (dose, hours) =>
+    plural('pt', hours, { zero: `${dose} a cada ${hours} horas`, one: `${dose} a cada hora`, other: `${dose} a cada ${hours} horas` }),
+  emergencyScheduleEveryNPeriod: (dose, count, unit) => {
+    const day = (): string => plural('pt', count, { zero: `${dose} a cada ${count} dias`, one: `${dose} a cada dia`, other: `${dose} a cada ${count} dias` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('pt', count, { zero: `${dose} a cada ${count} semanas`, one: `${dose} a cada semana`, other: `${dose} a cada ${count} semanas` }),
+      month: () => plural('pt', count, { zero: `${dose} a cada ${count} meses`, one: `${dose} a cada mês`, other: `${dose} a cada ${count} meses` }),
+      other: day,
+    })();
+  },
+} satisfies TranslatedTexts<EmergencyTexts, UntranslatedPt>;
+
+export const emergencyZh = {
+  emergencyAge: (age) =>
+    plural('zh', age, { other: `${age} 岁` }),
+  emergencyLabelValue: (label, value) => `${label}：${value}`,
+  emergencyDoctorHeader: '全科医生',
+  emergencyScheduleDaily: (dose, times) => `${dose}，服药时间 ${times}`,
+  emergencyScheduleEveryNHours: (dose, hours) =>
+    plural('zh', hours, { other: `${dose}，每 ${hours} 小时一次` }),
+  emergencyScheduleEveryNPeriod: (dose, count, unit) => {
+    const day = (): string => plural('zh', count, { other: `${dose}，每 ${count} 天一次` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('zh', count, { other: `${dose}，每 ${count} 周一次` }),
+      month: () => plural('zh', count, { other: `${dose}，每 ${count} 个月一次` }),
+      other: day,
+    })();
+  },
+  emergencyScheduleAsNeeded: (dose) => `${dose}，需要时服用`,
+} satisfies TranslatedTexts<EmergencyTexts, UntranslatedZh>;

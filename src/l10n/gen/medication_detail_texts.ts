@@ -1,0 +1,250 @@
+// Texts of the medication detail screen, its dialogs and the intake status labels.
+
+import { plural, selectCase } from '../plural';
+import type { TranslatedTexts } from '../catalogue';
+import type { UntranslatedAr } from './app_localizations_ar';
+import type { UntranslatedDe } from './app_localizations_de';
+import type { UntranslatedEs } from './app_localizations_es';
+import type { UntranslatedFr } from './app_localizations_fr';
+import type { UntranslatedIt } from './app_localizations_it';
+import type { UntranslatedJa } from './app_localizations_ja';
+import type { UntranslatedKo } from './app_localizations_ko';
+import type { UntranslatedPt } from './app_localizations_pt';
+import type { UntranslatedZh } from './app_localizations_zh';
+
+export interface MedicationDetailTexts {
+  readonly detailEdit: string;
+  readonly detailNotFound: string;
+  readonly detailStatusActive: string;
+  readonly detailStatusPaused: string;
+  readonly detailStatusEnded: string;
+  readonly medDetailMomentNone: string;
+  readonly detailSchedule: string;
+  detailEveryNHours(hours: number, time: string): string;
+  readonly detailNoEnd: string;
+  detailEveryNPeriod(count: number, unit: string, date: string): string;
+  readonly medDetailFrom: string;
+  readonly medDetailUntil: string;
+  readonly medDetailUntilAlways: string;
+  readonly medDetailIndication: string;
+  readonly detailViewAdherence: string;
+  readonly detailChangeSchedule: string;
+  readonly detailPause: string;
+  readonly detailResume: string;
+  readonly detailReactivate: string;
+  readonly detailEnd: string;
+  readonly detailEndDialogTitle: string;
+  readonly detailEndDialogContent: string;
+  readonly detailEndCancel: string;
+  readonly detailEndConfirm: string;
+  readonly medDetailReactivateTitle: string;
+  readonly medDetailReactivateBody: string;
+  readonly medDetailReactivateNoEnd: string;
+  readonly medDetailReactivateUntilDate: string;
+  readonly detailRecentIntakes: string;
+  readonly detailRecentIntakesEmpty: string;
+  readonly detailIntakeStatusTaken: string;
+  readonly detailIntakeStatusSkipped: string;
+  readonly detailIntakeStatusMissed: string;
+  detailIntakeTakenAt(time: string): string;
+  detailIntakeTakenOn(date: string, time: string): string;
+  readonly detailIntakeMarkUntaken: string;
+}
+
+export const medicationDetailEn: MedicationDetailTexts = {
+  detailEdit: 'Edit',
+  detailNotFound: 'This medication no longer exists',
+  detailStatusActive: 'Active',
+  detailStatusPaused: 'Paused',
+  detailStatusEnded: 'Discontinued',
+  medDetailMomentNone: 'Not taken',
+  detailSchedule: 'Schedule',
+  detailEveryNHours: (hours, time) => `Every ${hours} h, starting at ${time}`,
+  detailNoEnd: 'no end',
+  detailEveryNPeriod: (count, unit, date) => {
+    const day = (): string => plural('en', count, { one: `Every day, starting on ${date}`, other: `Every ${count} days, starting on ${date}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('en', count, { one: `Every week, starting on ${date}`, other: `Every ${count} weeks, starting on ${date}` }),
+      month: () => plural('en', count, { one: `Every month, starting on ${date}`, other: `Every ${count} months, starting on ${date}` }),
+      other: day,
+    })();
+  },
+  medDetailFrom: 'From',
+  medDetailUntil: 'Until',
+  medDetailUntilAlways: 'No end date',
+  medDetailIndication: 'Instructions',
+  detailViewAdherence: 'View adherence',
+  detailChangeSchedule: 'Change schedule',
+  detailPause: 'Pause',
+  detailResume: 'Resume',
+  detailReactivate: 'Reactivate',
+  detailEnd: 'Discontinue',
+  detailEndDialogTitle: 'Discontinue medication',
+  detailEndDialogContent: 'It will no longer appear in upcoming doses or in the active list. You can still find it under "Finished".',
+  detailEndCancel: 'Cancel',
+  detailEndConfirm: 'Discontinue',
+  medDetailReactivateTitle: 'Until when will you take it?',
+  medDetailReactivateBody: 'Choose whether you take it with no end date or until a date.',
+  medDetailReactivateNoEnd: 'No end date',
+  medDetailReactivateUntilDate: 'Until a date',
+  detailRecentIntakes: 'Recent doses',
+  detailRecentIntakesEmpty: 'No doses recorded yet',
+  detailIntakeStatusTaken: 'Taken',
+  detailIntakeStatusSkipped: 'Skipped',
+  detailIntakeStatusMissed: 'No response',
+  detailIntakeTakenAt: (time) => `Taken at ${time}`,
+  detailIntakeTakenOn: (date, time) => `Taken on ${date} at ${time}`,
+  detailIntakeMarkUntaken: 'Mark as not taken',
+};
+
+export const medicationDetailAr = {
+  detailEdit: 'تعديل',
+  detailEveryNPeriod: (count, unit, date) => {
+    const day = (): string => plural('ar', count, { zero: `كل ${count} يوم، ابتداءً من ${date}`, one: `كل يوم، ابتداءً من ${date}`, two: `كل يومين، ابتداءً من ${date}`, few: `كل ${count} أيام، ابتداءً من ${date}`, many: `كل ${count} يومًا، ابتداءً من ${date}`, other: `كل ${count} يوم، ابتداءً من ${date}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('ar', count, { zero: `كل ${count} أسبوع، ابتداءً من ${date}`, one: `كل أسبوع، ابتداءً من ${date}`, two: `كل أسبوعين، ابتداءً من ${date}`, few: `كل ${count} أسابيع، ابتداءً من ${date}`, many: `كل ${count} أسبوعًا، ابتداءً من ${date}`, other: `كل ${count} أسبوع، ابتداءً من ${date}` }),
+      month: () => plural('ar', count, { zero: `كل ${count} شهر، ابتداءً من ${date}`, one: `كل شهر، ابتداءً من ${date}`, two: `كل شهرين، ابتداءً من ${date}`, few: `كل ${count} أشهر، ابتداءً من ${date}`, many: `كل ${count} شهرًا، ابتداءً من ${date}`, other: `كل ${count} شهر، ابتداءً من ${date}` }),
+      other: day,
+    })();
+  },
+  detailEnd: 'إيقاف الدواء',
+  detailEndDialogTitle: 'إيقاف الدواء',
+  detailEndConfirm: 'إيقاف',
+} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedAr>;
+
+export const medicationDetailDe = {
+  detailEdit: 'Bearbeiten',
+  detailEveryNHours: (hours, time) => `Alle ${hours} Std., ab ${time}`,
+  detailEveryNPeriod: (count, unit, date) => {
+    const day = (): string => plural('de', count, { one: `Jeden Tag, ab ${date}`, other: `Alle ${count} Tage, ab ${date}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('de', count, { one: `Jede Woche, ab ${date}`, other: `Alle ${count} Wochen, ab ${date}` }),
+      month: () => plural('de', count, { one: `Jeden Monat, ab ${date}`, other: `Alle ${count} Monate, ab ${date}` }),
+      other: day,
+    })();
+  },
+  detailIntakeTakenAt: (time) => `Genommen um ${time} Uhr`,
+  detailIntakeTakenOn: (date, time) => `Genommen am ${date} um ${time} Uhr`,
+} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedDe>;
+
+export const medicationDetailEs = {
+  detailEdit: 'Editar',
+  detailEveryNPeriod: (count, unit, date) => {
+    const day = (): string => plural('es', count, { one: `Cada día, desde ${date}`, other: `Cada ${count} días, desde ${date}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('es', count, { one: `Cada semana, desde ${date}`, other: `Cada ${count} semanas, desde ${date}` }),
+      month: () => plural('es', count, { one: `Cada mes, desde ${date}`, other: `Cada ${count} meses, desde ${date}` }),
+      other: day,
+    })();
+  },
+  medDetailUntilAlways: 'Siempre',
+  medDetailIndication: 'Indicación',
+  medDetailReactivateNoEnd: 'Siempre',
+} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedEs>;
+
+export const medicationDetailFr = {
+  detailEdit: 'Modifier',
+  detailEveryNPeriod: (count, unit, date) => {
+    const day = (): string => plural('fr', count, { one: `Tous les jours, à partir de ${date}`, other: `Tous les ${count} jours, à partir de ${date}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('fr', count, { one: `Toutes les semaines, à partir de ${date}`, other: `Toutes les ${count} semaines, à partir de ${date}` }),
+      month: () => plural('fr', count, { one: `Tous les mois, à partir de ${date}`, other: `Tous les ${count} mois, à partir de ${date}` }),
+      other: day,
+    })();
+  },
+  medDetailFrom: 'À partir du',
+  detailEndCancel: 'Annuler',
+  medDetailReactivateTitle: 'Jusqu’à quand vas-tu le prendre\u00a0?',
+} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedFr>;
+
+export const medicationDetailIt = {
+  detailEdit: 'Modifica',
+  detailEveryNPeriod: (count, unit, date) => {
+    const day = (): string => plural('it', count, { one: `Ogni giorno, da ${date}`, other: `Ogni ${count} giorni, da ${date}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('it', count, { one: `Ogni settimana, da ${date}`, other: `Ogni ${count} settimane, da ${date}` }),
+      month: () => plural('it', count, { one: `Ogni mese, da ${date}`, other: `Ogni ${count} mesi, da ${date}` }),
+      other: day,
+    })();
+  },
+  medDetailFrom: 'Dal',
+  medDetailUntilAlways: 'Sempre',
+  detailEndCancel: 'Annulla',
+  medDetailReactivateNoEnd: 'Sempre',
+} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedIt>;
+
+export const medicationDetailJa = {
+  detailEdit: '編集',
+  detailStatusActive: '服用中',
+  detailEveryNHours: (hours, time) => `${hours}時間ごと、${time}から`,
+  detailEveryNPeriod: (count, unit, date) => {
+    const day = (): string => plural('ja', count, { other: `${count}日ごと、${date}から` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('ja', count, { other: `${count}週間ごと、${date}から` }),
+      month: () => plural('ja', count, { other: `${count}か月ごと、${date}から` }),
+      other: day,
+    })();
+  },
+  detailIntakeTakenAt: (time) => `${time}に服用済み`,
+  detailIntakeTakenOn: (date, time) => `${date} ${time}に服用済み`,
+} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedJa>;
+
+export const medicationDetailKo = {
+  detailEdit: '편집',
+  detailStatusActive: '복용 중',
+  detailEveryNHours: (hours, time) => `${hours}시간마다, ${time}부터`,
+  detailEveryNPeriod: (count, unit, date) => {
+    const day = (): string => plural('ko', count, { other: `${count}일마다, ${date}부터` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('ko', count, { other: `${count}주마다, ${date}부터` }),
+      month: () => plural('ko', count, { other: `${count}개월마다, ${date}부터` }),
+      other: day,
+    })();
+  },
+  detailEndCancel: '취소',
+  detailIntakeTakenAt: (time) => `${time}에 복용함`,
+  detailIntakeTakenOn: (date, time) => `${date} ${time}에 복용함`,
+} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedKo>;
+
+export const medicationDetailPt = {
+  detailEdit: 'Editar',
+  detailEveryNPeriod: (count, unit, date) => {
+    const day = (): string => plural('pt', count, { zero: `A cada ${count} dias, a partir de ${date}`, one: `A cada dia, a partir de ${date}`, other: `A cada ${count} dias, a partir de ${date}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('pt', count, { zero: `A cada ${count} semanas, a partir de ${date}`, one: `A cada semana, a partir de ${date}`, other: `A cada ${count} semanas, a partir de ${date}` }),
+      month: () => plural('pt', count, { zero: `A cada ${count} meses, a partir de ${date}`, one: `A cada mês, a partir de ${date}`, other: `A cada ${count} meses, a partir de ${date}` }),
+      other: day,
+    })();
+  },
+  medDetailUntilAlways: 'Sempre',
+  medDetailIndication: 'Indicação',
+  medDetailReactivateNoEnd: 'Sempre',
+  detailIntakeStatusSkipped: 'Ignorada',
+} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedPt>;
+
+export const medicationDetailZh = {
+  detailEdit: '编辑',
+  detailEveryNHours: (hours, time) => `每 ${hours} 小时,从 ${time} 开始`,
+  detailEveryNPeriod: (count, unit, date) => {
+    const day = (): string => plural('zh', count, { other: `每 ${count} 天，从 ${date} 开始` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('zh', count, { other: `每 ${count} 周，从 ${date} 开始` }),
+      month: () => plural('zh', count, { other: `每 ${count} 个月，从 ${date} 开始` }),
+      other: day,
+    })();
+  },
+  medDetailUntilAlways: '长期',
+  medDetailReactivateNoEnd: '长期',
+  detailIntakeTakenAt: (time) => `${time} 已服用`,
+  detailIntakeTakenOn: (date, time) => `${date} ${time} 已服用`,
+} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedZh>;

@@ -1,0 +1,333 @@
+// Texts of the PDF export screen and the three printable documents.
+
+import { plural, selectCase } from '../plural';
+import type { TranslatedTexts } from '../catalogue';
+import type { UntranslatedAr } from './app_localizations_ar';
+import type { UntranslatedDe } from './app_localizations_de';
+import type { UntranslatedEs } from './app_localizations_es';
+import type { UntranslatedFr } from './app_localizations_fr';
+import type { UntranslatedIt } from './app_localizations_it';
+import type { UntranslatedJa } from './app_localizations_ja';
+import type { UntranslatedKo } from './app_localizations_ko';
+import type { UntranslatedPt } from './app_localizations_pt';
+import type { UntranslatedZh } from './app_localizations_zh';
+
+export interface PdfTexts {
+  readonly pdfTitle: string;
+  readonly pdfIntro: string;
+  readonly pdfPatientName: string;
+  readonly pdfPatientNameHint: string;
+  readonly pdfTemplateLabel: string;
+  readonly pdfTemplateCardex: string;
+  readonly pdfTemplateCardexDescription: string;
+  readonly pdfTemplatePillbox: string;
+  readonly pdfTemplatePillboxDescription: string;
+  readonly pdfTemplateVitals: string;
+  readonly pdfTemplateVitalsDescription: string;
+  readonly pdfGenerate: string;
+  readonly pdfPreviewHint: string;
+  readonly pdfPatientRequired: string;
+  readonly pdfHeaderTitle: string;
+  pdfHeaderUpdatedOn(date: string): string;
+  readonly pdfSectionDaily: string;
+  readonly pdfColMedications: string;
+  readonly pdfColBreakfast: string;
+  readonly pdfColLunch: string;
+  readonly pdfColDinner: string;
+  readonly pdfColBedtime: string;
+  readonly pdfColOther: string;
+  readonly pdfColNotes: string;
+  pdfSectionTaperingSpecial(name: string): string;
+  pdfTaperingLine(from: string, until: string, dose: string, times: string): string;
+  pdfUntilDate(date: string): string;
+  readonly pdfChronic: string;
+  readonly pdfSectionEveryNHours: string;
+  pdfEveryNHoursLine(dose: string, hours: number, time: string): string;
+  pdfEveryNHoursLineWithEnd(dose: string, hours: number, time: string, date: string): string;
+  readonly pdfSectionWeeklyMonthly: string;
+  pdfWeeklyLine(name: string, dose: string, days: string, times: string): string;
+  pdfEveryNPeriodLine(name: string, dose: string, count: number, unit: string, time: string): string;
+  readonly pdfSectionAsNeeded: string;
+  readonly pdfNoActiveMedications: string;
+  readonly pdfDisclaimer: string;
+  pdfPillboxWeeklyTitle(patient: string): string;
+  pdfPillboxWeekOf(date: string): string;
+  readonly pdfPillboxTime: string;
+  readonly pdfPillboxNoTimedDoses: string;
+  readonly pdfPillboxLegend: string;
+  readonly pdfVitalsSectionTitle: string;
+  readonly pdfVitalsNoData: string;
+  readonly pdfVitalsColBloodPressure: string;
+  readonly pdfVitalsColGlucose: string;
+  readonly pdfVitalsColWeight: string;
+  pdfVitalsSummaryLine(min: string, max: string, latest: string): string;
+  readonly pdfVitalsColDate: string;
+}
+
+export const pdfEn: PdfTexts = {
+  pdfTitle: 'Printable schedule',
+  pdfIntro: 'Generate a printable PDF with your active medications.',
+  pdfPatientName: 'Patient name *',
+  pdfPatientNameHint: 'Will appear in the PDF header',
+  pdfTemplateLabel: 'Schedule type',
+  pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'Medication × time-of-day table (Breakfast · Lunch · Dinner · Bedtime). Includes special schedules (tapering) and weekly/monthly in separate sections. Ideal for taking to the doctor or caregiver.',
+  pdfTemplatePillbox: 'Weekly Pillbox',
+  pdfTemplatePillboxDescription: 'Weekly hour × day schedule with color codes per medication. Ideal for printing and sticking on the fridge.',
+  pdfTemplateVitals: 'Vitals',
+  pdfTemplateVitalsDescription: 'Blood pressure, glucose and weight over the last 4 weeks, with a table and trend charts. To take to your appointment.',
+  pdfGenerate: 'Generate and preview',
+  pdfPreviewHint: 'From the preview you can print, share, or save the PDF.',
+  pdfPatientRequired: "Please enter the patient's name",
+  pdfHeaderTitle: 'Medication chart',
+  pdfHeaderUpdatedOn: (date) => `Updated · ${date}`,
+  pdfSectionDaily: 'DAILY DOSES',
+  pdfColMedications: 'MEDICATIONS',
+  pdfColBreakfast: 'Breakfast',
+  pdfColLunch: 'Lunch',
+  pdfColDinner: 'Dinner',
+  pdfColBedtime: 'Bedtime',
+  pdfColOther: 'Other',
+  pdfColNotes: 'Notes',
+  pdfSectionTaperingSpecial: (name) => `SPECIAL SCHEDULE - ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `From ${from} ${until}: ${dose} at ${times}`,
+  pdfUntilDate: (date) => `until ${date}`,
+  pdfChronic: 'ongoing',
+  pdfSectionEveryNHours: 'EVERY-N-HOURS SCHEDULE',
+  pdfEveryNHoursLine: (dose, hours, time) =>
+    plural('en', hours, { one: `${dose} every hour (from ${time})`, other: `${dose} every ${hours} hours (from ${time})` }),
+  pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
+    plural('en', hours, { one: `${dose} every hour (from ${time}) until ${date}`, other: `${dose} every ${hours} hours (from ${time}) until ${date}` }),
+  pdfSectionWeeklyMonthly: 'WEEKLY / MONTHLY SCHEDULES',
+  pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} on ${days} at ${times}`,
+  pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
+    const day = (): string => plural('en', count, { one: `${name}: ${dose} every day at ${time}`, other: `${name}: ${dose} every ${count} days at ${time}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('en', count, { one: `${name}: ${dose} every week at ${time}`, other: `${name}: ${dose} every ${count} weeks at ${time}` }),
+      month: () => plural('en', count, { one: `${name}: ${dose} every month at ${time}`, other: `${name}: ${dose} every ${count} months at ${time}` }),
+      other: day,
+    })();
+  },
+  pdfSectionAsNeeded: 'WHEN NEEDED',
+  pdfNoActiveMedications: 'No active medications to show',
+  pdfDisclaimer: 'Quelvo is a personal medication reminder. It is not a medical device and does not replace prescriptions, diagnoses, or advice from a healthcare professional. When in doubt, consult your doctor or pharmacist.',
+  pdfPillboxWeeklyTitle: (patient) => `Weekly chart · ${patient}`,
+  pdfPillboxWeekOf: (date) => `Week of ${date}`,
+  pdfPillboxTime: 'Time',
+  pdfPillboxNoTimedDoses: 'No scheduled doses this week.',
+  pdfPillboxLegend: 'Legend',
+  pdfVitalsSectionTitle: 'Vitals report',
+  pdfVitalsNoData: 'No vitals recorded in the last 4 weeks.',
+  pdfVitalsColBloodPressure: 'Blood pressure (mmHg)',
+  pdfVitalsColGlucose: 'Glucose (mg/dL)',
+  pdfVitalsColWeight: 'Weight (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `Min ${min} · Max ${max} · Latest ${latest}`,
+  pdfVitalsColDate: 'Date',
+};
+
+export const pdfAr = {
+  pdfTemplateCardex: 'Cardex',
+  pdfSectionTaperingSpecial: (name) => `جدول خاص — ${name}`,
+  pdfEveryNHoursLine: (dose, hours, time) =>
+    plural('ar', hours, { zero: `${dose} كل ${hours} ساعة (ابتداءً من ${time})`, one: `${dose} كل ساعة (ابتداءً من ${time})`, two: `${dose} كل ساعتين (ابتداءً من ${time})`, few: `${dose} كل ${hours} ساعات (ابتداءً من ${time})`, many: `${dose} كل ${hours} ساعةً (ابتداءً من ${time})`, other: `${dose} كل ${hours} ساعة (ابتداءً من ${time})` }),
+  pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
+    plural('ar', hours, { zero: `${dose} كل ${hours} ساعة (ابتداءً من ${time}) حتى ${date}`, one: `${dose} كل ساعة (ابتداءً من ${time}) حتى ${date}`, two: `${dose} كل ساعتين (ابتداءً من ${time}) حتى ${date}`, few: `${dose} كل ${hours} ساعات (ابتداءً من ${time}) حتى ${date}`, many: `${dose} كل ${hours} ساعةً (ابتداءً من ${time}) حتى ${date}`, other: `${dose} كل ${hours} ساعة (ابتداءً من ${time}) حتى ${date}` }),
+  pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} أيام ${days} في ${times}`,
+  pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
+    const day = (): string => plural('ar', count, { zero: `${name}: ${dose} كل ${count} يوم الساعة ${time}`, one: `${name}: ${dose} كل يوم الساعة ${time}`, two: `${name}: ${dose} كل يومين الساعة ${time}`, few: `${name}: ${dose} كل ${count} أيام الساعة ${time}`, many: `${name}: ${dose} كل ${count} يومًا الساعة ${time}`, other: `${name}: ${dose} كل ${count} يوم الساعة ${time}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('ar', count, { zero: `${name}: ${dose} كل ${count} أسبوع الساعة ${time}`, one: `${name}: ${dose} كل أسبوع الساعة ${time}`, two: `${name}: ${dose} كل أسبوعين الساعة ${time}`, few: `${name}: ${dose} كل ${count} أسابيع الساعة ${time}`, many: `${name}: ${dose} كل ${count} أسبوعًا الساعة ${time}`, other: `${name}: ${dose} كل ${count} أسبوع الساعة ${time}` }),
+      month: () => plural('ar', count, { zero: `${name}: ${dose} كل ${count} شهر الساعة ${time}`, one: `${name}: ${dose} كل شهر الساعة ${time}`, two: `${name}: ${dose} كل شهرين الساعة ${time}`, few: `${name}: ${dose} كل ${count} أشهر الساعة ${time}`, many: `${name}: ${dose} كل ${count} شهرًا الساعة ${time}`, other: `${name}: ${dose} كل ${count} شهر الساعة ${time}` }),
+      other: day,
+    })();
+  },
+  pdfPillboxTime: 'الوقت',
+} satisfies TranslatedTexts<PdfTexts, UntranslatedAr>;
+
+export const pdfDe = {
+  pdfTemplateCardex: 'Cardex',
+  pdfChronic: 'chronisch',
+  pdfSectionEveryNHours: 'ALLE N STUNDEN',
+  pdfEveryNHoursLine: (dose, hours, time) =>
+    plural('de', hours, { one: `${dose} jede Stunde (ab ${time})`, other: `${dose} alle ${hours} Stunden (ab ${time})` }),
+  pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
+    plural('de', hours, { one: `${dose} jede Stunde (ab ${time}) bis ${date}`, other: `${dose} alle ${hours} Stunden (ab ${time}) bis ${date}` }),
+  pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} um ${times}`,
+  pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
+    const day = (): string => plural('de', count, { one: `${name}: ${dose} jeden Tag um ${time}`, other: `${name}: ${dose} alle ${count} Tage um ${time}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('de', count, { one: `${name}: ${dose} jede Woche um ${time}`, other: `${name}: ${dose} alle ${count} Wochen um ${time}` }),
+      month: () => plural('de', count, { one: `${name}: ${dose} jeden Monat um ${time}`, other: `${name}: ${dose} alle ${count} Monate um ${time}` }),
+      other: day,
+    })();
+  },
+  pdfSectionAsNeeded: 'BEI BEDARF',
+  pdfPillboxTime: 'Zeit',
+  pdfVitalsSummaryLine: (min, max, latest) => `Min. ${min} · Max. ${max} · Zuletzt ${latest}`,
+} satisfies TranslatedTexts<PdfTexts, UntranslatedDe>;
+
+export const pdfEs = {
+  pdfTemplateCardex: 'Cardex',
+  pdfHeaderUpdatedOn: (date) => `Versión actualizada · ${date}`,
+  pdfColMedications: 'FÁRMACOS',
+  pdfChronic: 'crónico',
+  pdfSectionEveryNHours: 'PAUTA CADA N HORAS',
+  pdfEveryNHoursLine: (dose, hours, time) =>
+    plural('es', hours, { one: `${dose} cada hora (desde ${time})`, other: `${dose} cada ${hours} horas (desde ${time})` }),
+  pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
+    plural('es', hours, { one: `${dose} cada hora (desde ${time}) hasta ${date}`, other: `${dose} cada ${hours} horas (desde ${time}) hasta ${date}` }),
+  pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} cada ${days} a ${times}`,
+  pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
+    const day = (): string => plural('es', count, { one: `${name}: ${dose} cada día a las ${time}`, other: `${name}: ${dose} cada ${count} días a las ${time}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('es', count, { one: `${name}: ${dose} cada semana a las ${time}`, other: `${name}: ${dose} cada ${count} semanas a las ${time}` }),
+      month: () => plural('es', count, { one: `${name}: ${dose} cada mes a las ${time}`, other: `${name}: ${dose} cada ${count} meses a las ${time}` }),
+      other: day,
+    })();
+  },
+  pdfSectionAsNeeded: 'SI LA NECESITA',
+  pdfPillboxTime: 'Hora',
+} satisfies TranslatedTexts<PdfTexts, UntranslatedEs>;
+
+export const pdfFr = {
+  pdfTemplateCardex: 'Cardex',
+  pdfColBreakfast: 'Petit-déj',
+  pdfTaperingLine: (from, until, dose, times) => `Du ${from} ${until}\u00a0: ${dose} à ${times}`,
+  pdfChronic: 'chronique',
+  pdfSectionEveryNHours: 'TOUTES LES N HEURES',
+  pdfEveryNHoursLine: (dose, hours, time) =>
+    plural('fr', hours, { one: `${dose} toutes les heures (à partir de ${time})`, other: `${dose} toutes les ${hours} heures (à partir de ${time})` }),
+  pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
+    plural('fr', hours, { one: `${dose} toutes les heures (à partir de ${time}) jusqu’au ${date}`, other: `${dose} toutes les ${hours} heures (à partir de ${time}) jusqu’au ${date}` }),
+  pdfWeeklyLine: (name, dose, days, times) => `${name}\u00a0: ${dose} les ${days} à ${times}`,
+  pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
+    const day = (): string => plural('fr', count, { one: `${name}\u00a0: ${dose} tous les jours à ${time}`, other: `${name}\u00a0: ${dose} tous les ${count} jours à ${time}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('fr', count, { one: `${name}\u00a0: ${dose} toutes les semaines à ${time}`, other: `${name}\u00a0: ${dose} toutes les ${count} semaines à ${time}` }),
+      month: () => plural('fr', count, { one: `${name}\u00a0: ${dose} tous les mois à ${time}`, other: `${name}\u00a0: ${dose} tous les ${count} mois à ${time}` }),
+      other: day,
+    })();
+  },
+  pdfSectionAsNeeded: 'SI BESOIN',
+  pdfPillboxTime: 'Heure',
+} satisfies TranslatedTexts<PdfTexts, UntranslatedFr>;
+
+export const pdfIt = {
+  pdfTemplateCardex: 'Cardex',
+  pdfColOther: 'Altro',
+  pdfChronic: 'cronico',
+  pdfSectionEveryNHours: 'OGNI N ORE',
+  pdfEveryNHoursLine: (dose, hours, time) =>
+    plural('it', hours, { one: `${dose} ogni ora (dalle ${time})`, other: `${dose} ogni ${hours} ore (dalle ${time})` }),
+  pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
+    plural('it', hours, { one: `${dose} ogni ora (dalle ${time}) fino al ${date}`, other: `${dose} ogni ${hours} ore (dalle ${time}) fino al ${date}` }),
+  pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} alle ${times}`,
+  pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
+    const day = (): string => plural('it', count, { one: `${name}: ${dose} ogni giorno alle ${time}`, other: `${name}: ${dose} ogni ${count} giorni alle ${time}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('it', count, { one: `${name}: ${dose} ogni settimana alle ${time}`, other: `${name}: ${dose} ogni ${count} settimane alle ${time}` }),
+      month: () => plural('it', count, { one: `${name}: ${dose} ogni mese alle ${time}`, other: `${name}: ${dose} ogni ${count} mesi alle ${time}` }),
+      other: day,
+    })();
+  },
+  pdfSectionAsNeeded: 'SE NECESSARIO',
+  pdfPillboxTime: 'Ora',
+} satisfies TranslatedTexts<PdfTexts, UntranslatedIt>;
+
+export const pdfJa = {
+  pdfTemplateCardex: 'カーデックス',
+  pdfColOther: 'その他',
+  pdfTaperingLine: (from, until, dose, times) => `${from} から ${until}：${dose} を ${times}`,
+  pdfUntilDate: (date) => `${date} まで`,
+  pdfSectionEveryNHours: '数時間ごと',
+  pdfEveryNHoursLine: (dose, hours, time) =>
+    plural('ja', hours, { other: `${dose} を ${hours} 時間ごと（${time} から）` }),
+  pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
+    plural('ja', hours, { other: `${dose} を ${hours} 時間ごと（${time} から ${date} まで）` }),
+  pdfWeeklyLine: (name, dose, days, times) => `${name}：${dose} を ${days} の ${times}`,
+  pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
+    const day = (): string => plural('ja', count, { other: `${name}：${dose} を ${count} 日ごと ${time} に` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('ja', count, { other: `${name}：${dose} を ${count} 週間ごと ${time} に` }),
+      month: () => plural('ja', count, { other: `${name}：${dose} を ${count} か月ごと ${time} に` }),
+      other: day,
+    })();
+  },
+  pdfPillboxWeekOf: (date) => `${date} の週`,
+  pdfPillboxTime: '時間',
+} satisfies TranslatedTexts<PdfTexts, UntranslatedJa>;
+
+export const pdfKo = {
+  pdfTemplateCardex: 'Cardex',
+  pdfColNotes: '비고',
+  pdfTaperingLine: (from, until, dose, times) => `${from} ${until}: ${dose} ${times}`,
+  pdfUntilDate: (date) => `${date}까지`,
+  pdfSectionEveryNHours: 'N시간마다',
+  pdfEveryNHoursLine: (dose, hours, time) =>
+    plural('ko', hours, { other: `${dose} ${hours}시간마다 (${time}부터)` }),
+  pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
+    plural('ko', hours, { other: `${dose} ${hours}시간마다 (${time}부터 ${date}까지)` }),
+  pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} ${times}`,
+  pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
+    const day = (): string => plural('ko', count, { other: `${name}: ${dose} ${count}일마다 ${time}에` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('ko', count, { other: `${name}: ${dose} ${count}주마다 ${time}에` }),
+      month: () => plural('ko', count, { other: `${name}: ${dose} ${count}개월마다 ${time}에` }),
+      other: day,
+    })();
+  },
+  pdfPillboxWeekOf: (date) => `${date} 주`,
+  pdfPillboxTime: '시간',
+} satisfies TranslatedTexts<PdfTexts, UntranslatedKo>;
+
+export const pdfPt = {
+  pdfTemplateCardex: 'Cardex',
+  pdfChronic: 'crónico',
+  pdfSectionEveryNHours: 'A CADA N HORAS',
+  pdfEveryNHoursLine: (dose, hours, time) =>
+    plural('pt', hours, { zero: `${dose} a cada ${hours} horas (desde ${time})`, one: `${dose} a cada hora (desde ${time})`, other: `${dose} a cada ${hours} horas (desde ${time})` }),
+  pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
+    plural('pt', hours, { zero: `${dose} a cada ${hours} horas (desde ${time}) até ${date}`, one: `${dose} a cada hora (desde ${time}) até ${date}`, other: `${dose} a cada ${hours} horas (desde ${time}) até ${date}` }),
+  pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} às ${times}`,
+  pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
+    const day = (): string => plural('pt', count, { zero: `${name}: ${dose} a cada ${count} dias às ${time}`, one: `${name}: ${dose} a cada dia às ${time}`, other: `${name}: ${dose} a cada ${count} dias às ${time}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('pt', count, { zero: `${name}: ${dose} a cada ${count} semanas às ${time}`, one: `${name}: ${dose} a cada semana às ${time}`, other: `${name}: ${dose} a cada ${count} semanas às ${time}` }),
+      month: () => plural('pt', count, { zero: `${name}: ${dose} a cada ${count} meses às ${time}`, one: `${name}: ${dose} a cada mês às ${time}`, other: `${name}: ${dose} a cada ${count} meses às ${time}` }),
+      other: day,
+    })();
+  },
+  pdfSectionAsNeeded: 'SE NECESSÁRIO',
+  pdfPillboxTime: 'Hora',
+} satisfies TranslatedTexts<PdfTexts, UntranslatedPt>;
+
+export const pdfZh = {
+  pdfTemplateCardex: 'Cardex',
+  pdfTaperingLine: (from, until, dose, times) => `${from} ${until}：${dose}，${times}`,
+  pdfSectionEveryNHours: '每 N 小时',
+  pdfEveryNHoursLine: (dose, hours, time) =>
+    plural('zh', hours, { other: `${dose}，每 ${hours} 小时（自 ${time} 起）` }),
+  pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
+    plural('zh', hours, { other: `${dose}，每 ${hours} 小时（自 ${time} 起，至 ${date}）` }),
+  pdfWeeklyLine: (name, dose, days, times) => `${name}：${dose}，${days} 的 ${times}`,
+  pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
+    const day = (): string => plural('zh', count, { other: `${name}：${dose}，每 ${count} 天于 ${time}` });
+    return selectCase(unit, {
+      day,
+      week: () => plural('zh', count, { other: `${name}：${dose}，每 ${count} 周于 ${time}` }),
+      month: () => plural('zh', count, { other: `${name}：${dose}，每 ${count} 个月于 ${time}` }),
+      other: day,
+    })();
+  },
+  pdfPillboxWeekOf: (date) => `${date} 起的一周`,
+  pdfPillboxTime: '时间',
+} satisfies TranslatedTexts<PdfTexts, UntranslatedZh>;

@@ -1,0 +1,126 @@
+// Texts of notification titles and bodies, and the lists that join medication names.
+
+import { plural } from '../plural';
+import type { TranslatedTexts } from '../catalogue';
+import type { UntranslatedAr } from './app_localizations_ar';
+import type { UntranslatedDe } from './app_localizations_de';
+import type { UntranslatedEs } from './app_localizations_es';
+import type { UntranslatedFr } from './app_localizations_fr';
+import type { UntranslatedIt } from './app_localizations_it';
+import type { UntranslatedJa } from './app_localizations_ja';
+import type { UntranslatedKo } from './app_localizations_ko';
+import type { UntranslatedPt } from './app_localizations_pt';
+import type { UntranslatedZh } from './app_localizations_zh';
+
+export interface ReminderTexts {
+  alarmNotifTitle(name: string): string;
+  alarmNotifBody(dose: string): string;
+  alarmSlotTitle(label: string, count: number): string;
+  alarmSlotBody(names: string): string;
+  alarmSlotNamesTwo(first: string, second: string): string;
+  alarmSlotNamesThree(first: string, second: string, third: string): string;
+  alarmSlotNamesMore(first: string, second: string, third: string, others: number): string;
+  readonly alarmNotifVitalsTitle: string;
+  readonly alarmNotifVitalsBody: string;
+  readonly notificationCalendarReminderTitle: string;
+  readonly notificationCalendarReminderBody: string;
+  readonly alarmTestTitle: string;
+  readonly alarmTestBody: string;
+}
+
+export const reminderEn: ReminderTexts = {
+  alarmNotifTitle: (name) => `Time for ${name}`,
+  alarmNotifBody: (dose) => `${dose} · take it now`,
+  alarmSlotTitle: (label, count) =>
+    plural('en', count, { one: `${label}: ${count} medication`, other: `${label}: ${count} medications` }),
+  alarmSlotBody: (names) => `${names}. Tap to mark them.`,
+  alarmSlotNamesTwo: (first, second) => `${first} and ${second}`,
+  alarmSlotNamesThree: (first, second, third) => `${first}, ${second} and ${third}`,
+  alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} and ${others} more`,
+  alarmNotifVitalsTitle: 'Vital signs',
+  alarmNotifVitalsBody: "Tap here to record today's measurement",
+  notificationCalendarReminderTitle: 'Upcoming medical appointment',
+  notificationCalendarReminderBody: "You have a scheduled appointment. Don't forget!",
+  alarmTestTitle: 'Test reminder',
+  alarmTestBody: 'This is how your dose reminders sound.',
+};
+
+export const reminderAr = {
+  alarmSlotTitle: (label, count) =>
+    plural('ar', count, { zero: `${label}: ${count} أدوية`, one: `${label}: دواء واحد`, two: `${label}: دواءان`, few: `${label}: ${count} أدوية`, many: `${label}: ${count} دواءً`, other: `${label}: ${count} دواء` }),
+  alarmSlotNamesTwo: (first, second) => `${first} و${second}`,
+  alarmSlotNamesThree: (first, second, third) => `${first}، ${second} و${third}`,
+  alarmSlotNamesMore: (first, second, third, others) => `${first}، ${second}، ${third} و${others} أخرى`,
+} satisfies TranslatedTexts<ReminderTexts, UntranslatedAr>;
+
+export const reminderDe = {
+  alarmSlotTitle: (label, count) =>
+    plural('de', count, { one: `${label}: ${count} Medikament`, other: `${label}: ${count} Medikamente` }),
+  alarmSlotNamesTwo: (first, second) => `${first} und ${second}`,
+  alarmSlotNamesThree: (first, second, third) => `${first}, ${second} und ${third}`,
+  alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} und ${others} weitere`,
+} satisfies TranslatedTexts<ReminderTexts, UntranslatedDe>;
+
+export const reminderEs = {
+  alarmSlotTitle: (label, count) =>
+    plural('es', count, { one: `${label}: 1 medicina`, other: `${label}: ${count} medicinas` }),
+  alarmSlotNamesTwo: (first, second) => `${first} y ${second}`,
+  alarmSlotNamesThree: (first, second, third) => `${first}, ${second} y ${third}`,
+  alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} y ${others} más`,
+  alarmNotifVitalsTitle: 'Constantes vitales',
+} satisfies TranslatedTexts<ReminderTexts, UntranslatedEs>;
+
+export const reminderFr = {
+  alarmSlotTitle: (label, count) =>
+    plural('fr', count, { one: `${label}\u00a0: ${count} médicament`, other: `${label}\u00a0: ${count} médicaments` }),
+  alarmSlotNamesTwo: (first, second) => `${first} et ${second}`,
+  alarmSlotNamesThree: (first, second, third) => `${first}, ${second} et ${third}`,
+  alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} et ${others} de plus`,
+  alarmNotifVitalsTitle: 'Constantes vitales',
+  notificationCalendarReminderBody: 'Tu as un rendez-vous prévu. N’oublie pas\u00a0!',
+} satisfies TranslatedTexts<ReminderTexts, UntranslatedFr>;
+
+export const reminderIt = {
+  alarmSlotTitle: (label, count) =>
+    plural('it', count, { one: `${label}: ${count} farmaco`, other: `${label}: ${count} farmaci` }),
+  alarmSlotNamesTwo: (first, second) => `${first} e ${second}`,
+  alarmSlotNamesThree: (first, second, third) => `${first}, ${second} e ${third}`,
+  alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} e ${others} in più`,
+} satisfies TranslatedTexts<ReminderTexts, UntranslatedIt>;
+
+export const reminderJa = {
+  alarmNotifTitle: (name) => `${name}の服用時間`,
+  alarmSlotTitle: (label, count) =>
+    plural('ja', count, { other: `${label}：薬${count}種類` }),
+  alarmSlotBody: (names) => `${names}。タップしてマークしてください。`,
+  alarmSlotNamesTwo: (first, second) => `${first}と${second}`,
+  alarmSlotNamesThree: (first, second, third) => `${first}、${second}、${third}`,
+  alarmSlotNamesMore: (first, second, third, others) => `${first}、${second}、${third}ほか${others}種類`,
+} satisfies TranslatedTexts<ReminderTexts, UntranslatedJa>;
+
+export const reminderKo = {
+  alarmNotifTitle: (name) => `${name} 복용 시간`,
+  alarmSlotTitle: (label, count) =>
+    plural('ko', count, { other: `${label}: 약 ${count}개` }),
+  alarmSlotNamesTwo: (first, second) => `${first}, ${second}`,
+  alarmSlotNamesThree: (first, second, third) => `${first}, ${second}, ${third}`,
+  alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} 외 ${others}개`,
+} satisfies TranslatedTexts<ReminderTexts, UntranslatedKo>;
+
+export const reminderPt = {
+  alarmSlotTitle: (label, count) =>
+    plural('pt', count, { zero: `${label}: ${count} medicamentos`, one: `${label}: ${count} medicamento`, other: `${label}: ${count} medicamentos` }),
+  alarmSlotNamesTwo: (first, second) => `${first} e ${second}`,
+  alarmSlotNamesThree: (first, second, third) => `${first}, ${second} e ${third}`,
+  alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} e mais ${others}`,
+} satisfies TranslatedTexts<ReminderTexts, UntranslatedPt>;
+
+export const reminderZh = {
+  alarmNotifTitle: (name) => `${name} 的服药时间`,
+  alarmSlotTitle: (label, count) =>
+    plural('zh', count, { other: `${label}：${count} 种药物` }),
+  alarmSlotBody: (names) => `${names}。点击即可标记。`,
+  alarmSlotNamesTwo: (first, second) => `${first} 和 ${second}`,
+  alarmSlotNamesThree: (first, second, third) => `${first}、${second} 和 ${third}`,
+  alarmSlotNamesMore: (first, second, third, others) => `${first}、${second}、${third}，以及另外 ${others} 种`,
+} satisfies TranslatedTexts<ReminderTexts, UntranslatedZh>;

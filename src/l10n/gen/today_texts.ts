@@ -1,0 +1,253 @@
+// Texts of the today view: progress, now and later groups, the some-not sheet, as-needed doses, their dialogs and toasts.
+
+import { plural } from '../plural';
+import type { TranslatedTexts } from '../catalogue';
+import type { UntranslatedAr } from './app_localizations_ar';
+import type { UntranslatedDe } from './app_localizations_de';
+import type { UntranslatedEs } from './app_localizations_es';
+import type { UntranslatedFr } from './app_localizations_fr';
+import type { UntranslatedIt } from './app_localizations_it';
+import type { UntranslatedJa } from './app_localizations_ja';
+import type { UntranslatedKo } from './app_localizations_ko';
+import type { UntranslatedPt } from './app_localizations_pt';
+import type { UntranslatedZh } from './app_localizations_zh';
+
+export interface TodayTexts {
+  todayProgress(taken: number, total: number): string;
+  readonly todayNow: string;
+  readonly todayLater: string;
+  readonly todayAsNeeded: string;
+  readonly todayDone: string;
+  todayPair(first: string, second: string): string;
+  readonly todayTomorrow: string;
+  readonly todayYesterday: string;
+  todayMedicineCount(count: number): string;
+  readonly todayCourseLastDay: string;
+  todayCourseDaysLeft(count: number): string;
+  todayTakeAll(count: number): string;
+  readonly todaySomeNot: string;
+  readonly todaySkip: string;
+  readonly todayUnskip: string;
+  readonly todaySomeNotSkipped: string;
+  todaySomeNotSave(count: number): string;
+  readonly todaySomeNotFoot: string;
+  todayTakenCount(count: number): string;
+  todaySkippedCount(count: number): string;
+  todayMissedCount(count: number): string;
+  todayGroupTakenToast(count: number): string;
+  todaySkippedToast(count: number): string;
+  todayGroupUndone(count: number): string;
+  todayEarlyConfirmBodyTomorrow(time: string): string;
+  readonly todayAsNeededNone: string;
+  todayAsNeededCount(count: number): string;
+  todayAsNeededOfMax(count: number, max: number): string;
+  todayAsNeededLastAt(time: string): string;
+  todayAsNeededLastOn(date: string): string;
+  readonly todayAsNeededTake: string;
+  readonly todayAsNeededConfirmTitle: string;
+  todayAsNeededOverCap(count: number, max: number): string;
+  todayAsNeededTooSoon(time: string, hours: number): string;
+  todayAsNeededTooSoonOn(day: string, time: string, hours: number): string;
+  readonly todayAsNeededTakeAnyway: string;
+  todayAsNeededTaken(name: string): string;
+  readonly todayAsNeededUndone: string;
+  asNeededMaxPerDay(max: number): string;
+  asNeededMinHours(hours: number): string;
+}
+
+export const todayEn: TodayTexts = {
+  todayProgress: (taken, total) =>
+    plural('en', total, { one: `${taken} of ${total} dose`, other: `${taken} of ${total} doses` }),
+  todayNow: 'Now',
+  todayLater: 'Later',
+  todayAsNeeded: 'When you need it',
+  todayDone: 'Done',
+  todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Tomorrow',
+  todayYesterday: 'Yesterday',
+  todayMedicineCount: (count) =>
+    plural('en', count, { one: '1 medication', other: `${count} medications` }),
+  todayCourseLastDay: 'Last day',
+  todayCourseDaysLeft: (count) =>
+    plural('en', count, { one: '1 day left', other: `${count} days left` }),
+  todayTakeAll: (count) =>
+    plural('en', count, { one: "I've taken it", other: `I've taken all ${count}` }),
+  todaySomeNot: 'Not all of them',
+  todaySkip: 'Skip',
+  todayUnskip: "Don't skip",
+  todaySomeNotSkipped: 'Skipped',
+  todaySomeNotSave: (count) =>
+    plural('en', count, { zero: 'Save', one: 'Save 1 taken', other: `Save ${count} taken` }),
+  todaySomeNotFoot: "Anything you leave unticked stays pending and you'll be reminded again.",
+  todayTakenCount: (count) =>
+    plural('en', count, { one: '1 taken', other: `${count} taken` }),
+  todaySkippedCount: (count) =>
+    plural('en', count, { one: '1 skipped', other: `${count} skipped` }),
+  todayMissedCount: (count) =>
+    plural('en', count, { one: '1 no response', other: `${count} no response` }),
+  todayGroupTakenToast: (count) =>
+    plural('en', count, { one: '1 dose marked as taken', other: `${count} doses marked as taken` }),
+  todaySkippedToast: (count) =>
+    plural('en', count, { one: '1 dose skipped', other: `${count} doses skipped` }),
+  todayGroupUndone: (count) =>
+    plural('en', count, { one: 'The dose is pending again', other: `The ${count} doses are pending again` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `This dose is scheduled for tomorrow at ${time}. Mark it as taken anyway?`,
+  todayAsNeededNone: 'None today',
+  todayAsNeededCount: (count) =>
+    plural('en', count, { one: '1 today', other: `${count} today` }),
+  todayAsNeededOfMax: (count, max) => `${count} of ${max} today`,
+  todayAsNeededLastAt: (time) => `last at ${time}`,
+  todayAsNeededLastOn: (date) => `last on ${date}`,
+  todayAsNeededTake: 'Take',
+  todayAsNeededConfirmTitle: 'Log another dose?',
+  todayAsNeededOverCap: (count, max) => `You've already had ${count} today and the limit is ${max} a day. Log it anyway?`,
+  todayAsNeededTooSoon: (time, hours) => `Your last one was at ${time} and you should wait ${hours} h between doses. Log it anyway?`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `Your last one was: ${day}, at ${time}. You should wait ${hours} h between doses. Log it anyway?`,
+  todayAsNeededTakeAnyway: 'Log it',
+  todayAsNeededTaken: (name) => `Dose logged: ${name}`,
+  todayAsNeededUndone: 'Dose removed',
+  asNeededMaxPerDay: (max) => `up to ${max} a day`,
+  asNeededMinHours: (hours) => `at least ${hours} h between doses`,
+};
+
+export const todayAr = {
+  todayProgress: (taken, total) =>
+    plural('ar', total, { zero: `${taken} من ${total} جرعة`, one: `${taken} من ${total} جرعة`, two: `${taken} من ${total} جرعتين`, few: `${taken} من ${total} جرعات`, many: `${taken} من ${total} جرعةً`, other: `${taken} من ${total} جرعة` }),
+  todayPair: (first, second) => `${first} · ${second}`,
+  todayMedicineCount: (count) =>
+    plural('ar', count, { zero: `${count} أدوية`, one: 'دواء واحد', two: 'دواءان', few: `${count} أدوية`, many: `${count} دواءً`, other: `${count} دواء` }),
+  todayCourseDaysLeft: (count) =>
+    plural('ar', count, { zero: `بقي ${count} يوم`, one: 'بقي يوم واحد', two: 'بقي يومان', few: `بقيت ${count} أيام`, many: `بقي ${count} يومًا`, other: `بقي ${count} يوم` }),
+  todayTakeAll: (count) =>
+    plural('ar', count, { zero: `تناولت الأدوية الـ ${count}`, one: 'تناولت الدواء', two: 'تناولت الدواءين', few: `تناولت الأدوية الـ ${count}`, many: `تناولت الأدوية الـ ${count}`, other: `تناولت الأدوية الـ ${count}` }),
+  todaySomeNotSave: (count) =>
+    plural('ar', count, { zero: 'حفظ', one: 'حفظ جرعة متناوَلة', two: 'حفظ جرعتين متناوَلتين', few: `حفظ ${count} جرعات متناوَلة`, many: `حفظ ${count} جرعة متناوَلة`, other: `حفظ ${count} جرعة متناوَلة` }),
+  todayTakenCount: (count) =>
+    plural('ar', count, { zero: `${count} جرعات متناوَلة`, one: 'جرعة متناوَلة', two: 'جرعتان متناوَلتان', few: `${count} جرعات متناوَلة`, many: `${count} جرعة متناوَلة`, other: `${count} جرعة متناوَلة` }),
+  todaySkippedCount: (count) =>
+    plural('ar', count, { zero: `${count} جرعات تم تخطيها`, one: 'جرعة تم تخطيها', two: 'جرعتان تم تخطيهما', few: `${count} جرعات تم تخطيها`, many: `${count} جرعة تم تخطيها`, other: `${count} جرعة تم تخطيها` }),
+  todayMissedCount: (count) =>
+    plural('ar', count, { zero: `${count} جرعات بدون ردّ`, one: 'جرعة بدون ردّ', two: 'جرعتان بدون ردّ', few: `${count} جرعات بدون ردّ`, many: `${count} جرعة بدون ردّ`, other: `${count} جرعة بدون ردّ` }),
+  todayGroupTakenToast: (count) =>
+    plural('ar', count, { zero: `تم تسجيل ${count} جرعات كمتناوَلة`, one: 'تم تسجيل جرعة واحدة كمتناوَلة', two: 'تم تسجيل جرعتين كمتناوَلتين', few: `تم تسجيل ${count} جرعات كمتناوَلة`, many: `تم تسجيل ${count} جرعة كمتناوَلة`, other: `تم تسجيل ${count} جرعة كمتناوَلة` }),
+  todaySkippedToast: (count) =>
+    plural('ar', count, { zero: `تم تخطّي ${count} جرعات`, one: 'تم تخطّي جرعة واحدة', two: 'تم تخطّي جرعتين', few: `تم تخطّي ${count} جرعات`, many: `تم تخطّي ${count} جرعة`, other: `تم تخطّي ${count} جرعة` }),
+  todayGroupUndone: (count) =>
+    plural('ar', count, { zero: `عادت الجرعات الـ ${count} قيد الانتظار`, one: 'عادت الجرعة قيد الانتظار', two: 'عادت الجرعتان قيد الانتظار', few: `عادت الجرعات الـ ${count} قيد الانتظار`, many: `عادت الجرعات الـ ${count} قيد الانتظار`, other: `عادت الجرعات الـ ${count} قيد الانتظار` }),
+  todayAsNeededCount: (count) =>
+    plural('ar', count, { zero: `${count} جرعات اليوم`, one: 'جرعة واحدة اليوم', two: 'جرعتان اليوم', few: `${count} جرعات اليوم`, many: `${count} جرعة اليوم`, other: `${count} جرعة اليوم` }),
+  todayAsNeededTooSoonOn: (day, time, hours) => `كانت آخر جرعة: ${day}، الساعة ${time}. والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
+  asNeededMinHours: (hours) => `${hours} س على الأقل بين الجرعات`,
+} satisfies TranslatedTexts<TodayTexts, UntranslatedAr>;
+
+export const todayDe = {
+  todayPair: (first, second) => `${first} · ${second}`,
+  todayTakeAll: (count) =>
+    plural('de', count, { one: 'Ich habe es genommen', other: `Ich habe alle ${count} genommen` }),
+  todaySomeNotSave: (count) =>
+    plural('de', count, { zero: 'Speichern', one: '1 als genommen speichern', other: `${count} als genommen speichern` }),
+  todaySkippedToast: (count) =>
+    plural('de', count, { one: '1 Einnahme übersprungen', other: `${count} Einnahmen übersprungen` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `Diese Einnahme ist morgen um ${time} Uhr fällig. Trotzdem als genommen markieren?`,
+  todayAsNeededLastAt: (time) => `zuletzt um ${time} Uhr`,
+  todayAsNeededTooSoon: (time, hours) => `Die letzte war um ${time} Uhr, vorgesehen sind ${hours} h Abstand zwischen den Einnahmen. Trotzdem erfassen?`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `Zuletzt: ${day}, um ${time} Uhr. Vorgesehen sind ${hours} h Abstand zwischen den Einnahmen. Trotzdem erfassen?`,
+} satisfies TranslatedTexts<TodayTexts, UntranslatedDe>;
+
+export const todayEs = {
+  todayProgress: (taken, total) =>
+    plural('es', total, { one: `${taken} de 1 toma`, other: `${taken} de ${total} tomas` }),
+  todayPair: (first, second) => `${first} · ${second}`,
+  todaySomeNotSave: (count) =>
+    plural('es', count, { zero: 'Guardar', one: 'Guardar 1 tomada', other: `Guardar ${count} tomadas` }),
+  todaySkippedToast: (count) =>
+    plural('es', count, { one: '1 toma omitida', other: `${count} tomas omitidas` }),
+  todayGroupUndone: (count) =>
+    plural('es', count, { one: 'La toma vuelve a estar pendiente', other: `Las ${count} tomas vuelven a estar pendientes` }),
+} satisfies TranslatedTexts<TodayTexts, UntranslatedEs>;
+
+export const todayFr = {
+  todayPair: (first, second) => `${first} · ${second}`,
+  todayMedicineCount: (count) =>
+    plural('fr', count, { one: `${count} médicament`, other: `${count} médicaments` }),
+  todayTakeAll: (count) =>
+    plural('fr', count, { one: 'Je l’ai pris', other: `J’ai pris les ${count}` }),
+  todaySomeNotSave: (count) =>
+    plural('fr', count, { zero: 'Enregistrer', one: `Enregistrer ${count} prise`, other: `Enregistrer ${count} prises` }),
+  todaySkippedToast: (count) =>
+    plural('fr', count, { one: `${count} prise sautée`, other: `${count} prises sautées` }),
+  todayGroupUndone: (count) =>
+    plural('fr', count, { one: 'La prise est de nouveau en attente', other: `Les ${count} prises sont de nouveau en attente` }),
+  todayAsNeededTooSoonOn: (day, time, hours) => `Dernière prise\u00a0: ${day}, à ${time}. Il est indiqué d’attendre ${hours} h entre deux prises. L’enregistrer quand même\u00a0?`,
+  todayAsNeededTaken: (name) => `Prise enregistrée\u00a0: ${name}`,
+} satisfies TranslatedTexts<TodayTexts, UntranslatedFr>;
+
+export const todayIt = {
+  todayPair: (first, second) => `${first} · ${second}`,
+  todayTakeAll: (count) =>
+    plural('it', count, { one: 'L’ho presa', other: `Le ho prese tutte e ${count}` }),
+  todaySomeNotSave: (count) =>
+    plural('it', count, { zero: 'Salva', one: 'Salva 1 presa', other: `Salva ${count} prese` }),
+  todaySkippedToast: (count) =>
+    plural('it', count, { one: '1 assunzione saltata', other: `${count} assunzioni saltate` }),
+} satisfies TranslatedTexts<TodayTexts, UntranslatedIt>;
+
+export const todayJa = {
+  todayProgress: (taken, total) =>
+    plural('ja', total, { other: `${total}回中${taken}回服用` }),
+  todayPair: (first, second) => `${first} · ${second}`,
+  todayTakeAll: (count) =>
+    plural('ja', count, { one: '服用しました', other: `${count}件すべて服用しました` }),
+  todaySomeNotSave: (count) =>
+    plural('ja', count, { zero: '保存', other: `服用済み${count}件を保存` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `この服用は明日の ${time} の予定です。それでも服用済みとマークしますか？`,
+  todayAsNeededOfMax: (count, max) => `今日 ${max}回中${count}回`,
+  todayAsNeededLastAt: (time) => `最後は${time}`,
+  todayAsNeededLastOn: (date) => `最後は${date}`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `前回：${day}の${time}。服用の間隔は${hours}時間以上あけるよう指示されています。それでも記録しますか？`,
+  todayAsNeededTaken: (name) => `服用を記録しました：${name}`,
+  asNeededMaxPerDay: (max) => `1日${max}回まで`,
+} satisfies TranslatedTexts<TodayTexts, UntranslatedJa>;
+
+export const todayKo = {
+  todayProgress: (taken, total) =>
+    plural('ko', total, { other: `${total}회 중 ${taken}회 복용` }),
+  todayPair: (first, second) => `${first} · ${second}`,
+  todayTakeAll: (count) =>
+    plural('ko', count, { one: '복용했어요', other: `${count}개 모두 복용했어요` }),
+  todaySomeNotSave: (count) =>
+    plural('ko', count, { zero: '저장', other: `복용함 ${count}회 저장` }),
+  todayAsNeededOfMax: (count, max) => `오늘 ${max}회 중 ${count}회`,
+  todayAsNeededLastAt: (time) => `마지막 복용 ${time}`,
+  todayAsNeededLastOn: (date) => `마지막 복용 ${date}`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `마지막 복용: ${day} ${time}. 복용 간격은 ${hours}시간 이상이어야 해요. 그래도 기록할까요?`,
+} satisfies TranslatedTexts<TodayTexts, UntranslatedKo>;
+
+export const todayPt = {
+  todayPair: (first, second) => `${first} · ${second}`,
+  todayTakeAll: (count) =>
+    plural('pt', count, { zero: `Já tomei os ${count}`, one: 'Já o tomei', other: `Já tomei os ${count}` }),
+  todaySkip: 'Ignorar',
+  todayUnskip: 'Não ignorar',
+  todaySomeNotSkipped: 'Ignorada',
+  todaySomeNotSave: (count) =>
+    plural('pt', count, { zero: 'Guardar', one: `Guardar ${count} tomada`, other: `Guardar ${count} tomadas` }),
+  todaySkippedToast: (count) =>
+    plural('pt', count, { zero: `${count} tomas ignoradas`, one: `${count} toma ignorada`, other: `${count} tomas ignoradas` }),
+  todayGroupUndone: (count) =>
+    plural('pt', count, { zero: `As ${count} tomas voltaram a ficar pendentes`, one: 'A toma voltou a ficar pendente', other: `As ${count} tomas voltaram a ficar pendentes` }),
+} satisfies TranslatedTexts<TodayTexts, UntranslatedPt>;
+
+export const todayZh = {
+  todayProgress: (taken, total) =>
+    plural('zh', total, { other: `${taken}/${total} 次服药` }),
+  todayPair: (first, second) => `${first} · ${second}`,
+  todayTakeAll: (count) =>
+    plural('zh', count, { one: '我已服用', other: `我已服用全部 ${count} 种` }),
+  todaySomeNotSave: (count) =>
+    plural('zh', count, { zero: '保存', other: `保存 ${count} 项已服用` }),
+  todayAsNeededOfMax: (count, max) => `今天 ${count}/${max} 次`,
+  todayAsNeededLastAt: (time) => `上次在 ${time}`,
+  todayAsNeededLastOn: (date) => `上次在 ${date}`,
+  todayAsNeededTaken: (name) => `已记录服药：${name}`,
+} satisfies TranslatedTexts<TodayTexts, UntranslatedZh>;

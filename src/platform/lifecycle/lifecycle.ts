@@ -1,0 +1,43 @@
+// The app's lifecycle as the platform reports it.
+
+import { defineEnum } from '../../utils/enum';
+
+export const AppLifecycleState = defineEnum('AppLifecycleState', ['resumed', 'inactive', 'hidden', 'paused', 'detached']);
+export type AppLifecycleState = (typeof AppLifecycleState.values)[number];
+
+export interface AppLifecycle {
+  /** The last reported state; undefined until the platform has reported one. */
+  readonly state: AppLifecycleState | undefined;
+  /** Tells the listener of every reported state. */
+  subscribe(listener: (state: AppLifecycleState) => void): () => void;
+}
+
+/** Keeps the last state and tells the listeners of each new report. */
+export class ReportingLifecycle implements AppLifecycle {
+  #state: AppLifecycleState | undefined;
+  readonly #listeners = new Set<(state: AppLifecycleState) => void>();
+
+  constructor(state?: AppLifecycleState) {
+    this.#state = state;
+  }
+
+  get state(): AppLifecycleState | undefined {
+    return this.#state;
+  }
+
+  get listenerCount(): number {
+    return this.#listeners.size;
+  }
+
+  subscribe(listener: (state: AppLifecycleState) => void): () => void {
+    this.#listeners.add(listener);
+    return () => {
+      this.#listeners.delete(listener);
+    };
+  }
+
+  protected report(state: AppLifecycleState): void {
+    this.#state = state;
+    for (const listener of [...this.#listeners]) listener(state);
+  }
+}

@@ -1,0 +1,13 @@
+import { expect, test } from 'vitest';
+import { medShortName } from './med_short_name';
+
+test.each([
+  ['Ibuprofeno 600 mg comprimidos', 'Ibuprofeno'],
+  ['Vitamina D3 1000 UI', 'Vitamina D3'],
+  ['  Omeprazol   Cinfa  20 mg ', 'Omeprazol Cinfa'],
+  ['5-Fluorouracilo', '5-Fluorouracilo'],
+  ['  5 gotas  ', '  5 gotas  '],
+  ['', ''],
+])('%j → %j', (name, short) => {
+  expect(medShortName(name)).toBe(short);
+});

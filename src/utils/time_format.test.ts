@@ -1,0 +1,52 @@
+import { describe, expect, test } from 'vitest';
+import { CLOCK_TEXTS, CLOCK_TIMES } from '../test/format_texts';
+import { TimeOfDay } from './time_of_day';
+import { clockOf, formatClock, formatClockFor, formatClockOf, loadNotificationClock } from './time_format';
+
+const times = CLOCK_TIMES.map(([h, m]) => new TimeOfDay(h, m));
+
+describe('formatClock', () => {
+  test.each([
+    [7, 5, '7:05'],
+    [0, 0, '0:00'],
+    [21, 30, '21:30'],
+    [9, 59, '9:59'],
+  ])('%d:%d → %s', (h, m, text) => {
+    expect(formatClock(new TimeOfDay(h, m))).toBe(text);
+  });
+});
+
+describe('clock texts of the ten languages', () => {
+  test.each(CLOCK_TEXTS)('%s', async (language, own, twentyFour) => {
+    expect(times.map((t) => formatClockFor(language, t))).toEqual(own);
+    expect(times.map((t) => formatClockOf({ localeName: language, alwaysUse24HourFormat: false }, t))).toEqual(own);
+    expect(times.map(clockOf({ localeName: language, alwaysUse24HourFormat: true }))).toEqual(twentyFour);
+    expect(times.map(await loadNotificationClock({ languageCode: language }, true))).toEqual(twentyFour);
+    expect(times.map(await loadNotificationClock({ languageCode: language }, false))).toEqual(own);
+  });
+
+  test('every clock text has only the digits 0-9 and plain blanks', () => {
+    const all = CLOCK_TEXTS.flatMap(([language]) =>
+      [false, true].flatMap((flag) => times.map(clockOf({ localeName: language, alwaysUse24HourFormat: flag }))),
+    );
+    for (const text of all) {
+      expect(text.replace(/[0-9]/g, '')).not.toMatch(/\p{Nd}/u);
+      expect(text).not.toMatch(/[\u00A0\u202F]/);
+    }
+  });
+});
+
+describe('formatClockFor locale resolution', () => {
+  test.each([
+    ['es', 7, 5, '7:05'],
+    ['de', 7, 5, '07:05'],
+    ['en', 0, 5, '12:05 AM'],
+    ['en', 13, 0, '1:00 PM'],
+    ['de_AT', 7, 5, '07:05'],
+    ['zh-Hant-TW', 13, 0, '下午1:00'],
+    ['ru', 13, 0, '1:00 PM'],
+    ['', 13, 0, '1:00 PM'],
+  ])('%j %d:%d → %s', (localeName, h, m, text) => {
+    expect(formatClockFor(localeName, new TimeOfDay(h, m))).toBe(text);
+  });
+});

@@ -1,0 +1,126 @@
+import type { TimeOfDay } from './time_of_day';
+import { languageOfLocaleName } from './locale_name';
+import type { Locale } from './app_locale';
+
+interface ClockPattern {
+  /** The hour-and-minute ("jm") pattern. */
+  readonly pattern: string;
+  readonly am: string;
+  readonly pm: string;
+}
+
+// Pinned so that the phone's browser and Node print the same clock texts: their Intl builds
+// differ in these patterns from one version to the next.
+const CLOCK_PATTERNS: ReadonlyMap<string, ClockPattern> = new Map([
+  ['en', { pattern: 'h:mm\u202Fa', am: 'AM', pm: 'PM' }],
+  ['ar', { pattern: 'h:mm\u00A0a', am: 'ص', pm: 'م' }],
+  ['de', { pattern: 'HH:mm', am: 'AM', pm: 'PM' }],
+  ['es', { pattern: 'H:mm', am: 'a.\u00A0m.', pm: 'p.\u00A0m.' }],
+  ['fr', { pattern: 'HH:mm', am: 'AM', pm: 'PM' }],
+  ['it', { pattern: 'HH:mm', am: 'AM', pm: 'PM' }],
+  ['ja', { pattern: 'H:mm', am: '午前', pm: '午後' }],
+  ['ko', { pattern: 'a h:mm', am: '오전', pm: '오후' }],
+  ['pt', { pattern: 'HH:mm', am: 'AM', pm: 'PM' }],
+  ['zh', { pattern: 'ah:mm', am: '上午', pm: '下午' }],
+]);
+
+const TWENTY_FOUR_HOUR = 'HH:mm';
+
+function clockPatternOf(localeName: string): ClockPattern {
+  return (
+    CLOCK_PATTERNS.get(localeName.replaceAll('-', '_')) ??
+    CLOCK_PATTERNS.get(languageOfLocaleName(localeName)) ??
+    CLOCK_PATTERNS.get('en')!
+  );
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function field(letter: string, count: number, time: TimeOfDay, p: ClockPattern): string {
+  const hour = time.hour;
+  const digits = (n: number): string => (count >= 2 ? twoDigits(n) : String(n));
+  switch (letter) {
+    case 'H':
+      return digits(hour);
+    case 'k':
+      return digits(hour === 0 ? 24 : hour);
+    case 'h':
+      return digits(hour % 12 === 0 ? 12 : hour % 12);
+    case 'K':
+      return digits(hour % 12);
+    case 'm':
+      return twoDigits(time.minute);
+    case 'a':
+      return hour < 12 ? p.am : p.pm;
+    default:
+      return letter.repeat(count);
+  }
+}
+
+/** Applies a date-format pattern's hour, minute and marker fields; the digits are always 0-9. */
+function applyPattern(pattern: string, time: TimeOfDay, p: ClockPattern): string {
+  let out = '';
+  let i = 0;
+  while (i < pattern.length) {
+    const ch = pattern[i]!;
+    if (ch === "'") {
+      const close = pattern.indexOf("'", i + 1);
+      const end = close === -1 ? pattern.length : close;
+      out += pattern.slice(i + 1, end);
+      i = end + 1;
+      continue;
+    }
+    let n = 1;
+    while (pattern[i + n] === ch) n += 1;
+    out += field(ch, n, time, p);
+    i += n;
+  }
+  return out.replace(/[\u202F\u00A0]/g, ' ');
+}
+
+function uses12HourClock(pattern: string): boolean {
+  return /[hK]/.test(pattern.replace(/'[^']*'?/g, ''));
+}
+
+/** A formatter for a locale; a 12-hour locale switches to "HH:mm" when 24 hours are asked for. */
+function clockFormatter(localeName: string, alwaysUse24HourFormat: boolean): (time: TimeOfDay) => string {
+  const p = clockPatternOf(localeName);
+  const pattern = alwaysUse24HourFormat && uses12HourClock(p.pattern) ? TWENTY_FOUR_HOUR : p.pattern;
+  return (time) => applyPattern(pattern, time, p);
+}
+
+/** The hour without a leading zero and two-digit minutes (9:05, 21:30, 0:00). */
+export function formatClock(time: TimeOfDay): string {
+  return `${time.hour}:${twoDigits(time.minute)}`;
+}
+
+/** The locale's short hour-and-minute form; an unknown locale gets the English one. */
+export function formatClockFor(localeName: string, time: TimeOfDay): string {
+  return clockFormatter(localeName, false)(time);
+}
+
+/** What a view formats clock times with: its locale and its 24-hour preference. */
+export interface ClockView {
+  readonly localeName: string;
+  readonly alwaysUse24HourFormat: boolean;
+}
+
+/** The view's clock text, in 24-hour form when the view's 24-hour preference is set. */
+export function formatClockOf(view: ClockView, time: TimeOfDay): string {
+  return clockOf(view)(time);
+}
+
+/** The view's clock formatting, its locale and 24-hour flag taken once, for repeated use. */
+export function clockOf(view: ClockView): (time: TimeOfDay) => string {
+  return clockFormatter(view.localeName, view.alwaysUse24HourFormat);
+}
+
+/** The clock formatting of a locale outside any view (dose notifications, widget data). */
+export async function loadNotificationClock(
+  locale: Locale,
+  alwaysUse24HourFormat: boolean,
+): Promise<(time: TimeOfDay) => string> {
+  return clockFormatter(locale.languageCode, alwaysUse24HourFormat);
+}
