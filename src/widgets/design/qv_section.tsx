@@ -118,9 +118,9 @@ export function qvLocaleHasCase(locale: string): boolean {
   return !CASELESS.has(canonicalLanguage(locale));
 }
 
-/** `text` in capitals where the language has letter case; unchanged elsewhere. */
-export function qvUppercase(locale: string, text: string): string {
-  return qvLocaleHasCase(locale) ? text.toUpperCase() : text;
+/** `text` in capitals where the view's language has letter case; unchanged elsewhere. */
+export function qvUppercase(view: { readonly localeName: string }, text: string): string {
+  return qvLocaleHasCase(view.localeName) ? text.toUpperCase() : text;
 }
 
 // ---------------------------------------------------------------------------------------------
