@@ -19,6 +19,7 @@ import { cssColor, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextProps, type QvTextStyle } from '../../theme/type_scale';
+import { languageOfLocaleName } from '../../utils/locale_name';
 import { QvDoseText } from './qv_dose_text';
 import { insetsPadding, type QvInsets } from './qv_insets';
 import {
@@ -109,7 +110,7 @@ function canonicalLanguage(locale: string): string {
     const [canonical] = Intl.getCanonicalLocales(tag);
     return canonical ? new Intl.Locale(canonical).language : '';
   } catch {
-    return (tag.split('-')[0] ?? '').toLowerCase();
+    return languageOfLocaleName(tag);
   }
 }
 
