@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
+import { LocalizationsScope, lookupAppLocalizations } from '../../l10n/gen/app_localizations';
 import { buildTheme } from '../../theme/build_theme';
 import { cssColor } from '../../theme/color';
 import { QvDesign } from '../../theme/qv_design';
 import { QvThemeScope } from '../../theme/qv_theme_scope';
-import type { AppMode } from '../../theme/app_mode';
+import type { AppMode } from '../../models/app_settings';
 import { QvBanner } from './qv_banner';
 import { QvCard } from './qv_card';
 import { qvInsets } from './qv_insets';
@@ -15,11 +16,13 @@ import { QvGroupItem, QvRow, QvSection } from './qv_section';
 import { QvToneColors } from './qv_tone';
 import { QvCloseIcon } from './qv_icons';
 
-function show(ui: ReactNode, { mode = 'completo' as AppMode, textScale = 1 } = {}) {
+function show(ui: ReactNode, { mode = 'completo' as AppMode, textScale = 1, locale = 'en' } = {}) {
   return render(
-    <QvThemeScope mode={mode} brightness="light" textScale={textScale}>
-      {ui}
-    </QvThemeScope>,
+    <LocalizationsScope locale={locale}>
+      <QvThemeScope mode={mode} brightness="light" textScale={textScale}>
+        {ui}
+      </QvThemeScope>
+    </LocalizationsScope>,
   );
 }
 
@@ -176,24 +179,23 @@ describe('QvSection and rows', () => {
 });
 
 describe('QvProgressBar and QvActivity', () => {
-  const percent = (f: number) => `${Math.round(f * 100)} %`;
-
   test.each([
-    [1.7, '100', '100 %'],
-    [-0.2, '0', '0 %'],
-    [Number.NaN, '0', '0 %'],
-    [0.5, '50', '50 %'],
-  ])('value %s draws %s and announces %s', (value, now, text) => {
-    show(<QvProgressBar value={value} color={0xff1b7f3a} height={6} semanticsLabel="Adherencia" formatPercent={percent} />);
+    [1.7, '100', /^100\s?%$/],
+    [-0.2, '0', /^0\s?%$/],
+    [Number.NaN, '0', /^0\s?%$/],
+    [0.5, '50', /^50\s?%$/],
+  ])('value %s draws %s and announces the locale percent', (value, now, text) => {
+    show(<QvProgressBar value={value} color={0xff1b7f3a} height={6} semanticsLabel="Adherencia" />, { locale: 'es' });
     const bar = screen.getByRole('progressbar', { name: 'Adherencia' });
     expect(bar.getAttribute('aria-valuenow')).toBe(now);
-    expect(bar.getAttribute('aria-valuetext')).toBe(text);
+    expect(bar.getAttribute('aria-valuetext')).toMatch(text);
   });
 
-  test('direction marks of a locale percent are removed', () => {
-    const arabic = new Intl.NumberFormat('ar', { style: 'percent' });
-    show(<QvProgressBar value={1} color={0xff1b7f3a} height={6} formatPercent={(f) => `\u200F${arabic.format(f)}\u061C\u200E`} />);
-    expect(screen.getByRole('progressbar').getAttribute('aria-valuetext')).not.toMatch(/[\u200E\u200F\u061C]/);
+  test('in Arabic the percentage has Latin digits and no direction marks', () => {
+    show(<QvProgressBar value={1} color={0xff1b7f3a} height={6} />, { locale: 'ar' });
+    const text = screen.getByRole('progressbar').getAttribute('aria-valuetext')!;
+    expect(text).toContain('100');
+    expect(text).not.toMatch(/[\u200E\u200F\u061C]/);
   });
 
   test('the track is the fill token unless another is given', () => {
@@ -273,6 +275,11 @@ describe('cards, pills and banners', () => {
     expect(screen.getByTestId('qv-banner-dismiss').getAttribute('aria-label')).toBe('Cerrar');
     fireEvent.click(screen.getByRole('button', { name: 'Actualizar' }));
     expect(acted).toHaveBeenCalledTimes(1);
+  });
+
+  test('the close button is named by the catalogue when no tooltip is given', () => {
+    show(<QvBanner text="Aviso" tone="neutral" icon={<Icon />} onDismiss={() => {}} />, { locale: 'es' });
+    expect(screen.getByTestId('qv-banner-dismiss').getAttribute('aria-label')).toBe(lookupAppLocalizations('es').commonClose);
   });
 
   test('a tappable banner reacts to a tap on its empty space', () => {

@@ -68,7 +68,7 @@ describe('letter case', () => {
     ['pt-BR', true],
   ])('qvLocaleHasCase(%s) = %s', (locale, hasCase) => {
     expect(qvLocaleHasCase(locale)).toBe(hasCase);
-    expect(qvUppercase(locale, 'Ahora')).toBe(hasCase ? 'AHORA' : 'Ahora');
+    expect(qvUppercase({ localeName: locale }, 'Ahora')).toBe(hasCase ? 'AHORA' : 'Ahora');
   });
 });
 

@@ -5,6 +5,7 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
+import { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { AppModeTheme } from '../../theme/app_mode_theme';
 import { cssColor } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
@@ -31,7 +32,7 @@ export interface QvBannerProps {
   onTap?: () => void;
   /** An operation the banner started is running: action and banner taps wait. */
   busy?: boolean;
-  /** Tooltip and label of the close button; the theme's localized close text when absent. */
+  /** Tooltip and label of the close button; the catalogue's close text when absent. */
   dismissTooltip?: string;
 }
 
@@ -95,9 +96,10 @@ export function QvBanner({
   const scheme = schemeOfTheme(theme);
   const types = typeScaleOfTheme(theme);
   const colors = QvToneColors.of(theme, tone);
+  const l10n = AppLocalizations.of();
   const titleStyle: QvTextStyle = { ...types.titleSmall, color: colors.foreground };
   const textStyle: QvTextStyle = { ...types.bodyMedium, color: design.body.color ?? scheme.onSurface };
-  const closeText = dismissTooltip ?? theme.components?.MuiAlert?.defaultProps?.closeText ?? 'Close';
+  const closeText = dismissTooltip ?? l10n?.commonClose ?? 'Close';
   const padding = { start: 12, top: 10, end: onDismiss ? 0 : 12, bottom: actionLabel !== undefined ? 2 : 10 };
 
   const row = (

@@ -2,10 +2,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import { cssColor, type Argb } from '../../theme/color';
 import { QvDesign } from '../../theme/qv_design';
-
-const DIRECTION_MARKS = /[\u200E\u200F\u061C]/g;
-
-const defaultPercent = new Intl.NumberFormat(undefined, { style: 'percent', maximumFractionDigits: 0 });
+import { formatProgressPercentOf } from '../../utils/percent_format';
+import { useViewFormat } from '../../utils/view_format';
 
 /** The fraction done, clamped to 0 … 1; a value that is not a number counts as nothing done. */
 export function progressFraction(value: number): number {
@@ -20,15 +18,13 @@ export interface QvProgressBarProps {
   trackColor?: Argb;
   height: number;
   semanticsLabel?: string;
-  /** The locale's percent text of a fraction (the app's percent formatter); direction marks are removed. */
-  formatPercent?: (fraction: number) => string;
 }
 
 /** A rounded determinate progress bar that announces its percentage. */
-export function QvProgressBar({ value, color, trackColor, height, semanticsLabel, formatPercent }: QvProgressBarProps) {
+export function QvProgressBar({ value, color, trackColor, height, semanticsLabel }: QvProgressBarProps) {
   const design = QvDesign.of();
   const v = progressFraction(value);
-  const percent = (formatPercent ?? ((f: number) => defaultPercent.format(f)))(v).replace(DIRECTION_MARKS, '');
+  const percent = formatProgressPercentOf(useViewFormat(), v);
   const radius = height / 2;
   return (
     <LinearProgress

@@ -13,12 +13,13 @@ import {
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { AppMode } from '../../theme/app_mode';
+import { AppMode } from '../../models/app_settings';
 import { AppModeTheme } from '../../theme/app_mode_theme';
 import { cssColor, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextProps, type QvTextStyle } from '../../theme/type_scale';
+import { languageOfLocaleName } from '../../utils/locale_name';
 import { QvDoseText } from './qv_dose_text';
 import { insetsPadding, type QvInsets } from './qv_insets';
 import {
@@ -109,7 +110,7 @@ function canonicalLanguage(locale: string): string {
     const [canonical] = Intl.getCanonicalLocales(tag);
     return canonical ? new Intl.Locale(canonical).language : '';
   } catch {
-    return (tag.split('-')[0] ?? '').toLowerCase();
+    return languageOfLocaleName(tag);
   }
 }
 
@@ -118,9 +119,9 @@ export function qvLocaleHasCase(locale: string): boolean {
   return !CASELESS.has(canonicalLanguage(locale));
 }
 
-/** `text` in capitals where the language has letter case; unchanged elsewhere. */
-export function qvUppercase(locale: string, text: string): string {
-  return qvLocaleHasCase(locale) ? text.toUpperCase() : text;
+/** `text` in capitals where the view's language has letter case; unchanged elsewhere. */
+export function qvUppercase(view: { readonly localeName: string }, text: string): string {
+  return qvLocaleHasCase(view.localeName) ? text.toUpperCase() : text;
 }
 
 // ---------------------------------------------------------------------------------------------
