@@ -76,7 +76,7 @@ export class QvToastHostState {
 }
 
 /** The messenger that the views inside a sheet find: it shows their toasts in the sheet. */
-class QvToastHostMessenger implements QvMessenger {
+export class QvToastHostMessenger implements QvMessenger {
   constructor(readonly host: QvToastHostState) {}
 
   get mounted(): boolean {

@@ -1,5 +1,7 @@
-/** How the design system's action buttons mark their root element. */
-export const QV_BUTTON_SELECTOR = '[data-qv-button]';
+import { QvButtonRole } from './qv_button';
+
+/** The root element of a `QvButton`: a material button that carries its role. */
+export const QV_BUTTON_SELECTOR = QvButtonRole.values.map((role) => `.MuiButton-root[data-role="${role}"]`).join(', ');
 
 /** A rectangle in window coordinates. */
 export interface QvRect {
