@@ -77,7 +77,7 @@ export function AppScaffold({ appBar, body, bottomBar, backgroundColor, safeSide
             />
           )}
         </div>
-        {!overlaidBar && bottomBar}
+        {!overlaidBar && bottomBar !== undefined && <div style={{ flex: 'none' }}>{bottomBar}</div>}
       </div>
     </ToastScaffoldContext.Provider>
   );

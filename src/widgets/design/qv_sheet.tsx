@@ -170,14 +170,11 @@ export function QvSheet({ title, subtitle, child }: { title?: string; subtitle?:
         <div data-testid="qv-sheet-scroll" style={{ ...COLUMN, flex: '0 1 auto', overflowY: 'auto' }}>
           <ViewMetricsContext.Provider value={inner}>
             <KeyboardInsetContext.Provider value={0}>
-              {isPinned ? (
-                child
-              ) : (
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-                  {header}
-                  {child}
-                </div>
-              )}
+              {/* One structure either way, so that the content keeps its state when the header moves. */}
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+                {!isPinned && header}
+                {child}
+              </div>
             </KeyboardInsetContext.Provider>
           </ViewMetricsContext.Provider>
         </div>

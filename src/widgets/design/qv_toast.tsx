@@ -342,8 +342,7 @@ export function QvSnackBar({
 
   const surfaceStyle: CSSProperties = {
     backgroundColor: cssColor(scheme.inverseSurface),
-    color: cssColor(scheme.onInverseSurface),
-    ...textStyleCss(typeScaleOfTheme(theme).bodyMedium, textScale),
+    ...textStyleCss({ ...typeScaleOfTheme(theme).bodyMedium, color: scheme.onInverseSurface }, textScale),
     boxShadow: '0 3px 5px -1px rgba(0,0,0,.2), 0 6px 10px 0 rgba(0,0,0,.14), 0 1px 18px 0 rgba(0,0,0,.12)',
     borderRadius: floating ? 4 : 0,
     paddingBottom: floating ? 0 : bottomInset,

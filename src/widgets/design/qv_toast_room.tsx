@@ -351,13 +351,16 @@ export function ToastRoomBox({
   }, [room]);
 
   const c = room.clearance;
-  let content = children;
-  if (c > 0) {
-    content = <ViewMetricsContext.Provider value={contentMetrics}>{content}</ViewMetricsContext.Provider>;
-    if (contentKeyboardInset !== undefined) {
-      content = <KeyboardInsetContext.Provider value={contentKeyboardInset}>{content}</KeyboardInsetContext.Provider>;
-    }
-  }
+  // The providers stay in place whatever the clearance, so that the content keeps its state.
+  const outerMetrics = useContext(ViewMetricsContext);
+  const outerKeyboard = useContext(KeyboardInsetContext);
+  const metrics = c > 0 ? contentMetrics : outerMetrics;
+  const keyboard = c > 0 && contentKeyboardInset !== undefined ? contentKeyboardInset : outerKeyboard;
+  const content = (
+    <ViewMetricsContext.Provider value={metrics}>
+      <KeyboardInsetContext.Provider value={keyboard}>{children}</KeyboardInsetContext.Provider>
+    </ViewMetricsContext.Provider>
+  );
   return (
     <ToastRoomScope.Provider value={room}>
       <div ref={ref} data-qv-toast-room="" style={{ ...FILL, position: 'relative' }}>
