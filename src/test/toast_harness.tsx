@@ -16,6 +16,7 @@ export interface TestAppOptions {
   brightness?: Brightness;
   timers?: QvTimers;
   accessibleNavigation?: boolean;
+  textScale?: number;
   /** Size of the app's window; none lets the content decide. */
   size?: { width: number; height: number };
 }
@@ -31,11 +32,12 @@ export function TestApp({
   brightness = 'light',
   timers = GLOBAL_QV_TIMERS,
   accessibleNavigation = false,
+  textScale = 1,
   size,
 }: TestAppOptions & { children: ReactNode }) {
   return (
     <LocalizationsScope locale={locale}>
-      <QvThemeScope mode={mode} brightness={brightness}>
+      <QvThemeScope mode={mode} brightness={brightness} textScale={textScale}>
         <QvTimersContext.Provider value={timers}>
           <QvAccessibleNavigation.Provider value={accessibleNavigation}>
             <QvAppMessenger>

@@ -71,8 +71,14 @@ export function QvRefresh({ onRefresh, child }: { onRefresh: () => Promise<unkno
       }
       setRefreshing(true);
       setPull(REFRESH_REST);
-      Promise.resolve()
-        .then(() => latest.current.onRefresh())
+      let refresh: Promise<unknown>;
+      try {
+        refresh = Promise.resolve(latest.current.onRefresh());
+      } catch (e) {
+        refresh = Promise.reject(e);
+      }
+      // A failed refresh is the caller's to report; the spinner stops either way.
+      refresh
         .catch(() => undefined)
         .finally(() => {
           if (!live) return;

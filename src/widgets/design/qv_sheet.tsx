@@ -6,7 +6,6 @@ import {
   useRef,
   useState,
   type CSSProperties,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
 import Modal from '@mui/material/Modal';
@@ -24,6 +23,7 @@ import { pushQvRoute, useQvOverlayContainer, type QvRouteApi, type QvViewContext
 import { QvPopGuards, QvRouteContext, type QvPopGuard, type QvRoute, type QvRouteStatus } from './qv_route';
 import { QvToastHost } from './qv_toast_host';
 import { QvTimer, useQvTimers, type QvTimers } from './qv_timers';
+import { useVerticalDrag } from './vertical_drag';
 
 // ---------------------------------------------------------------------------------------------
 // Header fitting
@@ -276,9 +276,6 @@ function SheetRoute<T>({
   const container = useQvOverlayContainer();
   const [route] = useState(() => new SheetRouteState(timers));
   const paperRef = useRef<HTMLDivElement>(null);
-  const [drag, setDrag] = useState<{ id: number; startY: number; dy: number; lastY: number; lastT: number; speed: number } | null>(
-    null,
-  );
   const [content] = useState(() => builder((value) => route.pop(value)));
 
   const close = api.close;
@@ -296,32 +293,13 @@ function SheetRoute<T>({
 
   const status = useObservable(route.status);
   const leaving = !api.open;
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (!enableDrag || leaving || e.button !== 0) return;
-    e.currentTarget.setPointerCapture(e.pointerId);
-    setDrag({ id: e.pointerId, startY: e.clientY, dy: 0, lastY: e.clientY, lastT: e.timeStamp, speed: 0 });
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (!drag || drag.id !== e.pointerId) return;
-    const dt = Math.max(1, e.timeStamp - drag.lastT);
-    setDrag({
-      ...drag,
-      dy: Math.max(0, e.clientY - drag.startY),
-      lastY: e.clientY,
-      lastT: e.timeStamp,
-      speed: ((e.clientY - drag.lastY) / dt) * 1000,
-    });
-  };
-  const onPointerUp = (e: PointerEvent<HTMLDivElement>) => {
-    if (!drag || drag.id !== e.pointerId) return;
+  const drag = useVerticalDrag(enableDrag && !leaving, ({ dy, speed }) => {
     const height = paperRef.current?.getBoundingClientRect().height ?? 0;
-    const closes = drag.speed > FLING_SPEED || (height > 0 && drag.dy > height * CLOSE_SHARE);
-    setDrag(null);
-    if (closes) route.maybePop(undefined);
-  };
+    if (speed > FLING_SPEED || (height > 0 && dy > height * CLOSE_SHARE)) route.maybePop(undefined);
+  });
 
   const sheetMax = view.height * MAX_HEIGHT_SHARE;
-  const dragY = drag?.dy ?? 0;
+  const dragY = drag.offset ?? 0;
   const paperStyle: CSSProperties = {
     position: 'absolute',
     left: 0,
@@ -340,7 +318,7 @@ function SheetRoute<T>({
     outline: 'none',
     ['--qv-sheet-drag' as string]: `${dragY}px`,
     transform: dragY > 0 && !leaving ? `translateY(${dragY}px)` : undefined,
-    transition: drag ? 'none' : 'transform 200ms ease-out',
+    transition: drag.offset !== null ? 'none' : 'transform 200ms ease-out',
   };
   return (
     <Modal
@@ -367,10 +345,7 @@ function SheetRoute<T>({
       >
         <div
           data-testid="qv-sheet-handle"
-          onPointerDown={onPointerDown}
-          onPointerMove={onPointerMove}
-          onPointerUp={onPointerUp}
-          onPointerCancel={onPointerUp}
+          {...drag.handlers}
           style={{
             height: HANDLE_AREA,
             flex: 'none',

@@ -7,7 +7,6 @@ import {
   useSyncExternalStore,
   type CSSProperties,
   type KeyboardEvent,
-  type PointerEvent,
   type ReactNode,
 } from 'react';
 import Button from '@mui/material/Button';
@@ -23,6 +22,7 @@ import { CountdownSnackContent } from '../countdown_snackbar_content';
 import { domTextFitContext } from '../text_measure';
 import { QvToastProbe, SNACK_BAR_ATTR, TOAST_SURFACE_ATTR } from './qv_toast_room';
 import { useQvTimers, type QvTimers } from './qv_timers';
+import { useVerticalDrag } from './vertical_drag';
 import {
   QvToastController,
   QvToastQueue,
@@ -278,7 +278,6 @@ export function QvSnackBar({
   const { text, action, duration, floating } = run.shown;
   const surfaceRef = useRef<HTMLDivElement>(null);
   const [below, setBelow] = useState(false);
-  const [drag, setDrag] = useState<{ id: number; startY: number; dy: number } | null>(null);
   const pressed = useRef(false);
 
   const label = action?.label;
@@ -320,22 +319,10 @@ export function QvSnackBar({
       ? `${slideOut} ${run.exitMs}ms ease-in forwards`
       : `${slideIn} 250ms ease-out`;
 
-  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    if (e.button !== 0 || leaving) return;
-    setDrag({ id: e.pointerId, startY: e.clientY, dy: 0 });
-  };
-  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
-    if (!drag || drag.id !== e.pointerId) return;
-    const dy = Math.max(0, e.clientY - drag.startY);
-    if (dy > 4 && !e.currentTarget.hasPointerCapture(e.pointerId)) e.currentTarget.setPointerCapture(e.pointerId);
-    setDrag({ ...drag, dy });
-  };
-  const onPointerEnd = (e: PointerEvent<HTMLDivElement>) => {
-    if (!drag || drag.id !== e.pointerId) return;
+  const drag = useVerticalDrag(!leaving && !ignoresTouches, ({ dy }) => {
     const height = surfaceRef.current?.getBoundingClientRect().height ?? 0;
-    setDrag(null);
-    if (height > 0 && drag.dy > height * SWIPE_SHARE) run.remove('swipe');
-  };
+    if (height > 0 && dy > height * SWIPE_SHARE) run.remove('swipe');
+  });
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === 'Escape') run.remove('dismiss');
   };
@@ -348,7 +335,7 @@ export function QvSnackBar({
     paddingBottom: floating ? 0 : bottomInset,
     pointerEvents: ignoresTouches ? 'none' : 'auto',
     touchAction: 'pan-x',
-    ...(drag && drag.dy > 0 ? { transform: `translateY(${drag.dy}px)` } : {}),
+    ...(drag.offset ? { transform: `translateY(${drag.offset}px)` } : {}),
   };
   const barStyle: CSSProperties = {
     position: 'relative',
@@ -370,10 +357,7 @@ export function QvSnackBar({
         {...{ [TOAST_SURFACE_ATTR]: '' }}
         data-testid="qv-toast-surface"
         data-phase={run.phase}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerEnd}
-        onPointerCancel={onPointerEnd}
+        {...drag.handlers}
         onKeyDown={onKeyDown}
         style={surfaceStyle}
         sx={{ animation: motion }}

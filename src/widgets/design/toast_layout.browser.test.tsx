@@ -289,6 +289,68 @@ describe('toasts in a sheet', () => {
   });
 });
 
+describe('touching a toast', () => {
+  test('a swipe down takes it away at once (reason swipe)', async () => {
+    const { toast, advance } = showApp(<QvScaffold title="Today" body={null} />);
+    const seen = follow(toast('Dose taken', { action: { label: 'Undo', onPressed: () => {} } }));
+    advance(TOAST_ENTRY_MS);
+    await settle();
+    const surface = screen.getByTestId('qv-toast-surface');
+    const { left, top, height } = rect(surface);
+    const at = (y: number) => ({ pointerId: 3, clientX: left + 10, clientY: y, bubbles: true, button: 0, isPrimary: true });
+    act(() => {
+      surface.dispatchEvent(new PointerEvent('pointerdown', at(top + 5)));
+      surface.dispatchEvent(new PointerEvent('pointermove', at(top + 5 + height)));
+      surface.dispatchEvent(new PointerEvent('pointerup', at(top + 5 + height)));
+    });
+    await frame();
+    expect(seen.reason).toBe('swipe');
+    expect(screen.queryByTestId('qv-toast')).toBeNull();
+  });
+
+  test.each([
+    ['without an action lets touches through to the sheet', false],
+    ['with an action catches them', true],
+  ])('in a sheet, a toast %s', async (_, withAction) => {
+    const { advance } = showApp(<QvScaffold title="Today" body={null} />);
+    const inSheet: { current?: ReturnType<typeof QvMessenger.of> } = {};
+    void openSheet(inSheet);
+    advance(400);
+    act(() => {
+      showQvToast(inSheet.current!, 'Saved', withAction ? { action: { label: 'Undo', onPressed: () => {} } } : {});
+    });
+    advance(TOAST_ENTRY_MS);
+    await settle();
+    const surface = screen.getByTestId('qv-toast-surface');
+    const r = rect(surface);
+    const hit = document.elementFromPoint(r.left + 4, (r.top + r.bottom) / 2);
+    expect(surface.contains(hit)).toBe(withAction);
+  });
+});
+
+test('two pages side by side, each with its own scaffold, each clear the toast drawn in it', async () => {
+  const half = (name: string) => (
+    <div style={{ width: WINDOW.width / 2, display: 'flex', flexDirection: 'column' }}>
+      <QvScaffold title={name} body={<ScrollablePage padding={qvInsets.zero} child={rows(20)} />} />
+    </div>
+  );
+  const { toast, advance } = showApp(
+    <div style={{ display: 'flex', flex: '1 1 auto', minHeight: 0 }}>
+      {half('One')}
+      {half('Two')}
+    </div>,
+  );
+  toast('Saved');
+  advance(TOAST_ENTRY_MS);
+  await settle();
+  const scaffolds = screen.getAllByTestId('app-scaffold');
+  expect(scaffolds).toHaveLength(2);
+  for (const scaffold of scaffolds) {
+    const room = scaffold.querySelector('[data-testid="qv-toast-room-content"]')!;
+    expect(rect(room).bottom - clearanceOf(room)).toBeCloseTo(toastTop(scaffold) - CLEARANCE_GAP, 0);
+  }
+});
+
 describe('changing the language', () => {
   test('clears the page toast and the sheet toast with the reason hide', async () => {
     const { toast, advance, setLocale } = showApp(<QvScaffold title="Today" body={null} />);
