@@ -25,14 +25,6 @@ import { TimeOfDay } from '../src/utils/time_of_day';
 const NOW = DateTime.local(2025, 6, 18, 9, 40);
 const MEDICATIONS = 20;
 
-let seed = 7;
-function random(): number {
-  seed = (seed + 0x6d2b79f5) | 0;
-  let x = Math.imul(seed ^ (seed >>> 15), 1 | seed);
-  x ^= x + Math.imul(x ^ (x >>> 7), 61 | x);
-  return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-}
-
 const slot = (h: number, m = 0) => new DoseSlot({ time: new TimeOfDay(h, m), quantity: '1' });
 
 /** The i-th medication's schedule, version v, from `start`. */
@@ -70,6 +62,7 @@ function buildState(years: number): { state: DomainState; events: number } {
   const begin = NOW.subtract(Math.round(years * 365.25) * MICROS_PER_DAY);
   const state = new DomainState();
   let events = 0;
+  let dose = 0;
   const apply = (e: DomainEvent) => {
     applyEvent(state, e);
     events += 1;
@@ -106,10 +99,11 @@ function buildState(years: number): { state: DomainState; events: number } {
         if (paused) continue;
         const intakeId = Intake.deterministicId(medicationId, t);
         const later = (minutes: number) => newEnvelope(t.add(minutes * MICROS_PER_MINUTE));
-        const r = random();
-        if (r < 0.03) apply(new IntakeSnoozed({ ...later(1), intakeId, snoozeMinutes: 5 }));
-        if (r < 0.05) apply(new IntakeMissed({ ...later(12 * 60 + 5), intakeId }));
-        else if (r < 0.09) apply(new IntakeSkipped({ ...later(3), intakeId }));
+        // A fixed mix of answers: 3 % snoozed first, 2 % missed, 4 % skipped, the rest taken.
+        const r = (++dose * 37) % 100;
+        if (r < 3) apply(new IntakeSnoozed({ ...later(1), intakeId, snoozeMinutes: 5 }));
+        if (r < 5) apply(new IntakeMissed({ ...later(12 * 60 + 5), intakeId }));
+        else if (r < 9) apply(new IntakeSkipped({ ...later(3), intakeId }));
         else apply(new IntakeConfirmed({ ...later(4), intakeId, confirmedAt: t.add(4 * MICROS_PER_MINUTE), source: 'manual' }));
       }
     }
