@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { createSvgIcon } from '@mui/material/utils';
-import type { AppMode } from '../theme/app_mode';
+import type { AppMode } from '../models/app_settings';
 import type { Brightness } from '../theme/color_scheme';
 import { QvDesign } from '../theme/qv_design';
 import { QvThemeScope } from '../theme/qv_theme_scope';

@@ -1,5 +1,5 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import { AppMode } from './app_mode';
+import { AppMode } from '../models/app_settings';
 
 export interface AppModeThemeFields {
   mode: AppMode;

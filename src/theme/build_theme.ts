@@ -1,5 +1,5 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
-import { AppMode } from './app_mode';
+import { AppMode } from '../models/app_settings';
 import { AppModeTheme } from './app_mode_theme';
 import { cssColor, withOpacity, type Argb } from './color';
 import { qvColorScheme, type Brightness, type QvColorScheme } from './color_scheme';

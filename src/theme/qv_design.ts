@@ -1,5 +1,5 @@
 import { useTheme, type Theme } from '@mui/material/styles';
-import { AppMode } from './app_mode';
+import { AppMode } from '../models/app_settings';
 import { lerpArgb, type Argb } from './color';
 import { qvColorScheme, type QvColorScheme } from './color_scheme';
 import { lerpTextStyle, MATERIAL3_TYPE_SCALE, type QvTextStyle, type QvTypeScale } from './type_scale';

@@ -1,6 +1,6 @@
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
-import type { AppMode } from './app_mode';
+import type { AppMode } from '../models/app_settings';
 import { AppModeTheme } from './app_mode_theme';
 import { buildTheme, QV_FONT_FAMILY } from './build_theme';
 import { cssColor } from './color';

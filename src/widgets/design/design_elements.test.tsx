@@ -6,7 +6,7 @@ import { buildTheme } from '../../theme/build_theme';
 import { cssColor } from '../../theme/color';
 import { QvDesign } from '../../theme/qv_design';
 import { QvThemeScope } from '../../theme/qv_theme_scope';
-import type { AppMode } from '../../theme/app_mode';
+import type { AppMode } from '../../models/app_settings';
 import { QvBanner } from './qv_banner';
 import { QvCard } from './qv_card';
 import { qvInsets } from './qv_insets';

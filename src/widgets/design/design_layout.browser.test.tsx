@@ -2,7 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactNode } from 'react';
 import { cdp, page } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
-import type { AppMode } from '../../theme/app_mode';
+import type { AppMode } from '../../models/app_settings';
 import { QvThemeScope } from '../../theme/qv_theme_scope';
 import { DesignShowcase, InfoIcon } from '../../test/design_showcase';
 import { FitWordsText } from '../fit_words_text';

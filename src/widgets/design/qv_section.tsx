@@ -13,7 +13,7 @@ import {
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { AppMode } from '../../theme/app_mode';
+import { AppMode } from '../../models/app_settings';
 import { AppModeTheme } from '../../theme/app_mode_theme';
 import { cssColor, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
