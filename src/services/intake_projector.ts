@@ -123,7 +123,7 @@ export const IntakeProjector = {
       return schedule.quantityPerIntake;
     }
     if (schedule instanceof TaperingSchedule) return schedule.activeSegmentAt(t)?.quantityPerIntake ?? '';
-    if (schedule instanceof DailyAtTimes || schedule instanceof Weekly) return slotQuantity(schedule.slots, t);
+    if (isSlotSchedule(schedule)) return slotQuantity(schedule.slots, t);
     return '';
   },
 };
@@ -240,8 +240,8 @@ function snoozedOutsideWindow(
     const scheduledAt = scheduledAtFromIntakeId(id);
     const medicationId = medicationIdFromIntakeId(id);
     if (scheduledAt === undefined || medicationId === undefined) continue;
-    // Only the id the projector itself makes for that dose: any other spelling would be a
-    // second entry for one dose.
+    // The id must read back exactly as written: another spelling of the same dose (without
+    // its milliseconds, say) would show that dose twice.
     if (`${medicationId}-${scheduledAt.toIso()}` !== id) continue;
     if (!until.isAfter(scheduledAt)) continue;
     const medication = medications.get(medicationId);
