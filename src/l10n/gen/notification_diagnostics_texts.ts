@@ -102,9 +102,9 @@ export const notificationDiagnosticsIt = {} satisfies TranslatedTexts<Notificati
 export const notificationDiagnosticsJa = {
   notifDiagTitle: '通知の診断',
   notifDiagDeviceHeader: 'デバイスの状態',
-  notifDiagNotificationsOn: '通知の有効化',
+  notifDiagNotificationsOn: '通知が有効',
   notifDiagExactAlarms: '正確なアラームの許可',
-  notifDiagBattery: 'バッテリー：アプリを最適化の対象外にする',
+  notifDiagBattery: 'バッテリー：最適化からの除外',
   notifDiagTimeZone: 'アプリのタイムゾーン',
   notifDiagClock: 'システムとアプリの時間',
   notifDiagPending: '現在予約されている通知',

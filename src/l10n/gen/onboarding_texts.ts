@@ -103,7 +103,7 @@ export const onboardingJa = {
   onboardingHealthSetupCard: '「医療カード」に血液型、アレルギー、疾患・症状を入力しましょう。緊急ボタンからすぐに表示できます。',
   onboardingHealthSetupContact: '「緊急連絡先」を設定しましょう：助けが必要なときに連絡する人です。',
   onboardingDoneTitle: '準備ができました！',
-  onboardingDoneBody: 'さっそく最初の薬を追加しましょう。',
+  onboardingDoneBody: '最初の薬を追加できるようになりました。',
   onboardingDoneCta: '最初の薬を追加',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedJa>;
 
