@@ -120,7 +120,7 @@ export const boxScanningJa = {
   scanOcrNoText: '文字が検出されませんでした。明るい場所でもう一度お試しください。',
   scanOcrSuggestion: (name) => `識別:${name}`,
   scanTipTitle: '何をスキャンすればよいですか？',
-  scanTipBody: '薬の箱で、黒い点がぎっしり並んだ小さな四角（約1cm）を探してください。これがDatamatrixです。ふつうは長い線のバーコードの隣にあります。線のバーコードはスキャンしないでください。薬の情報は含まれていません。',
+  scanTipBody: '薬の箱で、黒い点がぎっしり並んだ小さな四角（~1 cm）を探してください。これがDatamatrixです。ふつうは長い線のバーコードの隣にあります。線のバーコードはスキャンしないでください。薬の情報は含まれていません。',
   howToScanScreenTitle: 'スキャンの方法',
   howToScanWelcomeTitle: '2つのスキャン方法',
   howToScanWelcomeBody: '国によっては、ほとんどの箱に黒い点でできた小さな四角（Datamatrix、データマトリックス）があり、すぐに読み取れます。見当たらない場合は、薬の名前を撮影すると文字を読み取ります。',

@@ -295,9 +295,9 @@ export const pdfJa = {
   pdfPillboxLegend: '凡例',
   pdfVitalsSectionTitle: 'バイタルサインのレポート',
   pdfVitalsNoData: '過去4週間にバイタルサインの記録はありません。',
-  pdfVitalsColBloodPressure: '血圧 (mmHg)',
-  pdfVitalsColGlucose: '血糖値 (mg/dL)',
-  pdfVitalsColWeight: '体重 (kg)',
+  pdfVitalsColBloodPressure: '血圧（mmHg）',
+  pdfVitalsColGlucose: '血糖値（mg/dL）',
+  pdfVitalsColWeight: '体重（kg）',
   pdfVitalsSummaryLine: (min, max, latest) => `最小${min} · 最大${max} · 最新${latest}`,
   pdfVitalsColDate: '日付',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedJa>;
