@@ -80,12 +80,30 @@ export const adherenceFr = {
 export const adherenceIt = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedIt>;
 
 export const adherenceJa = {
+  adherenceTitle: '遵守率',
+  adherenceNoActive: '分析できる服用中の薬はありません',
+  adherenceMedicine: '薬',
+  adherenceAlertMedsHeader: '遵守率が低い薬',
+  adherenceRange: '期間',
+  adherenceRangeLast7Days: '過去7日間',
+  adherenceRangeCurrentMonth: '今月',
+  adherenceRangeLastMonth: '先月',
+  adherenceRangeLast3Months: '過去3か月',
+  adherenceRangeLastYear: '過去1年間',
   adherenceTakenOf: (taken, total) =>
     plural('ja', total, { other: `${taken}/${total} 服用` }),
+  adherenceStreakLabel: '連続日数',
   adherenceDayOne: '日',
   adherenceDays: '日',
+  adherenceLast4Weeks: '過去4週間',
+  adherenceLegendNote: 'スキップした服用（意図して服用しないと決めたもの）は、遵守率を下げません。',
+  adherenceToFixHeader: '未回答またはスキップした服用',
+  adherenceToFixFooter: '服用をタップして、服用したかどうかを記録してください。',
   adherenceToFixShowAll: (count) => `すべて表示（${count}）`,
   adherenceDeviationAlert: (percent, name) => `今週の${name}の遵守率は${percent}です。大丈夫ですか？`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('ja', count, { other: `今週は${count}種類の薬の遵守率が低くなっています。大丈夫ですか？` }),
+  adherenceDeviationCta: '確認する',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedJa>;
 
 export const adherenceKo = {

@@ -111,9 +111,32 @@ export const commonIt = {
 } satisfies TranslatedTexts<CommonTexts, UntranslatedIt>;
 
 export const commonJa = {
+  tabToday: '今日',
+  tabMeds: '薬',
+  tabVisits: '予約',
+  tabHealth: '健康',
+  tabSettings: '設定',
+  commonCancel: 'キャンセル',
+  commonSave: '保存',
+  commonDelete: '削除',
+  commonClose: '閉じる',
+  commonRetry: '再試行',
+  commonNext: '次へ',
   pickerAccept: 'OK',
+  commonOperationFailed: '操作を完了できませんでした。もう一度お試しください。',
+  commonError: (error) => `エラー：${error}`,
+  stepperDecrease: '減らす',
+  stepperIncrease: '増やす',
   sosCapsule: 'SOS',
+  companionNextDose: '次の服用',
+  companionEmergency: '緊急',
+  widgetLabelDose: '服用',
+  widgetLabelAppointment: '予約',
+  widgetLabelEmergency: '緊急',
+  widgetAllDone: 'すべて完了',
   widgetDoseMore: (count) => `ほか${count}種類`,
+  updateAvailable: 'Quelvo の新しいバージョンが利用できます',
+  updateDownloadAction: 'ダウンロード',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedJa>;
 
 export const commonKo = {

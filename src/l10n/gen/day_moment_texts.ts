@@ -100,6 +100,11 @@ export const dayMomentJa = {
   momentMoveTitle: (moment, time) => `${moment} ${time}`,
   momentMovePreview: (count) =>
     plural('ja', count, { other: `${count}種類の薬が移動します：` }),
+  momentMoveApply: '時間を変更',
+  momentMoveBlockedTitle: '時間を変更できません',
+  momentMoveOrder: (time) => `順番は朝食、昼食、夕食、就寝前である必要があります（就寝前は夕食の後、遅くとも${time}まで）。`,
+  momentMoveSameTime: (name, time) => `${name}には、すでに${time}に別の服用があります。`,
+  momentMoveNightChange: (name) => `${name}：服用が別の夜に移ってしまいます。薬の詳細画面でスケジュールを変更してください。`,
   momentMoveDone: (count) =>
     plural('ja', count, { zero: '時間を変更しました。', other: `時間を変更しました：薬${count}種類を移動しました。` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedJa>;

@@ -183,10 +183,25 @@ export const emergencyIt = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedIt>;
 
 export const emergencyJa = {
+  emergencyAccessTooltip: '緊急時の情報',
+  emergencyTitle: '緊急時',
+  emergencyEmpty: '緊急時の医療カードがまだ入力されていません。',
+  emergencyEmptyAction: '医療カードを入力',
   emergencyAge: (age) =>
     plural('ja', age, { other: `${age}歳` }),
+  emergencyBloodTypeValue: (bloodType) => `血液型：${bloodType}`,
+  emergencyHealthCard: (cardId) => `健康保険証：${cardId}`,
   emergencyLabelValue: (label, value) => `${label}：${value}`,
+  emergencyAllergies: 'アレルギー',
+  emergencyConditions: '疾患・症状',
+  emergencySurgeries: '手術歴',
+  emergencyContactsHeader: '緊急連絡先',
   emergencyDoctorHeader: 'かかりつけ医',
+  emergencyCall: '電話',
+  emergencyCallFailed: '電話をかけられませんでした。番号をコピーして発信してください。',
+  emergencyCopyPhone: '番号をコピー',
+  emergencyPhoneCopied: '番号をコピーしました',
+  emergencyMedications: '服用中の薬',
   emergencyScheduleDaily: (dose, times) => `${dose} を ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('ja', hours, { other: `${dose} を ${hours} 時間ごと` }),
@@ -199,7 +214,15 @@ export const emergencyJa = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: '漸減スケジュール',
+  emergencyAsNeeded: '必要なときに服用',
   emergencyScheduleAsNeeded: (dose) => `${dose} を必要なとき`,
+  emergencyRecentVitals: '最新のバイタルサイン',
+  emergencyNotes: 'メモ',
+  emergencySharePdf: 'PDFで共有',
+  emergencySharePdfFailed: 'PDFを共有できませんでした。もう一度お試しください。',
+  emergencyPdfUnprintableTitle: 'このカードはPDFにできません',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `次の情報には、PDFで表示できない記号（絵文字など）が含まれているため、空白になってしまいます：\n\n${fieldLines}\n\nカードをPDFで共有するには、「編集」からこれらを削除してください。画面上では問題なく表示されます。`,
   emergencyPdfGenerated: (date) => `カードの作成日：${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedJa>;
 

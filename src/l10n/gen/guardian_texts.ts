@@ -147,12 +147,54 @@ export const guardianIt = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedIt>;
 
 export const guardianJa = {
+  guardianSection: 'ご家族に知らせる',
   guardianTitle: '見守りエンジェル',
+  guardianExplanation: '服用が未回答のままになると、この方にメールでお知らせします。',
   guardianLastNotifyOk: (when) => `前回の通知を送信しました：${when}`,
   guardianLastNotifyFailing: (when) => `${when} 以降、連絡先に届いていません`,
+  guardianReassureSwitch: '服用したときにも通知する',
+  guardianReassureSwitchHint: 'すでに通知した服用をあとから記録した場合、問題ないことが伝わるよう、もう1通メールを送ります。',
+  guardianTestButton: 'テスト通知を送信',
+  guardianTestSending: 'テスト通知を送信しています…',
+  guardianTestSent: 'ご家族にテスト通知を送信しました',
+  guardianTestRateLimited: '少し前に通知を送信しました。しばらくしてからもう一度お試しください。',
+  guardianTestNoEmail: '先にご家族のメールアドレスを設定してください',
+  guardianTestError: 'テスト通知を送信できませんでした',
+  get guardianDataNotice() {
+    return `通知は当社のサーバー（${backendHost()}）から送信されます。サーバーには、この方のメールアドレス、入力した場合はあなたの名前、そして服用が未回答になったときは薬の名前とその時間を送ります。`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `通知は当社のサーバー（${backendHost()}）から送信されます。サーバーには、この方のメールアドレス、入力した場合はあなたの名前、そして服用が未回答になったときは薬の名前とその時間を送ります。あとで服用済みにした場合は、服用が済んだことを伝えるため、服用した時間も送ります。`;
+  },
+  guardianEmailLabel: 'ご家族のメールアドレス',
+  guardianEmailHint: '空欄にすると通知はオフになります',
+  guardianEmailInvalid: '有効なメールアドレスを入力してください',
+  guardianPatientNameLabel: 'あなたの名前（任意）',
+  guardianPatientNameHint: '誰についての通知かわかるよう、通知に表示されます',
   guardianSilenceDaysLabel: 'この日数アプリを開かなければ通知',
   guardianSilenceDaysUnit: (count) =>
     plural('ja', count, { other: `${count} 日` }),
+  guardianSilenceInfo: '数日間 Quelvo を開かなかった場合も、この方にお知らせします。そのため、アプリは1日1回、あなたがアプリを開いたことを当社のサーバーに伝えます。',
+  guardianSave: '保存',
+  guardianCancel: 'キャンセル',
+  guardianConsentTitle: '見守りエンジェルをオンにしますか？',
+  get guardianConsentBody() {
+    return `ご家族にお知らせするため、Quelvo は当社のサーバー（${backendHost()}）に次の情報を送信します：\n\n• ご家族のメールアドレスと、入力した場合はあなたの名前\n• 服用が未回答になるたびに、薬の名前と服用予定の時間\n• すでに通知した服用をあとで服用済みにした場合、問題ないことが伝わるよう、薬の名前、服用予定の時間、服用した時間\n• 1日1回、あなたがアプリを開いたことと、このスマートフォンの識別子\n\nサーバーは、通知がオンの間、メールアドレス、あなたの名前、その識別子を保管し、当社のGmailアカウントからこれらのメールを送信するためだけに使用します。薬の名前は健康に関するデータです。メールアドレスを空欄にすれば、いつでもオフにできます。`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `ご家族にお知らせするため、Quelvo は当社のサーバー（${backendHost()}）に次の情報を送信します：\n\n• ご家族のメールアドレスと、入力した場合はあなたの名前\n• 服用が未回答になるたびに、薬の名前と服用予定の時間\n• 1日1回、あなたがアプリを開いたことと、このスマートフォンの識別子\n\nサーバーは、通知がオンの間、メールアドレス、あなたの名前、その識別子を保管し、当社のGmailアカウントからこれらのメールを送信するためだけに使用します。薬の名前は健康に関するデータです。メールアドレスを空欄にすれば、いつでもオフにできます。`;
+  },
+  guardianConsentAccept: 'はい、オンにする',
+  guardianReconsentTitle: '見守りエンジェルの確認',
+  guardianReconsentIntro: '見守りエンジェルの仕組みが変わりました。引き続き使用するかどうか、確認をお願いします。',
+  guardianReconsentOffWarning: 'オフにすると、服用が未回答のときやアプリを開かなかったときに、ご家族に通知が届かなくなります。',
+  guardianReconsentAccept: 'はい、通知を続ける',
+  guardianReconsentDecline: 'いいえ、通知をオフにする',
+  guardianReassureAskIntro: '見守りエンジェルは、すでに通知した服用をあなたが記録したときに、問題ないことが伝わるよう、ご家族にもう1通メールを送れるようになりました。そのためには、あなたの許可が必要です。',
+  guardianReassureAskOffNote: '「いいえ」を選んでも、見守りエンジェルはそのメールを送らずに、これまでどおり通知を続けます。「設定」からいつでもオンにできます。',
+  guardianReassureAskAccept: 'はい、そのメールも送る',
+  guardianReassureAskDecline: 'いいえ、通常の通知だけ',
+  guardianReconsentLater: '今はしない',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedJa>;
 
 export const guardianKo = {

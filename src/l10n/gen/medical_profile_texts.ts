@@ -93,9 +93,30 @@ export const medicalProfileIt = {
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedIt>;
 
 export const medicalProfileJa = {
+  medicalProfileEditTitle: '医療カード',
+  medicalProfileEditIntro: 'この情報は、医療従事者に見せられるよう緊急時の画面に表示されます。入力したい項目だけ記入してください。',
+  medicalProfilePersonalSection: '個人情報',
+  medicalProfileFullName: '氏名',
+  medicalProfileBirthDate: '生年月日',
+  medicalProfileBirthDateNone: '未設定',
+  medicalProfileBirthDateClear: '生年月日を削除',
   medicalProfileHealthCard: '健康保険証',
+  medicalProfileBloodType: '血液型',
+  medicalProfileHealthSection: '健康',
+  medicalProfileAllergies: 'アレルギー',
   medicalProfileConditions: '疾患・症状',
+  medicalProfileSurgeries: '手術歴',
+  medicalProfileContactSection: '緊急連絡先',
+  medicalProfileContactName: '連絡先の名前',
+  medicalProfileContactPhone: '連絡先の電話番号',
+  medicalProfileContact2Section: '2人目の連絡先',
   medicalProfileDoctorSection: 'かかりつけ医',
+  medicalProfileDoctorName: '医師の名前',
+  medicalProfileDoctorCenter: '医療機関',
+  medicalProfileDoctorPhone: '医師の電話番号',
+  medicalProfileNotes: 'メモ',
+  medicalProfileSave: '保存',
+  medicalProfileSaved: '医療カードを保存しました',
   medicalProfileSaveFailed: '医療カードを保存できませんでした。入力した内容は残っています。もう一度お試しください。',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedJa>;
 

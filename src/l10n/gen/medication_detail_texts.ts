@@ -181,8 +181,14 @@ export const medicationDetailIt = {
 
 export const medicationDetailJa = {
   detailEdit: '編集',
+  detailNotFound: 'この薬はもう存在しません',
   detailStatusActive: '服用中',
+  detailStatusPaused: '一時停止中',
+  detailStatusEnded: '中止済み',
+  medDetailMomentNone: '服用なし',
+  detailSchedule: 'スケジュール',
   detailEveryNHours: (hours, time) => `${hours}時間ごと、${time}から`,
+  detailNoEnd: '終了日なし',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('ja', count, { other: `${count}日ごと、${date}から` });
     return selectCase(unit, {
@@ -192,8 +198,32 @@ export const medicationDetailJa = {
       other: day,
     })();
   },
+  medDetailFrom: '開始日',
+  medDetailUntil: 'いつまで',
+  medDetailUntilAlways: '終了日なし',
+  medDetailIndication: '服用方法',
+  detailViewAdherence: '遵守率を見る',
+  detailChangeSchedule: 'スケジュールを変更',
+  detailPause: '一時停止',
+  detailResume: '再開',
+  detailReactivate: '服用を再開',
+  detailEnd: '服用を中止',
+  detailEndDialogTitle: '薬の服用を中止',
+  detailEndDialogContent: 'これからの服用や服用中の一覧には表示されなくなります。「終了」からいつでも確認できます。',
+  detailEndCancel: 'キャンセル',
+  detailEndConfirm: '中止する',
+  medDetailReactivateTitle: 'いつまで服用しますか？',
+  medDetailReactivateBody: '終了日なしで服用するか、指定した日まで服用するかを選んでください。',
+  medDetailReactivateNoEnd: '終了日なし',
+  medDetailReactivateUntilDate: '終了日を指定',
+  detailRecentIntakes: '最近の服用',
+  detailRecentIntakesEmpty: 'まだ服用の記録はありません',
+  detailIntakeStatusTaken: '服用済み',
+  detailIntakeStatusSkipped: 'スキップ済み',
+  detailIntakeStatusMissed: '未回答',
   detailIntakeTakenAt: (time) => `${time}に服用済み`,
   detailIntakeTakenOn: (date, time) => `${date} ${time}に服用済み`,
+  detailIntakeMarkUntaken: '服用済みを取り消す',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedJa>;
 
 export const medicationDetailKo = {

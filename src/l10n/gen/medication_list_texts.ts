@@ -150,8 +150,19 @@ export const medicationListIt = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedIt>;
 
 export const medicationListJa = {
+  listTitle: '薬の一覧',
+  medsSearchLabel: '検索',
+  medsSearchPlaceholder: '薬の名前',
   medsSearchNoResults: (query) => `「${query}」に一致する薬はありません`,
+  medsEmpty: 'まだ薬を追加していません。',
+  medsGroupDaily: '毎日',
+  medsGroupPeriodic: '毎週・毎月',
+  medsGroupAsNeeded: '必要なときに',
+  medsGroupEndingSoon: 'まもなく終了',
+  medsGroupPaused: '一時停止中',
   medsGroupEnded: '終了',
+  medsSummaryFinished: '服用期間が終了',
+  medsSummaryLastDay: '最終日',
   medsSummaryDaysLeft: (count) =>
     plural('ja', count, { other: `残り${count}日` }),
   medsSummaryEveryNHours: (hours) =>

@@ -152,9 +152,30 @@ export const migrationIt = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedIt>;
 
 export const migrationJa = {
+  migrationEntryTitle: '新しいスマートフォンへ移行',
+  migrationEntrySubtitle: 'データを新しいスマートフォンに移します',
+  migrationHomeIntro: '薬、予約、医療カードを別のスマートフォンに移します。履歴と写真は移行されません。',
+  migrationSend: 'データを送る',
+  migrationReceive: 'データを受け取る',
   migrationPinChoose: '4〜6桁のPINを設定してください',
+  migrationPinRepeat: 'PINをもう一度入力',
   migrationPinInvalid: 'PINは4〜6桁で入力してください',
+  migrationPinMismatch: 'PINが一致しません',
+  migrationGenerate: 'コードを作成',
+  migrationScanHint: 'もう一方のスマホで：設定 → 新しいスマートフォンへ移行 → データを受け取る。このコードをスキャンしてPINを入力してください。',
+  migrationTooBigForQr: 'データが多すぎてQRコードにできません。ファイルとして共有してください。',
+  migrationExportSecurityWarning: 'このファイルには、PINで暗号化された健康データが入っています。クラウドに保存したり、チャットで送ったりしないでください。インポートが終わったら、すぐにもう一方のスマートフォンから削除してください。',
+  migrationShareFile: 'ファイルとして共有',
+  migrationScanCode: 'コードをスキャン',
+  migrationOpenFile: 'ファイルを開く',
+  migrationEnterPin: 'PINを入力',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'インポート',
+  migrationCancel: 'キャンセル',
+  migrationWrongPin: 'PINが違うか、データが破損しています',
+  migrationVersionTooNew: 'このデータをインポートするには、Quelvo を更新してください',
+  migrationCorrupt: 'このファイルは有効な Quelvo のバックアップファイルではありません',
+  migrationPreviewTitle: 'このデータをインポートしますか？',
   migrationPreviewMeds: (count) =>
     plural('ja', count, { other: `${count} 件の薬` }),
   migrationPreviewAppointments: (count) =>
@@ -163,6 +184,10 @@ export const migrationJa = {
     plural('ja', count, { other: `${count} 件の場所` }),
   migrationPreviewSpecialties: (count) =>
     plural('ja', count, { other: `${count} 件の診療科` }),
+  migrationPreviewMedicalCard: '医療カードを含む',
+  migrationPreviewGuardian: '通知先の連絡先を含む',
+  migrationImportedOk: 'データをインポートしました',
+  migrationImportedNoAlarmsWarning: 'データはインポートされましたが、薬のアラームを予約できませんでした。「設定 → 通知の診断」を開いてオンにしてください。',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedJa>;
 
 export const migrationKo = {

@@ -100,8 +100,38 @@ export const notificationDiagnosticsFr = {
 export const notificationDiagnosticsIt = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedIt>;
 
 export const notificationDiagnosticsJa = {
+  notifDiagTitle: '通知の診断',
+  notifDiagDeviceHeader: 'デバイスの状態',
+  notifDiagNotificationsOn: '通知が有効',
+  notifDiagExactAlarms: '正確なアラームの許可',
+  notifDiagBattery: 'バッテリー：最適化からの除外',
+  notifDiagTimeZone: 'アプリのタイムゾーン',
+  notifDiagClock: 'システムとアプリの時間',
+  notifDiagPending: '現在予約されている通知',
+  notifDiagChecking: '確認中…',
+  notifDiagYes: 'はい',
+  notifDiagNo: 'いいえ',
+  notifDiagGranted: '許可済み',
+  notifDiagDeniedForever: '完全に拒否',
+  notifDiagRestricted: '制限あり',
+  notifDiagDenied: '拒否',
   notifDiagClockValue: (systemTime, appTime) => `システム：${systemTime} · アプリ：${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `システム：${systemTime} · アプリ：${appTime} · 一致しません`,
+  notifDiagHung: '応答なし：システムがここで止まっています',
+  notifDiagTestsHeader: 'テスト',
+  notifDiagTestNow: '今すぐテスト',
+  notifDiagTestNowSent: 'テスト通知を送信しました。画面の上部に表示され、音が鳴りましたか？',
+  notifDiagTestNowFailed: (error) => `テスト通知を送信できませんでした：${error}`,
+  notifDiagTestLater: '1分後のテストを予約',
+  notifDiagTestLaterOk: 'エラーなく予約されました。スマートフォンをロックして1分お待ちください。',
   notifDiagTestLaterFailed: (error) => `テストを予約できませんでした：${error}`,
+  notifDiagRequestExact: '正確なアラームの許可をリクエスト',
+  notifDiagRequestBattery: 'バッテリーの最適化を解除',
+  notifDiagHelpTitle: '結果の見方',
+  notifDiagHelpHung: '「応答なし」と表示される行がある場合、そのシステム呼び出しがこのスマートフォンで止まっており、それがリマインダーを妨げています。',
+  notifDiagHelpBattery: '「今すぐテスト」は届くのに、スマートフォンのロック中に1分後のテストが届かない場合は、システムがバッテリー節約のためにアラームを止めています。',
+  notifDiagHelpTimeZone: 'アプリのタイムゾーンがシステムと異なる場合、リマインダーは違う時間に届きます。',
+  notifDiagHelpPending: '薬が登録されているのに予約された通知が1件もない場合、リマインダーの予約に失敗しています。',
 } satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedJa>;
 
 export const notificationDiagnosticsKo = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedKo>;

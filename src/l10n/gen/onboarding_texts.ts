@@ -80,7 +80,32 @@ export const onboardingFr = {
 
 export const onboardingIt = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedIt>;
 
-export const onboardingJa = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedJa>;
+export const onboardingJa = {
+  onboardingBack: '戻る',
+  onboardingNext: '次へ',
+  onboardingWelcomeTitle: 'Quelvo へようこそ',
+  onboardingWelcomeSubtitle: 'あなた専用の服薬リマインダーです。1分ほどで設定しましょう。',
+  onboardingDisclaimerTitle: '大切なお知らせ',
+  onboardingDisclaimerBody: 'Quelvo は個人用のリマインダーです。医療機器ではなく、処方や専門家による医学的な助言に代わるものでもありません。治療について迷ったときは、必ず医師または薬剤師にご相談ください。',
+  onboardingDisclaimerAccept: '内容を読んで理解しました',
+  onboardingLookFeelTitle: 'アプリの見た目はどうしますか？',
+  onboardingLookFeelBody: '「設定」からいつでも変更できます。',
+  onboardingNotificationsTitle: 'アラームを許可',
+  onboardingNotificationsBody: '服用のたびにお知らせするため、Quelvo には通知の許可が必要です。許可がないと、アラームは機能しません。',
+  onboardingNotificationsAllow: '通知を有効にする',
+  onboardingNotificationsDenied: '通知がないと、アプリは服用をお知らせできません。あとからシステムの設定で有効にできます。',
+  onboardingBatteryTitle: 'バッテリーの制限なし',
+  onboardingBatteryBody: 'スマートフォンがスリープ中でもアラームが鳴るように、Quelvo をバッテリーの最適化から除外してください。システムから確認を求められます。',
+  onboardingBatteryAllow: 'バッテリーを設定',
+  onboardingHealthSetupTitle: '始める前に',
+  onboardingHealthSetupIntro: '次の3つの任意の設定で、Quelvo があなたをより良くサポートできます：',
+  onboardingHealthSetupVitals: '「バイタルサイン」で血圧、脈拍、酸素、血糖値、体重を入力して、その変化を確認しましょう。',
+  onboardingHealthSetupCard: '「医療カード」に血液型、アレルギー、疾患・症状を入力しましょう。緊急ボタンからすぐに表示できます。',
+  onboardingHealthSetupContact: '「緊急連絡先」を設定しましょう：助けが必要なときに連絡する人です。',
+  onboardingDoneTitle: '準備ができました！',
+  onboardingDoneBody: '最初の薬を追加できるようになりました。',
+  onboardingDoneCta: '最初の薬を追加',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedJa>;
 
 export const onboardingKo = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedKo>;
 

@@ -241,15 +241,40 @@ export const pdfIt = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedIt>;
 
 export const pdfJa = {
+  pdfTitle: '印刷用スケジュール',
+  pdfIntro: '服用中の薬を印刷用のPDFにまとめます。',
+  pdfPatientName: '患者名 *',
+  pdfPatientNameHint: 'PDFの見出しに表示されます',
+  pdfTemplateLabel: 'スケジュールの種類',
   pdfTemplateCardex: 'カーデックス',
+  pdfTemplateCardexDescription: '薬 × 時間帯の表（朝食 · 昼食 · 夕食 · 就寝前）。特別なスケジュール（漸減）と毎週・毎月のスケジュールは別のセクションに載せます。医師や介護者に見せるのに最適です。',
+  pdfTemplatePillbox: '週間ピルケース',
+  pdfTemplatePillboxDescription: '薬ごとに色分けした、時間 × 曜日の週間スケジュールです。印刷して冷蔵庫に貼るのに最適です。',
+  pdfTemplateVitals: 'バイタルサイン',
+  pdfTemplateVitalsDescription: '過去4週間の血圧、血糖値、体重を、表と推移のグラフで示します。受診の際にお持ちください。',
+  pdfGenerate: '作成してプレビュー',
+  pdfPreviewHint: 'プレビューから、PDFを印刷、共有、保存できます。',
+  pdfPatientRequired: '患者名を入力してください',
+  pdfHeaderTitle: '服薬表',
+  pdfHeaderUpdatedOn: (date) => `更新日 · ${date}`,
+  pdfSectionDaily: '毎日の服用',
+  pdfColMedications: '薬',
+  pdfColBreakfast: '朝食',
+  pdfColLunch: '昼食',
+  pdfColDinner: '夕食',
+  pdfColBedtime: '就寝前',
   pdfColOther: 'その他',
+  pdfColNotes: 'メモ',
+  pdfSectionTaperingSpecial: (name) => `特別なスケジュール - ${name}`,
   pdfTaperingLine: (from, until, dose, times) => `${from} から ${until}：${dose} を ${times}`,
   pdfUntilDate: (date) => `${date} まで`,
+  pdfChronic: '継続中',
   pdfSectionEveryNHours: '数時間ごと',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('ja', hours, { other: `${dose} を ${hours} 時間ごと（${time} から）` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('ja', hours, { other: `${dose} を ${hours} 時間ごと（${time} から ${date} まで）` }),
+  pdfSectionWeeklyMonthly: '毎週・毎月のスケジュール',
   pdfWeeklyLine: (name, dose, days, times) => `${name}：${dose} を ${days} の ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('ja', count, { other: `${name}：${dose} を ${count} 日ごと ${time} に` });
@@ -260,8 +285,21 @@ export const pdfJa = {
       other: day,
     })();
   },
+  pdfSectionAsNeeded: '必要なときに服用',
+  pdfNoActiveMedications: '表示できる服用中の薬はありません',
+  pdfDisclaimer: 'Quelvo は個人用の服薬リマインダーです。医療機器ではなく、処方、診断、医療専門家の助言に代わるものではありません。迷ったときは、医師または薬剤師にご相談ください。',
+  pdfPillboxWeeklyTitle: (patient) => `週間服薬表 · ${patient}`,
   pdfPillboxWeekOf: (date) => `${date} の週`,
   pdfPillboxTime: '時間',
+  pdfPillboxNoTimedDoses: '今週予定されている服用はありません。',
+  pdfPillboxLegend: '凡例',
+  pdfVitalsSectionTitle: 'バイタルサインのレポート',
+  pdfVitalsNoData: '過去4週間にバイタルサインの記録はありません。',
+  pdfVitalsColBloodPressure: '血圧（mmHg）',
+  pdfVitalsColGlucose: '血糖値（mg/dL）',
+  pdfVitalsColWeight: '体重（kg）',
+  pdfVitalsSummaryLine: (min, max, latest) => `最小${min} · 最大${max} · 最新${latest}`,
+  pdfVitalsColDate: '日付',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedJa>;
 
 export const pdfKo = {

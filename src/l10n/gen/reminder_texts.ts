@@ -90,12 +90,19 @@ export const reminderIt = {
 
 export const reminderJa = {
   alarmNotifTitle: (name) => `${name}の服用時間`,
+  alarmNotifBody: (dose) => `${dose} · 今すぐ服用してください`,
   alarmSlotTitle: (label, count) =>
     plural('ja', count, { other: `${label}：薬${count}種類` }),
   alarmSlotBody: (names) => `${names}。タップしてマークしてください。`,
   alarmSlotNamesTwo: (first, second) => `${first}と${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}、${second}、${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}、${second}、${third}ほか${others}種類`,
+  alarmNotifVitalsTitle: 'バイタルサイン',
+  alarmNotifVitalsBody: 'ここをタップして今日の測定値を記録してください',
+  notificationCalendarReminderTitle: '診察の予約が近づいています',
+  notificationCalendarReminderBody: '予約が入っています。お忘れなく！',
+  alarmTestTitle: 'リマインダーのテスト',
+  alarmTestBody: '服用リマインダーはこのように鳴ります。',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedJa>;
 
 export const reminderKo = {

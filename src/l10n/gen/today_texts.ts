@@ -195,18 +195,56 @@ export const todayIt = {
 export const todayJa = {
   todayProgress: (taken, total) =>
     plural('ja', total, { other: `${total}回中${taken}回服用` }),
+  todayNow: '今',
+  todayLater: 'このあと',
+  todayAsNeeded: '必要なときに',
+  todayDone: '完了',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: '明日',
+  todayYesterday: '昨日',
+  todayMedicineCount: (count) =>
+    plural('ja', count, { other: `薬${count}種類` }),
+  todayCourseLastDay: '最終日',
+  todayCourseDaysLeft: (count) =>
+    plural('ja', count, { other: `残り${count}日` }),
   todayTakeAll: (count) =>
     plural('ja', count, { one: '服用しました', other: `${count}件すべて服用しました` }),
+  todaySomeNot: '一部だけ',
+  todaySkip: 'スキップ',
+  todayUnskip: 'スキップしない',
+  todaySomeNotSkipped: 'スキップ済み',
   todaySomeNotSave: (count) =>
     plural('ja', count, { zero: '保存', other: `服用済み${count}件を保存` }),
+  todaySomeNotFoot: 'チェックを付けなかったものは記録待ちのままとなり、あらためてお知らせします。',
+  todayTakenCount: (count) =>
+    plural('ja', count, { other: `服用済み${count}件` }),
+  todaySkippedCount: (count) =>
+    plural('ja', count, { other: `スキップ${count}件` }),
+  todayMissedCount: (count) =>
+    plural('ja', count, { other: `未回答${count}件` }),
+  todayGroupTakenToast: (count) =>
+    plural('ja', count, { other: `${count}件を服用済みにしました` }),
+  todaySkippedToast: (count) =>
+    plural('ja', count, { other: `${count}件をスキップしました` }),
+  todayGroupUndone: (count) =>
+    plural('ja', count, { other: `${count}件の服用が記録待ちに戻りました` }),
   todayEarlyConfirmBodyTomorrow: (time) => `この服用は明日の ${time} の予定です。それでも服用済みとマークしますか？`,
+  todayAsNeededNone: '今日はまだなし',
+  todayAsNeededCount: (count) =>
+    plural('ja', count, { other: `今日${count}回` }),
   todayAsNeededOfMax: (count, max) => `今日 ${max}回中${count}回`,
   todayAsNeededLastAt: (time) => `最後は${time}`,
   todayAsNeededLastOn: (date) => `最後は${date}`,
+  todayAsNeededTake: '服用',
+  todayAsNeededConfirmTitle: 'もう1回記録しますか？',
+  todayAsNeededOverCap: (count, max) => `今日はすでに${count}回服用しています。上限は1日${max}回です。それでも記録しますか？`,
+  todayAsNeededTooSoon: (time, hours) => `前回は${time}でした。服用の間隔は${hours}時間以上あけるよう指示されています。それでも記録しますか？`,
   todayAsNeededTooSoonOn: (day, time, hours) => `前回：${day}の${time}。服用の間隔は${hours}時間以上あけるよう指示されています。それでも記録しますか？`,
+  todayAsNeededTakeAnyway: '記録する',
   todayAsNeededTaken: (name) => `服用を記録しました：${name}`,
+  todayAsNeededUndone: '服用の記録を削除しました',
   asNeededMaxPerDay: (max) => `1日${max}回まで`,
+  asNeededMinHours: (hours) => `服用の間隔は${hours}時間以上`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedJa>;
 
 export const todayKo = {
