@@ -82,7 +82,7 @@ export const boxScanningAr = {
 
 export const boxScanningDe = {
   scanTitle: 'Packung scannen',
-  scanInstructions: 'Richte die Kamera auf das kleine Quadrat aus schwarzen Punkten auf der Packung. Wenn es keins gibt, tippe unten, um ein Foto vom Namen aufzunehmen – wir lesen den Text automatisch.',
+  scanInstructions: 'Richte die Kamera auf das kleine Quadrat aus schwarzen Punkten auf der Packung. Falls es keines gibt, tippe unten, um ein Foto vom Namen aufzunehmen – wir lesen den Text automatisch.',
   scanFromPhotoButton: 'Foto aufnehmen und Text lesen',
   scanCancel: 'Abbrechen',
   scanCameraPermissionDenied: 'Zum Scannen ist der Kamerazugriff nötig',
@@ -100,7 +100,7 @@ export const boxScanningDe = {
   scanTipBody: 'Suche auf der Medikamentenpackung ein kleines Quadrat (~1 cm) voller schwarzer Punkte – die Datamatrix. Sie befindet sich meist neben dem langen Strichcode. Scanne NICHT den Strichcode; er enthält keine Angaben zum Medikament.',
   howToScanScreenTitle: 'So scannst du',
   howToScanWelcomeTitle: 'Zwei Wege zum Scannen',
-  howToScanWelcomeBody: 'In manchen Ländern haben die meisten Packungen ein kleines Quadrat aus schwarzen Punkten (eine sogenannte Datamatrix), das wir sofort lesen. Wenn deine keins hat, mach ein Foto vom Namen, und wir lesen den Text aus.',
+  howToScanWelcomeBody: 'In manchen Ländern haben die meisten Packungen ein kleines Quadrat aus schwarzen Punkten (eine sogenannte Datamatrix), das wir sofort lesen. Falls deine keines hat, mach ein Foto vom Namen, und wir lesen den Text aus.',
   howToScanDatamatrixTitle: 'Die Datamatrix',
   howToScanDatamatrixBody: 'Wenn Medikamentendaten in deinem Land digital und zentral erfasst sind, hast du wahrscheinlich ein kleines Quadrat aus schwarzen Punkten: Richte die Kamera darauf, und die Daten werden automatisch ausgefüllt.',
   howToScanLinearTitle: 'Strichcodes funktionieren nicht',

@@ -131,7 +131,7 @@ export const guardianDe = {
     return `Die Meldungen verschickt unser Server (${backendHost()}): Wir übermitteln ihm die E-Mail-Adresse dieser Person, deinen Namen, falls du ihn angibst, und, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit der Einnahme.`;
   },
   get guardianDataNoticeWithReassure() {
-    return `Die Meldungen verschickt unser Server (${backendHost()}): Wir übermitteln ihm die E-Mail-Adresse dieser Person, deinen Namen, falls du ihn angibst, und, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit der Einnahme. Wenn du sie später als genommen markierst, übermitteln wir auch die Uhrzeit, zu der du sie genommen hast, damit die Person weiß, dass alles erledigt ist.`;
+    return `Die Meldungen verschickt unser Server (${backendHost()}): Wir übermitteln ihm die E-Mail-Adresse dieser Person, deinen Namen, falls du ihn angibst, und, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit der Einnahme. Wenn du die Einnahme später als genommen markierst, übermitteln wir auch die Uhrzeit, zu der du sie genommen hast, damit die Person weiß, dass alles erledigt ist.`;
   },
   guardianEmailLabel: 'E-Mail-Adresse des Familienmitglieds',
   guardianEmailHint: 'Leer lassen, um die Meldung auszuschalten',

@@ -153,7 +153,7 @@ export const pdfDe = {
   pdfPatientNameHint: 'Erscheint in der Kopfzeile des PDF',
   pdfTemplateLabel: 'Art des Einnahmeplans',
   pdfTemplateCardex: 'Cardex',
-  pdfTemplateCardexDescription: 'Tabelle Medikament × Tageszeit (Frühstück · Mittagessen · Abendessen · Vor dem Schlafengehen). Enthält besondere Einnahmepläne (Ausschleichen) sowie wöchentliche und monatliche in eigenen Abschnitten. Ideal für den Arztbesuch oder für Betreuungspersonen.',
+  pdfTemplateCardexDescription: 'Tabelle Medikament × Tageszeit (Frühstück · Mittagessen · Abendessen · Zur Nacht). Enthält besondere Einnahmepläne (Ausschleichen) sowie wöchentliche und monatliche in eigenen Abschnitten. Ideal für den Arztbesuch oder für Betreuungspersonen.',
   pdfTemplatePillbox: 'Wochen-Pillendose',
   pdfTemplatePillboxDescription: 'Wochenplan Uhrzeit × Tag mit Farbcodes je Medikament. Ideal zum Ausdrucken und Aufhängen am Kühlschrank.',
   pdfTemplateVitals: 'Vitalwerte',

@@ -120,7 +120,7 @@ export const scheduleEditorDe = {
   scheduleOtherTimeLabel: 'Andere Uhrzeit',
   scheduleAddOtherTime: 'Weitere Uhrzeit hinzufügen',
   scheduleErrorEmptyTimes: 'Mindestens eine Uhrzeit nötig',
-  scheduleRepeatedTimeError: 'Zwei Einnahmen liegen auf derselben Uhrzeit',
+  scheduleRepeatedTimeError: 'Zwei Einnahmen haben dieselbe Uhrzeit',
   scheduleChangeAmount: 'Menge ändern',
   scheduleDaysEveryDay: 'Jeden Tag',
   scheduleDaysSomeDays: 'Nur an bestimmten Tagen',

@@ -121,7 +121,7 @@ export const settingsDe = {
   settingsSoundCheck: 'Prüfen, ob die Alarme klingeln',
   settingsSoundCheckSent: 'Wir haben dir gerade einen Testalarm geschickt. Wenn du ihn nicht hörst, prüfe die Lautstärke und die Berechtigungen für Benachrichtigungen.',
   settingsSoundCheckDeniedTitle: 'Alarme sind ausgeschaltet',
-  settingsSoundCheckDeniedBody: 'Quelvo darf dich nicht benachrichtigen und kann dich daher nicht an deine Einnahmen erinnern. Schalte es in den Einstellungen deines Handys ein.',
+  settingsSoundCheckDeniedBody: 'Quelvo darf dich nicht benachrichtigen und kann dich daher nicht an deine Einnahmen erinnern. Schalte die Benachrichtigungen in den Einstellungen deines Handys ein.',
   settingsSoundCheckOpenSettings: 'Einstellungen öffnen',
   settingsCalendarSectionTitle: 'Kalender',
   settingsCalendarReminderDayBefore: (time) => `Am Vortag erinnern (um ${time} Uhr)`,
