@@ -95,7 +95,46 @@ export const addEditEn: AddEditTexts = {
 
 export const addEditAr = {} satisfies TranslatedTexts<AddEditTexts, UntranslatedAr>;
 
-export const addEditDe = {} satisfies TranslatedTexts<AddEditTexts, UntranslatedDe>;
+export const addEditDe = {
+  addFlowTitle: 'Neues Medikament',
+  addStepOf: (step, stepCount) => `${step} von ${stepCount}`,
+  addScanBox: 'Packung scannen',
+  addNameLabel: 'Name des Medikaments',
+  addNameHint: 'z. B. Aspirin · beginne zu tippen, um Vorschläge zu sehen',
+  addRequired: 'Pflichtfeld',
+  addPrincipleActiveLabel: 'Wirkstoff (optional)',
+  addPrincipleActiveHint: 'z. B. Acetylsalicylsäure',
+  addDoctorLabel: 'Verschreibender Arzt (optional)',
+  editPhotoSection: 'Foto',
+  addPhotoTake: 'Foto aufnehmen',
+  editPhotoChange: 'Foto ändern',
+  editPhotoRemove: 'Foto entfernen',
+  addContinue: 'Weiter',
+  addCimaSuggestion: (dose) => `Standarddosis: ${dose}`,
+  addStepWhenTitle: 'Wann nimmst du es?',
+  addAddTime: 'Uhrzeit hinzufügen',
+  addDaysLabel: 'Tage',
+  addIndicationLabel: 'Hinweise',
+  addIndicationHint: 'z. B. auf nüchternen Magen',
+  addNeedScheduleAndDay: 'Du brauchst mindestens eine Uhrzeit und einen Tag',
+  addStepSummaryTitle: 'Prüfen und speichern',
+  addSummaryMedicationHeader: 'Medikament',
+  editDoctorSection: 'Arzt',
+  addSummaryWhenHeader: 'Wann',
+  addSave: 'Medikament speichern',
+  editTitle: 'Medikament bearbeiten',
+  editSave: 'Änderungen speichern',
+  editSaved: 'Medikament aktualisiert',
+  editNoChanges: 'Keine Änderungen zu speichern',
+  editLeaveTitle: 'Ohne Speichern verlassen?',
+  editLeaveBody: 'Deine Änderungen werden nicht gespeichert.',
+  editLeaveKeep: 'Weiter bearbeiten',
+  editLeaveDiscard: 'Ohne Speichern verlassen',
+  addSpecialtyDialogTitle: 'Neue Fachrichtung',
+  addLocationDialogTitle: 'Neuer Ort',
+  editSpecialtyDialogTitle: 'Fachrichtung bearbeiten',
+  editLocationDialogTitle: 'Ort bearbeiten',
+} satisfies TranslatedTexts<AddEditTexts, UntranslatedDe>;
 
 export const addEditEs = {
   addNameHint: 'p.ej. Adiro · empieza a escribir y verás sugerencias',

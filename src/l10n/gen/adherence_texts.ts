@@ -66,7 +66,32 @@ export const adherenceEn: AdherenceTexts = {
 
 export const adherenceAr = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedAr>;
 
-export const adherenceDe = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedDe>;
+export const adherenceDe = {
+  adherenceTitle: 'Therapietreue',
+  adherenceNoActive: 'Keine aktiven Medikamente zum Auswerten',
+  adherenceMedicine: 'Medikament',
+  adherenceAlertMedsHeader: 'Medikamente mit geringer Therapietreue',
+  adherenceRange: 'Zeitraum',
+  adherenceRangeLast7Days: 'Letzte 7 Tage',
+  adherenceRangeCurrentMonth: 'Aktueller Monat',
+  adherenceRangeLastMonth: 'Letzter Monat',
+  adherenceRangeLast3Months: 'Letzte 3 Monate',
+  adherenceRangeLastYear: 'Letztes Jahr',
+  adherenceTakenOf: (taken, total) =>
+    plural('de', total, { one: `${taken}/${total} Einnahme`, other: `${taken}/${total} Einnahmen` }),
+  adherenceStreakLabel: 'Tage in Folge',
+  adherenceDayOne: 'Tag',
+  adherenceDays: 'Tage',
+  adherenceLast4Weeks: 'Letzte 4 Wochen',
+  adherenceLegendNote: 'Übersprungene Einnahmen (wenn du dich bewusst entscheidest, sie nicht zu nehmen) zählen nicht gegen deine Therapietreue.',
+  adherenceToFixHeader: 'Einnahmen ohne Antwort oder übersprungen',
+  adherenceToFixFooter: 'Tippe auf eine Einnahme, um anzugeben, ob du sie genommen hast.',
+  adherenceToFixShowAll: (count) => `Alle anzeigen (${count})`,
+  adherenceDeviationAlert: (percent, name) => `${percent} Therapietreue bei ${name} diese Woche. Ist alles in Ordnung?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('de', count, { one: `Geringe Therapietreue diese Woche bei ${count} Medikament. Ist alles in Ordnung?`, other: `Geringe Therapietreue diese Woche bei ${count} Medikamenten. Ist alles in Ordnung?` }),
+  adherenceDeviationCta: 'Ansehen',
+} satisfies TranslatedTexts<AdherenceTexts, UntranslatedDe>;
 
 export const adherenceEs = {
   adherenceTakenOf: (taken, total) =>

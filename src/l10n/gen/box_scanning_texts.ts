@@ -81,7 +81,35 @@ export const boxScanningAr = {
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedAr>;
 
 export const boxScanningDe = {
+  scanTitle: 'Packung scannen',
+  scanInstructions: 'Richte die Kamera auf das kleine Quadrat aus schwarzen Punkten auf der Packung. Falls es keines gibt, tippe unten, um ein Foto vom Namen aufzunehmen – wir lesen den Text automatisch.',
+  scanFromPhotoButton: 'Foto aufnehmen und Text lesen',
+  scanCancel: 'Abbrechen',
+  scanCameraPermissionDenied: 'Zum Scannen ist der Kamerazugriff nötig',
+  scanDatamatrixDetected: '✓ Code erkannt, Medikament wird gesucht …',
+  scanCodeNotFromPharmacy: 'Dieser Code stammt nicht von einer Medikamentenpackung. Suche das kleine Quadrat aus schwarzen Punkten (Datamatrix), nicht den Strichcode.',
+  scanOfflineHint: 'Keine Verbindung – prüfe das Internet und versuche es erneut',
+  scanGtinDetectedTitle: 'Packung erkannt',
+  scanGtinDetectedBody: 'Wir haben den Code der Packung gelesen, aber er verwendet ein modernes Format, das wir noch nicht automatisch nachschlagen können. Du kannst fortfahren und den Namen des Medikaments von Hand eingeben.',
+  scanGtinDetectedManual: 'Von Hand eingeben',
+  scanTipUnderstood: 'Verstanden',
+  scanProcessing: 'Medikamentendaten werden gesucht …',
+  scanOcrNoText: 'Kein Text erkannt. Versuche es bei besserem Licht noch einmal.',
+  scanOcrSuggestion: (name) => `Erkannt: ${name}`,
+  scanTipTitle: 'Was soll ich scannen?',
+  scanTipBody: 'Suche auf der Medikamentenpackung ein kleines Quadrat (~1 cm) voller schwarzer Punkte – die Datamatrix. Sie befindet sich meist neben dem langen Strichcode. Scanne NICHT den Strichcode; er enthält keine Angaben zum Medikament.',
+  howToScanScreenTitle: 'So scannst du',
+  howToScanWelcomeTitle: 'Zwei Wege zum Scannen',
+  howToScanWelcomeBody: 'In manchen Ländern haben die meisten Packungen ein kleines Quadrat aus schwarzen Punkten (eine sogenannte Datamatrix), das wir sofort lesen. Falls deine keines hat, mach ein Foto vom Namen, und wir lesen den Text aus.',
+  howToScanDatamatrixTitle: 'Die Datamatrix',
+  howToScanDatamatrixBody: 'Wenn Medikamentendaten in deinem Land digital und zentral erfasst sind, hast du wahrscheinlich ein kleines Quadrat aus schwarzen Punkten: Richte die Kamera darauf, und die Daten werden automatisch ausgefüllt.',
+  howToScanLinearTitle: 'Strichcodes funktionieren nicht',
+  howToScanLinearBody: 'Die parallelen Striche, die du von Joghurts oder Dosen kennst, sind keine Apothekencodes. Wenn deine Packung nur solche hat, nutze die Fotofunktion.',
+  howToScanOcrTitle: 'Foto aufnehmen',
+  howToScanOcrBody: 'Nimm den vollständigen Namen des Medikaments ins Bild. Das Foto wird sofort ausgewertet: Wir erkennen Marke, Wirkstoff, Dosis und Darreichungsform.',
+  howToScanProgress: (current, total) => `${current} von ${total}`,
   howToScanBack: 'Zurück',
+  howToScanDone: 'Verstanden',
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedDe>;
 
 export const boxScanningEs = {

@@ -75,11 +75,32 @@ export const commonAr = {
 } satisfies TranslatedTexts<CommonTexts, UntranslatedAr>;
 
 export const commonDe = {
+  tabToday: 'Heute',
   tabMeds: 'Medizin',
+  tabVisits: 'Termine',
+  tabHealth: 'Gesundheit',
   tabSettings: 'Optionen',
+  commonCancel: 'Abbrechen',
+  commonSave: 'Speichern',
+  commonDelete: 'Löschen',
+  commonClose: 'Schließen',
+  commonRetry: 'Erneut versuchen',
+  commonNext: 'Weiter',
   pickerAccept: 'OK',
+  commonOperationFailed: 'Die Aktion konnte nicht abgeschlossen werden. Bitte versuche es erneut.',
+  commonError: (error) => `Fehler: ${error}`,
+  stepperDecrease: 'Weniger',
+  stepperIncrease: 'Mehr',
   sosCapsule: 'SOS',
+  companionNextDose: 'Nächste Einnahme',
+  companionEmergency: 'Notfall',
+  widgetLabelDose: 'EINNAHME',
   widgetLabelAppointment: 'TERMIN',
+  widgetLabelEmergency: 'NOTFALL',
+  widgetAllDone: 'Alles erledigt',
+  widgetDoseMore: (count) => `und ${count} weitere`,
+  updateAvailable: 'Eine neue Version von Quelvo ist verfügbar',
+  updateDownloadAction: 'Herunterladen',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedDe>;
 
 export const commonEs = {

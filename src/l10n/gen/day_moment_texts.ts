@@ -62,8 +62,15 @@ export const dayMomentDe = {
   momentDinner: 'Abendessen',
   momentBedtime: 'Vor dem Schlafengehen',
   momentMoveTitle: (moment, time) => `${moment} um ${time} Uhr`,
+  momentMovePreview: (count) =>
+    plural('de', count, { one: '1 Medikament wird verschoben:', other: `${count} Medikamente werden verschoben:` }),
+  momentMoveApply: 'Uhrzeit ändern',
+  momentMoveBlockedTitle: 'Die Uhrzeit kann nicht geändert werden',
   momentMoveOrder: (time) => `Die Reihenfolge muss Frühstück, Mittagessen, Abendessen und Vor dem Schlafengehen sein (nach dem Abendessen oder spätestens um ${time} Uhr).`,
   momentMoveSameTime: (name, time) => `${name} hat schon eine andere Einnahme um ${time} Uhr.`,
+  momentMoveNightChange: (name) => `${name}: Die Einnahme würde in eine andere Nacht fallen. Ändere den Einnahmeplan auf der Seite des Medikaments.`,
+  momentMoveDone: (count) =>
+    plural('de', count, { zero: 'Uhrzeit geändert.', one: 'Uhrzeit geändert: 1 Medikament verschoben.', other: `Uhrzeit geändert: ${count} Medikamente verschoben.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedDe>;
 
 export const dayMomentEs = {

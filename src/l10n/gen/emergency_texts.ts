@@ -108,10 +108,25 @@ export const emergencyAr = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedAr>;
 
 export const emergencyDe = {
+  emergencyAccessTooltip: 'Notfallinformationen',
   emergencyTitle: 'IM NOTFALL',
+  emergencyEmpty: 'Du hast deinen medizinischen Ausweis für Notfälle noch nicht ausgefüllt.',
+  emergencyEmptyAction: 'Medizinischen Ausweis ausfüllen',
   emergencyAge: (age) =>
     plural('de', age, { one: '1 Jahr', other: `${age} Jahre` }),
+  emergencyBloodTypeValue: (bloodType) => `Blutgruppe ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Gesundheitskarte ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Allergien',
+  emergencyConditions: 'Erkrankungen',
+  emergencySurgeries: 'Operationen',
+  emergencyContactsHeader: 'Notfallkontakte',
   emergencyDoctorHeader: 'Hausarzt',
+  emergencyCall: 'Anrufen',
+  emergencyCallFailed: 'Der Anruf konnte nicht gestartet werden. Kopiere die Nummer, um sie selbst zu wählen.',
+  emergencyCopyPhone: 'Nummer kopieren',
+  emergencyPhoneCopied: 'Nummer kopiert',
+  emergencyMedications: 'Aktuelle Medikation',
   emergencyScheduleDaily: (dose, times) => `${dose} um ${times} Uhr`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('de', hours, { one: `${dose} jede Stunde`, other: `${dose} alle ${hours} Stunden` }),
@@ -124,6 +139,16 @@ export const emergencyDe = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'Ausschleichschema',
+  emergencyAsNeeded: 'Bei Bedarf',
+  emergencyScheduleAsNeeded: (dose) => `${dose} bei Bedarf`,
+  emergencyRecentVitals: 'Letzte Vitalwerte',
+  emergencyNotes: 'Notizen',
+  emergencySharePdf: 'Als PDF teilen',
+  emergencySharePdfFailed: 'Das PDF konnte nicht geteilt werden. Versuche es erneut.',
+  emergencyPdfUnprintableTitle: 'Aus diesem Ausweis lässt sich kein PDF erstellen',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Diese Angaben enthalten Zeichen, die das PDF nicht darstellen kann (zum Beispiel Emojis) und die leer erscheinen würden:\n\n${fieldLines}\n\nUm den Ausweis als PDF zu teilen, entferne sie über „Bearbeiten“. Auf dem Bildschirm werden sie weiterhin richtig angezeigt.`,
+  emergencyPdfGenerated: (date) => `Ausweis erstellt am ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedDe>;
 
 export const emergencyEs = {

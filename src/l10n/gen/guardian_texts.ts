@@ -114,10 +114,54 @@ export const guardianAr = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedAr>;
 
 export const guardianDe = {
+  guardianSection: 'Ein Familienmitglied benachrichtigen',
   guardianTitle: 'Schutzengel',
+  guardianExplanation: 'Wenn eine Einnahme ohne Antwort bleibt, schicken wir dieser Person eine E-Mail.',
+  guardianLastNotifyOk: (when) => `Letzte Meldung gesendet: ${when}`,
   guardianLastNotifyFailing: (when) => `Kontakt seit ${when} nicht erreichbar`,
+  guardianReassureSwitch: 'Auch melden, wenn du die Einnahme erfasst',
+  guardianReassureSwitchHint: 'Wenn du eine Einnahme erfasst, zu der wir die Person schon benachrichtigt haben, schicken wir ihr eine weitere E-Mail, damit sie weiß, dass alles in Ordnung ist.',
+  guardianTestButton: 'Testmeldung senden',
+  guardianTestSending: 'Testmeldung wird gesendet …',
+  guardianTestSent: 'Testmeldung an dein Familienmitglied gesendet',
+  guardianTestRateLimited: 'Vor Kurzem wurde bereits eine Meldung gesendet. Versuche es später erneut.',
+  guardianTestNoEmail: 'Lege zuerst die E-Mail-Adresse deines Familienmitglieds fest',
+  guardianTestError: 'Die Testmeldung konnte nicht gesendet werden',
+  get guardianDataNotice() {
+    return `Die Meldungen verschickt unser Server (${backendHost()}): Wir übermitteln ihm die E-Mail-Adresse dieser Person, deinen Namen, falls du ihn angibst, und, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit der Einnahme.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Die Meldungen verschickt unser Server (${backendHost()}): Wir übermitteln ihm die E-Mail-Adresse dieser Person, deinen Namen, falls du ihn angibst, und, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit der Einnahme. Wenn du die Einnahme später als genommen markierst, übermitteln wir auch die Uhrzeit, zu der du sie genommen hast, damit die Person weiß, dass alles erledigt ist.`;
+  },
+  guardianEmailLabel: 'E-Mail-Adresse des Familienmitglieds',
+  guardianEmailHint: 'Leer lassen, um die Meldung auszuschalten',
+  guardianEmailInvalid: 'Gib eine gültige E-Mail-Adresse ein',
+  guardianPatientNameLabel: 'Dein Name (optional)',
+  guardianPatientNameHint: 'Erscheint in der Meldung, damit die Person weiß, um wen es geht',
+  guardianSilenceDaysLabel: 'Melden, wenn ich die App nicht öffne innerhalb von',
   guardianSilenceDaysUnit: (count) =>
     plural('de', count, { one: `${count} Tag`, other: `${count} Tagen` }),
+  guardianSilenceInfo: 'Wir benachrichtigen diese Person auch, wenn du Quelvo mehrere Tage lang nicht öffnest. Dafür teilt die App unserem Server einmal am Tag mit, dass du sie geöffnet hast.',
+  guardianSave: 'Speichern',
+  guardianCancel: 'Abbrechen',
+  guardianConsentTitle: 'Schutzengel einschalten?',
+  get guardianConsentBody() {
+    return `Um dein Familienmitglied zu benachrichtigen, sendet Quelvo an unseren Server (${backendHost()}):\n\n• die E-Mail-Adresse deines Familienmitglieds und deinen Namen, falls du ihn angibst;\n• jedes Mal, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit, zu der sie fällig war;\n• wenn du eine Einnahme, zu der wir die Person schon benachrichtigt haben, später als genommen markierst, den Namen des Medikaments, die Uhrzeit, zu der sie fällig war, und die Uhrzeit, zu der du sie genommen hast, damit die Person weiß, dass alles in Ordnung ist;\n• einmal am Tag die Information, dass du die App geöffnet hast, zusammen mit einer Kennung für dieses Handy.\n\nDer Server speichert die E-Mail-Adresse, deinen Namen und diese Kennung, solange die Meldung eingeschaltet ist, und verwendet sie nur, um diese E-Mails von unserem Gmail-Konto aus zu senden. Der Name eines Medikaments gehört zu den Gesundheitsdaten. Du kannst die Meldung jederzeit ausschalten, indem du die E-Mail-Adresse leer lässt.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Um dein Familienmitglied zu benachrichtigen, sendet Quelvo an unseren Server (${backendHost()}):\n\n• die E-Mail-Adresse deines Familienmitglieds und deinen Namen, falls du ihn angibst;\n• jedes Mal, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit, zu der sie fällig war;\n• einmal am Tag die Information, dass du die App geöffnet hast, zusammen mit einer Kennung für dieses Handy.\n\nDer Server speichert die E-Mail-Adresse, deinen Namen und diese Kennung, solange die Meldung eingeschaltet ist, und verwendet sie nur, um diese E-Mails von unserem Gmail-Konto aus zu senden. Der Name eines Medikaments gehört zu den Gesundheitsdaten. Du kannst die Meldung jederzeit ausschalten, indem du die E-Mail-Adresse leer lässt.`;
+  },
+  guardianConsentAccept: 'Ja, einschalten',
+  guardianReconsentTitle: 'Schutzengel bestätigen',
+  guardianReconsentIntro: 'Wir haben geändert, wie der Schutzengel funktioniert, und brauchen deine Bestätigung, dass du ihn weiter nutzen möchtest.',
+  guardianReconsentOffWarning: 'Wenn du ihn ausschaltest, erhält dein Familienmitglied keine Meldungen mehr, wenn eine Einnahme ohne Antwort bleibt oder du die App nicht öffnest.',
+  guardianReconsentAccept: 'Ja, weiter melden',
+  guardianReconsentDecline: 'Nein, Meldung ausschalten',
+  guardianReassureAskIntro: 'Der Schutzengel kann deinem Familienmitglied jetzt eine weitere E-Mail schicken, wenn du eine Einnahme erfasst, zu der wir es schon benachrichtigt haben, damit es weiß, dass alles in Ordnung ist. Dafür brauchen wir deine Erlaubnis.',
+  guardianReassureAskOffNote: 'Wenn du Nein sagst, meldet der Schutzengel weiter wie bisher, ohne diese zusätzliche E-Mail. Du kannst sie jederzeit in den Einstellungen einschalten.',
+  guardianReassureAskAccept: 'Ja, diese E-Mail auch senden',
+  guardianReassureAskDecline: 'Nein, nur die üblichen Meldungen',
+  guardianReconsentLater: 'Nicht jetzt',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedDe>;
 
 export const guardianEs = {

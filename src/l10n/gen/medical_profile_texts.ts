@@ -73,7 +73,30 @@ export const medicalProfileAr = {
 
 export const medicalProfileDe = {
   medicalProfileEditTitle: 'Medizinischer Ausweis',
+  medicalProfileEditIntro: 'Diese Angaben werden auf dem Notfallbildschirm angezeigt, damit du sie medizinischem Fachpersonal zeigen kannst. Fülle nur aus, was du möchtest.',
+  medicalProfilePersonalSection: 'Persönliche Angaben',
+  medicalProfileFullName: 'Vollständiger Name',
+  medicalProfileBirthDate: 'Geburtsdatum',
+  medicalProfileBirthDateNone: 'Nicht angegeben',
+  medicalProfileBirthDateClear: 'Geburtsdatum entfernen',
+  medicalProfileHealthCard: 'Gesundheitskarte',
+  medicalProfileBloodType: 'Blutgruppe',
+  medicalProfileHealthSection: 'Gesundheit',
+  medicalProfileAllergies: 'Allergien',
+  medicalProfileConditions: 'Erkrankungen / Diagnosen',
+  medicalProfileSurgeries: 'Operationen',
+  medicalProfileContactSection: 'Notfallkontakt',
+  medicalProfileContactName: 'Name des Kontakts',
+  medicalProfileContactPhone: 'Telefon des Kontakts',
+  medicalProfileContact2Section: 'Zweiter Kontakt',
   medicalProfileDoctorSection: 'Hausarzt',
+  medicalProfileDoctorName: 'Name des Arztes',
+  medicalProfileDoctorCenter: 'Praxis',
+  medicalProfileDoctorPhone: 'Telefon des Arztes',
+  medicalProfileNotes: 'Notizen',
+  medicalProfileSave: 'Speichern',
+  medicalProfileSaved: 'Medizinischer Ausweis gespeichert',
+  medicalProfileSaveFailed: 'Der Ausweis konnte nicht gespeichert werden. Was du geschrieben hast, ist noch da: Versuche es erneut.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedDe>;
 
 export const medicalProfileEs = {

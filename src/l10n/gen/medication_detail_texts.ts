@@ -116,7 +116,14 @@ export const medicationDetailAr = {
 
 export const medicationDetailDe = {
   detailEdit: 'Bearbeiten',
+  detailNotFound: 'Dieses Medikament gibt es nicht mehr',
+  detailStatusActive: 'Aktiv',
+  detailStatusPaused: 'Pausiert',
+  detailStatusEnded: 'Abgesetzt',
+  medDetailMomentNone: 'Keine Einnahme',
+  detailSchedule: 'Einnahmeplan',
   detailEveryNHours: (hours, time) => `Alle ${hours} Std., ab ${time}`,
+  detailNoEnd: 'ohne Ende',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('de', count, { one: `Jeden Tag, ab ${date}`, other: `Alle ${count} Tage, ab ${date}` });
     return selectCase(unit, {
@@ -126,8 +133,32 @@ export const medicationDetailDe = {
       other: day,
     })();
   },
+  medDetailFrom: 'Ab',
+  medDetailUntil: 'Bis',
+  medDetailUntilAlways: 'Ohne Enddatum',
+  medDetailIndication: 'Hinweise',
+  detailViewAdherence: 'Therapietreue ansehen',
+  detailChangeSchedule: 'Einnahmeplan ändern',
+  detailPause: 'Pausieren',
+  detailResume: 'Fortsetzen',
+  detailReactivate: 'Reaktivieren',
+  detailEnd: 'Absetzen',
+  detailEndDialogTitle: 'Medikament absetzen',
+  detailEndDialogContent: 'Es erscheint nicht mehr bei den anstehenden Einnahmen und nicht mehr in der Liste der aktiven Medikamente. Du findest es weiterhin unter „Beendet“.',
+  detailEndCancel: 'Abbrechen',
+  detailEndConfirm: 'Absetzen',
+  medDetailReactivateTitle: 'Bis wann wirst du es nehmen?',
+  medDetailReactivateBody: 'Wähle, ob du es ohne Enddatum oder bis zu einem bestimmten Datum nimmst.',
+  medDetailReactivateNoEnd: 'Ohne Enddatum',
+  medDetailReactivateUntilDate: 'Bis zu einem Datum',
+  detailRecentIntakes: 'Letzte Einnahmen',
+  detailRecentIntakesEmpty: 'Noch keine Einnahmen erfasst',
+  detailIntakeStatusTaken: 'Genommen',
+  detailIntakeStatusSkipped: 'Übersprungen',
+  detailIntakeStatusMissed: 'Keine Antwort',
   detailIntakeTakenAt: (time) => `Genommen um ${time} Uhr`,
   detailIntakeTakenOn: (date, time) => `Genommen am ${date} um ${time} Uhr`,
+  detailIntakeMarkUntaken: 'Als nicht genommen markieren',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedDe>;
 
 export const medicationDetailEs = {

@@ -84,8 +84,19 @@ export const medicationListAr = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedAr>;
 
 export const medicationListDe = {
+  listTitle: 'Medikamente',
+  medsSearchLabel: 'Suchen',
+  medsSearchPlaceholder: 'Name des Medikaments',
   medsSearchNoResults: (query) => `Kein Medikament mit „${query}“ gefunden`,
+  medsEmpty: 'Du hast noch keine Medikamente hinzugefügt.',
+  medsGroupDaily: 'Jeden Tag',
+  medsGroupPeriodic: 'Wöchentlich und monatlich',
+  medsGroupAsNeeded: 'Bei Bedarf',
+  medsGroupEndingSoon: 'Endet bald',
+  medsGroupPaused: 'Pausiert',
   medsGroupEnded: 'Beendet',
+  medsSummaryFinished: 'Behandlung abgeschlossen',
+  medsSummaryLastDay: 'Letzter Tag',
   medsSummaryDaysLeft: (count) =>
     plural('de', count, { one: 'Noch 1 Tag', other: `Noch ${count} Tage` }),
   medsSummaryEveryNHours: (hours) =>

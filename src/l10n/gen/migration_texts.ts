@@ -99,7 +99,30 @@ export const migrationAr = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedAr>;
 
 export const migrationDe = {
+  migrationEntryTitle: 'Auf neues Handy umziehen',
+  migrationEntrySubtitle: 'Übertrage deine Daten auf ein neues Handy',
+  migrationHomeIntro: 'Nimm deine Medikamente, Termine und deinen medizinischen Ausweis auf ein anderes Handy mit. Verlauf und Fotos werden nicht übertragen.',
+  migrationSend: 'Meine Daten senden',
+  migrationReceive: 'Daten empfangen',
+  migrationPinChoose: 'Wähle eine 4- bis 6-stellige PIN',
+  migrationPinRepeat: 'PIN wiederholen',
+  migrationPinInvalid: 'Die PIN muss 4 bis 6 Ziffern haben',
+  migrationPinMismatch: 'Die PINs stimmen nicht überein',
+  migrationGenerate: 'Code erstellen',
+  migrationScanHint: 'Auf dem anderen Handy: Einstellungen → Auf neues Handy umziehen → Daten empfangen. Scanne diesen Code und gib die PIN ein.',
+  migrationTooBigForQr: 'Du hast zu viele Daten für einen QR-Code. Teile sie als Datei.',
+  migrationExportSecurityWarning: 'Diese Datei enthält deine Gesundheitsdaten, verschlüsselt mit deiner PIN. Speichere sie nicht in der Cloud und schicke sie nicht per Chat. Lösche sie vom anderen Handy, sobald der Import abgeschlossen ist.',
+  migrationShareFile: 'Als Datei teilen',
+  migrationScanCode: 'Code scannen',
+  migrationOpenFile: 'Datei öffnen',
+  migrationEnterPin: 'PIN eingeben',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importieren',
+  migrationCancel: 'Abbrechen',
+  migrationWrongPin: 'Falsche PIN oder beschädigte Daten',
+  migrationVersionTooNew: 'Aktualisiere Quelvo, um diese Daten zu importieren',
+  migrationCorrupt: 'Diese Datei ist keine gültige Quelvo-Sicherungsdatei',
+  migrationPreviewTitle: 'Diese Daten importieren?',
   migrationPreviewMeds: (count) =>
     plural('de', count, { one: `${count} Medikament`, other: `${count} Medikamente` }),
   migrationPreviewAppointments: (count) =>
@@ -108,7 +131,10 @@ export const migrationDe = {
     plural('de', count, { one: `${count} Ort`, other: `${count} Orte` }),
   migrationPreviewSpecialties: (count) =>
     plural('de', count, { one: `${count} Fachrichtung`, other: `${count} Fachrichtungen` }),
+  migrationPreviewMedicalCard: 'Medizinischer Ausweis enthalten',
   migrationPreviewGuardian: 'Schutzengel-Kontakt enthalten',
+  migrationImportedOk: 'Daten erfolgreich importiert',
+  migrationImportedNoAlarmsWarning: 'Daten importiert, aber deine Medikamenten-Alarme konnten nicht geplant werden. Öffne Einstellungen → Benachrichtigungsdiagnose, um sie einzuschalten.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedDe>;
 
 export const migrationEs = {

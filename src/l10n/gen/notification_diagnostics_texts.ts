@@ -84,8 +84,38 @@ export const notificationDiagnosticsEn: NotificationDiagnosticsTexts = {
 export const notificationDiagnosticsAr = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedAr>;
 
 export const notificationDiagnosticsDe = {
+  notifDiagTitle: 'Benachrichtigungsdiagnose',
+  notifDiagDeviceHeader: 'Gerätestatus',
+  notifDiagNotificationsOn: 'Benachrichtigungen aktiviert',
+  notifDiagExactAlarms: 'Berechtigung für exakte Alarme',
+  notifDiagBattery: 'Akku: App von der Optimierung ausgenommen',
+  notifDiagTimeZone: 'Zeitzone der App',
+  notifDiagClock: 'System- und App-Uhrzeit',
+  notifDiagPending: 'Aktuell geplante Benachrichtigungen',
+  notifDiagChecking: 'Wird geprüft …',
+  notifDiagYes: 'Ja',
+  notifDiagNo: 'Nein',
+  notifDiagGranted: 'Erteilt',
+  notifDiagDeniedForever: 'Dauerhaft verweigert',
+  notifDiagRestricted: 'Eingeschränkt',
+  notifDiagDenied: 'Verweigert',
   notifDiagClockValue: (systemTime, appTime) => `System: ${systemTime} · App: ${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `System: ${systemTime} · App: ${appTime} · Sie stimmen nicht überein`,
+  notifDiagHung: 'Reagiert nicht: Das System hängt hier',
   notifDiagTestsHeader: 'Tests',
+  notifDiagTestNow: 'Jetzt testen',
+  notifDiagTestNowSent: 'Testbenachrichtigung gesendet. Erscheint sie oben, und ertönt ein Ton?',
+  notifDiagTestNowFailed: (error) => `Die Testbenachrichtigung konnte nicht gesendet werden: ${error}`,
+  notifDiagTestLater: 'Test in einer Minute planen',
+  notifDiagTestLaterOk: 'Ohne Fehler geplant. Sperre dein Handy und warte eine Minute.',
+  notifDiagTestLaterFailed: (error) => `Der Test konnte nicht geplant werden: ${error}`,
+  notifDiagRequestExact: 'Berechtigung für exakte Alarme anfordern',
+  notifDiagRequestBattery: 'Akku-Optimierung aufheben',
+  notifDiagHelpTitle: 'So liest du das',
+  notifDiagHelpHung: 'Wenn eine Zeile meldet, dass sie nicht reagiert, hängt dieser Systemaufruf auf diesem Handy – und genau er blockiert deine Erinnerungen.',
+  notifDiagHelpBattery: 'Wenn „Jetzt testen“ funktioniert, der Test in einer Minute bei gesperrtem Handy aber nicht ankommt, unterbricht das System den Alarm, um Akku zu sparen.',
+  notifDiagHelpTimeZone: 'Wenn die Zeitzone der App nicht die des Systems ist, kommen die Erinnerungen zu einer anderen Uhrzeit.',
+  notifDiagHelpPending: 'Wenn keine Benachrichtigung geplant ist, du aber Medikamente hast, ist das Planen der Erinnerungen fehlgeschlagen.',
 } satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedDe>;
 
 export const notificationDiagnosticsEs = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedEs>;

@@ -67,7 +67,32 @@ export const onboardingEn: OnboardingTexts = {
 
 export const onboardingAr = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
 
-export const onboardingDe = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedDe>;
+export const onboardingDe = {
+  onboardingBack: 'Zurück',
+  onboardingNext: 'Weiter',
+  onboardingWelcomeTitle: 'Willkommen bei Quelvo',
+  onboardingWelcomeSubtitle: 'Deine persönliche Medikamenten-Erinnerung. Lass sie uns in einer Minute einrichten.',
+  onboardingDisclaimerTitle: 'Wichtiger Hinweis',
+  onboardingDisclaimerBody: 'Quelvo ist eine persönliche Erinnerung. Es ist KEIN Medizinprodukt und ersetzt NICHT die ärztliche Verordnung oder fachliche medizinische Beratung. Wende dich bei Zweifeln an deiner Behandlung immer an deinen Arzt oder deine Apotheke.',
+  onboardingDisclaimerAccept: 'Ich habe es gelesen und verstanden',
+  onboardingLookFeelTitle: 'Wie soll die App aussehen?',
+  onboardingLookFeelBody: 'Du kannst das jederzeit in den Einstellungen ändern.',
+  onboardingNotificationsTitle: 'Alarme erlauben',
+  onboardingNotificationsBody: 'Quelvo muss Benachrichtigungen anzeigen dürfen, um dich an jede Einnahme zu erinnern. Ohne diese Berechtigung funktionieren die Alarme nicht.',
+  onboardingNotificationsAllow: 'Benachrichtigungen aktivieren',
+  onboardingNotificationsDenied: 'Ohne Benachrichtigungen kann dich die App nicht an deine Einnahmen erinnern. Du kannst sie später in den Systemeinstellungen aktivieren.',
+  onboardingBatteryTitle: 'Akku ohne Einschränkungen',
+  onboardingBatteryBody: 'Damit die Alarme auch klingeln, wenn das Handy im Ruhezustand ist, nimm Quelvo von der Akku-Optimierung aus. Dein System fragt dich nach einer Bestätigung.',
+  onboardingBatteryAllow: 'Akku einstellen',
+  onboardingHealthSetupTitle: 'Bevor es losgeht',
+  onboardingHealthSetupIntro: 'Drei optionale Einstellungen helfen Quelvo, besser auf dich aufzupassen:',
+  onboardingHealthSetupVitals: 'Trage deinen Blutdruck, Puls, Sauerstoff, Blutzucker oder dein Gewicht im Bereich „Vitalwerte“ ein und verfolge, wie sich die Werte entwickeln.',
+  onboardingHealthSetupCard: 'Fülle im Bereich „Medizinischer Ausweis“ Blutgruppe, Allergien und Erkrankungen aus. Sie erscheinen sofort über den Notfall-Knopf.',
+  onboardingHealthSetupContact: 'Lege deinen „Notfallkontakt“ fest: die Person, die benachrichtigt werden soll, wenn du Hilfe brauchst.',
+  onboardingDoneTitle: 'Alles bereit!',
+  onboardingDoneBody: 'Jetzt kannst du dein erstes Medikament hinzufügen.',
+  onboardingDoneCta: 'Mein erstes Medikament hinzufügen',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedDe>;
 
 export const onboardingEs = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
 

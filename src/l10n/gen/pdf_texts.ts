@@ -147,13 +147,40 @@ export const pdfAr = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedAr>;
 
 export const pdfDe = {
+  pdfTitle: 'Einnahmeplan zum Ausdrucken',
+  pdfIntro: 'Erstelle ein druckbares PDF mit deinen aktiven Medikamenten.',
+  pdfPatientName: 'Name des Patienten *',
+  pdfPatientNameHint: 'Erscheint in der Kopfzeile des PDF',
+  pdfTemplateLabel: 'Art des Einnahmeplans',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'Tabelle Medikament × Tageszeit (Frühstück · Mittagessen · Abendessen · Zur Nacht). Enthält besondere Einnahmepläne (Ausschleichen) sowie wöchentliche und monatliche in eigenen Abschnitten. Ideal für den Arztbesuch oder für Betreuungspersonen.',
+  pdfTemplatePillbox: 'Wochen-Pillendose',
+  pdfTemplatePillboxDescription: 'Wochenplan Uhrzeit × Tag mit Farbcodes je Medikament. Ideal zum Ausdrucken und Aufhängen am Kühlschrank.',
+  pdfTemplateVitals: 'Vitalwerte',
+  pdfTemplateVitalsDescription: 'Blutdruck, Blutzucker und Gewicht der letzten 4 Wochen, mit Tabelle und Verlaufsdiagrammen. Zum Mitnehmen zu deinem Termin.',
+  pdfGenerate: 'Erstellen und Vorschau',
+  pdfPreviewHint: 'In der Vorschau kannst du das PDF drucken, teilen oder speichern.',
+  pdfPatientRequired: 'Bitte gib den Namen des Patienten ein',
+  pdfHeaderTitle: 'Medikamentenplan',
+  pdfHeaderUpdatedOn: (date) => `Aktualisiert · ${date}`,
+  pdfSectionDaily: 'TÄGLICHE EINNAHMEN',
+  pdfColMedications: 'MEDIKAMENTE',
+  pdfColBreakfast: 'Frühstück',
+  pdfColLunch: 'Mittagessen',
+  pdfColDinner: 'Abendessen',
+  pdfColBedtime: 'Zur Nacht',
+  pdfColOther: 'Andere',
+  pdfColNotes: 'Notizen',
+  pdfSectionTaperingSpecial: (name) => `BESONDERER EINNAHMEPLAN - ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `Ab ${from} ${until}: ${dose} um ${times}`,
+  pdfUntilDate: (date) => `bis ${date}`,
   pdfChronic: 'chronisch',
   pdfSectionEveryNHours: 'ALLE N STUNDEN',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('de', hours, { one: `${dose} jede Stunde (ab ${time})`, other: `${dose} alle ${hours} Stunden (ab ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('de', hours, { one: `${dose} jede Stunde (ab ${time}) bis ${date}`, other: `${dose} alle ${hours} Stunden (ab ${time}) bis ${date}` }),
+  pdfSectionWeeklyMonthly: 'WÖCHENTLICHE / MONATLICHE EINNAHMEPLÄNE',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} um ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('de', count, { one: `${name}: ${dose} jeden Tag um ${time}`, other: `${name}: ${dose} alle ${count} Tage um ${time}` });
@@ -165,8 +192,20 @@ export const pdfDe = {
     })();
   },
   pdfSectionAsNeeded: 'BEI BEDARF',
+  pdfNoActiveMedications: 'Keine aktiven Medikamente vorhanden',
+  pdfDisclaimer: 'Quelvo ist eine persönliche Medikamenten-Erinnerung. Es ist kein Medizinprodukt und ersetzt weder Verordnungen noch Diagnosen oder die Beratung durch medizinisches Fachpersonal. Wende dich im Zweifel an deinen Arzt oder deine Apotheke.',
+  pdfPillboxWeeklyTitle: (patient) => `Wochenplan · ${patient}`,
+  pdfPillboxWeekOf: (date) => `Woche vom ${date}`,
   pdfPillboxTime: 'Zeit',
+  pdfPillboxNoTimedDoses: 'Keine geplanten Einnahmen in dieser Woche.',
+  pdfPillboxLegend: 'Legende',
+  pdfVitalsSectionTitle: 'Vitalwerte-Bericht',
+  pdfVitalsNoData: 'Keine Vitalwerte in den letzten 4 Wochen erfasst.',
+  pdfVitalsColBloodPressure: 'Blutdruck (mmHg)',
+  pdfVitalsColGlucose: 'Blutzucker (mg/dL)',
+  pdfVitalsColWeight: 'Gewicht (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `Min. ${min} · Max. ${max} · Zuletzt ${latest}`,
+  pdfVitalsColDate: 'Datum',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedDe>;
 
 export const pdfEs = {

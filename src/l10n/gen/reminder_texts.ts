@@ -54,11 +54,20 @@ export const reminderAr = {
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedAr>;
 
 export const reminderDe = {
+  alarmNotifTitle: (name) => `Zeit für ${name}`,
+  alarmNotifBody: (dose) => `${dose} · jetzt nehmen`,
   alarmSlotTitle: (label, count) =>
     plural('de', count, { one: `${label}: ${count} Medikament`, other: `${label}: ${count} Medikamente` }),
+  alarmSlotBody: (names) => `${names}. Tippe, um sie zu markieren.`,
   alarmSlotNamesTwo: (first, second) => `${first} und ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} und ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} und ${others} weitere`,
+  alarmNotifVitalsTitle: 'Vitalwerte',
+  alarmNotifVitalsBody: 'Tippe hier, um die heutige Messung zu erfassen',
+  notificationCalendarReminderTitle: 'Anstehender Arzttermin',
+  notificationCalendarReminderBody: 'Du hast einen geplanten Termin. Nicht vergessen!',
+  alarmTestTitle: 'Test-Erinnerung',
+  alarmTestBody: 'So klingen deine Einnahme-Erinnerungen.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedDe>;
 
 export const reminderEs = {

@@ -141,17 +141,58 @@ export const todayAr = {
 } satisfies TranslatedTexts<TodayTexts, UntranslatedAr>;
 
 export const todayDe = {
+  todayProgress: (taken, total) =>
+    plural('de', total, { one: `${taken} von ${total} Einnahme`, other: `${taken} von ${total} Einnahmen` }),
+  todayNow: 'Jetzt',
+  todayLater: 'Später',
+  todayAsNeeded: 'Bei Bedarf',
+  todayDone: 'Erledigt',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Morgen',
+  todayYesterday: 'Gestern',
+  todayMedicineCount: (count) =>
+    plural('de', count, { one: '1 Medikament', other: `${count} Medikamente` }),
+  todayCourseLastDay: 'Letzter Tag',
+  todayCourseDaysLeft: (count) =>
+    plural('de', count, { one: 'Noch 1 Tag', other: `Noch ${count} Tage` }),
   todayTakeAll: (count) =>
     plural('de', count, { one: 'Ich habe es genommen', other: `Ich habe alle ${count} genommen` }),
+  todaySomeNot: 'Nicht alle',
+  todaySkip: 'Überspringen',
+  todayUnskip: 'Nicht überspringen',
+  todaySomeNotSkipped: 'Übersprungen',
   todaySomeNotSave: (count) =>
     plural('de', count, { zero: 'Speichern', one: '1 als genommen speichern', other: `${count} als genommen speichern` }),
+  todaySomeNotFoot: 'Was du nicht abhakst, bleibt offen, und du wirst noch einmal daran erinnert.',
+  todayTakenCount: (count) =>
+    plural('de', count, { one: '1 genommen', other: `${count} genommen` }),
+  todaySkippedCount: (count) =>
+    plural('de', count, { one: '1 übersprungen', other: `${count} übersprungen` }),
+  todayMissedCount: (count) =>
+    plural('de', count, { one: '1 ohne Antwort', other: `${count} ohne Antwort` }),
+  todayGroupTakenToast: (count) =>
+    plural('de', count, { one: '1 Einnahme als genommen markiert', other: `${count} Einnahmen als genommen markiert` }),
   todaySkippedToast: (count) =>
     plural('de', count, { one: '1 Einnahme übersprungen', other: `${count} Einnahmen übersprungen` }),
+  todayGroupUndone: (count) =>
+    plural('de', count, { one: 'Die Einnahme ist wieder offen', other: `Die ${count} Einnahmen sind wieder offen` }),
   todayEarlyConfirmBodyTomorrow: (time) => `Diese Einnahme ist morgen um ${time} Uhr fällig. Trotzdem als genommen markieren?`,
+  todayAsNeededNone: 'Heute noch keine',
+  todayAsNeededCount: (count) =>
+    plural('de', count, { one: 'Heute 1', other: `Heute ${count}` }),
+  todayAsNeededOfMax: (count, max) => `Heute ${count} von ${max}`,
   todayAsNeededLastAt: (time) => `zuletzt um ${time} Uhr`,
+  todayAsNeededLastOn: (date) => `zuletzt am ${date}`,
+  todayAsNeededTake: 'Nehmen',
+  todayAsNeededConfirmTitle: 'Noch eine Einnahme erfassen?',
+  todayAsNeededOverCap: (count, max) => `Du hast heute schon ${count} genommen, und die Grenze liegt bei ${max} pro Tag. Trotzdem erfassen?`,
   todayAsNeededTooSoon: (time, hours) => `Die letzte war um ${time} Uhr, vorgesehen sind ${hours} h Abstand zwischen den Einnahmen. Trotzdem erfassen?`,
   todayAsNeededTooSoonOn: (day, time, hours) => `Zuletzt: ${day}, um ${time} Uhr. Vorgesehen sind ${hours} h Abstand zwischen den Einnahmen. Trotzdem erfassen?`,
+  todayAsNeededTakeAnyway: 'Erfassen',
+  todayAsNeededTaken: (name) => `Einnahme erfasst: ${name}`,
+  todayAsNeededUndone: 'Einnahme entfernt',
+  asNeededMaxPerDay: (max) => `höchstens ${max} pro Tag`,
+  asNeededMinHours: (hours) => `mindestens ${hours} h Abstand zwischen den Einnahmen`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedDe>;
 
 export const todayEs = {
