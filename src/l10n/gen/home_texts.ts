@@ -163,7 +163,7 @@ export const homeFr = {
   intakeFixWhenHeader: 'Quand l’as-tu pris\u00a0?',
   intakeFixDay: 'Jour',
   intakeFixTime: 'Heure',
-  intakeFixNoFuture: 'Ce ne peut pas être plus tard que maintenant\u00a0: l’heure actuelle a été retenue.',
+  intakeFixNoFuture: 'L’heure ne peut pas être postérieure à maintenant\u00a0: elle a été réglée sur l’heure actuelle.',
 } satisfies TranslatedTexts<HomeTexts, UntranslatedFr>;
 
 export const homeIt = {
