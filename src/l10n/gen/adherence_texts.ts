@@ -100,6 +100,29 @@ export const adherenceEs = {
 
 export const adherenceFr = {
   adherenceTitle: 'Observance',
+  adherenceNoActive: 'Aucun médicament actif à analyser',
+  adherenceMedicine: 'Médicament',
+  adherenceAlertMedsHeader: 'Médicaments avec une faible observance',
+  adherenceRange: 'Période',
+  adherenceRangeLast7Days: '7 derniers jours',
+  adherenceRangeCurrentMonth: 'Mois en cours',
+  adherenceRangeLastMonth: 'Mois dernier',
+  adherenceRangeLast3Months: '3 derniers mois',
+  adherenceRangeLastYear: '12 derniers mois',
+  adherenceTakenOf: (taken, total) =>
+    plural('fr', total, { one: `${taken}/${total} prise`, other: `${taken}/${total} prises` }),
+  adherenceStreakLabel: 'Jours consécutifs',
+  adherenceDayOne: 'jour',
+  adherenceDays: 'jours',
+  adherenceLast4Weeks: '4 dernières semaines',
+  adherenceLegendNote: 'Les prises sautées (quand tu décides volontairement de ne pas les prendre) n’affectent pas ton observance.',
+  adherenceToFixHeader: 'Prises sans réponse ou sautées',
+  adherenceToFixFooter: 'Appuie sur une prise pour indiquer si tu as pris le médicament.',
+  adherenceToFixShowAll: (count) => `Tout afficher (${count})`,
+  adherenceDeviationAlert: (percent, name) => `Observance de ${percent} avec ${name} cette semaine. Tout va bien\u00a0?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('fr', count, { one: `Observance faible cette semaine pour ${count} médicament. Tout va bien\u00a0?`, other: `Observance faible cette semaine pour ${count} médicaments. Tout va bien\u00a0?` }),
+  adherenceDeviationCta: 'Voir',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedFr>;
 
 export const adherenceIt = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedIt>;

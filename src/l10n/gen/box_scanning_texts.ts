@@ -118,10 +118,35 @@ export const boxScanningEs = {
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedEs>;
 
 export const boxScanningFr = {
+  scanTitle: 'Scanner la boîte',
+  scanInstructions: 'Vise le petit carré de points noirs sur la boîte. S’il n’y en a pas, appuie ci-dessous pour prendre le nom en photo — nous lirons le texte automatiquement.',
+  scanFromPhotoButton: 'Prendre une photo et extraire le texte',
   scanCancel: 'Annuler',
+  scanCameraPermissionDenied: 'L’accès à l’appareil photo est nécessaire pour scanner',
+  scanDatamatrixDetected: '✓ Code détecté, recherche du médicament…',
+  scanCodeNotFromPharmacy: 'Ce code ne provient pas d’une boîte de médicament. Cherche le petit carré de points noirs (Datamatrix), pas le code-barres à lignes.',
+  scanOfflineHint: 'Pas de connexion — vérifie Internet et réessaie',
+  scanGtinDetectedTitle: 'Boîte reconnue',
+  scanGtinDetectedBody: 'Nous avons lu le code de la boîte, mais il utilise un format récent que nous ne savons pas encore rechercher automatiquement. Tu peux continuer et saisir le nom du médicament à la main.',
+  scanGtinDetectedManual: 'Le saisir à la main',
+  scanTipUnderstood: 'Compris',
+  scanProcessing: 'Recherche des données du médicament…',
+  scanOcrNoText: 'Aucun texte détecté. Réessaie avec plus de lumière.',
   scanOcrSuggestion: (name) => `Identifié\u00a0: ${name}`,
   scanTipTitle: 'Que dois-je scanner\u00a0?',
+  scanTipBody: 'Cherche sur la boîte du médicament un petit carré (~1 cm) rempli de points noirs — le Datamatrix. Il se trouve généralement à côté du long code-barres à lignes. NE scanne PAS le code-barres à lignes\u00a0; il ne contient pas les informations du médicament.',
+  howToScanScreenTitle: 'Comment scanner',
+  howToScanWelcomeTitle: 'Deux façons de scanner',
+  howToScanWelcomeBody: 'Dans certains pays, la plupart des boîtes portent un petit carré de points noirs (appelé Datamatrix) que nous lisons instantanément. Si la tienne n’en a pas, prends le nom en photo et nous en extrairons le texte.',
+  howToScanDatamatrixTitle: 'Le Datamatrix',
+  howToScanDatamatrixBody: 'Si les informations sur les médicaments sont numérisées et centralisées dans ton pays, ta boîte porte probablement un petit carré de points noirs\u00a0: vise-le avec l’appareil photo et les données se remplissent automatiquement.',
+  howToScanLinearTitle: 'Les codes-barres à lignes ne fonctionnent pas',
+  howToScanLinearBody: 'Les lignes parallèles que tu vois sur les yaourts ou les conserves ne sont pas des codes de pharmacie. Si ta boîte n’a que ça, utilise l’option photo.',
+  howToScanOcrTitle: 'Prendre une photo',
+  howToScanOcrBody: 'Cadre le nom complet du médicament. La photo est traitée instantanément\u00a0: nous détectons la marque, le principe actif, le dosage et la forme pharmaceutique.',
+  howToScanProgress: (current, total) => `${current} sur ${total}`,
   howToScanBack: 'Retour',
+  howToScanDone: 'Compris',
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedFr>;
 
 export const boxScanningIt = {

@@ -85,8 +85,13 @@ export const dayMomentFr = {
   momentLunch: 'Déjeuner',
   momentDinner: 'Dîner',
   momentBedtime: 'Au coucher',
+  momentMoveTitle: (moment, time) => `${moment} à ${time}`,
   momentMovePreview: (count) =>
     plural('fr', count, { one: `${count} médicament sera déplacé\u00a0:`, other: `${count} médicaments seront déplacés\u00a0:` }),
+  momentMoveApply: 'Changer l’heure',
+  momentMoveBlockedTitle: 'Impossible de changer l’heure',
+  momentMoveOrder: (time) => `L’ordre doit être petit-déjeuner, déjeuner, dîner et coucher (après le dîner ou, au plus tard, à ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} a déjà une autre prise à ${time}.`,
   momentMoveNightChange: (name) => `${name}\u00a0: la prise passerait à une autre nuit. Modifie l’horaire dans la fiche du médicament.`,
   momentMoveDone: (count) =>
     plural('fr', count, { zero: 'Heure modifiée.', one: `Heure modifiée\u00a0: ${count} médicament déplacé.`, other: `Heure modifiée\u00a0: ${count} médicaments déplacés.` }),

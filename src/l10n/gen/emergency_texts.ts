@@ -170,11 +170,26 @@ export const emergencyEs = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedEs>;
 
 export const emergencyFr = {
+  emergencyAccessTooltip: 'Infos d’urgence',
   emergencyTitle: 'EN CAS D’URGENCE',
+  emergencyEmpty: 'Tu n’as pas encore rempli ta fiche médicale d’urgence.',
+  emergencyEmptyAction: 'Remplir la fiche médicale',
   emergencyAge: (age) =>
     plural('fr', age, { one: `${age} an`, other: `${age} ans` }),
+  emergencyBloodTypeValue: (bloodType) => `Groupe sanguin ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Carte d’assurance maladie ${cardId}`,
   emergencyLabelValue: (label, value) => `${label}\u00a0: ${value}`,
+  emergencyAllergies: 'Allergies',
+  emergencyConditions: 'Pathologies',
+  emergencySurgeries: 'Opérations chirurgicales',
+  emergencyContactsHeader: 'Contacts d’urgence',
   emergencyDoctorHeader: 'Médecin traitant',
+  emergencyCall: 'Appeler',
+  emergencyCallFailed: 'Impossible de lancer l’appel. Copie le numéro pour le composer.',
+  emergencyCopyPhone: 'Copier le numéro',
+  emergencyPhoneCopied: 'Numéro copié',
+  emergencyMedications: 'Traitement en cours',
+  emergencyScheduleDaily: (dose, times) => `${dose} à ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('fr', hours, { one: `${dose} toutes les heures`, other: `${dose} toutes les ${hours} heures` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -186,7 +201,16 @@ export const emergencyFr = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'Schéma dégressif',
+  emergencyAsNeeded: 'Si besoin',
+  emergencyScheduleAsNeeded: (dose) => `${dose} si besoin`,
+  emergencyRecentVitals: 'Dernières constantes vitales',
+  emergencyNotes: 'Notes',
+  emergencySharePdf: 'Partager en PDF',
+  emergencySharePdfFailed: 'Le PDF n’a pas pu être partagé. Réessaie.',
+  emergencyPdfUnprintableTitle: 'Impossible de créer le PDF de cette fiche',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Ces données contiennent des signes que le PDF ne sait pas dessiner (des émojis, par exemple) et qui apparaîtraient en blanc\u00a0:\n\n${fieldLines}\n\nPour partager la fiche en PDF, retire-les avec «\u00a0Modifier\u00a0». À l’écran, elles s’affichent toujours correctement.`,
+  emergencyPdfGenerated: (date) => `Fiche créée le ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedFr>;
 
 export const emergencyIt = {

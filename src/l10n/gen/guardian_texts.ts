@@ -174,13 +174,54 @@ export const guardianEs = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedEs>;
 
 export const guardianFr = {
+  guardianSection: 'Prévenir un proche',
   guardianTitle: 'Ange gardien',
+  guardianExplanation: 'Si une prise reste sans réponse, nous enverrons un e-mail à cette personne.',
   guardianLastNotifyOk: (when) => `Dernière alerte envoyée\u00a0: ${when}`,
   guardianLastNotifyFailing: (when) => `Impossible de joindre le contact depuis le ${when}`,
+  guardianReassureSwitch: 'Alerter aussi quand tu enregistres la prise',
+  guardianReassureSwitchHint: 'Si tu enregistres une prise pour laquelle nous avons déjà alerté ton proche, nous lui enverrons un autre e-mail pour qu’il sache que tout va bien.',
+  guardianTestButton: 'Envoyer une alerte de test',
+  guardianTestSending: 'Envoi d’une alerte de test…',
+  guardianTestSent: 'Alerte de test envoyée à ton proche',
+  guardianTestRateLimited: 'Une alerte a été envoyée récemment. Réessaie plus tard.',
+  guardianTestNoEmail: 'Indique d’abord l’e-mail de ton proche',
+  guardianTestError: 'Impossible d’envoyer l’alerte de test',
+  get guardianDataNotice() {
+    return `Les alertes sont envoyées par notre serveur (${backendHost()})\u00a0: nous lui transmettons l’e-mail de cette personne, ton nom si tu le saisis et, quand une prise reste sans réponse, le nom du médicament et son heure prévue.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Les alertes sont envoyées par notre serveur (${backendHost()})\u00a0: nous lui transmettons l’e-mail de cette personne, ton nom si tu le saisis et, quand une prise reste sans réponse, le nom du médicament et son heure prévue. Si tu la marques ensuite comme effectuée, nous transmettons aussi l’heure à laquelle tu as pris le médicament, pour que cette personne sache que c’est fait.`;
+  },
+  guardianEmailLabel: 'E-mail de ton proche',
+  guardianEmailHint: 'Laisse vide pour désactiver l’alerte',
+  guardianEmailInvalid: 'Saisis un e-mail valide',
+  guardianPatientNameLabel: 'Ton nom (facultatif)',
+  guardianPatientNameHint: 'Affiché dans l’alerte pour que la personne sache de qui il s’agit',
+  guardianSilenceDaysLabel: 'Alerter si je n’ouvre pas l’app pendant',
   guardianSilenceDaysUnit: (count) =>
     plural('fr', count, { one: `${count} jour`, other: `${count} jours` }),
+  guardianSilenceInfo: 'Nous alerterons aussi cette personne si tu n’ouvres pas Quelvo pendant plusieurs jours. Pour cela, une fois par jour, l’app indique à notre serveur que tu l’as ouverte.',
+  guardianSave: 'Enregistrer',
   guardianCancel: 'Annuler',
   guardianConsentTitle: 'Activer l’Ange gardien\u00a0?',
+  get guardianConsentBody() {
+    return `Pour alerter ton proche, Quelvo enverra à notre serveur (${backendHost()})\u00a0:\n\n• l’e-mail de ton proche et ton nom, si tu le saisis\u00a0;\n• chaque fois qu’une prise reste sans réponse, le nom du médicament et l’heure à laquelle elle était prévue\u00a0;\n• si tu marques ensuite comme effectuée une prise pour laquelle nous avons déjà alerté ton proche, le nom du médicament, l’heure à laquelle elle était prévue et l’heure à laquelle tu as pris le médicament, pour qu’il sache que tout va bien\u00a0;\n• une fois par jour, le fait que tu as ouvert l’app, avec un identifiant de ce téléphone.\n\nLe serveur conserve l’e-mail, ton nom et cet identifiant tant que l’alerte est activée, et ne les utilise que pour envoyer ces e-mails depuis notre compte Gmail. Le nom d’un médicament est une donnée de santé. Tu peux désactiver l’alerte à tout moment en laissant l’e-mail vide.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Pour alerter ton proche, Quelvo enverra à notre serveur (${backendHost()})\u00a0:\n\n• l’e-mail de ton proche et ton nom, si tu le saisis\u00a0;\n• chaque fois qu’une prise reste sans réponse, le nom du médicament et l’heure à laquelle elle était prévue\u00a0;\n• une fois par jour, le fait que tu as ouvert l’app, avec un identifiant de ce téléphone.\n\nLe serveur conserve l’e-mail, ton nom et cet identifiant tant que l’alerte est activée, et ne les utilise que pour envoyer ces e-mails depuis notre compte Gmail. Le nom d’un médicament est une donnée de santé. Tu peux désactiver l’alerte à tout moment en laissant l’e-mail vide.`;
+  },
+  guardianConsentAccept: 'Oui, activer',
+  guardianReconsentTitle: 'Confirmer l’Ange gardien',
+  guardianReconsentIntro: 'Nous avons modifié le fonctionnement de l’Ange gardien et avons besoin que tu confirmes vouloir continuer à l’utiliser.',
+  guardianReconsentOffWarning: 'Si tu le désactives, ton proche ne recevra plus d’alertes quand une prise reste sans réponse ou que tu n’ouvres pas l’app.',
+  guardianReconsentAccept: 'Oui, continuer les alertes',
+  guardianReconsentDecline: 'Non, désactiver l’alerte',
+  guardianReassureAskIntro: 'L’Ange gardien peut désormais envoyer un autre e-mail à ton proche quand tu enregistres une prise pour laquelle nous l’avons déjà alerté, pour qu’il sache que tout va bien. Nous avons besoin de ton autorisation pour cela.',
+  guardianReassureAskOffNote: 'Si tu refuses, l’Ange gardien continue d’alerter comme aujourd’hui, sans cet autre e-mail. Tu peux l’activer quand tu veux dans Réglages.',
+  guardianReassureAskAccept: 'Oui, envoyer aussi cet e-mail',
+  guardianReassureAskDecline: 'Non, seulement les alertes habituelles',
+  guardianReconsentLater: 'Pas maintenant',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedFr>;
 
 export const guardianIt = {

@@ -105,8 +105,30 @@ export const medicalProfileEs = {
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedEs>;
 
 export const medicalProfileFr = {
+  medicalProfileEditTitle: 'Fiche médicale',
+  medicalProfileEditIntro: 'Ces informations s’affichent sur l’écran d’urgence pour être montrées à un professionnel de santé. Ne remplis que ce que tu veux.',
+  medicalProfilePersonalSection: 'Informations personnelles',
+  medicalProfileFullName: 'Nom complet',
+  medicalProfileBirthDate: 'Date de naissance',
   medicalProfileBirthDateNone: 'Non renseignée',
+  medicalProfileBirthDateClear: 'Supprimer la date de naissance',
+  medicalProfileHealthCard: 'Carte d’assurance maladie',
+  medicalProfileBloodType: 'Groupe sanguin',
+  medicalProfileHealthSection: 'Santé',
+  medicalProfileAllergies: 'Allergies',
+  medicalProfileConditions: 'Maladies / pathologies',
+  medicalProfileSurgeries: 'Opérations chirurgicales',
+  medicalProfileContactSection: 'Contact d’urgence',
+  medicalProfileContactName: 'Nom du contact',
+  medicalProfileContactPhone: 'Téléphone du contact',
+  medicalProfileContact2Section: 'Deuxième contact',
   medicalProfileDoctorSection: 'Médecin traitant',
+  medicalProfileDoctorName: 'Nom du médecin',
+  medicalProfileDoctorCenter: 'Centre de santé',
+  medicalProfileDoctorPhone: 'Téléphone du médecin',
+  medicalProfileNotes: 'Notes',
+  medicalProfileSave: 'Enregistrer',
+  medicalProfileSaved: 'Fiche médicale enregistrée',
   medicalProfileSaveFailed: 'La fiche n’a pas pu être enregistrée. Ce que tu as écrit est toujours là\u00a0: réessaie.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedFr>;
 

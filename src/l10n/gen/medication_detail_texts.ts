@@ -179,6 +179,14 @@ export const medicationDetailEs = {
 
 export const medicationDetailFr = {
   detailEdit: 'Modifier',
+  detailNotFound: 'Ce médicament n’existe plus',
+  detailStatusActive: 'Actif',
+  detailStatusPaused: 'En pause',
+  detailStatusEnded: 'Arrêté',
+  medDetailMomentNone: 'Aucune prise',
+  detailSchedule: 'Horaire',
+  detailEveryNHours: (hours, time) => `Toutes les ${hours} h, à partir de ${time}`,
+  detailNoEnd: 'sans fin',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('fr', count, { one: `Tous les jours, à partir de ${date}`, other: `Tous les ${count} jours, à partir de ${date}` });
     return selectCase(unit, {
@@ -189,8 +197,31 @@ export const medicationDetailFr = {
     })();
   },
   medDetailFrom: 'À partir du',
+  medDetailUntil: 'Fin du traitement',
+  medDetailUntilAlways: 'Sans date de fin',
+  medDetailIndication: 'Consignes',
+  detailViewAdherence: 'Voir l’observance',
+  detailChangeSchedule: 'Modifier l’horaire',
+  detailPause: 'Mettre en pause',
+  detailResume: 'Reprendre',
+  detailReactivate: 'Réactiver',
+  detailEnd: 'Arrêter',
+  detailEndDialogTitle: 'Arrêter ce médicament',
+  detailEndDialogContent: 'Il n’apparaîtra plus dans les prochaines prises ni dans la liste des médicaments actifs. Tu pourras toujours le retrouver dans «\u00a0Terminés\u00a0».',
   detailEndCancel: 'Annuler',
+  detailEndConfirm: 'Arrêter',
   medDetailReactivateTitle: 'Jusqu’à quand vas-tu le prendre\u00a0?',
+  medDetailReactivateBody: 'Choisis si tu le prends sans date de fin ou jusqu’à une date.',
+  medDetailReactivateNoEnd: 'Sans date de fin',
+  medDetailReactivateUntilDate: 'Jusqu’à une date',
+  detailRecentIntakes: 'Prises récentes',
+  detailRecentIntakesEmpty: 'Aucune prise enregistrée pour l’instant',
+  detailIntakeStatusTaken: 'Prise',
+  detailIntakeStatusSkipped: 'Sautée',
+  detailIntakeStatusMissed: 'Sans réponse',
+  detailIntakeTakenAt: (time) => `Prise à ${time}`,
+  detailIntakeTakenOn: (date, time) => `Prise le ${date} à ${time}`,
+  detailIntakeMarkUntaken: 'Marquer comme non prise',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedFr>;
 
 export const medicationDetailIt = {

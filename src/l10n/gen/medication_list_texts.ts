@@ -130,8 +130,19 @@ export const medicationListEs = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedEs>;
 
 export const medicationListFr = {
+  listTitle: 'Médicaments',
+  medsSearchLabel: 'Rechercher',
+  medsSearchPlaceholder: 'Nom du médicament',
   medsSearchNoResults: (query) => `Aucun médicament ne correspond à «\u00a0${query}\u00a0»`,
+  medsEmpty: 'Tu n’as encore ajouté aucun médicament.',
+  medsGroupDaily: 'Tous les jours',
+  medsGroupPeriodic: 'Hebdomadaires et mensuels',
+  medsGroupAsNeeded: 'Quand j’en ai besoin',
+  medsGroupEndingSoon: 'Bientôt terminés',
+  medsGroupPaused: 'En pause',
   medsGroupEnded: 'Terminés',
+  medsSummaryFinished: 'Traitement terminé',
+  medsSummaryLastDay: 'Dernier jour',
   medsSummaryDaysLeft: (count) =>
     plural('fr', count, { one: `${count} jour restant`, other: `${count} jours restants` }),
   medsSummaryEveryNHours: (hours) =>
@@ -142,6 +153,9 @@ export const medicationListFr = {
     plural('fr', count, { one: `Chaque semaine à ${time}`, other: `Toutes les ${count} semaines à ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('fr', count, { one: `Chaque mois à ${time}`, other: `Tous les ${count} mois à ${time}` }),
+  medsSummaryAsNeededMax: (count) => `Jusqu’à ${count} par jour`,
+  medsSummaryDays: (days) => `Chaque ${days}`,
+  medsSummaryDaysAt: (days, times) => `Chaque ${days} à ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} et ${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedFr>;
 

@@ -151,8 +151,29 @@ export const migrationEs = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedEs>;
 
 export const migrationFr = {
+  migrationEntryTitle: 'Passer à un nouveau téléphone',
+  migrationEntrySubtitle: 'Transfère tes données vers un nouveau téléphone',
+  migrationHomeIntro: 'Emporte tes médicaments, tes rendez-vous et ta fiche médicale sur un autre téléphone. L’historique et les photos ne sont pas transférés.',
+  migrationSend: 'Envoyer mes données',
+  migrationReceive: 'Recevoir des données',
+  migrationPinChoose: 'Choisis un code PIN de 4 à 6 chiffres',
+  migrationPinRepeat: 'Répète le code PIN',
+  migrationPinInvalid: 'Le code PIN doit comporter de 4 à 6 chiffres',
+  migrationPinMismatch: 'Les codes PIN ne correspondent pas',
+  migrationGenerate: 'Générer le code',
+  migrationScanHint: 'Sur l’autre téléphone\u00a0: Réglages → Passer à un nouveau téléphone → Recevoir des données. Scanne ce code et saisis le code PIN.',
+  migrationTooBigForQr: 'Tu as trop de données pour un code QR. Partage-les sous forme de fichier.',
+  migrationExportSecurityWarning: 'Ce fichier contient tes données de santé, chiffrées avec ton code PIN. Ne l’enregistre pas dans le cloud et ne l’envoie pas par messagerie. Supprime-le de l’autre téléphone dès que l’importation est terminée.',
+  migrationShareFile: 'Partager sous forme de fichier',
+  migrationScanCode: 'Scanner le code',
+  migrationOpenFile: 'Ouvrir un fichier',
+  migrationEnterPin: 'Saisis le code PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importer',
   migrationCancel: 'Annuler',
+  migrationWrongPin: 'Code PIN erroné ou données endommagées',
+  migrationVersionTooNew: 'Mets à jour Quelvo pour importer ces données',
+  migrationCorrupt: 'Ce fichier n’est pas une sauvegarde Quelvo valide',
   migrationPreviewTitle: 'Importer ces données\u00a0?',
   migrationPreviewMeds: (count) =>
     plural('fr', count, { one: `${count} médicament`, other: `${count} médicaments` }),
@@ -162,6 +183,10 @@ export const migrationFr = {
     plural('fr', count, { one: `${count} lieu`, other: `${count} lieux` }),
   migrationPreviewSpecialties: (count) =>
     plural('fr', count, { one: `${count} spécialité`, other: `${count} spécialités` }),
+  migrationPreviewMedicalCard: 'Fiche médicale incluse',
+  migrationPreviewGuardian: 'Contact d’alerte inclus',
+  migrationImportedOk: 'Données importées avec succès',
+  migrationImportedNoAlarmsWarning: 'Données importées, mais les alarmes de tes médicaments n’ont pas pu être programmées. Ouvre Réglages → Diagnostic des notifications pour les activer.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedFr>;
 
 export const migrationIt = {

@@ -121,10 +121,38 @@ export const notificationDiagnosticsDe = {
 export const notificationDiagnosticsEs = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedEs>;
 
 export const notificationDiagnosticsFr = {
+  notifDiagTitle: 'Diagnostic des notifications',
+  notifDiagDeviceHeader: 'État de l’appareil',
+  notifDiagNotificationsOn: 'Notifications activées',
+  notifDiagExactAlarms: 'Autorisation des alarmes exactes',
+  notifDiagBattery: 'Batterie\u00a0: app exclue de l’optimisation',
+  notifDiagTimeZone: 'Fuseau horaire de l’app',
+  notifDiagClock: 'Heure du système et de l’app',
+  notifDiagPending: 'Notifications programmées en ce moment',
+  notifDiagChecking: 'Vérification…',
+  notifDiagYes: 'Oui',
+  notifDiagNo: 'Non',
+  notifDiagGranted: 'Accordée',
+  notifDiagDeniedForever: 'Refusée définitivement',
+  notifDiagRestricted: 'Restreinte',
+  notifDiagDenied: 'Refusée',
+  notifDiagClockValue: (systemTime, appTime) => `Système\u00a0: ${systemTime} · App\u00a0: ${appTime}`,
   notifDiagClockMismatch: (systemTime, appTime) => `Système\u00a0: ${systemTime} · App\u00a0: ${appTime} · Ils ne correspondent pas`,
+  notifDiagHung: 'Ne répond pas\u00a0: le système se bloque ici',
   notifDiagTestsHeader: 'Tests',
   notifDiagTestNow: 'Tester maintenant',
+  notifDiagTestNowSent: 'Notification de test envoyée. S’affiche-t-elle en haut de l’écran avec un son\u00a0?',
+  notifDiagTestNowFailed: (error) => `Impossible d’envoyer la notification de test\u00a0: ${error}`,
+  notifDiagTestLater: 'Programmer un test dans une minute',
+  notifDiagTestLaterOk: 'Programmé sans erreur. Verrouille ton téléphone et attends une minute.',
+  notifDiagTestLaterFailed: (error) => `Impossible de programmer le test\u00a0: ${error}`,
+  notifDiagRequestExact: 'Demander l’autorisation des alarmes exactes',
+  notifDiagRequestBattery: 'Désactiver l’optimisation de la batterie',
+  notifDiagHelpTitle: 'Comment lire ces résultats',
+  notifDiagHelpHung: 'Si une ligne indique qu’elle ne répond pas, cet appel système se bloque sur ce téléphone, et c’est lui qui bloque tes rappels.',
   notifDiagHelpBattery: 'Si «\u00a0Tester maintenant\u00a0» fonctionne mais que le test dans une minute n’arrive pas quand le téléphone est verrouillé, le système coupe l’alarme pour économiser la batterie.',
+  notifDiagHelpTimeZone: 'Si le fuseau horaire de l’app n’est pas celui du système, les rappels arrivent à une autre heure.',
+  notifDiagHelpPending: 'Si aucune notification n’est programmée alors que tu as des médicaments, la programmation des rappels a échoué.',
 } satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedFr>;
 
 export const notificationDiagnosticsIt = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedIt>;

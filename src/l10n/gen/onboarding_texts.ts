@@ -97,10 +97,30 @@ export const onboardingDe = {
 export const onboardingEs = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
 
 export const onboardingFr = {
+  onboardingBack: 'Retour',
+  onboardingNext: 'Suivant',
+  onboardingWelcomeTitle: 'Bienvenue dans Quelvo',
+  onboardingWelcomeSubtitle: 'Ton rappel personnel de médicaments. Configurons-le en une minute.',
+  onboardingDisclaimerTitle: 'Avertissement important',
+  onboardingDisclaimerBody: 'Quelvo est un rappel personnel. Ce n’est PAS un dispositif médical et il ne remplace PAS une ordonnance ni l’avis d’un professionnel de santé. En cas de doute sur ton traitement, consulte toujours ton médecin ou ton pharmacien.',
+  onboardingDisclaimerAccept: 'J’ai lu et compris',
   onboardingLookFeelTitle: 'Comment veux-tu voir l’app\u00a0?',
+  onboardingLookFeelBody: 'Tu peux le modifier à tout moment dans Réglages.',
+  onboardingNotificationsTitle: 'Autoriser les alarmes',
+  onboardingNotificationsBody: 'Quelvo doit afficher des notifications pour t’alerter à chaque prise. Sans cette autorisation, les alarmes ne fonctionneront pas.',
+  onboardingNotificationsAllow: 'Activer les notifications',
+  onboardingNotificationsDenied: 'Sans notifications, l’app ne peut pas te rappeler tes prises. Tu pourras les activer plus tard dans les réglages du système.',
+  onboardingBatteryTitle: 'Batterie sans restriction',
+  onboardingBatteryBody: 'Pour que les alarmes sonnent même quand le téléphone est en veille, exclus Quelvo de l’optimisation de la batterie. Ton système te demandera de confirmer.',
+  onboardingBatteryAllow: 'Configurer la batterie',
+  onboardingHealthSetupTitle: 'Avant de commencer',
   onboardingHealthSetupIntro: 'Trois réglages facultatifs aideront Quelvo à mieux veiller sur toi\u00a0:',
+  onboardingHealthSetupVitals: 'Saisis ta tension, ton pouls, ton oxygène, ta glycémie ou ton poids dans la rubrique «\u00a0Constantes vitales\u00a0» et suis leur évolution.',
+  onboardingHealthSetupCard: 'Remplis ta «\u00a0Fiche médicale\u00a0»\u00a0: groupe sanguin, allergies et pathologies. Ces informations s’affichent aussitôt depuis le bouton d’urgence.',
   onboardingHealthSetupContact: 'Indique ton «\u00a0Contact d’urgence\u00a0»\u00a0: la personne à prévenir si tu as besoin d’aide.',
   onboardingDoneTitle: 'Tout est prêt\u00a0!',
+  onboardingDoneBody: 'Tu peux maintenant ajouter ton premier médicament.',
+  onboardingDoneCta: 'Ajouter mon premier médicament',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedFr>;
 
 export const onboardingIt = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedIt>;

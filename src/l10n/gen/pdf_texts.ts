@@ -233,15 +233,40 @@ export const pdfEs = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedEs>;
 
 export const pdfFr = {
+  pdfTitle: 'Planning à imprimer',
+  pdfIntro: 'Génère un PDF imprimable avec tes médicaments actifs.',
+  pdfPatientName: 'Nom du patient *',
+  pdfPatientNameHint: 'Apparaîtra dans l’en-tête du PDF',
+  pdfTemplateLabel: 'Type de planning',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'Tableau médicaments × moments de la journée (Petit-déjeuner · Déjeuner · Dîner · Au coucher). Les schémas particuliers (dégressifs) et les horaires hebdomadaires ou mensuels figurent dans des sections à part. Idéal à apporter au médecin ou à l’aidant.',
+  pdfTemplatePillbox: 'Pilulier hebdomadaire',
+  pdfTemplatePillboxDescription: 'Planning de la semaine heures × jours, avec un code couleur par médicament. Idéal à imprimer et à coller sur le frigo.',
+  pdfTemplateVitals: 'Constantes vitales',
+  pdfTemplateVitalsDescription: 'Tension artérielle, glycémie et poids sur les 4 dernières semaines, avec un tableau et des courbes d’évolution. À apporter à ton rendez-vous.',
+  pdfGenerate: 'Générer et prévisualiser',
+  pdfPreviewHint: 'Depuis l’aperçu, tu peux imprimer, partager ou enregistrer le PDF.',
+  pdfPatientRequired: 'Saisis le nom du patient',
+  pdfHeaderTitle: 'Plan de prise',
+  pdfHeaderUpdatedOn: (date) => `Mis à jour · ${date}`,
+  pdfSectionDaily: 'PRISES QUOTIDIENNES',
+  pdfColMedications: 'MÉDICAMENTS',
   pdfColBreakfast: 'Petit-déj',
+  pdfColLunch: 'Déjeuner',
+  pdfColDinner: 'Dîner',
+  pdfColBedtime: 'Coucher',
+  pdfColOther: 'Autre',
+  pdfColNotes: 'Notes',
+  pdfSectionTaperingSpecial: (name) => `SCHÉMA PARTICULIER - ${name}`,
   pdfTaperingLine: (from, until, dose, times) => `Du ${from} ${until}\u00a0: ${dose} à ${times}`,
+  pdfUntilDate: (date) => `au ${date}`,
   pdfChronic: 'chronique',
   pdfSectionEveryNHours: 'TOUTES LES N HEURES',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('fr', hours, { one: `${dose} toutes les heures (à partir de ${time})`, other: `${dose} toutes les ${hours} heures (à partir de ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('fr', hours, { one: `${dose} toutes les heures (à partir de ${time}) jusqu’au ${date}`, other: `${dose} toutes les ${hours} heures (à partir de ${time}) jusqu’au ${date}` }),
+  pdfSectionWeeklyMonthly: 'HORAIRES HEBDOMADAIRES / MENSUELS',
   pdfWeeklyLine: (name, dose, days, times) => `${name}\u00a0: ${dose} les ${days} à ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('fr', count, { one: `${name}\u00a0: ${dose} tous les jours à ${time}`, other: `${name}\u00a0: ${dose} tous les ${count} jours à ${time}` });
@@ -253,7 +278,20 @@ export const pdfFr = {
     })();
   },
   pdfSectionAsNeeded: 'SI BESOIN',
+  pdfNoActiveMedications: 'Aucun médicament actif à afficher',
+  pdfDisclaimer: 'Quelvo est un rappel personnel de médicaments. Ce n’est pas un dispositif médical et il ne remplace pas les ordonnances, les diagnostics ni les conseils d’un professionnel de santé. En cas de doute, consulte ton médecin ou ton pharmacien.',
+  pdfPillboxWeeklyTitle: (patient) => `Planning de la semaine · ${patient}`,
+  pdfPillboxWeekOf: (date) => `Semaine du ${date}`,
   pdfPillboxTime: 'Heure',
+  pdfPillboxNoTimedDoses: 'Aucune prise programmée cette semaine.',
+  pdfPillboxLegend: 'Légende',
+  pdfVitalsSectionTitle: 'Rapport des constantes vitales',
+  pdfVitalsNoData: 'Aucune constante vitale enregistrée au cours des 4 dernières semaines.',
+  pdfVitalsColBloodPressure: 'Tension artérielle (mmHg)',
+  pdfVitalsColGlucose: 'Glycémie (mg/dL)',
+  pdfVitalsColWeight: 'Poids (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `Min ${min} · Max ${max} · Dernière ${latest}`,
+  pdfVitalsColDate: 'Date',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedFr>;
 
 export const pdfIt = {

@@ -80,13 +80,20 @@ export const reminderEs = {
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedEs>;
 
 export const reminderFr = {
+  alarmNotifTitle: (name) => `C’est l’heure\u00a0: ${name}`,
+  alarmNotifBody: (dose) => `${dose} · prends-le maintenant`,
   alarmSlotTitle: (label, count) =>
     plural('fr', count, { one: `${label}\u00a0: ${count} médicament`, other: `${label}\u00a0: ${count} médicaments` }),
+  alarmSlotBody: (names) => `${names}. Appuie pour les marquer.`,
   alarmSlotNamesTwo: (first, second) => `${first} et ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} et ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} et ${others} de plus`,
   alarmNotifVitalsTitle: 'Constantes vitales',
+  alarmNotifVitalsBody: 'Appuie ici pour enregistrer la mesure du jour',
+  notificationCalendarReminderTitle: 'Rendez-vous médical à venir',
   notificationCalendarReminderBody: 'Tu as un rendez-vous prévu. N’oublie pas\u00a0!',
+  alarmTestTitle: 'Rappel de test',
+  alarmTestBody: 'Voici comment sonnent tes rappels de prise.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedFr>;
 
 export const reminderIt = {

@@ -208,19 +208,58 @@ export const todayEs = {
 } satisfies TranslatedTexts<TodayTexts, UntranslatedEs>;
 
 export const todayFr = {
+  todayProgress: (taken, total) =>
+    plural('fr', total, { one: `${taken} sur ${total} prise`, other: `${taken} sur ${total} prises` }),
+  todayNow: 'Maintenant',
+  todayLater: 'Plus tard',
+  todayAsNeeded: 'Quand tu en as besoin',
+  todayDone: 'Terminé',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Demain',
+  todayYesterday: 'Hier',
   todayMedicineCount: (count) =>
     plural('fr', count, { one: `${count} médicament`, other: `${count} médicaments` }),
+  todayCourseLastDay: 'Dernier jour',
+  todayCourseDaysLeft: (count) =>
+    plural('fr', count, { one: `${count} jour restant`, other: `${count} jours restants` }),
   todayTakeAll: (count) =>
     plural('fr', count, { one: 'Je l’ai pris', other: `J’ai pris les ${count}` }),
+  todaySomeNot: 'Pas tous',
+  todaySkip: 'Sauter',
+  todayUnskip: 'Ne pas sauter',
+  todaySomeNotSkipped: 'Sautée',
   todaySomeNotSave: (count) =>
     plural('fr', count, { zero: 'Enregistrer', one: `Enregistrer ${count} prise`, other: `Enregistrer ${count} prises` }),
+  todaySomeNotFoot: 'Ce que tu laisses décoché reste en attente, et tu recevras un nouveau rappel.',
+  todayTakenCount: (count) =>
+    plural('fr', count, { one: `${count} prise`, other: `${count} prises` }),
+  todaySkippedCount: (count) =>
+    plural('fr', count, { one: `${count} sautée`, other: `${count} sautées` }),
+  todayMissedCount: (count) =>
+    plural('fr', count, { one: `${count} sans réponse`, other: `${count} sans réponse` }),
+  todayGroupTakenToast: (count) =>
+    plural('fr', count, { one: `${count} prise enregistrée`, other: `${count} prises enregistrées` }),
   todaySkippedToast: (count) =>
     plural('fr', count, { one: `${count} prise sautée`, other: `${count} prises sautées` }),
   todayGroupUndone: (count) =>
     plural('fr', count, { one: 'La prise est de nouveau en attente', other: `Les ${count} prises sont de nouveau en attente` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `Cette prise est prévue demain à ${time}. La marquer comme prise quand même\u00a0?`,
+  todayAsNeededNone: 'Aucune aujourd’hui',
+  todayAsNeededCount: (count) =>
+    plural('fr', count, { one: `${count} aujourd’hui`, other: `${count} aujourd’hui` }),
+  todayAsNeededOfMax: (count, max) => `${count} sur ${max} aujourd’hui`,
+  todayAsNeededLastAt: (time) => `dernière à ${time}`,
+  todayAsNeededLastOn: (date) => `dernière le ${date}`,
+  todayAsNeededTake: 'Prendre',
+  todayAsNeededConfirmTitle: 'Enregistrer une autre prise\u00a0?',
+  todayAsNeededOverCap: (count, max) => `Tu en as déjà pris ${count} aujourd’hui et la limite est de ${max} par jour. L’enregistrer quand même\u00a0?`,
+  todayAsNeededTooSoon: (time, hours) => `Ta dernière prise était à ${time} et il est indiqué d’attendre ${hours} h entre deux prises. L’enregistrer quand même\u00a0?`,
   todayAsNeededTooSoonOn: (day, time, hours) => `Dernière prise\u00a0: ${day}, à ${time}. Il est indiqué d’attendre ${hours} h entre deux prises. L’enregistrer quand même\u00a0?`,
+  todayAsNeededTakeAnyway: 'L’enregistrer',
   todayAsNeededTaken: (name) => `Prise enregistrée\u00a0: ${name}`,
+  todayAsNeededUndone: 'Prise supprimée',
+  asNeededMaxPerDay: (max) => `jusqu’à ${max} par jour`,
+  asNeededMinHours: (hours) => `au moins ${hours} h entre deux prises`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedFr>;
 
 export const todayIt = {
