@@ -331,7 +331,7 @@ export const todayKo = {
   todayProgress: (taken, total) =>
     plural('ko', total, { other: `${total}회 중 ${taken}회 복용` }),
   todayNow: '지금',
-  todayLater: '나중에',
+  todayLater: '이후',
   todayAsNeeded: '필요할 때',
   todayDone: '완료',
   todayPair: (first, second) => `${first} · ${second}`,
