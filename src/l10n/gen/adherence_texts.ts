@@ -71,6 +71,7 @@ export const adherenceDe = {} satisfies TranslatedTexts<AdherenceTexts, Untransl
 export const adherenceEs = {
   adherenceTakenOf: (taken, total) =>
     plural('es', total, { one: `${taken}/1 toma`, other: `${taken}/${total} tomas` }),
+  adherenceMedicine: 'Medicina',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedEs>;
 
 export const adherenceFr = {

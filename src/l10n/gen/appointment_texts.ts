@@ -264,6 +264,7 @@ export const appointmentEs = {
   calendarSpecialtyPreset26: 'Urología',
   calendarSpecialtyPreset27: 'Alergología',
   calendarSpecialtyPreset28: 'Cirugía general',
+  appointmentChangePhotoCta: 'Cambiar foto',
 } satisfies TranslatedTexts<AppointmentTexts, UntranslatedEs>;
 
 export const appointmentFr = {

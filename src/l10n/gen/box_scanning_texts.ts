@@ -87,6 +87,7 @@ export const boxScanningDe = {
 export const boxScanningEs = {
   scanOcrSuggestion: (name) => `Hemos identificado: ${name}`,
   howToScanBack: 'Atrás',
+  scanCancel: 'Cancelar',
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedEs>;
 
 export const boxScanningFr = {

@@ -127,6 +127,8 @@ export const guardianEs = {
   guardianSilenceDaysUnit: (count) =>
     plural('es', count, { one: '1 día', other: `${count} días` }),
   guardianConsentTitle: '¿Activar el Ángel de la guarda?',
+  guardianSave: 'Guardar',
+  guardianCancel: 'Cancelar',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedEs>;
 
 export const guardianFr = {

@@ -79,6 +79,8 @@ export const medicalProfileDe = {
 export const medicalProfileEs = {
   medicalProfileConditions: 'Patologías / condiciones',
   medicalProfileDoctorSection: 'Médico de cabecera',
+  medicalProfileHealthSection: 'Salud',
+  medicalProfileSave: 'Guardar',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedEs>;
 
 export const medicalProfileFr = {

@@ -122,6 +122,7 @@ export const migrationEs = {
     plural('es', count, { one: '1 lugar', other: `${count} lugares` }),
   migrationPreviewSpecialties: (count) =>
     plural('es', count, { one: '1 especialidad', other: `${count} especialidades` }),
+  migrationCancel: 'Cancelar',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedEs>;
 
 export const migrationFr = {

@@ -107,7 +107,10 @@ export const settingsDe = {
   settingsCalendarReminderDayBefore: (time) => `Am Vortag erinnern (um ${time} Uhr)`,
 } satisfies TranslatedTexts<SettingsTexts, UntranslatedDe>;
 
-export const settingsEs = {} satisfies TranslatedTexts<SettingsTexts, UntranslatedEs>;
+export const settingsEs = {
+  settingsTitle: 'Ajustes',
+  settingsHistory: 'Historial',
+} satisfies TranslatedTexts<SettingsTexts, UntranslatedEs>;
 
 export const settingsFr = {
   settingsRateAppSubtitle: 'L’appli t’est utile\u00a0? Dis-le sur l’App Store',
