@@ -134,7 +134,7 @@ export const historyEs = {
   historyIntakeMissed: (name) => `${name}: sin respuesta`,
   historyIntakeSnoozed: (name) => `Se ha pospuesto la toma de ${name}`,
   historyIntakeUnconfirmed: (name) => `Se ha deshecho la toma de ${name}`,
-  historyReverted: 'Restaurado a un punto anterior',
+  historyReverted: 'Restauración a un punto anterior',
   historyVitalsRecorded: 'Constantes vitales registradas',
   historyAppointmentAdded: (name) => `Cita creada: ${name}`,
   historyAppointmentEdited: (name) => `Cita modificada: ${name}`,
