@@ -93,7 +93,46 @@ export const addEditEn: AddEditTexts = {
   editLocationDialogTitle: 'Edit location',
 };
 
-export const addEditAr = {} satisfies TranslatedTexts<AddEditTexts, UntranslatedAr>;
+export const addEditAr = {
+  addFlowTitle: 'دواء جديد',
+  addStepOf: (step, stepCount) => `${step} من ${stepCount}`,
+  addScanBox: 'مسح العلبة',
+  addNameLabel: 'اسم الدواء',
+  addNameHint: 'مثلًا بنادول · ابدأ الكتابة لتظهر الاقتراحات',
+  addRequired: 'مطلوب',
+  addPrincipleActiveLabel: 'المادة الفعالة (اختياري)',
+  addPrincipleActiveHint: 'مثلًا باراسيتامول',
+  addDoctorLabel: 'الطبيب الواصف (اختياري)',
+  editPhotoSection: 'الصورة',
+  addPhotoTake: 'التقاط صورة',
+  editPhotoChange: 'تغيير الصورة',
+  editPhotoRemove: 'إزالة الصورة',
+  addContinue: 'متابعة',
+  addCimaSuggestion: (dose) => `الجرعة القياسية: ${dose}`,
+  addStepWhenTitle: 'متى تتناوله؟',
+  addAddTime: 'إضافة وقت',
+  addDaysLabel: 'الأيام',
+  addIndicationLabel: 'التعليمات',
+  addIndicationHint: 'مثلًا على معدة فارغة',
+  addNeedScheduleAndDay: 'يلزم وقت واحد ويوم واحد على الأقل',
+  addStepSummaryTitle: 'راجِع واحفظ',
+  addSummaryMedicationHeader: 'الدواء',
+  editDoctorSection: 'الطبيب',
+  addSummaryWhenHeader: 'متى',
+  addSave: 'حفظ الدواء',
+  editTitle: 'تعديل الدواء',
+  editSave: 'حفظ التغييرات',
+  editSaved: 'تم تحديث الدواء',
+  editNoChanges: 'لا توجد تغييرات للحفظ',
+  editLeaveTitle: 'هل تريد المغادرة دون حفظ؟',
+  editLeaveBody: 'لن يتم حفظ ما غيّرته.',
+  editLeaveKeep: 'متابعة التعديل',
+  editLeaveDiscard: 'المغادرة دون حفظ',
+  addSpecialtyDialogTitle: 'تخصص جديد',
+  addLocationDialogTitle: 'مكان جديد',
+  editSpecialtyDialogTitle: 'تعديل التخصص',
+  editLocationDialogTitle: 'تعديل المكان',
+} satisfies TranslatedTexts<AddEditTexts, UntranslatedAr>;
 
 export const addEditDe = {} satisfies TranslatedTexts<AddEditTexts, UntranslatedDe>;
 
