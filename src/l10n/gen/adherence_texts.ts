@@ -85,7 +85,7 @@ export const adherenceAr = {
   adherenceToFixHeader: 'جرعات بدون ردّ أو تم تخطّيها',
   adherenceToFixFooter: 'اضغط على جرعة لتحدد ما إذا كنت قد تناولتها.',
   adherenceToFixShowAll: (count) => `عرض الكل (${count})`,
-  adherenceDeviationAlert: (percent, name) => `نسبة الالتزام مع ${name} هذا الأسبوع ${percent}. هل كل شيء على ما يرام؟`,
+  adherenceDeviationAlert: (percent, name) => `نسبة الالتزام بدواء ${name} هذا الأسبوع ${percent}. هل كل شيء على ما يرام؟`,
   adherenceDeviationAlertMany: (count) =>
     plural('ar', count, { zero: `التزام منخفض هذا الأسبوع مع ${count} أدوية. هل كل شيء على ما يرام؟`, one: 'التزام منخفض هذا الأسبوع مع دواء واحد. هل كل شيء على ما يرام؟', two: 'التزام منخفض هذا الأسبوع مع دواءين. هل كل شيء على ما يرام؟', few: `التزام منخفض هذا الأسبوع مع ${count} أدوية. هل كل شيء على ما يرام؟`, many: `التزام منخفض هذا الأسبوع مع ${count} دواءً. هل كل شيء على ما يرام؟`, other: `التزام منخفض هذا الأسبوع مع ${count} دواء. هل كل شيء على ما يرام؟` }),
   adherenceDeviationCta: 'عرض',

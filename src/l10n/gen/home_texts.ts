@@ -119,7 +119,7 @@ export const homeAr = {
   homeUndoneSnack: 'تم تسجيل الجرعة كمتناوَلة',
   homeUndo: 'تراجع',
   homeUndoSuccess: 'تم تسجيل الجرعة كغير متناوَلة',
-  homeTakenTodayTitle: 'المتناوَلة اليوم',
+  homeTakenTodayTitle: 'ما تناولته اليوم',
   homeTakenTodayEmpty: 'لم تسجّل أي جرعة اليوم بعد.',
   intakeFixA11yHint: 'يفتح خيارات تصحيح هذه الجرعة',
   homeAt: (time) => `الساعة ${time}`,

@@ -158,7 +158,7 @@ export const todayAr = {
   todayAsNeededOverCap: (count, max) => `تناولت ${count} اليوم بالفعل، والحد الأقصى ${max} في اليوم. هل تريد تسجيلها على أي حال؟`,
   todayAsNeededTooSoon: (time, hours) => `كانت آخر جرعة الساعة ${time}، والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
   todayAsNeededTooSoonOn: (day, time, hours) => `كانت آخر جرعة: ${day}، الساعة ${time}. والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
-  todayAsNeededTakeAnyway: 'تسجيلها',
+  todayAsNeededTakeAnyway: 'سجّلها',
   todayAsNeededTaken: (name) => `تم تسجيل الجرعة: ${name}`,
   todayAsNeededUndone: 'تمت إزالة الجرعة',
   asNeededMaxPerDay: (max) => `حتى ${max} في اليوم`,
