@@ -76,8 +76,35 @@ export const boxScanningEn: BoxScanningTexts = {
 };
 
 export const boxScanningAr = {
+  scanTitle: 'مسح العلبة',
+  scanInstructions: 'وجّه الكاميرا إلى المربع الصغير المنقّط بالأسود على العلبة. إن لم يكن موجودًا، فاضغط أدناه لالتقاط صورة للاسم — وسنقرأ النص تلقائيًا.',
+  scanFromPhotoButton: 'التقاط صورة واستخراج النص',
+  scanCancel: 'إلغاء',
+  scanCameraPermissionDenied: 'يلزم الوصول إلى الكاميرا للمسح',
+  scanDatamatrixDetected: '✓ تم اكتشاف الرمز، جارٍ البحث عن الدواء…',
+  scanCodeNotFromPharmacy: 'هذا الرمز ليس من علبة دواء. ابحث عن المربع الصغير المنقّط بالأسود (Datamatrix)، لا عن الرمز الشريطي ذي الخطوط.',
+  scanOfflineHint: 'لا يوجد اتصال — تحقّق من الإنترنت وحاول مرة أخرى',
+  scanGtinDetectedTitle: 'تم التعرّف على العلبة',
+  scanGtinDetectedBody: 'قرأنا رمز العلبة، لكنه يستخدم تنسيقًا حديثًا لا يمكننا البحث عنه تلقائيًا بعد. يمكنك المتابعة وإدخال اسم الدواء يدويًا.',
+  scanGtinDetectedManual: 'كتابته يدويًا',
+  scanTipUnderstood: 'فهمت',
+  scanProcessing: 'جارٍ البحث عن بيانات الدواء…',
+  scanOcrNoText: 'لم يُكتشف أي نص. أعد المحاولة بإضاءة أفضل.',
+  scanOcrSuggestion: (name) => `تم التعرّف على: ${name}`,
+  scanTipTitle: 'ما الذي أمسحه؟',
+  scanTipBody: 'ابحث على علبة الدواء عن مربع صغير (~1 cm) مليء بالنقاط السوداء — إنه Datamatrix. ويكون عادةً بجوار الرمز الشريطي الطويل ذي الخطوط. لا تمسح الرمز الشريطي ذا الخطوط؛ فهو لا يحتوي على معلومات الدواء.',
+  howToScanScreenTitle: 'كيفية المسح',
+  howToScanWelcomeTitle: 'طريقتان للمسح',
+  howToScanWelcomeBody: 'في بعض البلدان، تحمل معظم العلب مربعًا صغيرًا من النقاط السوداء (يُسمّى Datamatrix) نقرؤه فورًا. إن لم يكن على علبتك، فالتقط صورة للاسم وسنستخرج النص.',
+  howToScanDatamatrixTitle: 'رمز Datamatrix',
+  howToScanDatamatrixBody: 'إذا كانت معلومات الأدوية في بلدك رقمية وموحّدة مركزيًا، فعلى الأرجح ستجد مربعًا صغيرًا من النقاط السوداء: وجّه الكاميرا إليه وستُملأ البيانات تلقائيًا.',
+  howToScanLinearTitle: 'الرموز الشريطية الخطية لا تعمل',
+  howToScanLinearBody: 'الخطوط المتوازية التي تراها على علب الزبادي أو المعلّبات ليست رموزًا صيدلانية. إذا لم يكن على علبتك سواها، فاستخدم خيار الصورة.',
+  howToScanOcrTitle: 'التقط صورة',
+  howToScanOcrBody: 'اجعل اسم الدواء كاملًا داخل الإطار. تُعالَج الصورة فورًا: نكتشف الاسم التجاري والمادة الفعالة والجرعة والشكل الصيدلاني.',
   howToScanProgress: (current, total) => `${current} من ${total}`,
   howToScanBack: 'رجوع',
+  howToScanDone: 'فهمت',
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedAr>;
 
 export const boxScanningDe = {

@@ -70,8 +70,32 @@ export const commonEn: CommonTexts = {
 };
 
 export const commonAr = {
+  tabToday: 'اليوم',
+  tabMeds: 'الأدوية',
+  tabVisits: 'المواعيد',
+  tabHealth: 'الصحة',
+  tabSettings: 'الإعدادات',
+  commonCancel: 'إلغاء',
+  commonSave: 'حفظ',
+  commonDelete: 'حذف',
+  commonClose: 'إغلاق',
+  commonRetry: 'إعادة المحاولة',
+  commonNext: 'التالي',
+  pickerAccept: 'موافق',
+  commonOperationFailed: 'تعذّر إتمام العملية. يُرجى المحاولة مرة أخرى.',
+  commonError: (error) => `خطأ: ${error}`,
+  stepperDecrease: 'أقل',
+  stepperIncrease: 'أكثر',
   sosCapsule: 'SOS',
+  companionNextDose: 'الجرعة التالية',
+  companionEmergency: 'الطوارئ',
+  widgetLabelDose: 'الجرعة',
+  widgetLabelAppointment: 'الموعد',
+  widgetLabelEmergency: 'الطوارئ',
+  widgetAllDone: 'اكتملت الجرعات',
   widgetDoseMore: (count) => `و${count} أخرى`,
+  updateAvailable: 'يتوفر إصدار جديد من Quelvo',
+  updateDownloadAction: 'تنزيل',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedAr>;
 
 export const commonDe = {

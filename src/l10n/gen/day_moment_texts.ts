@@ -49,9 +49,14 @@ export const dayMomentAr = {
   momentLunch: 'الغداء',
   momentDinner: 'العشاء',
   momentBedtime: 'قبل النوم',
+  momentMoveTitle: (moment, time) => `${moment} الساعة ${time}`,
   momentMovePreview: (count) =>
     plural('ar', count, { zero: `سيُنقل ${count} دواء:`, one: 'سيُنقل دواء واحد:', two: 'سيُنقل دواءان:', few: `سيُنقل ${count} أدوية:`, many: `سيُنقل ${count} دواءً:`, other: `سيُنقل ${count} دواء:` }),
+  momentMoveApply: 'تغيير الوقت',
+  momentMoveBlockedTitle: 'لا يمكن تغيير الوقت',
+  momentMoveOrder: (time) => `يجب أن يكون الترتيب: الإفطار، الغداء، العشاء، ثم قبل النوم (بعد العشاء، أو الساعة ${time} على أقصى تقدير).`,
   momentMoveSameTime: (name, time) => `لدى ${name} جرعة أخرى الساعة ${time} بالفعل.`,
+  momentMoveNightChange: (name) => `${name}: ستنتقل الجرعة إلى ليلة أخرى. غيّر الجدول من صفحة الدواء.`,
   momentMoveDone: (count) =>
     plural('ar', count, { zero: 'تم تغيير الوقت.', one: 'تم تغيير الوقت: نُقل دواء واحد.', two: 'تم تغيير الوقت: نُقل دواءان.', few: `تم تغيير الوقت: نُقلت ${count} أدوية.`, many: `تم تغيير الوقت: نُقل ${count} دواءً.`, other: `تم تغيير الوقت: نُقل ${count} دواء.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedAr>;

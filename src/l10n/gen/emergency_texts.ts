@@ -91,9 +91,26 @@ export const emergencyEn: EmergencyTexts = {
 };
 
 export const emergencyAr = {
+  emergencyAccessTooltip: 'معلومات الطوارئ',
+  emergencyTitle: 'في حالة الطوارئ',
+  emergencyEmpty: 'لم تملأ بطاقتك الطبية للطوارئ بعد.',
+  emergencyEmptyAction: 'ملء البطاقة الطبية',
   emergencyAge: (age) =>
     plural('ar', age, { zero: `${age} سنة`, one: 'سنة واحدة', two: 'سنتان', few: `${age} سنوات`, many: `${age} سنة`, other: `${age} سنة` }),
+  emergencyBloodTypeValue: (bloodType) => `فصيلة الدم ${bloodType}`,
+  emergencyHealthCard: (cardId) => `بطاقة التأمين الصحي ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'الحساسية',
+  emergencyConditions: 'الحالات المرضية',
+  emergencySurgeries: 'العمليات الجراحية',
+  emergencyContactsHeader: 'جهات اتصال الطوارئ',
   emergencyDoctorHeader: 'طبيب الأسرة',
+  emergencyCall: 'اتصال',
+  emergencyCallFailed: 'تعذّر بدء الاتصال. انسخ الرقم لطلبه.',
+  emergencyCopyPhone: 'نسخ الرقم',
+  emergencyPhoneCopied: 'تم نسخ الرقم',
+  emergencyMedications: 'الأدوية الحالية',
+  emergencyScheduleDaily: (dose, times) => `${dose} الساعة ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('ar', hours, { zero: `${dose} كل ${hours} ساعة`, one: `${dose} كل ساعة`, two: `${dose} كل ساعتين`, few: `${dose} كل ${hours} ساعات`, many: `${dose} كل ${hours} ساعةً`, other: `${dose} كل ${hours} ساعة` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -105,6 +122,16 @@ export const emergencyAr = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'جدول تخفيض تدريجي',
+  emergencyAsNeeded: 'عند الحاجة',
+  emergencyScheduleAsNeeded: (dose) => `${dose} عند الحاجة`,
+  emergencyRecentVitals: 'أحدث العلامات الحيوية',
+  emergencyNotes: 'ملاحظات',
+  emergencySharePdf: 'مشاركة كملف PDF',
+  emergencySharePdfFailed: 'تعذّرت مشاركة ملف PDF. حاول مرة أخرى.',
+  emergencyPdfUnprintableTitle: 'لا يمكن تحويل هذه البطاقة إلى ملف PDF',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `تحتوي هذه البيانات على رموز لا يستطيع ملف PDF رسمها (الرموز التعبيرية مثلًا)، وستظهر فارغة:\n\n${fieldLines}\n\nلمشاركة البطاقة كملف PDF، أزِلها باستخدام «تعديل». ولا تزال تظهر بشكل سليم على الشاشة.`,
+  emergencyPdfGenerated: (date) => `أُنشئت البطاقة في ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedAr>;
 
 export const emergencyDe = {

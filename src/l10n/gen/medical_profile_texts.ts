@@ -68,7 +68,31 @@ export const medicalProfileEn: MedicalProfileTexts = {
 };
 
 export const medicalProfileAr = {
+  medicalProfileEditTitle: 'البطاقة الطبية',
+  medicalProfileEditIntro: 'تظهر هذه المعلومات في شاشة الطوارئ لعرضها على أحد المختصين الصحيين. املأ ما تريده فقط.',
+  medicalProfilePersonalSection: 'البيانات الشخصية',
+  medicalProfileFullName: 'الاسم الكامل',
+  medicalProfileBirthDate: 'تاريخ الميلاد',
+  medicalProfileBirthDateNone: 'غير محدد',
+  medicalProfileBirthDateClear: 'إزالة تاريخ الميلاد',
+  medicalProfileHealthCard: 'بطاقة التأمين الصحي',
+  medicalProfileBloodType: 'فصيلة الدم',
+  medicalProfileHealthSection: 'الصحة',
+  medicalProfileAllergies: 'الحساسية',
+  medicalProfileConditions: 'الحالات المرضية / الأمراض',
+  medicalProfileSurgeries: 'العمليات الجراحية',
+  medicalProfileContactSection: 'جهة اتصال الطوارئ',
+  medicalProfileContactName: 'اسم جهة الاتصال',
+  medicalProfileContactPhone: 'هاتف جهة الاتصال',
+  medicalProfileContact2Section: 'جهة الاتصال الثانية',
   medicalProfileDoctorSection: 'طبيب الأسرة',
+  medicalProfileDoctorName: 'اسم الطبيب',
+  medicalProfileDoctorCenter: 'المركز الصحي',
+  medicalProfileDoctorPhone: 'هاتف الطبيب',
+  medicalProfileNotes: 'ملاحظات',
+  medicalProfileSave: 'حفظ',
+  medicalProfileSaved: 'تم حفظ البطاقة الطبية',
+  medicalProfileSaveFailed: 'تعذّر حفظ البطاقة الطبية. ما كتبته لا يزال هنا: حاول مرة أخرى.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedAr>;
 
 export const medicalProfileDe = {

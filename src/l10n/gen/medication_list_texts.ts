@@ -68,7 +68,19 @@ export const medicationListEn: MedicationListTexts = {
 };
 
 export const medicationListAr = {
+  listTitle: 'الأدوية',
+  medsSearchLabel: 'بحث',
+  medsSearchPlaceholder: 'اسم الدواء',
+  medsSearchNoResults: (query) => `لا يوجد دواء يطابق «${query}»`,
+  medsEmpty: 'لم تُضف أي دواء بعد.',
+  medsGroupDaily: 'كل يوم',
+  medsGroupPeriodic: 'أسبوعيًا وشهريًا',
+  medsGroupAsNeeded: 'عند الحاجة',
+  medsGroupEndingSoon: 'تنتهي قريبًا',
+  medsGroupPaused: 'الموقوفة مؤقتًا',
   medsGroupEnded: 'المنتهية',
+  medsSummaryFinished: 'انتهى العلاج',
+  medsSummaryLastDay: 'اليوم الأخير',
   medsSummaryDaysLeft: (count) =>
     plural('ar', count, { zero: `بقي ${count} يوم`, one: 'بقي يوم واحد', two: 'بقي يومان', few: `بقيت ${count} أيام`, many: `بقي ${count} يومًا`, other: `بقي ${count} يوم` }),
   medsSummaryEveryNHours: (hours) =>
@@ -79,6 +91,8 @@ export const medicationListAr = {
     plural('ar', count, { zero: `كل ${count} أسبوع الساعة ${time}`, one: `كل أسبوع الساعة ${time}`, two: `كل أسبوعين الساعة ${time}`, few: `كل ${count} أسابيع الساعة ${time}`, many: `كل ${count} أسبوعًا الساعة ${time}`, other: `كل ${count} أسبوع الساعة ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('ar', count, { zero: `كل ${count} شهر الساعة ${time}`, one: `كل شهر الساعة ${time}`, two: `كل شهرين الساعة ${time}`, few: `كل ${count} أشهر الساعة ${time}`, many: `كل ${count} شهرًا الساعة ${time}`, other: `كل ${count} شهر الساعة ${time}` }),
+  medsSummaryAsNeededMax: (count) => `حتى ${count} في اليوم`,
+  medsSummaryDays: (days) => `كل ${days}`,
   medsSummaryDaysAt: (days, times) => `كل ${days} الساعة ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} و${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedAr>;

@@ -87,7 +87,30 @@ export const migrationEn: MigrationTexts = {
 };
 
 export const migrationAr = {
+  migrationEntryTitle: 'الانتقال إلى هاتف جديد',
+  migrationEntrySubtitle: 'انقل بياناتك إلى هاتف جديد',
+  migrationHomeIntro: 'انقل أدويتك ومواعيدك وبطاقتك الطبية إلى هاتف آخر. لا يُنقل السجل ولا الصور.',
+  migrationSend: 'إرسال بياناتي',
+  migrationReceive: 'استقبال البيانات',
+  migrationPinChoose: 'اختر رمز PIN من 4 إلى 6 أرقام',
+  migrationPinRepeat: 'أعد إدخال رمز PIN',
+  migrationPinInvalid: 'يجب أن يتكون رمز PIN من 4 إلى 6 أرقام',
+  migrationPinMismatch: 'رمزا PIN غير متطابقين',
+  migrationGenerate: 'إنشاء الرمز',
+  migrationScanHint: 'على الهاتف الآخر: الإعدادات ← الانتقال إلى هاتف جديد ← استقبال البيانات. امسح هذا الرمز وأدخل رمز PIN.',
+  migrationTooBigForQr: 'بياناتك أكبر من أن يتسع لها رمز QR. شاركها كملف.',
+  migrationExportSecurityWarning: 'يحتوي هذا الملف على بياناتك الصحية مشفّرة برمز PIN الخاص بك. لا تحفظه في السحابة ولا ترسله عبر تطبيقات الدردشة. احذفه من الهاتف الآخر فور انتهائك من الاستيراد.',
+  migrationShareFile: 'مشاركة كملف',
+  migrationScanCode: 'مسح الرمز',
+  migrationOpenFile: 'فتح ملف',
+  migrationEnterPin: 'أدخل رمز PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'استيراد',
+  migrationCancel: 'إلغاء',
+  migrationWrongPin: 'رمز PIN خاطئ أو بيانات تالفة',
+  migrationVersionTooNew: 'حدّث Quelvo لاستيراد هذه البيانات',
+  migrationCorrupt: 'هذا الملف ليس نسخة احتياطية صالحة من Quelvo',
+  migrationPreviewTitle: 'هل تريد استيراد هذه البيانات؟',
   migrationPreviewMeds: (count) =>
     plural('ar', count, { zero: `${count} أدوية`, one: 'دواء واحد', two: 'دواءان', few: `${count} أدوية`, many: `${count} دواءً`, other: `${count} دواء` }),
   migrationPreviewAppointments: (count) =>
@@ -96,6 +119,10 @@ export const migrationAr = {
     plural('ar', count, { zero: `${count} أماكن`, one: 'مكان واحد', two: 'مكانان', few: `${count} أماكن`, many: `${count} مكانًا`, other: `${count} مكان` }),
   migrationPreviewSpecialties: (count) =>
     plural('ar', count, { zero: `${count} تخصصات`, one: 'تخصص واحد', two: 'تخصصان', few: `${count} تخصصات`, many: `${count} تخصصًا`, other: `${count} تخصص` }),
+  migrationPreviewMedicalCard: 'البطاقة الطبية مضمّنة',
+  migrationPreviewGuardian: 'جهة اتصال التنبيهات مضمّنة',
+  migrationImportedOk: 'تم استيراد البيانات بنجاح',
+  migrationImportedNoAlarmsWarning: 'تم استيراد البيانات، لكن تعذّرت جدولة منبّهات أدويتك. افتح الإعدادات ← تشخيص الإشعارات لتفعيلها.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedAr>;
 
 export const migrationDe = {

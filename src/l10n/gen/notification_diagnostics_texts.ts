@@ -81,7 +81,40 @@ export const notificationDiagnosticsEn: NotificationDiagnosticsTexts = {
   notifDiagHelpPending: 'If no notification is scheduled and you have medications, scheduling the reminders has failed.',
 };
 
-export const notificationDiagnosticsAr = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedAr>;
+export const notificationDiagnosticsAr = {
+  notifDiagTitle: 'تشخيص الإشعارات',
+  notifDiagDeviceHeader: 'حالة الجهاز',
+  notifDiagNotificationsOn: 'الإشعارات مفعّلة',
+  notifDiagExactAlarms: 'إذن المنبّهات الدقيقة',
+  notifDiagBattery: 'البطارية: التطبيق مستثنى من التحسين',
+  notifDiagTimeZone: 'المنطقة الزمنية للتطبيق',
+  notifDiagClock: 'وقت النظام ووقت التطبيق',
+  notifDiagPending: 'الإشعارات المجدولة حاليًا',
+  notifDiagChecking: 'جارٍ التحقق…',
+  notifDiagYes: 'نعم',
+  notifDiagNo: 'لا',
+  notifDiagGranted: 'ممنوح',
+  notifDiagDeniedForever: 'مرفوض نهائيًا',
+  notifDiagRestricted: 'مقيَّد',
+  notifDiagDenied: 'مرفوض',
+  notifDiagClockValue: (systemTime, appTime) => `النظام: ${systemTime} · التطبيق: ${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `النظام: ${systemTime} · التطبيق: ${appTime} · غير متطابقين`,
+  notifDiagHung: 'لا يستجيب: النظام يتوقف هنا',
+  notifDiagTestsHeader: 'الاختبارات',
+  notifDiagTestNow: 'اختبار الآن',
+  notifDiagTestNowSent: 'تم إرسال إشعار تجريبي. هل يظهر في أعلى الشاشة ويصدر صوتًا؟',
+  notifDiagTestNowFailed: (error) => `تعذّر إرسال الإشعار التجريبي: ${error}`,
+  notifDiagTestLater: 'جدولة اختبار بعد دقيقة',
+  notifDiagTestLaterOk: 'تمت الجدولة دون أخطاء. أقفل هاتفك وانتظر دقيقة.',
+  notifDiagTestLaterFailed: (error) => `تعذّرت جدولة الاختبار: ${error}`,
+  notifDiagRequestExact: 'طلب إذن المنبّهات الدقيقة',
+  notifDiagRequestBattery: 'إلغاء تحسين البطارية',
+  notifDiagHelpTitle: 'كيف تقرأ النتائج',
+  notifDiagHelpHung: 'إذا ظهر في أحد الصفوف أنه لا يستجيب، فإن استدعاء النظام هذا يتوقف على هذا الهاتف، وهو ما يعطّل تنبيهات جرعاتك.',
+  notifDiagHelpBattery: 'إذا نجح «اختبار الآن» ولم يصل اختبار الدقيقة الواحدة والهاتف مقفل، فإن النظام يوقف المنبّه لتوفير البطارية.',
+  notifDiagHelpTimeZone: 'إذا اختلفت المنطقة الزمنية للتطبيق عن منطقة النظام، فستصل التنبيهات في وقت مختلف.',
+  notifDiagHelpPending: 'إذا لم يكن هناك أي إشعار مجدول ولديك أدوية، فقد فشلت جدولة التنبيهات.',
+} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedAr>;
 
 export const notificationDiagnosticsDe = {
   notifDiagTitle: 'Benachrichtigungsdiagnose',

@@ -65,7 +65,32 @@ export const onboardingEn: OnboardingTexts = {
   onboardingDoneCta: 'Add my first medication',
 };
 
-export const onboardingAr = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
+export const onboardingAr = {
+  onboardingBack: 'رجوع',
+  onboardingNext: 'التالي',
+  onboardingWelcomeTitle: 'مرحبًا بك في Quelvo',
+  onboardingWelcomeSubtitle: 'مذكّرك الشخصي بالأدوية. لنُعدّه معًا في دقيقة واحدة.',
+  onboardingDisclaimerTitle: 'ملاحظة مهمة',
+  onboardingDisclaimerBody: 'Quelvo مذكّر شخصي. وهو ليس جهازًا طبيًا، ولا يغني عن الوصفة الطبية ولا عن استشارة المختصين الصحيين. إذا ساورك شك بشأن علاجك، فاستشر دائمًا طبيبك أو الصيدلي.',
+  onboardingDisclaimerAccept: 'قرأت وفهمت',
+  onboardingLookFeelTitle: 'كيف تريد أن يبدو التطبيق؟',
+  onboardingLookFeelBody: 'يمكنك تغيير ذلك في أي وقت من الإعدادات.',
+  onboardingNotificationsTitle: 'السماح بالمنبّهات',
+  onboardingNotificationsBody: 'يحتاج Quelvo إلى عرض الإشعارات لتنبيهك عند كل جرعة. بدون هذا الإذن، لن تعمل المنبّهات.',
+  onboardingNotificationsAllow: 'تفعيل الإشعارات',
+  onboardingNotificationsDenied: 'بدون الإشعارات لا يمكن للتطبيق تذكيرك بالجرعات. يمكنك تفعيلها لاحقًا من إعدادات النظام.',
+  onboardingBatteryTitle: 'بطارية بلا قيود',
+  onboardingBatteryBody: 'كي ترنّ المنبّهات حتى عندما يكون الهاتف في وضع السكون، استثنِ Quelvo من تحسين البطارية. سيطلب منك النظام التأكيد.',
+  onboardingBatteryAllow: 'ضبط البطارية',
+  onboardingHealthSetupTitle: 'قبل أن تبدأ',
+  onboardingHealthSetupIntro: 'ثلاثة إعدادات اختيارية ستساعد Quelvo على الاعتناء بك بشكل أفضل:',
+  onboardingHealthSetupVitals: 'أدخل ضغط الدم أو النبض أو الأكسجين أو الغلوكوز أو الوزن في قسم «العلامات الحيوية» وتابع تغيّرها.',
+  onboardingHealthSetupCard: 'املأ «البطاقة الطبية»: فصيلة الدم والحساسية والحالات المرضية. تظهر فورًا من زر الطوارئ.',
+  onboardingHealthSetupContact: 'حدّد «جهة اتصال الطوارئ»: الشخص الذي يجب تنبيهه إذا احتجت إلى المساعدة.',
+  onboardingDoneTitle: 'كل شيء جاهز!',
+  onboardingDoneBody: 'يمكنك الآن إضافة دوائك الأول.',
+  onboardingDoneCta: 'إضافة دوائي الأول',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
 
 export const onboardingDe = {
   onboardingBack: 'Zurück',

@@ -127,12 +127,40 @@ export const pdfEn: PdfTexts = {
 };
 
 export const pdfAr = {
+  pdfTitle: 'جدول للطباعة',
+  pdfIntro: 'أنشئ ملف PDF قابلًا للطباعة بأدويتك النشطة.',
+  pdfPatientName: 'اسم المريض *',
+  pdfPatientNameHint: 'سيظهر في رأس ملف PDF',
+  pdfTemplateLabel: 'نوع الجدول',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'جدول الأدوية × أوقات اليوم (الإفطار · الغداء · العشاء · قبل النوم). يتضمن الجداول الخاصة (التخفيض التدريجي) والجداول الأسبوعية/الشهرية في أقسام منفصلة. مثالي لأخذه إلى الطبيب أو مقدّم الرعاية.',
+  pdfTemplatePillbox: 'منظّم الأدوية الأسبوعي',
+  pdfTemplatePillboxDescription: 'جدول أسبوعي بالساعات × الأيام مع رموز لونية لكل دواء. مثالي لطباعته وتعليقه على الثلاجة.',
+  pdfTemplateVitals: 'العلامات الحيوية',
+  pdfTemplateVitalsDescription: 'ضغط الدم والغلوكوز والوزن خلال آخر 4 أسابيع، مع جدول ورسوم بيانية للاتجاهات. لأخذه إلى موعدك.',
+  pdfGenerate: 'إنشاء ومعاينة',
+  pdfPreviewHint: 'من المعاينة يمكنك طباعة ملف PDF أو مشاركته أو حفظه.',
+  pdfPatientRequired: 'يُرجى إدخال اسم المريض',
+  pdfHeaderTitle: 'جدول الأدوية',
+  pdfHeaderUpdatedOn: (date) => `تم التحديث · ${date}`,
+  pdfSectionDaily: 'الجرعات اليومية',
+  pdfColMedications: 'الأدوية',
+  pdfColBreakfast: 'الإفطار',
+  pdfColLunch: 'الغداء',
+  pdfColDinner: 'العشاء',
+  pdfColBedtime: 'قبل النوم',
+  pdfColOther: 'أخرى',
+  pdfColNotes: 'ملاحظات',
   pdfSectionTaperingSpecial: (name) => `جدول خاص — ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `من ${from} ${until}: ${dose} في ${times}`,
+  pdfUntilDate: (date) => `حتى ${date}`,
+  pdfChronic: 'باستمرار',
+  pdfSectionEveryNHours: 'جدول كل N ساعات',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('ar', hours, { zero: `${dose} كل ${hours} ساعة (ابتداءً من ${time})`, one: `${dose} كل ساعة (ابتداءً من ${time})`, two: `${dose} كل ساعتين (ابتداءً من ${time})`, few: `${dose} كل ${hours} ساعات (ابتداءً من ${time})`, many: `${dose} كل ${hours} ساعةً (ابتداءً من ${time})`, other: `${dose} كل ${hours} ساعة (ابتداءً من ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('ar', hours, { zero: `${dose} كل ${hours} ساعة (ابتداءً من ${time}) حتى ${date}`, one: `${dose} كل ساعة (ابتداءً من ${time}) حتى ${date}`, two: `${dose} كل ساعتين (ابتداءً من ${time}) حتى ${date}`, few: `${dose} كل ${hours} ساعات (ابتداءً من ${time}) حتى ${date}`, many: `${dose} كل ${hours} ساعةً (ابتداءً من ${time}) حتى ${date}`, other: `${dose} كل ${hours} ساعة (ابتداءً من ${time}) حتى ${date}` }),
+  pdfSectionWeeklyMonthly: 'الجداول الأسبوعية / الشهرية',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} أيام ${days} في ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('ar', count, { zero: `${name}: ${dose} كل ${count} يوم الساعة ${time}`, one: `${name}: ${dose} كل يوم الساعة ${time}`, two: `${name}: ${dose} كل يومين الساعة ${time}`, few: `${name}: ${dose} كل ${count} أيام الساعة ${time}`, many: `${name}: ${dose} كل ${count} يومًا الساعة ${time}`, other: `${name}: ${dose} كل ${count} يوم الساعة ${time}` });
@@ -143,7 +171,21 @@ export const pdfAr = {
       other: day,
     })();
   },
+  pdfSectionAsNeeded: 'عند الحاجة',
+  pdfNoActiveMedications: 'لا توجد أدوية نشطة لعرضها',
+  pdfDisclaimer: 'Quelvo مذكّر شخصي بالأدوية. وهو ليس جهازًا طبيًا ولا يغني عن الوصفات الطبية ولا عن التشخيص ولا عن نصائح المختصين الصحيين. إذا ساورك شك، فاستشر طبيبك أو الصيدلي.',
+  pdfPillboxWeeklyTitle: (patient) => `الجدول الأسبوعي · ${patient}`,
+  pdfPillboxWeekOf: (date) => `أسبوع ${date}`,
   pdfPillboxTime: 'الوقت',
+  pdfPillboxNoTimedDoses: 'لا توجد جرعات مجدولة هذا الأسبوع.',
+  pdfPillboxLegend: 'دليل الرموز',
+  pdfVitalsSectionTitle: 'تقرير العلامات الحيوية',
+  pdfVitalsNoData: 'لم تُسجَّل أي علامات حيوية خلال آخر 4 أسابيع.',
+  pdfVitalsColBloodPressure: 'ضغط الدم (mmHg)',
+  pdfVitalsColGlucose: 'الغلوكوز (mg/dL)',
+  pdfVitalsColWeight: 'الوزن (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `الأدنى ${min} · الأعلى ${max} · الأحدث ${latest}`,
+  pdfVitalsColDate: 'التاريخ',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedAr>;
 
 export const pdfDe = {
