@@ -1,6 +1,7 @@
 import type { DateTime } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { keep, pick } from '../utils/optional';
+import { eventKind } from './domain_event';
 
 export const AppointmentStatus = defineEnum('AppointmentStatus', ['scheduled', 'cancelled']);
 export type AppointmentStatus = (typeof AppointmentStatus.values)[number];
@@ -56,3 +57,29 @@ export class Appointment {
     });
   }
 }
+
+export class AppointmentAdded extends eventKind('AppointmentAdded')<{
+  appointmentId: string;
+  scheduledAt: DateTime;
+  specialtyId: string;
+  locationId: string;
+  notes?: string | undefined;
+  photoPath?: string | undefined;
+}> {}
+
+/** Each field left out stays as it was (so an edit cannot remove the notes). */
+export class AppointmentEdited extends eventKind('AppointmentEdited')<{
+  appointmentId: string;
+  newScheduledAt?: DateTime | undefined;
+  newSpecialtyId?: string | undefined;
+  newLocationId?: string | undefined;
+  newNotes?: string | undefined;
+}> {}
+
+/** No `newPhotoPath` removes the photo. */
+export class AppointmentPhotoChanged extends eventKind('AppointmentPhotoChanged')<{
+  appointmentId: string;
+  newPhotoPath?: string | undefined;
+}> {}
+
+export class AppointmentCancelled extends eventKind('AppointmentCancelled')<{ appointmentId: string }> {}

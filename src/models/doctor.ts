@@ -1,3 +1,5 @@
+import { eventKind } from './domain_event';
+
 export class Doctor {
   readonly id: string;
   readonly name: string;
@@ -14,3 +16,18 @@ export class Doctor {
     return o != null && o.id === this.id && o.name === this.name && o.specialty === this.specialty;
   }
 }
+
+export class DoctorAdded extends eventKind('DoctorAdded')<{
+  doctorId: string;
+  name: string;
+  specialty?: string | undefined;
+}> {}
+
+/** No `newSpecialty` removes the specialty. */
+export class DoctorEdited extends eventKind('DoctorEdited')<{
+  doctorId: string;
+  newName: string;
+  newSpecialty?: string | undefined;
+}> {}
+
+export class DoctorRemoved extends eventKind('DoctorRemoved')<{ doctorId: string }> {}

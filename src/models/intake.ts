@@ -1,6 +1,7 @@
 import type { DateTime } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { sameDateTime } from '../utils/optional';
+import { eventKind } from './domain_event';
 
 /** Screens switch on this order. */
 export const IntakeStatus = defineEnum('IntakeStatus', ['pending', 'taken', 'skipped', 'missed']);
@@ -59,3 +60,21 @@ export class Intake {
     );
   }
 }
+
+// Events that record, change or take back the answer to one due dose. Each names the dose
+// by its intake id.
+
+export class IntakeConfirmed extends eventKind('IntakeConfirmed')<{
+  intakeId: string;
+  confirmedAt: DateTime;
+  source: IntakeConfirmationSource;
+}> {}
+
+/** Takes an answer back: the dose is pending again. */
+export class IntakeUnconfirmed extends eventKind('IntakeUnconfirmed')<{ intakeId: string }> {}
+
+export class IntakeSkipped extends eventKind('IntakeSkipped')<{ intakeId: string }> {}
+
+export class IntakeMissed extends eventKind('IntakeMissed')<{ intakeId: string }> {}
+
+export class IntakeSnoozed extends eventKind('IntakeSnoozed')<{ intakeId: string; snoozeMinutes: number }> {}

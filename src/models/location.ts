@@ -1,3 +1,5 @@
+import { eventKind } from './domain_event';
+
 /** Where appointments happen. Compared by identity only. */
 export class Location {
   readonly id: string;
@@ -8,3 +10,9 @@ export class Location {
     this.name = f.name;
   }
 }
+
+export class LocationAdded extends eventKind('LocationAdded')<{ locationId: string; name: string }> {}
+
+export class LocationEdited extends eventKind('LocationEdited')<{ locationId: string; newName: string }> {}
+
+export class LocationRemoved extends eventKind('LocationRemoved')<{ locationId: string }> {}

@@ -1,6 +1,7 @@
 import { DateTime } from '../utils/date_time';
 import { FormatException } from '../utils/errors';
 import { sameDateTime } from '../utils/optional';
+import { eventKind } from './domain_event';
 
 export interface MedicalProfileFields {
   bloodType?: string | undefined;
@@ -23,7 +24,7 @@ export interface MedicalProfileFields {
   updatedAt?: DateTime | undefined;
 }
 
-const TEXT_FIELDS = [
+export const TEXT_FIELDS = [
   'bloodType',
   'allergies',
   'conditions',
@@ -112,3 +113,8 @@ export function parseDateOnly(text: string): DateTime {
   }
   return date;
 }
+
+/** The whole profile as the user saved it; fields left out are none. */
+export class MedicalProfileUpdated extends eventKind('MedicalProfileUpdated')<
+  Omit<MedicalProfileFields, 'updatedAt'>
+> {}

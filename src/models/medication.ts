@@ -1,5 +1,6 @@
 import { defineEnum } from '../utils/enum';
 import { keep, pick } from '../utils/optional';
+import { eventKind } from './domain_event';
 import type { Schedule } from './schedule';
 
 export const MedicationStatus = defineEnum('MedicationStatus', ['active', 'paused', 'ended']);
@@ -90,3 +91,49 @@ export class Medication {
     );
   }
 }
+
+// Events that change a medication.
+
+export class MedicationAdded extends eventKind('MedicationAdded')<{
+  medicationId: string;
+  name: string;
+  posology: Posology;
+  doctorId?: string | undefined;
+  notes?: string | undefined;
+  photoPath?: string | undefined;
+  principleActive?: string | undefined;
+  formaFarmaceutica?: string | undefined;
+  schedule: Schedule;
+}> {}
+
+export class MedicationScheduleChanged extends eventKind('MedicationScheduleChanged')<{
+  medicationId: string;
+  newSchedule: Schedule;
+}> {}
+
+/** No `newPhotoPath` removes the photo. */
+export class MedicationPhotoChanged extends eventKind('MedicationPhotoChanged')<{
+  medicationId: string;
+  newPhotoPath?: string | undefined;
+}> {}
+
+/** No `newDoctorId` removes the doctor. */
+export class MedicationDoctorChanged extends eventKind('MedicationDoctorChanged')<{
+  medicationId: string;
+  newDoctorId?: string | undefined;
+}> {}
+
+/** No `newNotes` removes the notes. */
+export class MedicationNotesChanged extends eventKind('MedicationNotesChanged')<{
+  medicationId: string;
+  newNotes?: string | undefined;
+}> {}
+
+export class MedicationPaused extends eventKind('MedicationPaused')<{ medicationId: string }> {}
+
+export class MedicationResumed extends eventKind('MedicationResumed')<{ medicationId: string }> {}
+
+export class MedicationEnded extends eventKind('MedicationEnded')<{
+  medicationId: string;
+  reason: MedicationEndReason;
+}> {}

@@ -1,4 +1,5 @@
 import type { DateTime } from '../utils/date_time';
+import { eventKind } from './domain_event';
 
 export interface SpecialtyFields {
   id: string;
@@ -33,3 +34,14 @@ export class Specialty {
     return new Specialty({ ...this, name, edited: true });
   }
 }
+
+/** `preset` is true for the specialties seeded by the calendar set-up. */
+export class SpecialtyAdded extends eventKind('SpecialtyAdded')<{
+  specialtyId: string;
+  name: string;
+  preset: boolean;
+}> {}
+
+export class SpecialtyEdited extends eventKind('SpecialtyEdited')<{ specialtyId: string; newName: string }> {}
+
+export class SpecialtyRemoved extends eventKind('SpecialtyRemoved')<{ specialtyId: string }> {}

@@ -1,4 +1,5 @@
 import type { DateTime } from '../utils/date_time';
+import { eventKind } from './domain_event';
 
 export interface VitalsFields {
   /** The event id of the event that recorded it. */
@@ -48,3 +49,6 @@ export class Vitals {
     );
   }
 }
+
+/** The `id` of the reading is the event id. */
+export class VitalsRecorded extends eventKind('VitalsRecorded')<Omit<VitalsFields, 'id'>> {}

@@ -65,9 +65,59 @@ export const onboardingEn: OnboardingTexts = {
   onboardingDoneCta: 'Add my first medication',
 };
 
-export const onboardingAr = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
+export const onboardingAr = {
+  onboardingBack: 'رجوع',
+  onboardingNext: 'التالي',
+  onboardingWelcomeTitle: 'مرحبًا بك في Quelvo',
+  onboardingWelcomeSubtitle: 'مذكّرك الشخصي بالأدوية. لنُعدّه معًا في دقيقة واحدة.',
+  onboardingDisclaimerTitle: 'ملاحظة مهمة',
+  onboardingDisclaimerBody: 'Quelvo مذكّر شخصي. وهو ليس جهازًا طبيًا، ولا يغني عن الوصفة الطبية ولا عن استشارة المختصين الصحيين. إذا ساورك شك بشأن علاجك، فاستشر دائمًا طبيبك أو الصيدلي.',
+  onboardingDisclaimerAccept: 'قرأت وفهمت',
+  onboardingLookFeelTitle: 'كيف تريد أن يبدو التطبيق؟',
+  onboardingLookFeelBody: 'يمكنك تغيير ذلك في أي وقت من الإعدادات.',
+  onboardingNotificationsTitle: 'السماح بالمنبّهات',
+  onboardingNotificationsBody: 'يحتاج Quelvo إلى عرض الإشعارات لتنبيهك عند كل جرعة. بدون هذا الإذن، لن تعمل المنبّهات.',
+  onboardingNotificationsAllow: 'تفعيل الإشعارات',
+  onboardingNotificationsDenied: 'بدون الإشعارات لا يمكن للتطبيق تذكيرك بالجرعات. يمكنك تفعيلها لاحقًا من إعدادات النظام.',
+  onboardingBatteryTitle: 'بطارية بلا قيود',
+  onboardingBatteryBody: 'كي ترنّ المنبّهات حتى عندما يكون الهاتف في وضع السكون، استثنِ Quelvo من تحسين البطارية. سيطلب منك النظام التأكيد.',
+  onboardingBatteryAllow: 'ضبط البطارية',
+  onboardingHealthSetupTitle: 'قبل أن تبدأ',
+  onboardingHealthSetupIntro: 'ثلاثة إعدادات اختيارية ستساعد Quelvo على الاعتناء بك بشكل أفضل:',
+  onboardingHealthSetupVitals: 'أدخل ضغط الدم أو النبض أو الأكسجين أو الغلوكوز أو الوزن في قسم «العلامات الحيوية» وتابع تغيّرها.',
+  onboardingHealthSetupCard: 'املأ «البطاقة الطبية»: فصيلة الدم والحساسية والحالات المرضية. تظهر فورًا من زر الطوارئ.',
+  onboardingHealthSetupContact: 'حدّد «جهة اتصال الطوارئ»: الشخص الذي يجب تنبيهه إذا احتجت إلى المساعدة.',
+  onboardingDoneTitle: 'كل شيء جاهز!',
+  onboardingDoneBody: 'يمكنك الآن إضافة دوائك الأول.',
+  onboardingDoneCta: 'إضافة دوائي الأول',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
 
-export const onboardingDe = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedDe>;
+export const onboardingDe = {
+  onboardingBack: 'Zurück',
+  onboardingNext: 'Weiter',
+  onboardingWelcomeTitle: 'Willkommen bei Quelvo',
+  onboardingWelcomeSubtitle: 'Deine persönliche Medikamenten-Erinnerung. Lass sie uns in einer Minute einrichten.',
+  onboardingDisclaimerTitle: 'Wichtiger Hinweis',
+  onboardingDisclaimerBody: 'Quelvo ist eine persönliche Erinnerung. Es ist KEIN Medizinprodukt und ersetzt NICHT die ärztliche Verordnung oder fachliche medizinische Beratung. Wende dich bei Zweifeln an deiner Behandlung immer an deinen Arzt oder deine Apotheke.',
+  onboardingDisclaimerAccept: 'Ich habe es gelesen und verstanden',
+  onboardingLookFeelTitle: 'Wie soll die App aussehen?',
+  onboardingLookFeelBody: 'Du kannst das jederzeit in den Einstellungen ändern.',
+  onboardingNotificationsTitle: 'Alarme erlauben',
+  onboardingNotificationsBody: 'Quelvo muss Benachrichtigungen anzeigen dürfen, um dich an jede Einnahme zu erinnern. Ohne diese Berechtigung funktionieren die Alarme nicht.',
+  onboardingNotificationsAllow: 'Benachrichtigungen aktivieren',
+  onboardingNotificationsDenied: 'Ohne Benachrichtigungen kann dich die App nicht an deine Einnahmen erinnern. Du kannst sie später in den Systemeinstellungen aktivieren.',
+  onboardingBatteryTitle: 'Akku ohne Einschränkungen',
+  onboardingBatteryBody: 'Damit die Alarme auch klingeln, wenn das Handy im Ruhezustand ist, nimm Quelvo von der Akku-Optimierung aus. Dein System fragt dich nach einer Bestätigung.',
+  onboardingBatteryAllow: 'Akku einstellen',
+  onboardingHealthSetupTitle: 'Bevor es losgeht',
+  onboardingHealthSetupIntro: 'Drei optionale Einstellungen helfen Quelvo, besser auf dich aufzupassen:',
+  onboardingHealthSetupVitals: 'Trage deinen Blutdruck, Puls, Sauerstoff, Blutzucker oder dein Gewicht im Bereich „Vitalwerte“ ein und verfolge, wie sich die Werte entwickeln.',
+  onboardingHealthSetupCard: 'Fülle im Bereich „Medizinischer Ausweis“ Blutgruppe, Allergien und Erkrankungen aus. Sie erscheinen sofort über den Notfall-Knopf.',
+  onboardingHealthSetupContact: 'Lege deinen „Notfallkontakt“ fest: die Person, die benachrichtigt werden soll, wenn du Hilfe brauchst.',
+  onboardingDoneTitle: 'Alles bereit!',
+  onboardingDoneBody: 'Jetzt kannst du dein erstes Medikament hinzufügen.',
+  onboardingDoneCta: 'Mein erstes Medikament hinzufügen',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedDe>;
 
 export const onboardingEs = {
   onboardingBack: 'Atrás',
@@ -97,15 +147,60 @@ export const onboardingEs = {
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
 
 export const onboardingFr = {
+  onboardingBack: 'Retour',
+  onboardingNext: 'Suivant',
+  onboardingWelcomeTitle: 'Bienvenue dans Quelvo',
+  onboardingWelcomeSubtitle: 'Ton rappel personnel de médicaments. Configurons-le en une minute.',
+  onboardingDisclaimerTitle: 'Avertissement important',
+  onboardingDisclaimerBody: 'Quelvo est un rappel personnel. Ce n’est PAS un dispositif médical et il ne remplace PAS une ordonnance ni l’avis d’un professionnel de santé. En cas de doute sur ton traitement, consulte toujours ton médecin ou ton pharmacien.',
+  onboardingDisclaimerAccept: 'J’ai lu et compris',
   onboardingLookFeelTitle: 'Comment veux-tu voir l’app\u00a0?',
+  onboardingLookFeelBody: 'Tu peux le modifier à tout moment dans Réglages.',
+  onboardingNotificationsTitle: 'Autoriser les alarmes',
+  onboardingNotificationsBody: 'Quelvo doit afficher des notifications pour t’alerter à chaque prise. Sans cette autorisation, les alarmes ne fonctionneront pas.',
+  onboardingNotificationsAllow: 'Activer les notifications',
+  onboardingNotificationsDenied: 'Sans notifications, l’app ne peut pas te rappeler tes prises. Tu pourras les activer plus tard dans les réglages du système.',
+  onboardingBatteryTitle: 'Batterie sans restriction',
+  onboardingBatteryBody: 'Pour que les alarmes sonnent même quand le téléphone est en veille, exclus Quelvo de l’optimisation de la batterie. Ton système te demandera de confirmer.',
+  onboardingBatteryAllow: 'Configurer la batterie',
+  onboardingHealthSetupTitle: 'Avant de commencer',
   onboardingHealthSetupIntro: 'Trois réglages facultatifs aideront Quelvo à mieux veiller sur toi\u00a0:',
+  onboardingHealthSetupVitals: 'Saisis ta tension, ton pouls, ton oxygène, ta glycémie ou ton poids dans la rubrique «\u00a0Constantes vitales\u00a0» et suis leur évolution.',
+  onboardingHealthSetupCard: 'Remplis ta «\u00a0Fiche médicale\u00a0»\u00a0: groupe sanguin, allergies et pathologies. Ces informations s’affichent aussitôt depuis le bouton d’urgence.',
   onboardingHealthSetupContact: 'Indique ton «\u00a0Contact d’urgence\u00a0»\u00a0: la personne à prévenir si tu as besoin d’aide.',
   onboardingDoneTitle: 'Tout est prêt\u00a0!',
+  onboardingDoneBody: 'Tu peux maintenant ajouter ton premier médicament.',
+  onboardingDoneCta: 'Ajouter mon premier médicament',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedFr>;
 
 export const onboardingIt = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedIt>;
 
-export const onboardingJa = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedJa>;
+export const onboardingJa = {
+  onboardingBack: '戻る',
+  onboardingNext: '次へ',
+  onboardingWelcomeTitle: 'Quelvo へようこそ',
+  onboardingWelcomeSubtitle: 'あなた専用の服薬リマインダーです。1分ほどで設定しましょう。',
+  onboardingDisclaimerTitle: '大切なお知らせ',
+  onboardingDisclaimerBody: 'Quelvo は個人用のリマインダーです。医療機器ではなく、処方や専門家による医学的な助言に代わるものでもありません。治療について迷ったときは、必ず医師または薬剤師にご相談ください。',
+  onboardingDisclaimerAccept: '内容を読んで理解しました',
+  onboardingLookFeelTitle: 'アプリの見た目はどうしますか？',
+  onboardingLookFeelBody: '「設定」からいつでも変更できます。',
+  onboardingNotificationsTitle: 'アラームを許可',
+  onboardingNotificationsBody: '服用のたびにお知らせするため、Quelvo には通知の許可が必要です。許可がないと、アラームは機能しません。',
+  onboardingNotificationsAllow: '通知を有効にする',
+  onboardingNotificationsDenied: '通知がないと、アプリは服用をお知らせできません。あとからシステムの設定で有効にできます。',
+  onboardingBatteryTitle: 'バッテリーの制限なし',
+  onboardingBatteryBody: 'スマートフォンがスリープ中でもアラームが鳴るように、Quelvo をバッテリーの最適化から除外してください。システムから確認を求められます。',
+  onboardingBatteryAllow: 'バッテリーを設定',
+  onboardingHealthSetupTitle: '始める前に',
+  onboardingHealthSetupIntro: '次の3つの任意の設定で、Quelvo があなたをより良くサポートできます：',
+  onboardingHealthSetupVitals: '「バイタルサイン」で血圧、脈拍、酸素、血糖値、体重を入力して、その変化を確認しましょう。',
+  onboardingHealthSetupCard: '「医療カード」に血液型、アレルギー、疾患・症状を入力しましょう。緊急ボタンからすぐに表示できます。',
+  onboardingHealthSetupContact: '「緊急連絡先」を設定しましょう：助けが必要なときに連絡する人です。',
+  onboardingDoneTitle: '準備ができました！',
+  onboardingDoneBody: '最初の薬を追加できるようになりました。',
+  onboardingDoneCta: '最初の薬を追加',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedJa>;
 
 export const onboardingKo = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedKo>;
 

@@ -1,0 +1,41 @@
+// The app's files: a documents directory that lasts and a temporary one, addressed by
+// absolute, slash-separated paths.
+import { createMemoryFileSystem } from './memory';
+import { createWebFileSystem } from './web';
+
+export { FileSystemError } from './entries';
+
+export interface AppFileSystem {
+  /** The directory whose files last as long as the app is installed. */
+  documentsDirectory(): Promise<string>;
+  /** A directory for files that are deleted after use. */
+  temporaryDirectory(): Promise<string>;
+  directoryExists(path: string): Promise<boolean>;
+  /** Creates a directory; with `recursive`, its missing parents too. An existing one is fine. */
+  createDirectory(path: string, options?: { recursive?: boolean }): Promise<void>;
+  fileExists(path: string): Promise<boolean>;
+  readFile(path: string): Promise<Uint8Array>;
+  /** Writes a file whole, into a directory that exists. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Copies a file; the source stays in place. */
+  copyFile(from: string, to: string): Promise<void>;
+  deleteFile(path: string): Promise<void>;
+}
+
+/** A path inside a directory. */
+export function joinPath(directory: string, name: string): string {
+  return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
+}
+
+let current: AppFileSystem | undefined;
+
+/** The app's files: IndexedDB in a browser, memory where there is none. */
+export function fileSystem(): AppFileSystem {
+  current ??= typeof indexedDB === 'undefined' ? createMemoryFileSystem() : createWebFileSystem();
+  return current;
+}
+
+/** Points the app at other files (tests, start-up). */
+export function setFileSystem(files: AppFileSystem): void {
+  current = files;
+}

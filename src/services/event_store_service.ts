@@ -1,0 +1,260 @@
+// The append-only log of domain events, kept in the box "events" under their event ids,
+// and the one place where the domain state is computed. An in-memory reduction of the log
+// (the cache) follows the appends; it is rebuilt from the whole log at first use, after a
+// revert, after a reduction failure and after a failed write. Stored events are never
+// changed or deleted; records that cannot be read are set aside and logged.
+
+import type { DomainEvent } from '../models/domain_event';
+import { applyEvent, DomainState } from '../models/domain_state';
+import { keyValueStore, type Box, type KeyValueStore } from '../platform/store';
+import type { DateTime } from '../utils/date_time';
+import { debugLog } from '../utils/debug_log';
+import { FormatException } from '../utils/errors';
+import { raiseEventIdFloor, raiseEventIdFloorFromAll } from '../utils/event_id';
+import { ObservableValue } from '../utils/observable';
+import { BOX_NAMES } from './box_init';
+import { EventSerializer, type EventMap } from './event_serializer';
+
+const QUARANTINED = '[quelvo/event_store] evento en cuarentena: ';
+const QUARANTINED_BY_REDUCER = '[quelvo/event_store] evento en cuarentena (reductor): ';
+
+function byEventId(a: DomainEvent, b: DomainEvent): number {
+  return a.eventId < b.eventId ? -1 : a.eventId > b.eventId ? 1 : 0;
+}
+
+function keepLatest(index: Map<string, DateTime>, intakeId: string, t: DateTime): void {
+  const current = index.get(intakeId);
+  if (current === undefined || t.isAfter(current)) index.set(intakeId, t);
+}
+
+/**
+ * The ids of the events that reverts have undone, over the log in key order. A revert
+ * counts its target and everything before it back in and leaves out everything strictly
+ * between its target and itself; a revert whose target is not in the log does nothing.
+ */
+function computeExcludedEvents(events: readonly DomainEvent[]): Set<string> {
+  const position = new Map<string, number>();
+  events.forEach((e, i) => position.set(e.eventId, i));
+  const reverts: Array<[target: number, revert: number]> = [];
+  events.forEach((e, r) => {
+    const t = e.type === 'RevertedToEvent' ? position.get(e.targetEventId) : undefined;
+    if (t !== undefined) reverts.push([t, r]);
+  });
+  // Each revert decides positions 0 .. r - 1 (nothing after it can be excluded yet when it
+  // comes), overruling the reverts before it. Walking them from the last, each position is
+  // decided once, by the last revert that reaches it.
+  const excluded = new Set<string>();
+  let decided = -1;
+  for (let i = reverts.length - 1; i >= 0; i--) {
+    const [t, r] = reverts[i]!;
+    for (let p = decided + 1; p < r; p++) {
+      if (p > t) excluded.add(events[p]!.eventId);
+    }
+    decided = Math.max(decided, r - 1);
+  }
+  return excluded;
+}
+
+export class EventStoreService {
+  /** Raised by one after every append that writes, and again when such a write fails. */
+  readonly revision = new ObservableValue(0);
+
+  readonly #store: KeyValueStore;
+  #bound: Box<EventMap | null> | undefined;
+  #cacheValid = false;
+  #writeCounter = 0;
+  #cache = new DomainState();
+  /** Intake id to the local time of its latest confirm, skip or unconfirm. */
+  #answerTimes = new Map<string, DateTime>();
+  /** Intake id to the local time of its latest confirm. */
+  #confirmTimes = new Map<string, DateTime>();
+  #rebuilding: Promise<void> | undefined;
+  // The box shows a key only once its write is on disk. Until then these keep the duplicate
+  // checks and the reads of the log aware of the writes under way.
+  readonly #writing = new Map<string, Promise<void>>();
+  readonly #writes = new Set<Promise<void>>();
+
+  constructor(store: KeyValueStore = keyValueStore()) {
+    this.#store = store;
+    if (store.isBoxOpen(BOX_NAMES.events)) this.#box();
+  }
+
+  /** The open box "events"; a new box (first use, or closed and opened again) raises the id floor. */
+  #box(): Box<EventMap | null> {
+    const box = this.#store.box<EventMap | null>(BOX_NAMES.events);
+    if (box !== this.#bound) {
+      this.#bound = box;
+      raiseEventIdFloorFromAll(box.keys());
+    }
+    return box;
+  }
+
+  /** Writes one event; an event whose id is already stored is not written again. */
+  append(event: DomainEvent): Promise<void> {
+    return this.#write([event]);
+  }
+
+  /** Writes the events in one all-or-nothing write, the first of equal ids only. */
+  appendAll(events: readonly DomainEvent[]): Promise<void> {
+    return this.#write(events);
+  }
+
+  async #write(events: readonly DomainEvent[]): Promise<void> {
+    const box = this.#box();
+    const fresh: DomainEvent[] = [];
+    const seen = new Set<string>();
+    // The same event appended again while its first write is under way waits for that
+    // write, so that no caller is told of success before the event is safely stored.
+    const underWay = new Set<Promise<void>>();
+    for (const event of events) {
+      const id = event.eventId;
+      const writing = this.#writing.get(id);
+      if (writing !== undefined) underWay.add(writing);
+      if (seen.has(id) || writing !== undefined || box.containsKey(id)) continue;
+      seen.add(id);
+      fresh.push(event);
+    }
+    if (fresh.length > 0) {
+      const entries = fresh.map((e) => [e.eventId, EventSerializer.toMap(e)] as const);
+      const write = box.putAll(entries);
+      const settled: Promise<void> = write.then(
+        () => this.#writeDone(fresh, settled),
+        () => this.#writeDone(fresh, settled),
+      );
+      this.#writes.add(settled);
+      for (const e of fresh) {
+        this.#writing.set(e.eventId, write);
+        raiseEventIdFloor(e.eventId);
+      }
+      this.#writeCounter += 1;
+      for (const e of [...fresh].sort(byEventId)) this.#applyToCache(e);
+      // Listeners run now, before the write is on disk.
+      this.revision.value += 1;
+      try {
+        await write;
+      } catch (error) {
+        // Nothing was stored: drop the cache, which may already hold these events, so that
+        // the next read rebuilds it from the box, and tell the listeners to read again.
+        this.#cacheValid = false;
+        this.revision.value += 1;
+        throw error;
+      }
+    }
+    for (const writing of underWay) await writing;
+  }
+
+  #writeDone(events: readonly DomainEvent[], settled: Promise<void>): void {
+    this.#writes.delete(settled);
+    for (const e of events) this.#writing.delete(e.eventId);
+  }
+
+  #applyToCache(event: DomainEvent): void {
+    if (!this.#cacheValid) return;
+    if (event.type === 'RevertedToEvent') {
+      this.#cacheValid = false;
+      return;
+    }
+    try {
+      applyEvent(this.#cache, event);
+      this.#index(event);
+    } catch {
+      // The next read rebuilds the cache and sets the event aside there, with a log line.
+      this.#cacheValid = false;
+    }
+  }
+
+  /** Both indexes keep the time the answer was recorded, not `confirmedAt`. */
+  #index(event: DomainEvent): void {
+    switch (event.type) {
+      case 'IntakeConfirmed':
+        keepLatest(this.#answerTimes, event.intakeId, event.timestamp.toLocal());
+        keepLatest(this.#confirmTimes, event.intakeId, event.timestamp.toLocal());
+        return;
+      case 'IntakeSkipped':
+      case 'IntakeUnconfirmed':
+        keepLatest(this.#answerTimes, event.intakeId, event.timestamp.toLocal());
+        return;
+      default:
+        return;
+    }
+  }
+
+  /** Every readable stored event in key (creation) order, reverted ones and reverts included. */
+  async readAll(): Promise<DomainEvent[]> {
+    // Writes already started belong to the log being read.
+    if (this.#writes.size > 0) await Promise.all([...this.#writes]);
+    const box = this.#box();
+    const events: DomainEvent[] = [];
+    for (const key of box.keys()) {
+      try {
+        const raw = box.get(key);
+        if (raw == null) throw new FormatException('valor nulo en la box');
+        events.push(EventSerializer.fromMap(raw));
+      } catch (error) {
+        // Set aside for this read only; the record stays in the box untouched.
+        debugLog(`${QUARANTINED}${key} → ${String(error)}`);
+      }
+    }
+    return events;
+  }
+
+  async #ensureCache(): Promise<void> {
+    while (!this.#cacheValid) {
+      this.#rebuilding ??= this.#rebuildCache().finally(() => {
+        this.#rebuilding = undefined;
+      });
+      await this.#rebuilding;
+    }
+  }
+
+  async #rebuildCache(): Promise<void> {
+    for (;;) {
+      const noted = this.#writeCounter;
+      const events = await this.readAll();
+      const excluded = computeExcludedEvents(events);
+      const cache = new DomainState();
+      this.#cache = cache;
+      this.#answerTimes = new Map();
+      this.#confirmTimes = new Map();
+      for (const event of events) {
+        if (excluded.has(event.eventId)) continue;
+        try {
+          applyEvent(cache, event);
+          this.#index(event);
+        } catch (error) {
+          debugLog(`${QUARANTINED_BY_REDUCER}${event.eventId} → ${String(error)}`);
+        }
+      }
+      // An append that wrote while the log was being read is not in this reduction.
+      if (noted === this.#writeCounter) break;
+    }
+    this.#cacheValid = true;
+  }
+
+  /** A copy of the state, which the caller may keep or change. */
+  async currentState(): Promise<DomainState> {
+    await this.#ensureCache();
+    return this.#cache.copy();
+  }
+
+  /** The time each given intake was last answered (confirmed, skipped or unconfirmed). */
+  async intakeAnswerTimes(intakeIds: Iterable<string>): Promise<Map<string, DateTime>> {
+    await this.#ensureCache();
+    return pickTimes(this.#answerTimes, intakeIds);
+  }
+
+  /** The time each given intake was last confirmed. */
+  async intakeConfirmTimes(intakeIds: Iterable<string>): Promise<Map<string, DateTime>> {
+    await this.#ensureCache();
+    return pickTimes(this.#confirmTimes, intakeIds);
+  }
+}
+
+function pickTimes(index: Map<string, DateTime>, intakeIds: Iterable<string>): Map<string, DateTime> {
+  const result = new Map<string, DateTime>();
+  for (const id of intakeIds) {
+    const t = index.get(id);
+    if (t !== undefined) result.set(id, t);
+  }
+  return result;
+}

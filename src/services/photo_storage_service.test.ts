@@ -1,0 +1,33 @@
+import { beforeEach, expect, test } from 'vitest';
+import { setFileSystem } from '../platform/files';
+import { MemoryFileSystem } from '../platform/files/memory';
+import { isUuid } from '../utils/uuid';
+import { PhotoStorageService } from './photo_storage_service';
+
+let files: MemoryFileSystem;
+
+beforeEach(async () => {
+  files = new MemoryFileSystem();
+  setFileSystem(files);
+  await files.writeFile('/tmp/shot.jpg', new Uint8Array([0xff, 0xd8, 1]));
+});
+
+test('each save copies the source into the photos folder under a new name', async () => {
+  const photos = new PhotoStorageService();
+  const a = await photos.save('/tmp/shot.jpg');
+  const b = await photos.save('/tmp/shot.jpg');
+  expect(a).not.toBe(b);
+  for (const path of [a, b]) {
+    const [, dir, name] = /^(.*)\/([^/]+)\.jpg$/.exec(path)!;
+    expect(dir).toBe('/documents/photos');
+    expect(isUuid(name!)).toBe(true);
+    expect(await files.readFile(path)).toEqual(new Uint8Array([0xff, 0xd8, 1]));
+  }
+  expect(await files.fileExists('/tmp/shot.jpg')).toBe(true);
+});
+
+test('a copy that fails reaches the caller and leaves no photo behind', async () => {
+  files.faults.write = (path) => (path.endsWith('.jpg') ? new Error('disk full') : undefined);
+  await expect(new PhotoStorageService().save('/tmp/shot.jpg')).rejects.toThrow('disk full');
+  expect([...files.entries.keys()].filter((p) => p.startsWith('/documents/photos/'))).toEqual([]);
+});

@@ -1,0 +1,419 @@
+import {
+  AppMode,
+  AppSettings,
+  CalendarSameDayReminder,
+  clampGuardianThresholdDays,
+  definedOnly,
+  MOMENT_TIME_FIELD,
+  ThemeMode,
+  type AppSettingsFields,
+} from '../models/app_settings';
+import type { DayMoment } from '../models/day_moment';
+import type { Box } from '../platform/store';
+import { DateTime } from '../utils/date_time';
+import type { Enum } from '../utils/enum';
+import { ObservableValue, type Listener } from '../utils/observable';
+import { TimeOfDay } from '../utils/time_of_day';
+import type { StoredMap } from './box_init';
+
+export const SETTINGS_KEY = 'app_settings';
+
+type Carried = 'healthHubEnabled' | 'adherenceThresholdPct' | 'adherenceWindowDays';
+
+/**
+ * The arguments of a copy: a field left out keeps its value; the clear flags set their
+ * field to none and win over a value given for it.
+ */
+type Changes = Partial<Omit<AppSettingsFields, Carried>> & {
+  clearGuardianEmail?: boolean;
+  clearPatientName?: boolean;
+  clearGuardianActivatedAt?: boolean;
+  clearGuardianConsentAt?: boolean;
+  clearGuardianConsentVersion?: boolean;
+  clearGuardianReassureDeclinedAt?: boolean;
+  clearGuardianReconsentSnoozedAt?: boolean;
+};
+
+function copyWith(s: AppSettings, c: Changes): AppSettings {
+  const cleared = <T>(flag: boolean | undefined, value: T | undefined, current: T | undefined) =>
+    flag ? undefined : (value ?? current);
+  const {
+    clearGuardianEmail,
+    clearPatientName,
+    clearGuardianActivatedAt,
+    clearGuardianConsentAt,
+    clearGuardianConsentVersion,
+    clearGuardianReassureDeclinedAt,
+    clearGuardianReconsentSnoozedAt,
+    ...values
+  } = c;
+  return new AppSettings({
+    ...s,
+    ...definedOnly(values),
+    healthHubEnabled: s.healthHubEnabled,
+    adherenceThresholdPct: s.adherenceThresholdPct,
+    adherenceWindowDays: s.adherenceWindowDays,
+    guardianEmail: cleared(clearGuardianEmail, c.guardianEmail, s.guardianEmail),
+    patientName: cleared(clearPatientName, c.patientName, s.patientName),
+    guardianActivatedAt: cleared(clearGuardianActivatedAt, c.guardianActivatedAt, s.guardianActivatedAt),
+    guardianConsentAt: cleared(clearGuardianConsentAt, c.guardianConsentAt, s.guardianConsentAt),
+    guardianConsentVersion: cleared(
+      clearGuardianConsentVersion,
+      c.guardianConsentVersion,
+      s.guardianConsentVersion,
+    ),
+    guardianReassureDeclinedAt: cleared(
+      clearGuardianReassureDeclinedAt,
+      c.guardianReassureDeclinedAt,
+      s.guardianReassureDeclinedAt,
+    ),
+    guardianReconsentSnoozedAt: cleared(
+      clearGuardianReconsentSnoozedAt,
+      c.guardianReconsentSnoozedAt,
+      s.guardianReconsentSnoozedAt,
+    ),
+  });
+}
+
+function isoOrNull(t: DateTime | undefined): string | null {
+  return t === undefined ? null : t.toIso();
+}
+
+/** The stored form: every key on every write, in this order. */
+function toMap(s: AppSettings): StoredMap {
+  return {
+    themeMode: s.themeMode,
+    appMode: s.appMode,
+    languageCode: s.languageCode,
+    desayunoH: s.desayunoTime.hour,
+    desayunoM: s.desayunoTime.minute,
+    comidaH: s.comidaTime.hour,
+    comidaM: s.comidaTime.minute,
+    cenaH: s.cenaTime.hour,
+    cenaM: s.cenaTime.minute,
+    alAcostarseH: s.alAcostarseTime.hour,
+    alAcostarseM: s.alAcostarseTime.minute,
+    healthHubEnabled: s.healthHubEnabled,
+    adherenceThresholdPct: s.adherenceThresholdPct,
+    adherenceWindowDays: s.adherenceWindowDays,
+    onboardingCompleted: s.onboardingCompleted,
+    vitalsAlarmEnabled: s.vitalsAlarmEnabled,
+    vitalsAlarmH: s.vitalsAlarmTime.hour,
+    vitalsAlarmM: s.vitalsAlarmTime.minute,
+    calendarReminderDayBeforeEnabled: s.calendarReminderDayBeforeEnabled,
+    calendarReminderSameDay: s.calendarReminderSameDay,
+    calendarBootstrapDoneAt: isoOrNull(s.calendarBootstrapDoneAt),
+    firstScanDone: s.firstScanDone,
+    guardianEmail: s.guardianEmail ?? null,
+    patientName: s.patientName ?? null,
+    guardianActivatedAt: isoOrNull(s.guardianActivatedAt),
+    guardianConsentAt: isoOrNull(s.guardianConsentAt),
+    guardianConsentVersion: s.guardianConsentVersion ?? null,
+    guardianConsentDeclinedAt: isoOrNull(s.guardianConsentDeclinedAt),
+    guardianReassureDeclinedAt: isoOrNull(s.guardianReassureDeclinedAt),
+    guardianReconsentSnoozedAt: isoOrNull(s.guardianReconsentSnoozedAt),
+    guardianThresholdDays: s.guardianThresholdDays,
+    direct_last_version_check_ms: s.directLastVersionCheckMs ?? null,
+    missedSweptUntil: isoOrNull(s.missedSweptUntil),
+    alwaysUse24HourFormat: s.alwaysUse24HourFormat ?? null,
+    adherenceAlertSeenUntil: Object.fromEntries(
+      [...s.adherenceAlertSeenUntil].map(([id, t]) => [id, t.toIso()]),
+    ),
+  };
+}
+
+/** The entries of a stored map, keys as text; undefined for anything that is not a map. */
+function entriesOf(value: unknown): Array<[string, unknown]> | undefined {
+  if (value instanceof Map) return [...value].map(([k, v]) => [String(k), v]);
+  if (typeof value === 'object' && value !== null && !Array.isArray(value)) {
+    return Object.entries(value);
+  }
+  return undefined;
+}
+
+/** Reads a stored record; a missing or mistyped value gives that field's default. */
+function fromMap(stored: unknown): AppSettings {
+  const m = new Map(entriesOf(stored) ?? []);
+  const d = AppSettings.defaults;
+  const text = (k: string) => (typeof m.get(k) === 'string' ? (m.get(k) as string) : undefined);
+  const bool = (k: string) => (typeof m.get(k) === 'boolean' ? (m.get(k) as boolean) : undefined);
+  const int = (k: string) => (Number.isInteger(m.get(k)) ? (m.get(k) as number) : undefined);
+  const member = <M extends string>(e: Enum<M>, k: string, fallback: M): M => {
+    const v = m.get(k);
+    return e.has(v) ? v : fallback;
+  };
+  const dateTime = (k: string) => {
+    const v = text(k);
+    return v === undefined ? undefined : DateTime.tryParse(v);
+  };
+  // Hour and minute are read one by one, each with its own default; a value that no clock
+  // shows counts as mistyped, so that loading never fails on content.
+  const time = (prefix: string, fallback: TimeOfDay) => {
+    const hour = int(`${prefix}H`);
+    const minute = int(`${prefix}M`);
+    return new TimeOfDay(
+      hour !== undefined && hour >= 0 && hour <= 23 ? hour : fallback.hour,
+      minute !== undefined && minute >= 0 && minute <= 59 ? minute : fallback.minute,
+    );
+  };
+  const seen = new Map<string, DateTime>();
+  for (const [id, v] of entriesOf(m.get('adherenceAlertSeenUntil')) ?? []) {
+    const t = typeof v === 'string' ? DateTime.tryParse(v) : undefined;
+    if (t !== undefined) seen.set(id, t);
+  }
+  return new AppSettings({
+    themeMode: member(ThemeMode, 'themeMode', d.themeMode),
+    appMode: member(AppMode, 'appMode', d.appMode),
+    languageCode: text('languageCode') ?? d.languageCode,
+    desayunoTime: time('desayuno', d.desayunoTime),
+    comidaTime: time('comida', d.comidaTime),
+    cenaTime: time('cena', d.cenaTime),
+    alAcostarseTime: time('alAcostarse', d.alAcostarseTime),
+    healthHubEnabled: bool('healthHubEnabled') ?? d.healthHubEnabled,
+    adherenceThresholdPct: int('adherenceThresholdPct') ?? d.adherenceThresholdPct,
+    adherenceWindowDays: int('adherenceWindowDays') ?? d.adherenceWindowDays,
+    onboardingCompleted: bool('onboardingCompleted') ?? d.onboardingCompleted,
+    vitalsAlarmEnabled: bool('vitalsAlarmEnabled') ?? d.vitalsAlarmEnabled,
+    vitalsAlarmTime: time('vitalsAlarm', d.vitalsAlarmTime),
+    calendarReminderDayBeforeEnabled:
+      bool('calendarReminderDayBeforeEnabled') ?? d.calendarReminderDayBeforeEnabled,
+    calendarReminderSameDay: member(
+      CalendarSameDayReminder,
+      'calendarReminderSameDay',
+      d.calendarReminderSameDay,
+    ),
+    calendarBootstrapDoneAt: dateTime('calendarBootstrapDoneAt'),
+    firstScanDone: bool('firstScanDone') ?? d.firstScanDone,
+    guardianEmail: text('guardianEmail'),
+    patientName: text('patientName'),
+    guardianActivatedAt: dateTime('guardianActivatedAt'),
+    guardianConsentAt: dateTime('guardianConsentAt'),
+    guardianConsentVersion: int('guardianConsentVersion'),
+    guardianConsentDeclinedAt: dateTime('guardianConsentDeclinedAt'),
+    guardianReassureDeclinedAt: dateTime('guardianReassureDeclinedAt'),
+    guardianReconsentSnoozedAt: dateTime('guardianReconsentSnoozedAt'),
+    guardianThresholdDays: clampGuardianThresholdDays(int('guardianThresholdDays') ?? d.guardianThresholdDays),
+    directLastVersionCheckMs: int('direct_last_version_check_ms'),
+    missedSweptUntil: dateTime('missedSweptUntil'),
+    alwaysUse24HourFormat: bool('alwaysUse24HourFormat'),
+    adherenceAlertSeenUntil: seen,
+  });
+}
+
+interface PendingWrite {
+  changes: Changes;
+}
+
+export interface SettingsServiceOptions {
+  /** The clock for the times the setters record; the device's by default. */
+  now?: () => DateTime;
+}
+
+/**
+ * Holds the settings record for the life of the app, writes it whole on every change and
+ * tells listeners once the write has landed (except for the two bookkeeping marks).
+ *
+ * Setters show their change to readers at once. Writes go out one after the other, each
+ * applying its change to the record last stored, so that a write that fails takes only its
+ * own change back out of memory: the caller gets the error and later setters keep theirs.
+ */
+export class SettingsService {
+  readonly #box: Box<StoredMap>;
+  readonly #now: () => DateTime;
+  /** What the box holds. */
+  #stored: AppSettings = AppSettings.defaults;
+  /** The stored record with every change still on its way to the box. */
+  #settings: AppSettings = AppSettings.defaults;
+  readonly #pending: PendingWrite[] = [];
+  #queue: Promise<unknown> = Promise.resolve();
+  readonly #announced = new ObservableValue<AppSettings>(AppSettings.defaults);
+
+  constructor(box: Box<StoredMap>, options: SettingsServiceOptions = {}) {
+    this.#box = box;
+    this.#now = options.now ?? DateTime.now;
+  }
+
+  get settings(): AppSettings {
+    return this.#settings;
+  }
+
+  /** The same record, for readers that take any observable value. */
+  get value(): AppSettings {
+    return this.#settings;
+  }
+
+  subscribe = (listener: Listener<AppSettings>): (() => void) => this.#announced.subscribe(listener);
+
+  async load(): Promise<void> {
+    const stored = this.#box.get(SETTINGS_KEY);
+    const record = stored === undefined ? AppSettings.defaults : fromMap(stored);
+    this.#stored = record;
+    this.#settings = this.#pending.reduce((s, p) => copyWith(s, p.changes), record);
+  }
+
+  setLanguageCode(code: string): Promise<void> {
+    return this.#update({ languageCode: code });
+  }
+
+  setThemeMode = (mode: ThemeMode): Promise<void> => this.#update({ themeMode: mode });
+
+  setAppMode = (mode: AppMode): Promise<void> => this.#update({ appMode: mode });
+
+  setMealMoments(times: Partial<Record<DayMoment, TimeOfDay>>): Promise<void> {
+    return this.#update({
+      desayunoTime: times.desayuno,
+      comidaTime: times.comida,
+      cenaTime: times.cena,
+      alAcostarseTime: times.alAcostarse,
+    });
+  }
+
+  setMomentTime(moment: DayMoment, time: TimeOfDay): Promise<void> {
+    return this.#update({ [MOMENT_TIME_FIELD[moment]]: time });
+  }
+
+  setVitalsAlarm(enabled: boolean, time: TimeOfDay): Promise<void> {
+    return this.#update({ vitalsAlarmEnabled: enabled, vitalsAlarmTime: time });
+  }
+
+  setCalendarReminderDayBefore = (enabled: boolean): Promise<void> =>
+    this.#update({ calendarReminderDayBeforeEnabled: enabled });
+
+  setCalendarReminderSameDay = (lead: CalendarSameDayReminder): Promise<void> =>
+    this.#update({ calendarReminderSameDay: lead });
+
+  setGuardianThresholdDays(days: number): Promise<void> {
+    return this.#update({ guardianThresholdDays: clampGuardianThresholdDays(days) });
+  }
+
+  setDirectLastVersionCheckMs(ms: number): Promise<void> {
+    return this.#update({ directLastVersionCheckMs: ms });
+  }
+
+  markCalendarBootstrapDone(): Promise<void> {
+    return this.#update({ calendarBootstrapDoneAt: this.#now() });
+  }
+
+  setGuardian(
+    email: string | undefined,
+    patientName: string | undefined,
+    { consented = false }: { consented?: boolean } = {},
+  ): Promise<void> {
+    const s = this.#settings;
+    const now = this.#now();
+    const trimmed = (t: string | undefined) => {
+      const v = t?.trim();
+      return v === undefined || v === '' ? undefined : v;
+    };
+    const newEmail = trimmed(email);
+    const newName = trimmed(patientName);
+    const sameEmail = newEmail !== undefined && newEmail === s.guardianEmail;
+    const activatedAt = newEmail === undefined ? undefined : sameEmail ? s.guardianActivatedAt : now;
+    const consentAt =
+      newEmail === undefined ? undefined : consented ? now : sameEmail ? s.guardianConsentAt : undefined;
+    const version = consented
+      ? s.guardianReassureDeclinedAt === undefined
+        ? 2
+        : 1
+      : s.guardianConsentVersion;
+    return this.#update({
+      guardianEmail: newEmail,
+      clearGuardianEmail: newEmail === undefined,
+      patientName: newName,
+      clearPatientName: newName === undefined,
+      guardianActivatedAt: activatedAt,
+      clearGuardianActivatedAt: activatedAt === undefined,
+      guardianConsentAt: consentAt,
+      clearGuardianConsentAt: consentAt === undefined,
+      guardianConsentVersion: version,
+      clearGuardianConsentVersion: consentAt === undefined,
+      clearGuardianReconsentSnoozedAt: consented || consentAt === undefined,
+    });
+  }
+
+  async recordGuardianConsent({ now }: { now?: DateTime } = {}): Promise<void> {
+    if (!this.#hasGuardianEmail()) return;
+    await this.#update({
+      guardianConsentAt: now ?? this.#now(),
+      guardianConsentVersion: 2,
+      clearGuardianReassureDeclinedAt: true,
+      clearGuardianReconsentSnoozedAt: true,
+    });
+  }
+
+  async declineGuardianReassure({ now }: { now?: DateTime } = {}): Promise<void> {
+    if (!this.#hasGuardianEmail() || this.#settings.guardianConsentAt === undefined) return;
+    await this.#update({
+      guardianConsentVersion: 1,
+      guardianReassureDeclinedAt: now ?? this.#now(),
+      clearGuardianReconsentSnoozedAt: true,
+    });
+  }
+
+  snoozeGuardianReconsent(at: DateTime): Promise<void> {
+    return this.#update({ guardianReconsentSnoozedAt: at });
+  }
+
+  recordGuardianConsentDeclined(at: DateTime): Promise<void> {
+    return this.#update({ guardianConsentDeclinedAt: at, clearGuardianReconsentSnoozedAt: true });
+  }
+
+  async setAlwaysUse24HourFormat(value: boolean): Promise<void> {
+    if (this.#settings.alwaysUse24HourFormat === value) return;
+    await this.#update({ alwaysUse24HourFormat: value });
+  }
+
+  async markFirstScanDone(): Promise<void> {
+    if (this.#settings.firstScanDone) return;
+    await this.#update({ firstScanDone: true });
+  }
+
+  async completeOnboarding({ notify = true }: { notify?: boolean } = {}): Promise<void> {
+    if (!this.#settings.onboardingCompleted) {
+      await this.#update({ onboardingCompleted: true }, notify);
+    } else if (notify) {
+      // Listeners still hear of it after the writes already on their way.
+      await this.#queue;
+      this.#announce();
+    }
+  }
+
+  /** Moves the missed-dose sweep mark; listeners are not told. */
+  setMissedSweptUntil(until: DateTime): Promise<void> {
+    return this.#update({ missedSweptUntil: until }, false);
+  }
+
+  /** Replaces the low-adherence seen marks; listeners are not told. */
+  setAdherenceAlertSeenUntil(seen: ReadonlyMap<string, DateTime>): Promise<void> {
+    return this.#update({ adherenceAlertSeenUntil: new Map(seen) }, false);
+  }
+
+  #hasGuardianEmail(): boolean {
+    return (this.#settings.guardianEmail?.trim() ?? '') !== '';
+  }
+
+  #update(changes: Changes, notify = true): Promise<void> {
+    const write: PendingWrite = { changes };
+    this.#pending.push(write);
+    this.#settings = copyWith(this.#settings, changes);
+    const run = async (): Promise<void> => {
+      const next = copyWith(this.#stored, changes);
+      try {
+        await this.#box.put(SETTINGS_KEY, toMap(next));
+        this.#stored = next;
+      } finally {
+        this.#pending.splice(this.#pending.indexOf(write), 1);
+        this.#settings = this.#pending.reduce((s, p) => copyWith(s, p.changes), this.#stored);
+      }
+      if (notify) this.#announce();
+    };
+    const result = this.#queue.then(run, run);
+    this.#queue = result.catch(() => undefined);
+    return result;
+  }
+
+  #announce(): void {
+    if (this.#announced.value === this.#settings) this.#announced.notify();
+    else this.#announced.value = this.#settings;
+  }
+}

@@ -1,0 +1,43 @@
+import { newEnvelope } from '../models/domain_event';
+import { VitalsRecorded, type Vitals, type VitalsFields } from '../models/vitals';
+import type { DateTime } from '../utils/date_time';
+import { ArgumentError } from '../utils/errors';
+import type { EventStoreService } from './event_store_service';
+
+/** A reading to record: when it was taken and at least one measure. */
+export type VitalsReading = Omit<VitalsFields, 'id'>;
+
+/** Records and lists the user's vitals readings. */
+export class VitalsService {
+  readonly #store: EventStoreService;
+
+  constructor(store: EventStoreService) {
+    this.#store = store;
+  }
+
+  /** Records a reading and gives its id; at least one measure must be given. */
+  async record(r: VitalsReading): Promise<string> {
+    const { measuredAt, systolic, diastolic, spo2, pulse, glucose, weight } = r;
+    if ([systolic, diastolic, spo2, pulse, glucose, weight].every((v) => v === undefined || v === null)) {
+      throw new ArgumentError('Al menos una métrica debe estar presente al registrar Vitals');
+    }
+    const event = new VitalsRecorded({
+      ...newEnvelope(),
+      measuredAt,
+      systolic,
+      diastolic,
+      spo2,
+      pulse,
+      glucose,
+      weight,
+    });
+    await this.#store.append(event);
+    return event.eventId;
+  }
+
+  /** The readings, oldest first; with `since`, only those measured at or after it. */
+  async list({ since }: { since?: DateTime } = {}): Promise<Vitals[]> {
+    const all = (await this.#store.currentState()).vitals;
+    return since === undefined ? all : all.filter((v) => !v.measuredAt.isBefore(since));
+  }
+}

@@ -1,0 +1,182 @@
+import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
+import { AppMode } from '../models/app_settings';
+import { AppModeTheme } from './app_mode_theme';
+import { cssColor, withOpacity, type Argb } from './color';
+import { qvColorScheme, type Brightness, type QvColorScheme } from './color_scheme';
+import { QvDesign } from './qv_design';
+import { MATERIAL3_TYPE_SCALE, type QvTextStyle, type QvTypeRole, type QvTypeScale } from './type_scale';
+
+/** Component defaults that grow with the app mode; the MUI component styles are made from them. */
+export interface QvComponentDefaults {
+  readonly iconSize: number;
+  /** Elevated, outlined and filled buttons: minimum width 0 and this height. */
+  readonly buttonMinHeight: number;
+  readonly buttonLabelSize: number;
+  readonly filledButtonLabelWeight: number;
+  readonly listTileIconColor: Argb;
+  readonly listTileMinVerticalPadding: number;
+  readonly fabBackground: Argb;
+  readonly fabForeground: Argb;
+  /** Above and below every card; none at the sides. */
+  readonly cardMarginBlock: number;
+  readonly dialogMinWidth: number;
+  readonly dialogMaxWidth: number;
+}
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    qvColorScheme?: QvColorScheme;
+    qvTypeScale?: QvTypeScale;
+    qvComponents?: QvComponentDefaults;
+    appModeTheme?: AppModeTheme;
+    qvDesign?: QvDesign;
+  }
+  interface ThemeOptions {
+    qvColorScheme?: QvColorScheme;
+    qvTypeScale?: QvTypeScale;
+    qvComponents?: QvComponentDefaults;
+    appModeTheme?: AppModeTheme;
+    qvDesign?: QvDesign;
+  }
+}
+
+/** The platform's own typeface. */
+export const QV_FONT_FAMILY = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif';
+
+/** A CSS font size that follows the user's text scaling published by `QvTextScale`. */
+export const cssScaledSize = (size: number): string => `calc(${size}px * var(--qv-text-scale, 1))`;
+
+/** The Material 3 type scale with the mode's sizes, coloured for the scheme. */
+export function resizedTypeScale(app: AppModeTheme, scheme: QvColorScheme): QvTypeScale {
+  const { titleSize: t, bodySize: b, headlineSize: h } = app;
+  const sizes: Partial<Record<QvTypeRole, number>> = {
+    headlineLarge: h + 4,
+    headlineMedium: h,
+    headlineSmall: h - 4,
+    titleLarge: t,
+    titleMedium: t - 2,
+    titleSmall: t - 4,
+    bodyLarge: b,
+    bodyMedium: b,
+    bodySmall: b - 2,
+  };
+  const out = {} as Record<QvTypeRole, QvTextStyle>;
+  for (const [role, style] of Object.entries(MATERIAL3_TYPE_SCALE) as [QvTypeRole, QvTextStyle][]) {
+    out[role] = { ...style, fontSize: sizes[role] ?? style.fontSize, color: scheme.onSurface };
+  }
+  return Object.freeze(out);
+}
+
+function muiVariant(style: QvTextStyle) {
+  return {
+    fontSize: cssScaledSize(style.fontSize ?? 14),
+    fontWeight: style.fontWeight,
+    letterSpacing: `${style.letterSpacing ?? 0}px`,
+    lineHeight: style.lineHeight,
+  };
+}
+
+function muiTypography(scale: QvTypeScale): TypographyVariantsOptions {
+  return {
+    fontFamily: QV_FONT_FAMILY,
+    h1: muiVariant(scale.displayLarge),
+    h2: muiVariant(scale.displayMedium),
+    h3: muiVariant(scale.displaySmall),
+    h4: muiVariant(scale.headlineMedium),
+    h5: muiVariant(scale.headlineSmall),
+    h6: muiVariant(scale.titleLarge),
+    subtitle1: muiVariant(scale.titleMedium),
+    subtitle2: muiVariant(scale.titleSmall),
+    body1: muiVariant(scale.bodyLarge),
+    body2: muiVariant(scale.bodyMedium),
+    caption: muiVariant(scale.bodySmall),
+    button: { ...muiVariant(scale.labelLarge), textTransform: 'none' },
+    overline: muiVariant(scale.labelSmall),
+  };
+}
+
+/** The complete theme of an app mode and brightness: seed scheme, resized type scale, component defaults, tokens. */
+export function buildTheme(mode: AppMode, brightness: Brightness): Theme {
+  const scheme = qvColorScheme(brightness);
+  const app = AppModeTheme.forMode(mode);
+  const typeScale = resizedTypeScale(app, scheme);
+  const components: QvComponentDefaults = Object.freeze({
+    iconSize: app.iconSize,
+    buttonMinHeight: app.buttonMinHeight,
+    buttonLabelSize: app.bodySize,
+    filledButtonLabelWeight: 600,
+    listTileIconColor: scheme.primary,
+    listTileMinVerticalPadding: mode === AppMode.simple ? 16 : 8,
+    fabBackground: scheme.primary,
+    fabForeground: scheme.onPrimary,
+    cardMarginBlock: app.cardGap / 2,
+    dialogMinWidth: 280,
+    dialogMaxWidth: 560,
+  });
+  const design = QvDesign.resolve(mode, scheme, typeScale);
+  const c = cssColor;
+  const buttonSize = {
+    minWidth: 0,
+    minHeight: components.buttonMinHeight,
+    fontSize: cssScaledSize(components.buttonLabelSize),
+  };
+  return createTheme({
+    palette: {
+      mode: brightness,
+      primary: { main: c(scheme.primary), contrastText: c(scheme.onPrimary) },
+      secondary: { main: c(scheme.secondary), contrastText: c(scheme.onSecondary) },
+      error: { main: c(scheme.error), contrastText: c(scheme.onError) },
+      success: { main: c(design.success), contrastText: c(design.onSuccess) },
+      warning: { main: c(design.warning) },
+      background: { default: c(scheme.surface), paper: c(scheme.surface) },
+      text: {
+        primary: c(scheme.onSurface),
+        secondary: c(scheme.onSurfaceVariant),
+        disabled: c(withOpacity(scheme.onSurface, 0.38)),
+      },
+      divider: c(scheme.outlineVariant),
+    },
+    shape: { borderRadius: 12 },
+    typography: muiTypography(typeScale),
+    components: {
+      MuiSvgIcon: {
+        // An enclosing element can set the ambient icon size through this property.
+        styleOverrides: { root: { fontSize: `var(--qv-icon-size, ${components.iconSize}px)` } },
+      },
+      MuiButton: {
+        styleOverrides: {
+          root: { textTransform: 'none' },
+          outlined: buttonSize,
+          contained: { ...buttonSize, fontWeight: components.filledButtonLabelWeight },
+        },
+      },
+      MuiFab: {
+        styleOverrides: {
+          root: {
+            backgroundColor: c(components.fabBackground),
+            color: c(components.fabForeground),
+            '&:hover': { backgroundColor: c(components.fabBackground) },
+          },
+        },
+      },
+      MuiCard: {
+        styleOverrides: {
+          root: {
+            margin: `${components.cardMarginBlock}px 0`,
+            borderRadius: 12,
+            backgroundColor: c(scheme.surfaceContainerLow),
+            backgroundImage: 'none',
+          },
+        },
+      },
+      MuiDialog: {
+        styleOverrides: { paper: { minWidth: components.dialogMinWidth, maxWidth: components.dialogMaxWidth } },
+      },
+    },
+    qvColorScheme: scheme,
+    qvTypeScale: typeScale,
+    qvComponents: components,
+    appModeTheme: app,
+    qvDesign: design,
+  });
+}
