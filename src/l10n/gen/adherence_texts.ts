@@ -119,8 +119,30 @@ export const adherenceDe = {
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedDe>;
 
 export const adherenceEs = {
+  adherenceTitle: 'Adherencia',
+  adherenceNoActive: 'No hay medicinas activas que analizar',
+  adherenceMedicine: 'Medicina',
+  adherenceAlertMedsHeader: 'Medicinas con baja adherencia',
+  adherenceRange: 'Periodo',
+  adherenceRangeLast7Days: 'Últimos 7 días',
+  adherenceRangeCurrentMonth: 'Mes actual',
+  adherenceRangeLastMonth: 'Mes pasado',
+  adherenceRangeLast3Months: 'Últimos 3 meses',
+  adherenceRangeLastYear: 'Último año',
   adherenceTakenOf: (taken, total) =>
     plural('es', total, { one: `${taken}/1 toma`, other: `${taken}/${total} tomas` }),
+  adherenceStreakLabel: 'Días seguidos',
+  adherenceDayOne: 'día',
+  adherenceDays: 'días',
+  adherenceLast4Weeks: 'Últimas 4 semanas',
+  adherenceLegendNote: 'Las tomas omitidas (cuando decides a propósito no tomarlas) no cuentan en contra de tu adherencia.',
+  adherenceToFixHeader: 'Tomas sin respuesta u omitidas',
+  adherenceToFixFooter: 'Toca una toma para decir si te la tomaste.',
+  adherenceToFixShowAll: (count) => `Ver todas (${count})`,
+  adherenceDeviationAlert: (percent, name) => `${percent} de adherencia con ${name} esta semana. ¿Va todo bien?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('es', count, { one: 'Adherencia baja esta semana con 1 medicina. ¿Va todo bien?', other: `Adherencia baja esta semana con ${count} medicinas. ¿Va todo bien?` }),
+  adherenceDeviationCta: 'Ver',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedEs>;
 
 export const adherenceFr = {

@@ -140,8 +140,35 @@ export const boxScanningDe = {
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedDe>;
 
 export const boxScanningEs = {
+  scanTitle: 'Escanear la caja',
+  scanInstructions: 'Apunta al cuadradito de puntos negros de la caja. Si no lo tiene, toca abajo para hacer una foto del nombre: leeremos el texto automáticamente.',
+  scanFromPhotoButton: 'Hacer foto y extraer el texto',
+  scanCancel: 'Cancelar',
+  scanCameraPermissionDenied: 'Hace falta acceso a la cámara para escanear',
+  scanDatamatrixDetected: '✓ Código detectado, buscando la medicina…',
+  scanCodeNotFromPharmacy: 'Ese código no es de una caja de medicina. Busca el cuadradito de puntos negros (Datamatrix), no el código de barras de rayas.',
+  scanOfflineHint: 'Sin conexión: comprueba Internet y vuelve a intentarlo',
+  scanGtinDetectedTitle: 'Caja reconocida',
+  scanGtinDetectedBody: 'Hemos leído el código de la caja, pero usa un formato moderno que todavía no podemos consultar automáticamente. Puedes continuar y escribir el nombre de la medicina a mano.',
+  scanGtinDetectedManual: 'Escribirlo a mano',
+  scanTipUnderstood: 'Entendido',
+  scanProcessing: 'Buscando los datos de la medicina…',
+  scanOcrNoText: 'No se ha detectado texto. Vuelve a intentarlo con más luz.',
   scanOcrSuggestion: (name) => `Hemos identificado: ${name}`,
+  scanTipTitle: '¿Qué tengo que escanear?',
+  scanTipBody: 'Busca en la caja de la medicina un cuadradito (~1 cm) lleno de puntos negros: el Datamatrix. Suele estar junto al código de barras largo de rayas. NO escanees el código de barras de rayas; no contiene la información de la medicina.',
+  howToScanScreenTitle: 'Cómo escanear',
+  howToScanWelcomeTitle: 'Dos formas de escanear',
+  howToScanWelcomeBody: 'En algunos países, la mayoría de las cajas llevan un cuadradito de puntos negros (llamado Datamatrix) que leemos al instante. Si la tuya no lo tiene, haz una foto del nombre y extraeremos el texto.',
+  howToScanDatamatrixTitle: 'El Datamatrix',
+  howToScanDatamatrixBody: 'Si en tu país la información de las medicinas está digitalizada y centralizada, seguramente verás un cuadradito de puntos negros: apunta con la cámara y los datos se rellenan solos.',
+  howToScanLinearTitle: 'Los códigos de barras de rayas no sirven',
+  howToScanLinearBody: 'Las rayas paralelas que ves en los yogures o las latas no son códigos de farmacia. Si tu caja solo tiene esas, usa la opción de la foto.',
+  howToScanOcrTitle: 'Haz una foto',
+  howToScanOcrBody: 'Encuadra el nombre completo de la medicina. La foto se procesa al instante: detectamos la marca, el principio activo, la dosis y la forma farmacéutica.',
+  howToScanProgress: (current, total) => `${current} de ${total}`,
   howToScanBack: 'Atrás',
+  howToScanDone: 'Entendido',
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedEs>;
 
 export const boxScanningFr = {

@@ -128,12 +128,32 @@ export const commonDe = {
 } satisfies TranslatedTexts<CommonTexts, UntranslatedDe>;
 
 export const commonEs = {
+  tabToday: 'Hoy',
+  tabMeds: 'Medicinas',
   tabVisits: 'Citas',
+  tabHealth: 'Salud',
+  tabSettings: 'Ajustes',
+  commonCancel: 'Cancelar',
+  commonSave: 'Guardar',
+  commonDelete: 'Eliminar',
+  commonClose: 'Cerrar',
+  commonRetry: 'Reintentar',
+  commonNext: 'Siguiente',
   pickerAccept: 'Aceptar',
+  commonOperationFailed: 'No se ha podido completar la acción. Vuelve a intentarlo.',
   commonError: (error) => `Error: ${error}`,
+  stepperDecrease: 'Menos',
+  stepperIncrease: 'Más',
   sosCapsule: 'SOS',
+  companionNextDose: 'Próxima toma',
+  companionEmergency: 'Emergencia',
   widgetLabelDose: 'TOMA',
   widgetLabelAppointment: 'CITA',
+  widgetLabelEmergency: 'EMERGENCIA',
+  widgetAllDone: 'Todo hecho',
+  widgetDoseMore: (count) => `y ${count} más`,
+  updateAvailable: 'Hay una nueva versión de Quelvo disponible',
+  updateDownloadAction: 'Descargar',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedEs>;
 
 export const commonFr = {

@@ -83,6 +83,16 @@ export const dayMomentEs = {
   momentLunch: 'Comida',
   momentDinner: 'Cena',
   momentBedtime: 'Al acostarse',
+  momentMoveTitle: (moment, time) => `${moment} a las ${time}`,
+  momentMovePreview: (count) =>
+    plural('es', count, { one: 'Se moverá 1 medicina:', other: `Se moverán ${count} medicinas:` }),
+  momentMoveApply: 'Cambiar la hora',
+  momentMoveBlockedTitle: 'No se puede cambiar la hora',
+  momentMoveOrder: (time) => `El orden debe ser desayuno, comida, cena y al acostarse (después de la cena o, como muy tarde, a las ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} ya tiene otra toma a las ${time}.`,
+  momentMoveNightChange: (name) => `${name}: la toma pasaría a otra noche. Cambia la pauta en la pantalla de la medicina.`,
+  momentMoveDone: (count) =>
+    plural('es', count, { zero: 'Hora cambiada.', one: 'Hora cambiada: se ha movido 1 medicina.', other: `Hora cambiada: se han movido ${count} medicinas.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedEs>;
 
 export const dayMomentFr = {

@@ -179,10 +179,26 @@ export const emergencyDe = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedDe>;
 
 export const emergencyEs = {
+  emergencyAccessTooltip: 'Información de emergencia',
   emergencyTitle: 'EN CASO DE EMERGENCIA',
+  emergencyEmpty: 'Todavía no has rellenado tu ficha médica de emergencia.',
+  emergencyEmptyAction: 'Rellenar ficha médica',
   emergencyAge: (age) =>
     plural('es', age, { one: '1 año', other: `${age} años` }),
+  emergencyBloodTypeValue: (bloodType) => `Grupo sanguíneo ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Tarjeta sanitaria ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Alergias',
+  emergencyConditions: 'Patologías',
+  emergencySurgeries: 'Cirugías',
+  emergencyContactsHeader: 'Contactos de emergencia',
   emergencyDoctorHeader: 'Médico de cabecera',
+  emergencyCall: 'Llamar',
+  emergencyCallFailed: 'No se ha podido iniciar la llamada. Copia el número para marcarlo.',
+  emergencyCopyPhone: 'Copiar teléfono',
+  emergencyPhoneCopied: 'Teléfono copiado',
+  emergencyMedications: 'Medicación actual',
+  emergencyScheduleDaily: (dose, times) => `${dose} a las ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('es', hours, { one: `${dose} cada hora`, other: `${dose} cada ${hours} horas` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -194,6 +210,16 @@ export const emergencyEs = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'Pauta descendente',
+  emergencyAsNeeded: 'Si la necesita',
+  emergencyScheduleAsNeeded: (dose) => `${dose} si la necesita`,
+  emergencyRecentVitals: 'Últimas constantes',
+  emergencyNotes: 'Notas',
+  emergencySharePdf: 'Compartir en PDF',
+  emergencySharePdfFailed: 'No se ha podido compartir el PDF. Vuelve a intentarlo.',
+  emergencyPdfUnprintableTitle: 'No se puede hacer un PDF de esta ficha',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Estos datos contienen símbolos que el PDF no puede dibujar (emojis, por ejemplo) y que saldrían en blanco:\n\n${fieldLines}\n\nPara compartir la ficha en PDF, quítalos con «Editar». En la pantalla se siguen viendo bien.`,
+  emergencyPdfGenerated: (date) => `Ficha creada el ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedEs>;
 
 export const emergencyFr = {

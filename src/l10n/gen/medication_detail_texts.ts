@@ -194,6 +194,14 @@ export const medicationDetailDe = {
 
 export const medicationDetailEs = {
   detailEdit: 'Editar',
+  detailNotFound: 'Esta medicina ya no existe',
+  detailStatusActive: 'Activa',
+  detailStatusPaused: 'Pausada',
+  detailStatusEnded: 'Suspendida',
+  medDetailMomentNone: 'No se toma',
+  detailSchedule: 'Pauta',
+  detailEveryNHours: (hours, time) => `Cada ${hours} h, desde las ${time}`,
+  detailNoEnd: 'sin fin',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('es', count, { one: `Cada día, desde ${date}`, other: `Cada ${count} días, desde ${date}` });
     return selectCase(unit, {
@@ -203,9 +211,32 @@ export const medicationDetailEs = {
       other: day,
     })();
   },
+  medDetailFrom: 'Desde',
+  medDetailUntil: 'Hasta',
   medDetailUntilAlways: 'Siempre',
   medDetailIndication: 'Indicación',
+  detailViewAdherence: 'Ver adherencia',
+  detailChangeSchedule: 'Cambiar pauta',
+  detailPause: 'Pausar',
+  detailResume: 'Reanudar',
+  detailReactivate: 'Reactivar',
+  detailEnd: 'Suspender',
+  detailEndDialogTitle: 'Suspender medicina',
+  detailEndDialogContent: 'Dejará de aparecer en las próximas tomas y en la lista de activas. Podrás seguir encontrándola en «Terminadas».',
+  detailEndCancel: 'Cancelar',
+  detailEndConfirm: 'Suspender',
+  medDetailReactivateTitle: '¿Hasta cuándo te la vas a tomar?',
+  medDetailReactivateBody: 'Elige si te la tomas siempre o hasta una fecha.',
   medDetailReactivateNoEnd: 'Siempre',
+  medDetailReactivateUntilDate: 'Hasta una fecha',
+  detailRecentIntakes: 'Últimas tomas',
+  detailRecentIntakesEmpty: 'Todavía no hay tomas registradas',
+  detailIntakeStatusTaken: 'Tomada',
+  detailIntakeStatusSkipped: 'Omitida',
+  detailIntakeStatusMissed: 'Sin respuesta',
+  detailIntakeTakenAt: (time) => `Tomada a las ${time}`,
+  detailIntakeTakenOn: (date, time) => `Tomada el ${date} a las ${time}`,
+  detailIntakeMarkUntaken: 'Marcar como no tomada',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedEs>;
 
 export const medicationDetailFr = {

@@ -128,8 +128,19 @@ export const medicationListDe = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedDe>;
 
 export const medicationListEs = {
+  listTitle: 'Medicinas',
+  medsSearchLabel: 'Buscar',
+  medsSearchPlaceholder: 'Nombre de la medicina',
   medsSearchNoResults: (query) => `No hay ninguna medicina con «${query}»`,
+  medsEmpty: 'Todavía no has añadido ninguna medicina.',
+  medsGroupDaily: 'Cada día',
+  medsGroupPeriodic: 'Semanales y mensuales',
+  medsGroupAsNeeded: 'Cuando la necesite',
+  medsGroupEndingSoon: 'Terminan pronto',
+  medsGroupPaused: 'Pausadas',
   medsGroupEnded: 'Terminadas',
+  medsSummaryFinished: 'Tratamiento terminado',
+  medsSummaryLastDay: 'Último día',
   medsSummaryDaysLeft: (count) =>
     plural('es', count, { one: 'Queda 1 día', other: `Quedan ${count} días` }),
   medsSummaryEveryNHours: (hours) =>
@@ -140,6 +151,9 @@ export const medicationListEs = {
     plural('es', count, { one: `Cada semana a las ${time}`, other: `Cada ${count} semanas a las ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('es', count, { one: `Cada mes a las ${time}`, other: `Cada ${count} meses a las ${time}` }),
+  medsSummaryAsNeededMax: (count) => `Hasta ${count} al día`,
+  medsSummaryDays: (days) => `Cada ${days}`,
+  medsSummaryDaysAt: (days, times) => `Cada ${days} a las ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} y ${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedEs>;
 

@@ -165,7 +165,29 @@ export const migrationDe = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedDe>;
 
 export const migrationEs = {
+  migrationEntryTitle: 'Pasar a un móvil nuevo',
+  migrationEntrySubtitle: 'Transfiere tus datos a un móvil nuevo',
+  migrationHomeIntro: 'Lleva tus medicinas, citas y ficha médica a otro móvil. El historial y las fotos no se transfieren.',
+  migrationSend: 'Enviar mis datos',
+  migrationReceive: 'Recibir datos',
+  migrationPinChoose: 'Elige un PIN de 4 a 6 cifras',
+  migrationPinRepeat: 'Repite el PIN',
+  migrationPinInvalid: 'El PIN debe tener de 4 a 6 cifras',
+  migrationPinMismatch: 'Los PIN no coinciden',
+  migrationGenerate: 'Generar código',
+  migrationScanHint: 'En el otro móvil: Ajustes → Pasar a un móvil nuevo → Recibir datos. Escanea este código y escribe el PIN.',
+  migrationTooBigForQr: 'Tienes demasiados datos para un código QR. Compártelos como archivo.',
+  migrationExportSecurityWarning: 'Este archivo contiene tus datos de salud cifrados con tu PIN. No lo guardes en la nube ni lo envíes por chat. Bórralo del otro móvil en cuanto termines de importarlo.',
+  migrationShareFile: 'Compartir como archivo',
+  migrationScanCode: 'Escanear código',
+  migrationOpenFile: 'Abrir archivo',
+  migrationEnterPin: 'Escribe el PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importar',
+  migrationCancel: 'Cancelar',
+  migrationWrongPin: 'PIN incorrecto o datos dañados',
+  migrationVersionTooNew: 'Actualiza Quelvo para importar estos datos',
+  migrationCorrupt: 'Este archivo no es una copia de seguridad válida de Quelvo',
   migrationPreviewTitle: '¿Importar estos datos?',
   migrationPreviewMeds: (count) =>
     plural('es', count, { one: '1 medicina', other: `${count} medicinas` }),
@@ -175,6 +197,10 @@ export const migrationEs = {
     plural('es', count, { one: '1 lugar', other: `${count} lugares` }),
   migrationPreviewSpecialties: (count) =>
     plural('es', count, { one: '1 especialidad', other: `${count} especialidades` }),
+  migrationPreviewMedicalCard: 'Ficha médica incluida',
+  migrationPreviewGuardian: 'Contacto de aviso incluido',
+  migrationImportedOk: 'Datos importados correctamente',
+  migrationImportedNoAlarmsWarning: 'Datos importados, pero no se han podido programar las alarmas de tus medicinas. Abre Ajustes → Diagnóstico de notificaciones para activarlas.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedEs>;
 
 export const migrationFr = {

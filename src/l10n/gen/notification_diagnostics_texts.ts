@@ -151,7 +151,40 @@ export const notificationDiagnosticsDe = {
   notifDiagHelpPending: 'Wenn keine Benachrichtigung geplant ist, du aber Medikamente hast, ist das Planen der Erinnerungen fehlgeschlagen.',
 } satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedDe>;
 
-export const notificationDiagnosticsEs = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedEs>;
+export const notificationDiagnosticsEs = {
+  notifDiagTitle: 'Diagnóstico de notificaciones',
+  notifDiagDeviceHeader: 'Estado del dispositivo',
+  notifDiagNotificationsOn: 'Notificaciones activadas',
+  notifDiagExactAlarms: 'Permiso de alarmas exactas',
+  notifDiagBattery: 'Batería: app excluida de la optimización',
+  notifDiagTimeZone: 'Zona horaria de la app',
+  notifDiagClock: 'Hora del sistema y de la app',
+  notifDiagPending: 'Notificaciones programadas ahora mismo',
+  notifDiagChecking: 'Comprobando…',
+  notifDiagYes: 'Sí',
+  notifDiagNo: 'No',
+  notifDiagGranted: 'Concedido',
+  notifDiagDeniedForever: 'Denegado para siempre',
+  notifDiagRestricted: 'Restringido',
+  notifDiagDenied: 'Denegado',
+  notifDiagClockValue: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime} · No coinciden`,
+  notifDiagHung: 'No responde: el sistema se queda colgado aquí',
+  notifDiagTestsHeader: 'Pruebas',
+  notifDiagTestNow: 'Probar ahora',
+  notifDiagTestNowSent: 'Notificación de prueba enviada. ¿Aparece arriba y suena?',
+  notifDiagTestNowFailed: (error) => `No se ha podido enviar la notificación de prueba: ${error}`,
+  notifDiagTestLater: 'Programar una prueba dentro de un minuto',
+  notifDiagTestLaterOk: 'Programada sin errores. Bloquea el móvil y espera un minuto.',
+  notifDiagTestLaterFailed: (error) => `No se ha podido programar la prueba: ${error}`,
+  notifDiagRequestExact: 'Pedir el permiso de alarmas exactas',
+  notifDiagRequestBattery: 'Quitar la optimización de batería',
+  notifDiagHelpTitle: 'Cómo interpretarlo',
+  notifDiagHelpHung: 'Si una fila dice que no responde, esa llamada al sistema se queda colgada en este móvil, y es la que bloquea tus avisos.',
+  notifDiagHelpBattery: 'Si «Probar ahora» funciona pero la prueba de un minuto no llega con el móvil bloqueado, el sistema está cortando la alarma para ahorrar batería.',
+  notifDiagHelpTimeZone: 'Si la zona horaria de la app no es la del sistema, los avisos llegan a otra hora.',
+  notifDiagHelpPending: 'Si no hay ninguna notificación programada y tienes medicinas, ha fallado la programación de los avisos.',
+} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedEs>;
 
 export const notificationDiagnosticsFr = {
   notifDiagTitle: 'Diagnostic des notifications',

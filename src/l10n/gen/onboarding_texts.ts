@@ -119,7 +119,32 @@ export const onboardingDe = {
   onboardingDoneCta: 'Mein erstes Medikament hinzufügen',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedDe>;
 
-export const onboardingEs = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
+export const onboardingEs = {
+  onboardingBack: 'Atrás',
+  onboardingNext: 'Siguiente',
+  onboardingWelcomeTitle: 'Te damos la bienvenida a Quelvo',
+  onboardingWelcomeSubtitle: 'Tu recordatorio personal de medicación. Vamos a configurarlo en un minuto.',
+  onboardingDisclaimerTitle: 'Aviso importante',
+  onboardingDisclaimerBody: 'Quelvo es un recordatorio personal. NO es un producto sanitario y NO sustituye la receta ni el consejo médico profesional. Si tienes dudas sobre tu tratamiento, consulta siempre a tu médico o farmacéutico.',
+  onboardingDisclaimerAccept: 'Lo he leído y lo entiendo',
+  onboardingLookFeelTitle: '¿Cómo quieres ver la app?',
+  onboardingLookFeelBody: 'Puedes cambiarlo cuando quieras en Ajustes.',
+  onboardingNotificationsTitle: 'Permitir alarmas',
+  onboardingNotificationsBody: 'Quelvo necesita mostrar notificaciones para avisarte de cada toma. Sin este permiso, las alarmas no funcionarán.',
+  onboardingNotificationsAllow: 'Activar notificaciones',
+  onboardingNotificationsDenied: 'Sin notificaciones, la app no puede recordarte las tomas. Puedes activarlas más tarde en los ajustes del sistema.',
+  onboardingBatteryTitle: 'Batería sin restricciones',
+  onboardingBatteryBody: 'Para que las alarmas suenen aunque el móvil esté en reposo, excluye Quelvo de la optimización de batería. El sistema te pedirá que lo confirmes.',
+  onboardingBatteryAllow: 'Configurar la batería',
+  onboardingHealthSetupTitle: 'Antes de empezar',
+  onboardingHealthSetupIntro: 'Tres ajustes opcionales ayudarán a Quelvo a cuidarte mejor:',
+  onboardingHealthSetupVitals: 'Apunta tu tensión arterial, pulso, oxígeno, glucosa o peso en la sección «Constantes vitales» y sigue cómo evolucionan.',
+  onboardingHealthSetupCard: 'Rellena tu «Ficha médica»: grupo sanguíneo, alergias y patologías. Aparecen al instante desde el botón de emergencia.',
+  onboardingHealthSetupContact: 'Indica tu «Contacto de emergencia»: la persona a la que avisar si necesitas ayuda.',
+  onboardingDoneTitle: '¡Todo listo!',
+  onboardingDoneBody: 'Ya puedes añadir tu primera medicina.',
+  onboardingDoneCta: 'Añadir mi primera medicina',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
 
 export const onboardingFr = {
   onboardingBack: 'Retour',

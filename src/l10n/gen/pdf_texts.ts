@@ -251,15 +251,40 @@ export const pdfDe = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedDe>;
 
 export const pdfEs = {
+  pdfTitle: 'Pauta imprimible',
+  pdfIntro: 'Genera un PDF imprimible con tus medicinas activas.',
+  pdfPatientName: 'Nombre del paciente *',
+  pdfPatientNameHint: 'Aparecerá en el encabezado del PDF',
+  pdfTemplateLabel: 'Tipo de documento',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'Tabla de medicinas × momento del día (Desayuno · Comida · Cena · Al acostarse). Incluye las pautas especiales (descendentes) y las semanales/mensuales en secciones aparte. Ideal para llevar al médico o al cuidador.',
+  pdfTemplatePillbox: 'Pastillero semanal',
+  pdfTemplatePillboxDescription: 'Pauta semanal de horas × días con un color para cada medicina. Ideal para imprimirla y pegarla en la nevera.',
+  pdfTemplateVitals: 'Constantes',
+  pdfTemplateVitalsDescription: 'Tensión arterial, glucosa y peso de las últimas 4 semanas, con una tabla y gráficas de evolución. Para llevar a tu cita.',
+  pdfGenerate: 'Generar y ver',
+  pdfPreviewHint: 'Desde la vista previa puedes imprimir, compartir o guardar el PDF.',
+  pdfPatientRequired: 'Escribe el nombre del paciente',
+  pdfHeaderTitle: 'Hoja de medicación',
   pdfHeaderUpdatedOn: (date) => `Versión actualizada · ${date}`,
+  pdfSectionDaily: 'TOMAS DIARIAS',
   pdfColMedications: 'FÁRMACOS',
+  pdfColBreakfast: 'Desayuno',
+  pdfColLunch: 'Comida',
+  pdfColDinner: 'Cena',
+  pdfColBedtime: 'Al acostarse',
+  pdfColOther: 'Otras',
+  pdfColNotes: 'Notas',
+  pdfSectionTaperingSpecial: (name) => `PAUTA ESPECIAL - ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `Desde el ${from} ${until}: ${dose} a las ${times}`,
+  pdfUntilDate: (date) => `hasta el ${date}`,
   pdfChronic: 'crónico',
   pdfSectionEveryNHours: 'PAUTA CADA N HORAS',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('es', hours, { one: `${dose} cada hora (desde ${time})`, other: `${dose} cada ${hours} horas (desde ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('es', hours, { one: `${dose} cada hora (desde ${time}) hasta ${date}`, other: `${dose} cada ${hours} horas (desde ${time}) hasta ${date}` }),
+  pdfSectionWeeklyMonthly: 'PAUTAS SEMANALES / MENSUALES',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} cada ${days} a ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('es', count, { one: `${name}: ${dose} cada día a las ${time}`, other: `${name}: ${dose} cada ${count} días a las ${time}` });
@@ -271,7 +296,20 @@ export const pdfEs = {
     })();
   },
   pdfSectionAsNeeded: 'SI LA NECESITA',
+  pdfNoActiveMedications: 'No hay medicinas activas que mostrar',
+  pdfDisclaimer: 'Quelvo es un recordatorio personal de medicación. No es un producto sanitario y no sustituye las recetas, los diagnósticos ni el consejo de un profesional sanitario. Si tienes dudas, consulta a tu médico o farmacéutico.',
+  pdfPillboxWeeklyTitle: (patient) => `Pauta semanal · ${patient}`,
+  pdfPillboxWeekOf: (date) => `Semana del ${date}`,
   pdfPillboxTime: 'Hora',
+  pdfPillboxNoTimedDoses: 'No hay tomas programadas esta semana.',
+  pdfPillboxLegend: 'Leyenda',
+  pdfVitalsSectionTitle: 'Informe de constantes',
+  pdfVitalsNoData: 'No hay constantes registradas en las últimas 4 semanas.',
+  pdfVitalsColBloodPressure: 'Tensión arterial (mmHg)',
+  pdfVitalsColGlucose: 'Glucosa (mg/dL)',
+  pdfVitalsColWeight: 'Peso (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `Mín. ${min} · Máx. ${max} · Última ${latest}`,
+  pdfVitalsColDate: 'Fecha',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedEs>;
 
 export const pdfFr = {

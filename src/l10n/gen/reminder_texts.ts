@@ -80,12 +80,20 @@ export const reminderDe = {
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedDe>;
 
 export const reminderEs = {
+  alarmNotifTitle: (name) => `Hora de tomar ${name}`,
+  alarmNotifBody: (dose) => `${dose} · tómatela ahora`,
   alarmSlotTitle: (label, count) =>
     plural('es', count, { one: `${label}: 1 medicina`, other: `${label}: ${count} medicinas` }),
+  alarmSlotBody: (names) => `${names}. Toca para marcarlas.`,
   alarmSlotNamesTwo: (first, second) => `${first} y ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} y ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} y ${others} más`,
   alarmNotifVitalsTitle: 'Constantes vitales',
+  alarmNotifVitalsBody: 'Toca aquí para registrar la medición de hoy',
+  notificationCalendarReminderTitle: 'Próxima cita médica',
+  notificationCalendarReminderBody: 'Tienes una cita programada. ¡No lo olvides!',
+  alarmTestTitle: 'Aviso de prueba',
+  alarmTestBody: 'Así suenan tus avisos de toma.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedEs>;
 
 export const reminderFr = {

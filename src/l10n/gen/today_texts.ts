@@ -223,13 +223,56 @@ export const todayDe = {
 export const todayEs = {
   todayProgress: (taken, total) =>
     plural('es', total, { one: `${taken} de 1 toma`, other: `${taken} de ${total} tomas` }),
+  todayNow: 'Ahora',
+  todayLater: 'Más tarde',
+  todayAsNeeded: 'Cuando la necesites',
+  todayDone: 'Respondidas',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Mañana',
+  todayYesterday: 'Ayer',
+  todayMedicineCount: (count) =>
+    plural('es', count, { one: '1 medicina', other: `${count} medicinas` }),
+  todayCourseLastDay: 'Último día',
+  todayCourseDaysLeft: (count) =>
+    plural('es', count, { one: 'Queda 1 día', other: `Quedan ${count} días` }),
+  todayTakeAll: (count) =>
+    plural('es', count, { one: 'Me la he tomado', other: `Me he tomado las ${count}` }),
+  todaySomeNot: 'No todas',
+  todaySkip: 'Omitir',
+  todayUnskip: 'No omitir',
+  todaySomeNotSkipped: 'Omitida',
   todaySomeNotSave: (count) =>
     plural('es', count, { zero: 'Guardar', one: 'Guardar 1 tomada', other: `Guardar ${count} tomadas` }),
+  todaySomeNotFoot: 'Lo que dejes sin marcar seguirá pendiente y te lo volveremos a recordar.',
+  todayTakenCount: (count) =>
+    plural('es', count, { one: '1 tomada', other: `${count} tomadas` }),
+  todaySkippedCount: (count) =>
+    plural('es', count, { one: '1 omitida', other: `${count} omitidas` }),
+  todayMissedCount: (count) =>
+    plural('es', count, { one: '1 sin respuesta', other: `${count} sin respuesta` }),
+  todayGroupTakenToast: (count) =>
+    plural('es', count, { one: '1 toma marcada como tomada', other: `${count} tomas marcadas como tomadas` }),
   todaySkippedToast: (count) =>
     plural('es', count, { one: '1 toma omitida', other: `${count} tomas omitidas` }),
   todayGroupUndone: (count) =>
     plural('es', count, { one: 'La toma vuelve a estar pendiente', other: `Las ${count} tomas vuelven a estar pendientes` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `Esta toma está prevista para mañana a las ${time}. ¿La marcas como tomada igualmente?`,
+  todayAsNeededNone: 'Ninguna hoy',
+  todayAsNeededCount: (count) =>
+    plural('es', count, { one: '1 hoy', other: `${count} hoy` }),
+  todayAsNeededOfMax: (count, max) => `${count} de ${max} hoy`,
+  todayAsNeededLastAt: (time) => `la última a las ${time}`,
+  todayAsNeededLastOn: (date) => `la última el ${date}`,
+  todayAsNeededTake: 'Tomar',
+  todayAsNeededConfirmTitle: '¿Registrar otra toma?',
+  todayAsNeededOverCap: (count, max) => `Hoy ya llevas ${count} y el límite es ${max} al día. ¿La registras igualmente?`,
+  todayAsNeededTooSoon: (time, hours) => `La última fue a las ${time} y debes esperar ${hours} h entre tomas. ¿La registras igualmente?`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `La última fue: ${day}, a las ${time}. Debes esperar ${hours} h entre tomas. ¿La registras igualmente?`,
+  todayAsNeededTakeAnyway: 'Registrarla',
+  todayAsNeededTaken: (name) => `Toma registrada: ${name}`,
+  todayAsNeededUndone: 'Toma eliminada',
+  asNeededMaxPerDay: (max) => `hasta ${max} al día`,
+  asNeededMinHours: (hours) => `al menos ${hours} h entre tomas`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedEs>;
 
 export const todayFr = {
