@@ -258,7 +258,7 @@ export const addEditZh = {
   addDaysLabel: '服药日',
   addIndicationLabel: '服用说明',
   addIndicationHint: '例如：空腹服用',
-  addNeedScheduleAndDay: '至少需要一个时间和一天',
+  addNeedScheduleAndDay: '至少需要设置一个时间和一天',
   addStepSummaryTitle: '检查并保存',
   addSummaryMedicationHeader: '药物',
   editDoctorSection: '医生',

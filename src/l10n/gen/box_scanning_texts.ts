@@ -202,7 +202,7 @@ export const boxScanningPt = {
 
 export const boxScanningZh = {
   scanTitle: '扫描药盒',
-  scanInstructions: '请对准药盒上布满黑点的小方块。如果没有，请点击下方拍摄药名照片，我们会自动识别文字。',
+  scanInstructions: '请将相机对准药盒上布满黑点的小方块。如果没有，请点击下方拍摄药名照片，我们会自动识别文字。',
   scanFromPhotoButton: '拍照并提取文字',
   scanCancel: '取消',
   scanCameraPermissionDenied: '需要相机权限才能扫描',

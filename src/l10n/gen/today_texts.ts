@@ -373,7 +373,7 @@ export const todayZh = {
     plural('zh', count, { other: `还剩 ${count} 天` }),
   todayTakeAll: (count) =>
     plural('zh', count, { one: '我已服用', other: `我已服用全部 ${count} 种` }),
-  todaySomeNot: '没有全部服用',
+  todaySomeNot: '未全部服用',
   todaySkip: '跳过',
   todayUnskip: '不跳过',
   todaySomeNotSkipped: '已跳过',
