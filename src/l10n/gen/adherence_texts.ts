@@ -64,7 +64,32 @@ export const adherenceEn: AdherenceTexts = {
   adherenceDeviationCta: 'View',
 };
 
-export const adherenceAr = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedAr>;
+export const adherenceAr = {
+  adherenceTitle: 'الالتزام بالعلاج',
+  adherenceNoActive: 'لا توجد أدوية نشطة لتحليلها',
+  adherenceMedicine: 'الدواء',
+  adherenceAlertMedsHeader: 'أدوية ذات التزام منخفض',
+  adherenceRange: 'الفترة',
+  adherenceRangeLast7Days: 'آخر 7 أيام',
+  adherenceRangeCurrentMonth: 'الشهر الحالي',
+  adherenceRangeLastMonth: 'الشهر الماضي',
+  adherenceRangeLast3Months: 'آخر 3 أشهر',
+  adherenceRangeLastYear: 'آخر سنة',
+  adherenceTakenOf: (taken, total) =>
+    plural('ar', total, { zero: `${taken}/${total} جرعة`, one: `${taken}/${total} جرعة`, two: `${taken}/${total} جرعتين`, few: `${taken}/${total} جرعات`, many: `${taken}/${total} جرعةً`, other: `${taken}/${total} جرعة` }),
+  adherenceStreakLabel: 'أيام متتالية',
+  adherenceDayOne: 'يوم',
+  adherenceDays: 'أيام',
+  adherenceLast4Weeks: 'آخر 4 أسابيع',
+  adherenceLegendNote: 'الجرعات التي تم تخطّيها (عندما تقرر عمدًا عدم تناولها) لا تؤثر في نسبة التزامك.',
+  adherenceToFixHeader: 'جرعات بدون ردّ أو تم تخطّيها',
+  adherenceToFixFooter: 'اضغط على جرعة لتحدد ما إذا كنت قد تناولتها.',
+  adherenceToFixShowAll: (count) => `عرض الكل (${count})`,
+  adherenceDeviationAlert: (percent, name) => `نسبة الالتزام بدواء ${name} هذا الأسبوع ${percent}. هل كل شيء على ما يرام؟`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('ar', count, { zero: `التزام منخفض هذا الأسبوع مع ${count} أدوية. هل كل شيء على ما يرام؟`, one: 'التزام منخفض هذا الأسبوع مع دواء واحد. هل كل شيء على ما يرام؟', two: 'التزام منخفض هذا الأسبوع مع دواءين. هل كل شيء على ما يرام؟', few: `التزام منخفض هذا الأسبوع مع ${count} أدوية. هل كل شيء على ما يرام؟`, many: `التزام منخفض هذا الأسبوع مع ${count} دواءً. هل كل شيء على ما يرام؟`, other: `التزام منخفض هذا الأسبوع مع ${count} دواء. هل كل شيء على ما يرام؟` }),
+  adherenceDeviationCta: 'عرض',
+} satisfies TranslatedTexts<AdherenceTexts, UntranslatedAr>;
 
 export const adherenceDe = {
   adherenceTitle: 'Therapietreue',
@@ -94,8 +119,30 @@ export const adherenceDe = {
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedDe>;
 
 export const adherenceEs = {
+  adherenceTitle: 'Adherencia',
+  adherenceNoActive: 'No hay medicinas activas que analizar',
+  adherenceMedicine: 'Medicina',
+  adherenceAlertMedsHeader: 'Medicinas con baja adherencia',
+  adherenceRange: 'Periodo',
+  adherenceRangeLast7Days: 'Últimos 7 días',
+  adherenceRangeCurrentMonth: 'Mes actual',
+  adherenceRangeLastMonth: 'Mes pasado',
+  adherenceRangeLast3Months: 'Últimos 3 meses',
+  adherenceRangeLastYear: 'Último año',
   adherenceTakenOf: (taken, total) =>
     plural('es', total, { one: `${taken}/1 toma`, other: `${taken}/${total} tomas` }),
+  adherenceStreakLabel: 'Días seguidos',
+  adherenceDayOne: 'día',
+  adherenceDays: 'días',
+  adherenceLast4Weeks: 'Últimas 4 semanas',
+  adherenceLegendNote: 'Las tomas omitidas (cuando decides a propósito no tomarlas) no cuentan en contra de tu adherencia.',
+  adherenceToFixHeader: 'Tomas sin respuesta u omitidas',
+  adherenceToFixFooter: 'Toca una toma para decir si te la tomaste.',
+  adherenceToFixShowAll: (count) => `Ver todas (${count})`,
+  adherenceDeviationAlert: (percent, name) => `${percent} de adherencia con ${name} esta semana. ¿Va todo bien?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('es', count, { one: 'Adherencia baja esta semana con 1 medicina. ¿Va todo bien?', other: `Adherencia baja esta semana con ${count} medicinas. ¿Va todo bien?` }),
+  adherenceDeviationCta: 'Ver',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedEs>;
 
 export const adherenceFr = {

@@ -76,8 +76,35 @@ export const boxScanningEn: BoxScanningTexts = {
 };
 
 export const boxScanningAr = {
+  scanTitle: 'مسح العلبة',
+  scanInstructions: 'وجّه الكاميرا إلى المربع الصغير المنقّط بالأسود على العلبة. إن لم يكن موجودًا، فاضغط أدناه لالتقاط صورة للاسم — وسنقرأ النص تلقائيًا.',
+  scanFromPhotoButton: 'التقاط صورة واستخراج النص',
+  scanCancel: 'إلغاء',
+  scanCameraPermissionDenied: 'يلزم الوصول إلى الكاميرا للمسح',
+  scanDatamatrixDetected: '✓ تم اكتشاف الرمز، جارٍ البحث عن الدواء…',
+  scanCodeNotFromPharmacy: 'هذا الرمز ليس من علبة دواء. ابحث عن المربع الصغير المنقّط بالأسود (Datamatrix)، لا عن الرمز الشريطي ذي الخطوط.',
+  scanOfflineHint: 'لا يوجد اتصال — تحقّق من الإنترنت وحاول مرة أخرى',
+  scanGtinDetectedTitle: 'تم التعرّف على العلبة',
+  scanGtinDetectedBody: 'قرأنا رمز العلبة، لكنه يستخدم تنسيقًا حديثًا لا يمكننا البحث عنه تلقائيًا بعد. يمكنك المتابعة وإدخال اسم الدواء يدويًا.',
+  scanGtinDetectedManual: 'كتابته يدويًا',
+  scanTipUnderstood: 'فهمت',
+  scanProcessing: 'جارٍ البحث عن بيانات الدواء…',
+  scanOcrNoText: 'لم يُكتشف أي نص. أعد المحاولة بإضاءة أفضل.',
+  scanOcrSuggestion: (name) => `تم التعرّف على: ${name}`,
+  scanTipTitle: 'ما الذي أمسحه؟',
+  scanTipBody: 'ابحث على علبة الدواء عن مربع صغير (~1 cm) مليء بالنقاط السوداء — إنه Datamatrix. ويكون عادةً بجوار الرمز الشريطي الطويل ذي الخطوط. لا تمسح الرمز الشريطي ذا الخطوط؛ فهو لا يحتوي على معلومات الدواء.',
+  howToScanScreenTitle: 'كيفية المسح',
+  howToScanWelcomeTitle: 'طريقتان للمسح',
+  howToScanWelcomeBody: 'في بعض البلدان، تحمل معظم العلب مربعًا صغيرًا من النقاط السوداء (يُسمّى Datamatrix) نقرؤه فورًا. إن لم يكن على علبتك، فالتقط صورة للاسم وسنستخرج النص.',
+  howToScanDatamatrixTitle: 'رمز Datamatrix',
+  howToScanDatamatrixBody: 'إذا كانت معلومات الأدوية في بلدك رقمية وموحّدة مركزيًا، فعلى الأرجح ستجد مربعًا صغيرًا من النقاط السوداء: وجّه الكاميرا إليه وستُملأ البيانات تلقائيًا.',
+  howToScanLinearTitle: 'الرموز الشريطية الخطية لا تعمل',
+  howToScanLinearBody: 'الخطوط المتوازية التي تراها على علب الزبادي أو المعلّبات ليست رموزًا صيدلانية. إذا لم يكن على علبتك سواها، فاستخدم خيار الصورة.',
+  howToScanOcrTitle: 'التقط صورة',
+  howToScanOcrBody: 'اجعل اسم الدواء كاملًا داخل الإطار. تُعالَج الصورة فورًا: نكتشف الاسم التجاري والمادة الفعالة والجرعة والشكل الصيدلاني.',
   howToScanProgress: (current, total) => `${current} من ${total}`,
   howToScanBack: 'رجوع',
+  howToScanDone: 'فهمت',
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedAr>;
 
 export const boxScanningDe = {
@@ -113,8 +140,35 @@ export const boxScanningDe = {
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedDe>;
 
 export const boxScanningEs = {
+  scanTitle: 'Escanear la caja',
+  scanInstructions: 'Apunta al cuadradito de puntos negros de la caja. Si no lo tiene, toca abajo para hacer una foto del nombre: leeremos el texto automáticamente.',
+  scanFromPhotoButton: 'Hacer foto y extraer el texto',
+  scanCancel: 'Cancelar',
+  scanCameraPermissionDenied: 'Hace falta acceso a la cámara para escanear',
+  scanDatamatrixDetected: '✓ Código detectado, buscando la medicina…',
+  scanCodeNotFromPharmacy: 'Ese código no es de una caja de medicina. Busca el cuadradito de puntos negros (Datamatrix), no el código de barras de rayas.',
+  scanOfflineHint: 'Sin conexión: comprueba Internet y vuelve a intentarlo',
+  scanGtinDetectedTitle: 'Caja reconocida',
+  scanGtinDetectedBody: 'Hemos leído el código de la caja, pero usa un formato moderno que todavía no podemos consultar automáticamente. Puedes continuar y escribir el nombre de la medicina a mano.',
+  scanGtinDetectedManual: 'Escribirlo a mano',
+  scanTipUnderstood: 'Entendido',
+  scanProcessing: 'Buscando los datos de la medicina…',
+  scanOcrNoText: 'No se ha detectado texto. Vuelve a intentarlo con más luz.',
   scanOcrSuggestion: (name) => `Hemos identificado: ${name}`,
+  scanTipTitle: '¿Qué tengo que escanear?',
+  scanTipBody: 'Busca en la caja de la medicina un cuadradito (~1 cm) lleno de puntos negros: el Datamatrix. Suele estar junto al código de barras largo de rayas. NO escanees el código de barras de rayas; no contiene la información de la medicina.',
+  howToScanScreenTitle: 'Cómo escanear',
+  howToScanWelcomeTitle: 'Dos formas de escanear',
+  howToScanWelcomeBody: 'En algunos países, la mayoría de las cajas llevan un cuadradito de puntos negros (llamado Datamatrix) que leemos al instante. Si la tuya no lo tiene, haz una foto del nombre y extraeremos el texto.',
+  howToScanDatamatrixTitle: 'El Datamatrix',
+  howToScanDatamatrixBody: 'Si en tu país la información de las medicinas está digitalizada y centralizada, seguramente verás un cuadradito de puntos negros: apunta con la cámara y los datos se rellenan solos.',
+  howToScanLinearTitle: 'Los códigos de barras de rayas no sirven',
+  howToScanLinearBody: 'Las rayas paralelas que ves en los yogures o las latas no son códigos de farmacia. Si tu caja solo tiene esas, usa la opción de la foto.',
+  howToScanOcrTitle: 'Haz una foto',
+  howToScanOcrBody: 'Encuadra el nombre completo de la medicina. La foto se procesa al instante: detectamos la marca, el principio activo, la dosis y la forma farmacéutica.',
+  howToScanProgress: (current, total) => `${current} de ${total}`,
   howToScanBack: 'Atrás',
+  howToScanDone: 'Entendido',
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedEs>;
 
 export const boxScanningFr = {

@@ -70,8 +70,32 @@ export const commonEn: CommonTexts = {
 };
 
 export const commonAr = {
+  tabToday: 'اليوم',
+  tabMeds: 'الأدوية',
+  tabVisits: 'المواعيد',
+  tabHealth: 'الصحة',
+  tabSettings: 'الإعدادات',
+  commonCancel: 'إلغاء',
+  commonSave: 'حفظ',
+  commonDelete: 'حذف',
+  commonClose: 'إغلاق',
+  commonRetry: 'إعادة المحاولة',
+  commonNext: 'التالي',
+  pickerAccept: 'موافق',
+  commonOperationFailed: 'تعذّر إتمام العملية. يُرجى المحاولة مرة أخرى.',
+  commonError: (error) => `خطأ: ${error}`,
+  stepperDecrease: 'أقل',
+  stepperIncrease: 'أكثر',
   sosCapsule: 'SOS',
+  companionNextDose: 'الجرعة التالية',
+  companionEmergency: 'الطوارئ',
+  widgetLabelDose: 'الجرعة',
+  widgetLabelAppointment: 'الموعد',
+  widgetLabelEmergency: 'الطوارئ',
+  widgetAllDone: 'اكتملت الجرعات',
   widgetDoseMore: (count) => `و${count} أخرى`,
+  updateAvailable: 'يتوفر إصدار جديد من Quelvo',
+  updateDownloadAction: 'تنزيل',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedAr>;
 
 export const commonDe = {
@@ -104,12 +128,32 @@ export const commonDe = {
 } satisfies TranslatedTexts<CommonTexts, UntranslatedDe>;
 
 export const commonEs = {
+  tabToday: 'Hoy',
+  tabMeds: 'Medicinas',
   tabVisits: 'Citas',
+  tabHealth: 'Salud',
+  tabSettings: 'Ajustes',
+  commonCancel: 'Cancelar',
+  commonSave: 'Guardar',
+  commonDelete: 'Eliminar',
+  commonClose: 'Cerrar',
+  commonRetry: 'Reintentar',
+  commonNext: 'Siguiente',
   pickerAccept: 'Aceptar',
+  commonOperationFailed: 'No se ha podido completar la acción. Vuelve a intentarlo.',
   commonError: (error) => `Error: ${error}`,
+  stepperDecrease: 'Menos',
+  stepperIncrease: 'Más',
   sosCapsule: 'SOS',
+  companionNextDose: 'Próxima toma',
+  companionEmergency: 'Emergencia',
   widgetLabelDose: 'TOMA',
   widgetLabelAppointment: 'CITA',
+  widgetLabelEmergency: 'EMERGENCIA',
+  widgetAllDone: 'Todo hecho',
+  widgetDoseMore: (count) => `y ${count} más`,
+  updateAvailable: 'Hay una nueva versión de Quelvo disponible',
+  updateDownloadAction: 'Descargar',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedEs>;
 
 export const commonFr = {

@@ -49,9 +49,14 @@ export const dayMomentAr = {
   momentLunch: 'الغداء',
   momentDinner: 'العشاء',
   momentBedtime: 'قبل النوم',
+  momentMoveTitle: (moment, time) => `${moment} الساعة ${time}`,
   momentMovePreview: (count) =>
     plural('ar', count, { zero: `سيُنقل ${count} دواء:`, one: 'سيُنقل دواء واحد:', two: 'سيُنقل دواءان:', few: `سيُنقل ${count} أدوية:`, many: `سيُنقل ${count} دواءً:`, other: `سيُنقل ${count} دواء:` }),
+  momentMoveApply: 'تغيير الوقت',
+  momentMoveBlockedTitle: 'لا يمكن تغيير الوقت',
+  momentMoveOrder: (time) => `يجب أن يكون الترتيب: الإفطار، الغداء، العشاء، ثم قبل النوم (بعد العشاء، أو الساعة ${time} على أقصى تقدير).`,
   momentMoveSameTime: (name, time) => `لدى ${name} جرعة أخرى الساعة ${time} بالفعل.`,
+  momentMoveNightChange: (name) => `${name}: ستنتقل الجرعة إلى ليلة أخرى. غيّر الجدول من صفحة الدواء.`,
   momentMoveDone: (count) =>
     plural('ar', count, { zero: 'تم تغيير الوقت.', one: 'تم تغيير الوقت: نُقل دواء واحد.', two: 'تم تغيير الوقت: نُقل دواءان.', few: `تم تغيير الوقت: نُقلت ${count} أدوية.`, many: `تم تغيير الوقت: نُقل ${count} دواءً.`, other: `تم تغيير الوقت: نُقل ${count} دواء.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedAr>;
@@ -78,6 +83,16 @@ export const dayMomentEs = {
   momentLunch: 'Comida',
   momentDinner: 'Cena',
   momentBedtime: 'Al acostarse',
+  momentMoveTitle: (moment, time) => `${moment} a las ${time}`,
+  momentMovePreview: (count) =>
+    plural('es', count, { one: 'Se moverá 1 medicina:', other: `Se moverán ${count} medicinas:` }),
+  momentMoveApply: 'Cambiar la hora',
+  momentMoveBlockedTitle: 'No se puede cambiar la hora',
+  momentMoveOrder: (time) => `El orden debe ser desayuno, comida, cena y al acostarse (después de la cena o, como muy tarde, a las ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} ya tiene otra toma a las ${time}.`,
+  momentMoveNightChange: (name) => `${name}: la toma pasaría a otra noche. Cambia la pauta en la pantalla de la medicina.`,
+  momentMoveDone: (count) =>
+    plural('es', count, { zero: 'Hora cambiada.', one: 'Hora cambiada: se ha movido 1 medicina.', other: `Hora cambiada: se han movido ${count} medicinas.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedEs>;
 
 export const dayMomentFr = {

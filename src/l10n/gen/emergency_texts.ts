@@ -91,9 +91,26 @@ export const emergencyEn: EmergencyTexts = {
 };
 
 export const emergencyAr = {
+  emergencyAccessTooltip: 'معلومات الطوارئ',
+  emergencyTitle: 'في حالة الطوارئ',
+  emergencyEmpty: 'لم تملأ بطاقتك الطبية للطوارئ بعد.',
+  emergencyEmptyAction: 'ملء البطاقة الطبية',
   emergencyAge: (age) =>
     plural('ar', age, { zero: `${age} سنة`, one: 'سنة واحدة', two: 'سنتان', few: `${age} سنوات`, many: `${age} سنة`, other: `${age} سنة` }),
+  emergencyBloodTypeValue: (bloodType) => `فصيلة الدم ${bloodType}`,
+  emergencyHealthCard: (cardId) => `بطاقة التأمين الصحي ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'الحساسية',
+  emergencyConditions: 'الحالات المرضية',
+  emergencySurgeries: 'العمليات الجراحية',
+  emergencyContactsHeader: 'جهات اتصال الطوارئ',
   emergencyDoctorHeader: 'طبيب الأسرة',
+  emergencyCall: 'اتصال',
+  emergencyCallFailed: 'تعذّر بدء الاتصال. انسخ الرقم لطلبه.',
+  emergencyCopyPhone: 'نسخ الرقم',
+  emergencyPhoneCopied: 'تم نسخ الرقم',
+  emergencyMedications: 'الأدوية الحالية',
+  emergencyScheduleDaily: (dose, times) => `${dose} الساعة ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('ar', hours, { zero: `${dose} كل ${hours} ساعة`, one: `${dose} كل ساعة`, two: `${dose} كل ساعتين`, few: `${dose} كل ${hours} ساعات`, many: `${dose} كل ${hours} ساعةً`, other: `${dose} كل ${hours} ساعة` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -105,6 +122,16 @@ export const emergencyAr = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'جدول تخفيض تدريجي',
+  emergencyAsNeeded: 'عند الحاجة',
+  emergencyScheduleAsNeeded: (dose) => `${dose} عند الحاجة`,
+  emergencyRecentVitals: 'أحدث العلامات الحيوية',
+  emergencyNotes: 'ملاحظات',
+  emergencySharePdf: 'مشاركة كملف PDF',
+  emergencySharePdfFailed: 'تعذّرت مشاركة ملف PDF. حاول مرة أخرى.',
+  emergencyPdfUnprintableTitle: 'لا يمكن تحويل هذه البطاقة إلى ملف PDF',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `تحتوي هذه البيانات على رموز لا يستطيع ملف PDF رسمها (الرموز التعبيرية مثلًا)، وستظهر فارغة:\n\n${fieldLines}\n\nلمشاركة البطاقة كملف PDF، أزِلها باستخدام «تعديل». ولا تزال تظهر بشكل سليم على الشاشة.`,
+  emergencyPdfGenerated: (date) => `أُنشئت البطاقة في ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedAr>;
 
 export const emergencyDe = {
@@ -152,10 +179,26 @@ export const emergencyDe = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedDe>;
 
 export const emergencyEs = {
+  emergencyAccessTooltip: 'Información de emergencia',
   emergencyTitle: 'EN CASO DE EMERGENCIA',
+  emergencyEmpty: 'Todavía no has rellenado tu ficha médica de emergencia.',
+  emergencyEmptyAction: 'Rellenar ficha médica',
   emergencyAge: (age) =>
     plural('es', age, { one: '1 año', other: `${age} años` }),
+  emergencyBloodTypeValue: (bloodType) => `Grupo sanguíneo ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Tarjeta sanitaria ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Alergias',
+  emergencyConditions: 'Patologías',
+  emergencySurgeries: 'Cirugías',
+  emergencyContactsHeader: 'Contactos de emergencia',
   emergencyDoctorHeader: 'Médico de cabecera',
+  emergencyCall: 'Llamar',
+  emergencyCallFailed: 'No se ha podido iniciar la llamada. Copia el número para marcarlo.',
+  emergencyCopyPhone: 'Copiar teléfono',
+  emergencyPhoneCopied: 'Teléfono copiado',
+  emergencyMedications: 'Medicación actual',
+  emergencyScheduleDaily: (dose, times) => `${dose} a las ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('es', hours, { one: `${dose} cada hora`, other: `${dose} cada ${hours} horas` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -167,6 +210,16 @@ export const emergencyEs = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'Pauta descendente',
+  emergencyAsNeeded: 'Si la necesita',
+  emergencyScheduleAsNeeded: (dose) => `${dose} si la necesita`,
+  emergencyRecentVitals: 'Últimas constantes',
+  emergencyNotes: 'Notas',
+  emergencySharePdf: 'Compartir en PDF',
+  emergencySharePdfFailed: 'No se ha podido compartir el PDF. Vuelve a intentarlo.',
+  emergencyPdfUnprintableTitle: 'No se puede hacer un PDF de esta ficha',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Estos datos contienen símbolos que el PDF no puede dibujar (emojis, por ejemplo) y que saldrían en blanco:\n\n${fieldLines}\n\nPara compartir la ficha en PDF, quítalos con «Editar». En la pantalla se siguen viendo bien.`,
+  emergencyPdfGenerated: (date) => `Ficha creada el ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedEs>;
 
 export const emergencyFr = {

@@ -107,10 +107,54 @@ export const guardianEn: GuardianTexts = {
 };
 
 export const guardianAr = {
+  guardianSection: 'تنبيه أحد أفراد العائلة',
   guardianTitle: 'الملاك الحارس',
+  guardianExplanation: 'إذا بقيت جرعة بدون ردّ، فسنرسل بريدًا إلكترونيًا إلى هذا الشخص.',
+  guardianLastNotifyOk: (when) => `آخر تنبيه أُرسل: ${when}`,
+  guardianLastNotifyFailing: (when) => `تعذّر الوصول إلى جهة الاتصال منذ ${when}`,
+  guardianReassureSwitch: 'التنبيه أيضًا عندما تتناول الجرعة',
+  guardianReassureSwitchHint: 'إذا سجّلت جرعة سبق أن نبّهناه بشأنها، فسنرسل إليه بريدًا إلكترونيًا آخر ليعلم أن كل شيء على ما يرام.',
+  guardianTestButton: 'إرسال تنبيه تجريبي',
+  guardianTestSending: 'جارٍ إرسال تنبيه تجريبي…',
+  guardianTestSent: 'تم إرسال التنبيه التجريبي إلى فرد عائلتك',
+  guardianTestRateLimited: 'أُرسل تنبيه مؤخرًا. حاول مرة أخرى لاحقًا.',
+  guardianTestNoEmail: 'أدخل أولًا البريد الإلكتروني لفرد عائلتك',
+  guardianTestError: 'تعذّر إرسال التنبيه التجريبي',
+  get guardianDataNotice() {
+    return `تُرسَل التنبيهات عبر خادمنا (${backendHost()}): نرسل إليه البريد الإلكتروني لهذا الشخص، واسمك إن أدخلته، وعندما تبقى جرعة بدون ردّ، اسم الدواء وموعد الجرعة.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `تُرسَل التنبيهات عبر خادمنا (${backendHost()}): نرسل إليه البريد الإلكتروني لهذا الشخص، واسمك إن أدخلته، وعندما تبقى جرعة بدون ردّ، اسم الدواء وموعد الجرعة. وإذا سجّلتها لاحقًا كمتناوَلة، نرسل أيضًا وقت تناولها ليعلم أنك تناولتها.`;
+  },
+  guardianEmailLabel: 'البريد الإلكتروني لفرد العائلة',
+  guardianEmailHint: 'اتركه فارغًا لإيقاف التنبيه',
+  guardianEmailInvalid: 'أدخل بريدًا إلكترونيًا صالحًا',
+  guardianPatientNameLabel: 'اسمك (اختياري)',
+  guardianPatientNameHint: 'يظهر في التنبيه ليعرف بمن يتعلق الأمر',
+  guardianSilenceDaysLabel: 'نبّه إذا لم أفتح التطبيق خلال',
   guardianSilenceDaysUnit: (count) =>
     plural('ar', count, { zero: `${count} يوم`, one: 'يوم واحد', two: 'يومين', few: `${count} أيام`, many: `${count} يومًا`, other: `${count} يوم` }),
+  guardianSilenceInfo: 'سننبّه هذا الشخص أيضًا إذا لم تفتح Quelvo لعدة أيام. ولهذا الغرض، يُبلغ التطبيق خادمنا مرة واحدة يوميًا بأنك فتحته.',
+  guardianSave: 'حفظ',
+  guardianCancel: 'إلغاء',
   guardianConsentTitle: 'هل تريد تفعيل الملاك الحارس؟',
+  get guardianConsentBody() {
+    return `لتنبيه فرد عائلتك، سيرسل Quelvo إلى خادمنا (${backendHost()}):\n\n• البريد الإلكتروني لفرد عائلتك واسمك، إن أدخلته؛\n• في كل مرة تبقى فيها جرعة بدون ردّ، اسم الدواء والموعد الذي كانت مقررة فيه؛\n• إذا سجّلت لاحقًا كمتناوَلة جرعةً سبق أن نبّهناه بشأنها، اسم الدواء والموعد الذي كانت مقررة فيه والوقت الذي تناولتها فيه، ليعلم أن كل شيء على ما يرام؛\n• مرة واحدة يوميًا، ما يفيد بأنك فتحت التطبيق، مع معرّف لهذا الهاتف.\n\nيحتفظ الخادم بالبريد الإلكتروني واسمك وذلك المعرّف ما دام التنبيه مفعّلًا، ولا يستخدمها إلا لإرسال رسائل البريد الإلكتروني هذه من حسابنا على Gmail. اسم الدواء من البيانات الصحية. يمكنك إيقاف التنبيه في أي وقت بترك البريد الإلكتروني فارغًا.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `لتنبيه فرد عائلتك، سيرسل Quelvo إلى خادمنا (${backendHost()}):\n\n• البريد الإلكتروني لفرد عائلتك واسمك، إن أدخلته؛\n• في كل مرة تبقى فيها جرعة بدون ردّ، اسم الدواء والموعد الذي كانت مقررة فيه؛\n• مرة واحدة يوميًا، ما يفيد بأنك فتحت التطبيق، مع معرّف لهذا الهاتف.\n\nيحتفظ الخادم بالبريد الإلكتروني واسمك وذلك المعرّف ما دام التنبيه مفعّلًا، ولا يستخدمها إلا لإرسال رسائل البريد الإلكتروني هذه من حسابنا على Gmail. اسم الدواء من البيانات الصحية. يمكنك إيقاف التنبيه في أي وقت بترك البريد الإلكتروني فارغًا.`;
+  },
+  guardianConsentAccept: 'نعم، فعّله',
+  guardianReconsentTitle: 'تأكيد الملاك الحارس',
+  guardianReconsentIntro: 'غيّرنا طريقة عمل الملاك الحارس ونحتاج إلى تأكيدك أنك تريد الاستمرار في استخدامه.',
+  guardianReconsentOffWarning: 'إذا أوقفته، فلن يتلقى فرد عائلتك بعد الآن تنبيهات عندما تبقى جرعة بدون ردّ أو عندما لا تفتح التطبيق.',
+  guardianReconsentAccept: 'نعم، واصل التنبيه',
+  guardianReconsentDecline: 'لا، أوقف التنبيه',
+  guardianReassureAskIntro: 'أصبح بإمكان الملاك الحارس الآن أن يرسل إلى فرد عائلتك بريدًا إلكترونيًا آخر عندما تسجّل جرعة سبق أن نبّهناه بشأنها، ليعلم أن كل شيء على ما يرام. نحتاج إلى إذنك لذلك.',
+  guardianReassureAskOffNote: 'إذا رفضت، فسيواصل الملاك الحارس التنبيه كما يفعل الآن، دون ذلك البريد الإلكتروني الإضافي. يمكنك تفعيله متى شئت من الإعدادات.',
+  guardianReassureAskAccept: 'نعم، أرسل ذلك البريد أيضًا',
+  guardianReassureAskDecline: 'لا، التنبيهات المعتادة فقط',
+  guardianReconsentLater: 'ليس الآن',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedAr>;
 
 export const guardianDe = {
@@ -165,12 +209,54 @@ export const guardianDe = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedDe>;
 
 export const guardianEs = {
+  guardianSection: 'Avisar a un familiar',
   guardianTitle: 'Ángel de la guarda',
+  guardianExplanation: 'Si una toma se queda sin respuesta, enviaremos un correo a esta persona.',
   guardianLastNotifyOk: (when) => `Último aviso enviado: ${when}`,
+  guardianLastNotifyFailing: (when) => `No se ha podido avisar al contacto desde el ${when}`,
   guardianReassureSwitch: 'Avisar también cuando te la tomas',
+  guardianReassureSwitchHint: 'Si registras una toma de la que ya le hemos avisado, le enviaremos otro correo para que sepa que todo va bien.',
+  guardianTestButton: 'Enviar un aviso de prueba',
+  guardianTestSending: 'Enviando un aviso de prueba…',
+  guardianTestSent: 'Aviso de prueba enviado a tu familiar',
+  guardianTestRateLimited: 'Se ha enviado un aviso hace poco. Vuelve a intentarlo más tarde.',
+  guardianTestNoEmail: 'Primero configura el correo de tu familiar',
+  guardianTestError: 'No se ha podido enviar el aviso de prueba',
+  get guardianDataNotice() {
+    return `Los avisos los envía nuestro servidor (${backendHost()}): le enviamos el correo de esta persona, tu nombre si lo escribes y, cuando una toma se queda sin respuesta, el nombre de la medicina y su hora.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Los avisos los envía nuestro servidor (${backendHost()}): le enviamos el correo de esta persona, tu nombre si lo escribes y, cuando una toma se queda sin respuesta, el nombre de la medicina y su hora. Si después la marcas como tomada, también le enviamos la hora a la que te la tomaste, para que tu familiar sepa que ya está hecho.`;
+  },
+  guardianEmailLabel: 'Correo de tu familiar',
+  guardianEmailHint: 'Déjalo vacío para desactivar el aviso',
+  guardianEmailInvalid: 'Escribe un correo válido',
+  guardianPatientNameLabel: 'Tu nombre (opcional)',
+  guardianPatientNameHint: 'Aparece en el aviso para que sepa de quién se trata',
+  guardianSilenceDaysLabel: 'Avisar si no abro la app en',
   guardianSilenceDaysUnit: (count) =>
     plural('es', count, { one: '1 día', other: `${count} días` }),
+  guardianSilenceInfo: 'También avisaremos a esta persona si no abres Quelvo durante varios días. Para ello, una vez al día la app le dice a nuestro servidor que la has abierto.',
+  guardianSave: 'Guardar',
+  guardianCancel: 'Cancelar',
   guardianConsentTitle: '¿Activar el Ángel de la guarda?',
+  get guardianConsentBody() {
+    return `Para avisar a tu familiar, Quelvo enviará a nuestro servidor (${backendHost()}):\n\n• el correo de tu familiar y tu nombre, si lo escribes;\n• cada vez que una toma se quede sin respuesta, el nombre de la medicina y la hora prevista;\n• si después marcas como tomada una toma de la que ya le avisamos, el nombre de la medicina, la hora prevista y la hora a la que te la tomaste, para que sepa que todo va bien;\n• una vez al día, el hecho de que has abierto la app, con un identificador de este móvil.\n\nEl servidor guarda el correo, tu nombre y ese identificador mientras el aviso esté activado, y solo los usa para enviar estos correos desde nuestra cuenta de Gmail. El nombre de una medicina es un dato de salud. Puedes desactivarlo en cualquier momento dejando el correo vacío.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Para avisar a tu familiar, Quelvo enviará a nuestro servidor (${backendHost()}):\n\n• el correo de tu familiar y tu nombre, si lo escribes;\n• cada vez que una toma se quede sin respuesta, el nombre de la medicina y la hora prevista;\n• una vez al día, el hecho de que has abierto la app, con un identificador de este móvil.\n\nEl servidor guarda el correo, tu nombre y ese identificador mientras el aviso esté activado, y solo los usa para enviar estos correos desde nuestra cuenta de Gmail. El nombre de una medicina es un dato de salud. Puedes desactivarlo en cualquier momento dejando el correo vacío.`;
+  },
+  guardianConsentAccept: 'Sí, activar',
+  guardianReconsentTitle: 'Confirma el Ángel de la guarda',
+  guardianReconsentIntro: 'Hemos cambiado cómo funciona el Ángel de la guarda y necesitamos que confirmes que quieres seguir usándolo.',
+  guardianReconsentOffWarning: 'Si lo desactivas, tu familiar dejará de recibir avisos cuando una toma se quede sin respuesta o no abras la app.',
+  guardianReconsentAccept: 'Sí, seguir avisando',
+  guardianReconsentDecline: 'No, desactivar el aviso',
+  guardianReassureAskIntro: 'El Ángel de la guarda ya puede enviar otro correo a tu familiar cuando registres una toma de la que ya le hemos avisado, para que sepa que todo va bien. Necesitamos tu permiso para ello.',
+  guardianReassureAskOffNote: 'Si dices que no, el Ángel de la guarda seguirá avisando como hasta ahora, sin ese otro correo. Puedes activarlo cuando quieras en Ajustes.',
+  guardianReassureAskAccept: 'Sí, enviar también ese correo',
+  guardianReassureAskDecline: 'No, solo los avisos habituales',
+  guardianReconsentLater: 'Ahora no',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedEs>;
 
 export const guardianFr = {

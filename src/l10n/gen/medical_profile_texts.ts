@@ -68,7 +68,31 @@ export const medicalProfileEn: MedicalProfileTexts = {
 };
 
 export const medicalProfileAr = {
+  medicalProfileEditTitle: 'البطاقة الطبية',
+  medicalProfileEditIntro: 'تظهر هذه المعلومات في شاشة الطوارئ لعرضها على أحد المختصين الصحيين. املأ ما تريده فقط.',
+  medicalProfilePersonalSection: 'البيانات الشخصية',
+  medicalProfileFullName: 'الاسم الكامل',
+  medicalProfileBirthDate: 'تاريخ الميلاد',
+  medicalProfileBirthDateNone: 'غير محدد',
+  medicalProfileBirthDateClear: 'إزالة تاريخ الميلاد',
+  medicalProfileHealthCard: 'بطاقة التأمين الصحي',
+  medicalProfileBloodType: 'فصيلة الدم',
+  medicalProfileHealthSection: 'الصحة',
+  medicalProfileAllergies: 'الحساسية',
+  medicalProfileConditions: 'الحالات المرضية / الأمراض',
+  medicalProfileSurgeries: 'العمليات الجراحية',
+  medicalProfileContactSection: 'جهة اتصال الطوارئ',
+  medicalProfileContactName: 'اسم جهة الاتصال',
+  medicalProfileContactPhone: 'هاتف جهة الاتصال',
+  medicalProfileContact2Section: 'جهة الاتصال الثانية',
   medicalProfileDoctorSection: 'طبيب الأسرة',
+  medicalProfileDoctorName: 'اسم الطبيب',
+  medicalProfileDoctorCenter: 'المركز الصحي',
+  medicalProfileDoctorPhone: 'هاتف الطبيب',
+  medicalProfileNotes: 'ملاحظات',
+  medicalProfileSave: 'حفظ',
+  medicalProfileSaved: 'تم حفظ البطاقة الطبية',
+  medicalProfileSaveFailed: 'تعذّر حفظ البطاقة الطبية. ما كتبته لا يزال هنا: حاول مرة أخرى.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedAr>;
 
 export const medicalProfileDe = {
@@ -100,8 +124,31 @@ export const medicalProfileDe = {
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedDe>;
 
 export const medicalProfileEs = {
+  medicalProfileEditTitle: 'Ficha médica',
+  medicalProfileEditIntro: 'Esta información aparece en la pantalla de emergencia para enseñársela a un profesional sanitario. Rellena solo lo que quieras.',
+  medicalProfilePersonalSection: 'Datos personales',
+  medicalProfileFullName: 'Nombre completo',
+  medicalProfileBirthDate: 'Fecha de nacimiento',
+  medicalProfileBirthDateNone: 'Sin indicar',
+  medicalProfileBirthDateClear: 'Quitar la fecha de nacimiento',
+  medicalProfileHealthCard: 'Tarjeta sanitaria',
+  medicalProfileBloodType: 'Grupo sanguíneo',
+  medicalProfileHealthSection: 'Salud',
+  medicalProfileAllergies: 'Alergias',
   medicalProfileConditions: 'Patologías / condiciones',
+  medicalProfileSurgeries: 'Cirugías',
+  medicalProfileContactSection: 'Contacto de emergencia',
+  medicalProfileContactName: 'Nombre del contacto',
+  medicalProfileContactPhone: 'Teléfono del contacto',
+  medicalProfileContact2Section: 'Segundo contacto',
   medicalProfileDoctorSection: 'Médico de cabecera',
+  medicalProfileDoctorName: 'Nombre del médico',
+  medicalProfileDoctorCenter: 'Centro de salud',
+  medicalProfileDoctorPhone: 'Teléfono del médico',
+  medicalProfileNotes: 'Notas',
+  medicalProfileSave: 'Guardar',
+  medicalProfileSaved: 'Ficha médica guardada',
+  medicalProfileSaveFailed: 'No se ha podido guardar la ficha. Lo que has escrito sigue aquí: vuelve a intentarlo.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedEs>;
 
 export const medicalProfileFr = {

@@ -100,6 +100,14 @@ export const medicationDetailEn: MedicationDetailTexts = {
 
 export const medicationDetailAr = {
   detailEdit: 'تعديل',
+  detailNotFound: 'لم يعد هذا الدواء موجودًا',
+  detailStatusActive: 'نشط',
+  detailStatusPaused: 'موقوف مؤقتًا',
+  detailStatusEnded: 'موقوف نهائيًا',
+  medDetailMomentNone: 'لا جرعة',
+  detailSchedule: 'الجدول',
+  detailEveryNHours: (hours, time) => `كل ${hours} س، ابتداءً من ${time}`,
+  detailNoEnd: 'بلا نهاية',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('ar', count, { zero: `كل ${count} يوم، ابتداءً من ${date}`, one: `كل يوم، ابتداءً من ${date}`, two: `كل يومين، ابتداءً من ${date}`, few: `كل ${count} أيام، ابتداءً من ${date}`, many: `كل ${count} يومًا، ابتداءً من ${date}`, other: `كل ${count} يوم، ابتداءً من ${date}` });
     return selectCase(unit, {
@@ -109,9 +117,32 @@ export const medicationDetailAr = {
       other: day,
     })();
   },
+  medDetailFrom: 'ابتداءً من',
+  medDetailUntil: 'حتى',
+  medDetailUntilAlways: 'بلا تاريخ انتهاء',
+  medDetailIndication: 'التعليمات',
+  detailViewAdherence: 'عرض الالتزام',
+  detailChangeSchedule: 'تغيير الجدول',
+  detailPause: 'إيقاف مؤقت',
+  detailResume: 'استئناف',
+  detailReactivate: 'إعادة التفعيل',
   detailEnd: 'إيقاف الدواء',
   detailEndDialogTitle: 'إيقاف الدواء',
+  detailEndDialogContent: 'لن يظهر بعد الآن في الجرعات القادمة ولا في قائمة الأدوية النشطة. ولا يزال بإمكانك العثور عليه ضمن «المنتهية».',
+  detailEndCancel: 'إلغاء',
   detailEndConfirm: 'إيقاف',
+  medDetailReactivateTitle: 'حتى متى ستتناوله؟',
+  medDetailReactivateBody: 'اختر ما إذا كنت ستتناوله بلا تاريخ انتهاء أو حتى تاريخ معيّن.',
+  medDetailReactivateNoEnd: 'بلا تاريخ انتهاء',
+  medDetailReactivateUntilDate: 'حتى تاريخ معيّن',
+  detailRecentIntakes: 'الجرعات الأخيرة',
+  detailRecentIntakesEmpty: 'لم تُسجَّل أي جرعة بعد',
+  detailIntakeStatusTaken: 'تم تناولها',
+  detailIntakeStatusSkipped: 'تم تخطّيها',
+  detailIntakeStatusMissed: 'بدون ردّ',
+  detailIntakeTakenAt: (time) => `تم تناولها الساعة ${time}`,
+  detailIntakeTakenOn: (date, time) => `تم تناولها في ${date} الساعة ${time}`,
+  detailIntakeMarkUntaken: 'تسجيلها كغير متناوَلة',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedAr>;
 
 export const medicationDetailDe = {
@@ -163,6 +194,14 @@ export const medicationDetailDe = {
 
 export const medicationDetailEs = {
   detailEdit: 'Editar',
+  detailNotFound: 'Esta medicina ya no existe',
+  detailStatusActive: 'Activa',
+  detailStatusPaused: 'Pausada',
+  detailStatusEnded: 'Suspendida',
+  medDetailMomentNone: 'No se toma',
+  detailSchedule: 'Pauta',
+  detailEveryNHours: (hours, time) => `Cada ${hours} h, desde las ${time}`,
+  detailNoEnd: 'sin fin',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('es', count, { one: `Cada día, desde ${date}`, other: `Cada ${count} días, desde ${date}` });
     return selectCase(unit, {
@@ -172,9 +211,32 @@ export const medicationDetailEs = {
       other: day,
     })();
   },
+  medDetailFrom: 'Desde',
+  medDetailUntil: 'Hasta',
   medDetailUntilAlways: 'Siempre',
   medDetailIndication: 'Indicación',
+  detailViewAdherence: 'Ver adherencia',
+  detailChangeSchedule: 'Cambiar pauta',
+  detailPause: 'Pausar',
+  detailResume: 'Reanudar',
+  detailReactivate: 'Reactivar',
+  detailEnd: 'Suspender',
+  detailEndDialogTitle: 'Suspender medicina',
+  detailEndDialogContent: 'Dejará de aparecer en las próximas tomas y en la lista de activas. Podrás seguir encontrándola en «Terminadas».',
+  detailEndCancel: 'Cancelar',
+  detailEndConfirm: 'Suspender',
+  medDetailReactivateTitle: '¿Hasta cuándo te la vas a tomar?',
+  medDetailReactivateBody: 'Elige si te la tomas siempre o hasta una fecha.',
   medDetailReactivateNoEnd: 'Siempre',
+  medDetailReactivateUntilDate: 'Hasta una fecha',
+  detailRecentIntakes: 'Últimas tomas',
+  detailRecentIntakesEmpty: 'Todavía no hay tomas registradas',
+  detailIntakeStatusTaken: 'Tomada',
+  detailIntakeStatusSkipped: 'Omitida',
+  detailIntakeStatusMissed: 'Sin respuesta',
+  detailIntakeTakenAt: (time) => `Tomada a las ${time}`,
+  detailIntakeTakenOn: (date, time) => `Tomada el ${date} a las ${time}`,
+  detailIntakeMarkUntaken: 'Marcar como no tomada',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedEs>;
 
 export const medicationDetailFr = {

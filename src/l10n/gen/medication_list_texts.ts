@@ -68,7 +68,19 @@ export const medicationListEn: MedicationListTexts = {
 };
 
 export const medicationListAr = {
+  listTitle: 'الأدوية',
+  medsSearchLabel: 'بحث',
+  medsSearchPlaceholder: 'اسم الدواء',
+  medsSearchNoResults: (query) => `لا يوجد دواء يطابق «${query}»`,
+  medsEmpty: 'لم تُضف أي دواء بعد.',
+  medsGroupDaily: 'كل يوم',
+  medsGroupPeriodic: 'أسبوعيًا وشهريًا',
+  medsGroupAsNeeded: 'عند الحاجة',
+  medsGroupEndingSoon: 'تنتهي قريبًا',
+  medsGroupPaused: 'الموقوفة مؤقتًا',
   medsGroupEnded: 'المنتهية',
+  medsSummaryFinished: 'انتهى العلاج',
+  medsSummaryLastDay: 'اليوم الأخير',
   medsSummaryDaysLeft: (count) =>
     plural('ar', count, { zero: `بقي ${count} يوم`, one: 'بقي يوم واحد', two: 'بقي يومان', few: `بقيت ${count} أيام`, many: `بقي ${count} يومًا`, other: `بقي ${count} يوم` }),
   medsSummaryEveryNHours: (hours) =>
@@ -79,6 +91,8 @@ export const medicationListAr = {
     plural('ar', count, { zero: `كل ${count} أسبوع الساعة ${time}`, one: `كل أسبوع الساعة ${time}`, two: `كل أسبوعين الساعة ${time}`, few: `كل ${count} أسابيع الساعة ${time}`, many: `كل ${count} أسبوعًا الساعة ${time}`, other: `كل ${count} أسبوع الساعة ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('ar', count, { zero: `كل ${count} شهر الساعة ${time}`, one: `كل شهر الساعة ${time}`, two: `كل شهرين الساعة ${time}`, few: `كل ${count} أشهر الساعة ${time}`, many: `كل ${count} شهرًا الساعة ${time}`, other: `كل ${count} شهر الساعة ${time}` }),
+  medsSummaryAsNeededMax: (count) => `حتى ${count} في اليوم`,
+  medsSummaryDays: (days) => `كل ${days}`,
   medsSummaryDaysAt: (days, times) => `كل ${days} الساعة ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} و${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedAr>;
@@ -114,8 +128,19 @@ export const medicationListDe = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedDe>;
 
 export const medicationListEs = {
+  listTitle: 'Medicinas',
+  medsSearchLabel: 'Buscar',
+  medsSearchPlaceholder: 'Nombre de la medicina',
   medsSearchNoResults: (query) => `No hay ninguna medicina con «${query}»`,
+  medsEmpty: 'Todavía no has añadido ninguna medicina.',
+  medsGroupDaily: 'Cada día',
+  medsGroupPeriodic: 'Semanales y mensuales',
+  medsGroupAsNeeded: 'Cuando la necesite',
+  medsGroupEndingSoon: 'Terminan pronto',
+  medsGroupPaused: 'Pausadas',
   medsGroupEnded: 'Terminadas',
+  medsSummaryFinished: 'Tratamiento terminado',
+  medsSummaryLastDay: 'Último día',
   medsSummaryDaysLeft: (count) =>
     plural('es', count, { one: 'Queda 1 día', other: `Quedan ${count} días` }),
   medsSummaryEveryNHours: (hours) =>
@@ -126,6 +151,9 @@ export const medicationListEs = {
     plural('es', count, { one: `Cada semana a las ${time}`, other: `Cada ${count} semanas a las ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('es', count, { one: `Cada mes a las ${time}`, other: `Cada ${count} meses a las ${time}` }),
+  medsSummaryAsNeededMax: (count) => `Hasta ${count} al día`,
+  medsSummaryDays: (days) => `Cada ${days}`,
+  medsSummaryDaysAt: (days, times) => `Cada ${days} a las ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} y ${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedEs>;
 

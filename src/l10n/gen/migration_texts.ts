@@ -87,7 +87,30 @@ export const migrationEn: MigrationTexts = {
 };
 
 export const migrationAr = {
+  migrationEntryTitle: 'الانتقال إلى هاتف جديد',
+  migrationEntrySubtitle: 'انقل بياناتك إلى هاتف جديد',
+  migrationHomeIntro: 'انقل أدويتك ومواعيدك وبطاقتك الطبية إلى هاتف آخر. لا يُنقل السجل ولا الصور.',
+  migrationSend: 'إرسال بياناتي',
+  migrationReceive: 'استقبال البيانات',
+  migrationPinChoose: 'اختر رمز PIN من 4 إلى 6 أرقام',
+  migrationPinRepeat: 'أعد إدخال رمز PIN',
+  migrationPinInvalid: 'يجب أن يتكون رمز PIN من 4 إلى 6 أرقام',
+  migrationPinMismatch: 'رمزا PIN غير متطابقين',
+  migrationGenerate: 'إنشاء الرمز',
+  migrationScanHint: 'على الهاتف الآخر: الإعدادات ← الانتقال إلى هاتف جديد ← استقبال البيانات. امسح هذا الرمز وأدخل رمز PIN.',
+  migrationTooBigForQr: 'بياناتك أكبر من أن يتسع لها رمز QR. شاركها كملف.',
+  migrationExportSecurityWarning: 'يحتوي هذا الملف على بياناتك الصحية مشفّرة برمز PIN الخاص بك. لا تحفظه في السحابة ولا ترسله عبر تطبيقات الدردشة. احذفه من الهاتف الآخر فور انتهائك من الاستيراد.',
+  migrationShareFile: 'مشاركة كملف',
+  migrationScanCode: 'مسح الرمز',
+  migrationOpenFile: 'فتح ملف',
+  migrationEnterPin: 'أدخل رمز PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'استيراد',
+  migrationCancel: 'إلغاء',
+  migrationWrongPin: 'رمز PIN خاطئ أو بيانات تالفة',
+  migrationVersionTooNew: 'حدّث Quelvo لاستيراد هذه البيانات',
+  migrationCorrupt: 'هذا الملف ليس نسخة احتياطية صالحة من Quelvo',
+  migrationPreviewTitle: 'هل تريد استيراد هذه البيانات؟',
   migrationPreviewMeds: (count) =>
     plural('ar', count, { zero: `${count} أدوية`, one: 'دواء واحد', two: 'دواءان', few: `${count} أدوية`, many: `${count} دواءً`, other: `${count} دواء` }),
   migrationPreviewAppointments: (count) =>
@@ -96,6 +119,10 @@ export const migrationAr = {
     plural('ar', count, { zero: `${count} أماكن`, one: 'مكان واحد', two: 'مكانان', few: `${count} أماكن`, many: `${count} مكانًا`, other: `${count} مكان` }),
   migrationPreviewSpecialties: (count) =>
     plural('ar', count, { zero: `${count} تخصصات`, one: 'تخصص واحد', two: 'تخصصان', few: `${count} تخصصات`, many: `${count} تخصصًا`, other: `${count} تخصص` }),
+  migrationPreviewMedicalCard: 'البطاقة الطبية مضمّنة',
+  migrationPreviewGuardian: 'جهة اتصال التنبيهات مضمّنة',
+  migrationImportedOk: 'تم استيراد البيانات بنجاح',
+  migrationImportedNoAlarmsWarning: 'تم استيراد البيانات، لكن تعذّرت جدولة منبّهات أدويتك. افتح الإعدادات ← تشخيص الإشعارات لتفعيلها.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedAr>;
 
 export const migrationDe = {
@@ -138,7 +165,29 @@ export const migrationDe = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedDe>;
 
 export const migrationEs = {
+  migrationEntryTitle: 'Pasar a un móvil nuevo',
+  migrationEntrySubtitle: 'Transfiere tus datos a un móvil nuevo',
+  migrationHomeIntro: 'Lleva tus medicinas, citas y ficha médica a otro móvil. El historial y las fotos no se transfieren.',
+  migrationSend: 'Enviar mis datos',
+  migrationReceive: 'Recibir datos',
+  migrationPinChoose: 'Elige un PIN de 4 a 6 cifras',
+  migrationPinRepeat: 'Repite el PIN',
+  migrationPinInvalid: 'El PIN debe tener de 4 a 6 cifras',
+  migrationPinMismatch: 'Los PIN no coinciden',
+  migrationGenerate: 'Generar código',
+  migrationScanHint: 'En el otro móvil: Ajustes → Pasar a un móvil nuevo → Recibir datos. Escanea este código y escribe el PIN.',
+  migrationTooBigForQr: 'Tienes demasiados datos para un código QR. Compártelos como archivo.',
+  migrationExportSecurityWarning: 'Este archivo contiene tus datos de salud cifrados con tu PIN. No lo guardes en la nube ni lo envíes por chat. Bórralo del otro móvil en cuanto termines de importarlo.',
+  migrationShareFile: 'Compartir como archivo',
+  migrationScanCode: 'Escanear código',
+  migrationOpenFile: 'Abrir archivo',
+  migrationEnterPin: 'Escribe el PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importar',
+  migrationCancel: 'Cancelar',
+  migrationWrongPin: 'PIN incorrecto o datos dañados',
+  migrationVersionTooNew: 'Actualiza Quelvo para importar estos datos',
+  migrationCorrupt: 'Este archivo no es una copia de seguridad válida de Quelvo',
   migrationPreviewTitle: '¿Importar estos datos?',
   migrationPreviewMeds: (count) =>
     plural('es', count, { one: '1 medicina', other: `${count} medicinas` }),
@@ -148,6 +197,10 @@ export const migrationEs = {
     plural('es', count, { one: '1 lugar', other: `${count} lugares` }),
   migrationPreviewSpecialties: (count) =>
     plural('es', count, { one: '1 especialidad', other: `${count} especialidades` }),
+  migrationPreviewMedicalCard: 'Ficha médica incluida',
+  migrationPreviewGuardian: 'Contacto de aviso incluido',
+  migrationImportedOk: 'Datos importados correctamente',
+  migrationImportedNoAlarmsWarning: 'Datos importados, pero no se han podido programar las alarmas de tus medicinas. Abre Ajustes → Diagnóstico de notificaciones para activarlas.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedEs>;
 
 export const migrationFr = {

@@ -81,7 +81,40 @@ export const notificationDiagnosticsEn: NotificationDiagnosticsTexts = {
   notifDiagHelpPending: 'If no notification is scheduled and you have medications, scheduling the reminders has failed.',
 };
 
-export const notificationDiagnosticsAr = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedAr>;
+export const notificationDiagnosticsAr = {
+  notifDiagTitle: 'تشخيص الإشعارات',
+  notifDiagDeviceHeader: 'حالة الجهاز',
+  notifDiagNotificationsOn: 'الإشعارات مفعّلة',
+  notifDiagExactAlarms: 'إذن المنبّهات الدقيقة',
+  notifDiagBattery: 'البطارية: التطبيق مستثنى من التحسين',
+  notifDiagTimeZone: 'المنطقة الزمنية للتطبيق',
+  notifDiagClock: 'وقت النظام ووقت التطبيق',
+  notifDiagPending: 'الإشعارات المجدولة حاليًا',
+  notifDiagChecking: 'جارٍ التحقق…',
+  notifDiagYes: 'نعم',
+  notifDiagNo: 'لا',
+  notifDiagGranted: 'ممنوح',
+  notifDiagDeniedForever: 'مرفوض نهائيًا',
+  notifDiagRestricted: 'مقيَّد',
+  notifDiagDenied: 'مرفوض',
+  notifDiagClockValue: (systemTime, appTime) => `النظام: ${systemTime} · التطبيق: ${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `النظام: ${systemTime} · التطبيق: ${appTime} · غير متطابقين`,
+  notifDiagHung: 'لا يستجيب: النظام يتوقف هنا',
+  notifDiagTestsHeader: 'الاختبارات',
+  notifDiagTestNow: 'اختبار الآن',
+  notifDiagTestNowSent: 'تم إرسال إشعار تجريبي. هل يظهر في أعلى الشاشة ويصدر صوتًا؟',
+  notifDiagTestNowFailed: (error) => `تعذّر إرسال الإشعار التجريبي: ${error}`,
+  notifDiagTestLater: 'جدولة اختبار بعد دقيقة',
+  notifDiagTestLaterOk: 'تمت الجدولة دون أخطاء. أقفل هاتفك وانتظر دقيقة.',
+  notifDiagTestLaterFailed: (error) => `تعذّرت جدولة الاختبار: ${error}`,
+  notifDiagRequestExact: 'طلب إذن المنبّهات الدقيقة',
+  notifDiagRequestBattery: 'إلغاء تحسين البطارية',
+  notifDiagHelpTitle: 'كيف تقرأ النتائج',
+  notifDiagHelpHung: 'إذا ظهر في أحد الصفوف أنه لا يستجيب، فإن استدعاء النظام هذا يتوقف على هذا الهاتف، وهو ما يعطّل تنبيهات جرعاتك.',
+  notifDiagHelpBattery: 'إذا نجح «اختبار الآن» ولم يصل اختبار الدقيقة الواحدة والهاتف مقفل، فإن النظام يوقف المنبّه لتوفير البطارية.',
+  notifDiagHelpTimeZone: 'إذا اختلفت المنطقة الزمنية للتطبيق عن منطقة النظام، فستصل التنبيهات في وقت مختلف.',
+  notifDiagHelpPending: 'إذا لم يكن هناك أي إشعار مجدول ولديك أدوية، فقد فشلت جدولة التنبيهات.',
+} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedAr>;
 
 export const notificationDiagnosticsDe = {
   notifDiagTitle: 'Benachrichtigungsdiagnose',
@@ -118,7 +151,40 @@ export const notificationDiagnosticsDe = {
   notifDiagHelpPending: 'Wenn keine Benachrichtigung geplant ist, du aber Medikamente hast, ist das Planen der Erinnerungen fehlgeschlagen.',
 } satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedDe>;
 
-export const notificationDiagnosticsEs = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedEs>;
+export const notificationDiagnosticsEs = {
+  notifDiagTitle: 'Diagnóstico de notificaciones',
+  notifDiagDeviceHeader: 'Estado del dispositivo',
+  notifDiagNotificationsOn: 'Notificaciones activadas',
+  notifDiagExactAlarms: 'Permiso de alarmas exactas',
+  notifDiagBattery: 'Batería: app excluida de la optimización',
+  notifDiagTimeZone: 'Zona horaria de la app',
+  notifDiagClock: 'Hora del sistema y de la app',
+  notifDiagPending: 'Notificaciones programadas ahora mismo',
+  notifDiagChecking: 'Comprobando…',
+  notifDiagYes: 'Sí',
+  notifDiagNo: 'No',
+  notifDiagGranted: 'Concedido',
+  notifDiagDeniedForever: 'Denegado para siempre',
+  notifDiagRestricted: 'Restringido',
+  notifDiagDenied: 'Denegado',
+  notifDiagClockValue: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime} · No coinciden`,
+  notifDiagHung: 'No responde: el sistema se queda colgado aquí',
+  notifDiagTestsHeader: 'Pruebas',
+  notifDiagTestNow: 'Probar ahora',
+  notifDiagTestNowSent: 'Notificación de prueba enviada. ¿Aparece arriba y suena?',
+  notifDiagTestNowFailed: (error) => `No se ha podido enviar la notificación de prueba: ${error}`,
+  notifDiagTestLater: 'Programar una prueba dentro de un minuto',
+  notifDiagTestLaterOk: 'Programada sin errores. Bloquea el móvil y espera un minuto.',
+  notifDiagTestLaterFailed: (error) => `No se ha podido programar la prueba: ${error}`,
+  notifDiagRequestExact: 'Pedir el permiso de alarmas exactas',
+  notifDiagRequestBattery: 'Quitar la optimización de batería',
+  notifDiagHelpTitle: 'Cómo interpretarlo',
+  notifDiagHelpHung: 'Si una fila dice que no responde, esa llamada al sistema se queda colgada en este móvil, y es la que bloquea tus avisos.',
+  notifDiagHelpBattery: 'Si «Probar ahora» funciona pero la prueba de un minuto no llega con el móvil bloqueado, el sistema está cortando la alarma para ahorrar batería.',
+  notifDiagHelpTimeZone: 'Si la zona horaria de la app no es la del sistema, los avisos llegan a otra hora.',
+  notifDiagHelpPending: 'Si no hay ninguna notificación programada y tienes medicinas, ha fallado la programación de los avisos.',
+} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedEs>;
 
 export const notificationDiagnosticsFr = {
   notifDiagTitle: 'Diagnostic des notifications',

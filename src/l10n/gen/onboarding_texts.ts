@@ -65,7 +65,32 @@ export const onboardingEn: OnboardingTexts = {
   onboardingDoneCta: 'Add my first medication',
 };
 
-export const onboardingAr = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
+export const onboardingAr = {
+  onboardingBack: 'رجوع',
+  onboardingNext: 'التالي',
+  onboardingWelcomeTitle: 'مرحبًا بك في Quelvo',
+  onboardingWelcomeSubtitle: 'مذكّرك الشخصي بالأدوية. لنُعدّه معًا في دقيقة واحدة.',
+  onboardingDisclaimerTitle: 'ملاحظة مهمة',
+  onboardingDisclaimerBody: 'Quelvo مذكّر شخصي. وهو ليس جهازًا طبيًا، ولا يغني عن الوصفة الطبية ولا عن استشارة المختصين الصحيين. إذا ساورك شك بشأن علاجك، فاستشر دائمًا طبيبك أو الصيدلي.',
+  onboardingDisclaimerAccept: 'قرأت وفهمت',
+  onboardingLookFeelTitle: 'كيف تريد أن يبدو التطبيق؟',
+  onboardingLookFeelBody: 'يمكنك تغيير ذلك في أي وقت من الإعدادات.',
+  onboardingNotificationsTitle: 'السماح بالمنبّهات',
+  onboardingNotificationsBody: 'يحتاج Quelvo إلى عرض الإشعارات لتنبيهك عند كل جرعة. بدون هذا الإذن، لن تعمل المنبّهات.',
+  onboardingNotificationsAllow: 'تفعيل الإشعارات',
+  onboardingNotificationsDenied: 'بدون الإشعارات لا يمكن للتطبيق تذكيرك بالجرعات. يمكنك تفعيلها لاحقًا من إعدادات النظام.',
+  onboardingBatteryTitle: 'بطارية بلا قيود',
+  onboardingBatteryBody: 'كي ترنّ المنبّهات حتى عندما يكون الهاتف في وضع السكون، استثنِ Quelvo من تحسين البطارية. سيطلب منك النظام التأكيد.',
+  onboardingBatteryAllow: 'ضبط البطارية',
+  onboardingHealthSetupTitle: 'قبل أن تبدأ',
+  onboardingHealthSetupIntro: 'ثلاثة إعدادات اختيارية ستساعد Quelvo على الاعتناء بك بشكل أفضل:',
+  onboardingHealthSetupVitals: 'أدخل ضغط الدم أو النبض أو الأكسجين أو الغلوكوز أو الوزن في قسم «العلامات الحيوية» وتابع تغيّرها.',
+  onboardingHealthSetupCard: 'املأ «البطاقة الطبية»: فصيلة الدم والحساسية والحالات المرضية. تظهر فورًا من زر الطوارئ.',
+  onboardingHealthSetupContact: 'حدّد «جهة اتصال الطوارئ»: الشخص الذي يجب تنبيهه إذا احتجت إلى المساعدة.',
+  onboardingDoneTitle: 'كل شيء جاهز!',
+  onboardingDoneBody: 'يمكنك الآن إضافة دوائك الأول.',
+  onboardingDoneCta: 'إضافة دوائي الأول',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
 
 export const onboardingDe = {
   onboardingBack: 'Zurück',
@@ -94,7 +119,32 @@ export const onboardingDe = {
   onboardingDoneCta: 'Mein erstes Medikament hinzufügen',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedDe>;
 
-export const onboardingEs = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
+export const onboardingEs = {
+  onboardingBack: 'Atrás',
+  onboardingNext: 'Siguiente',
+  onboardingWelcomeTitle: 'Te damos la bienvenida a Quelvo',
+  onboardingWelcomeSubtitle: 'Tu recordatorio personal de medicación. Vamos a configurarlo en un minuto.',
+  onboardingDisclaimerTitle: 'Aviso importante',
+  onboardingDisclaimerBody: 'Quelvo es un recordatorio personal. NO es un producto sanitario y NO sustituye la receta ni el consejo médico profesional. Si tienes dudas sobre tu tratamiento, consulta siempre a tu médico o farmacéutico.',
+  onboardingDisclaimerAccept: 'Lo he leído y lo entiendo',
+  onboardingLookFeelTitle: '¿Cómo quieres ver la app?',
+  onboardingLookFeelBody: 'Puedes cambiarlo cuando quieras en Ajustes.',
+  onboardingNotificationsTitle: 'Permitir alarmas',
+  onboardingNotificationsBody: 'Quelvo necesita mostrar notificaciones para avisarte de cada toma. Sin este permiso, las alarmas no funcionarán.',
+  onboardingNotificationsAllow: 'Activar notificaciones',
+  onboardingNotificationsDenied: 'Sin notificaciones, la app no puede recordarte las tomas. Puedes activarlas más tarde en los ajustes del sistema.',
+  onboardingBatteryTitle: 'Batería sin restricciones',
+  onboardingBatteryBody: 'Para que las alarmas suenen aunque el móvil esté en reposo, excluye Quelvo de la optimización de batería. El sistema te pedirá que lo confirmes.',
+  onboardingBatteryAllow: 'Configurar la batería',
+  onboardingHealthSetupTitle: 'Antes de empezar',
+  onboardingHealthSetupIntro: 'Tres ajustes opcionales ayudarán a Quelvo a cuidarte mejor:',
+  onboardingHealthSetupVitals: 'Apunta tu tensión arterial, pulso, oxígeno, glucosa o peso en la sección «Constantes vitales» y sigue cómo evolucionan.',
+  onboardingHealthSetupCard: 'Rellena tu «Ficha médica»: grupo sanguíneo, alergias y patologías. Aparecen al instante desde el botón de emergencia.',
+  onboardingHealthSetupContact: 'Indica tu «Contacto de emergencia»: la persona a la que avisar si necesitas ayuda.',
+  onboardingDoneTitle: '¡Todo listo!',
+  onboardingDoneBody: 'Ya puedes añadir tu primera medicina.',
+  onboardingDoneCta: 'Añadir mi primera medicina',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
 
 export const onboardingFr = {
   onboardingBack: 'Retour',

@@ -127,12 +127,40 @@ export const pdfEn: PdfTexts = {
 };
 
 export const pdfAr = {
+  pdfTitle: 'جدول للطباعة',
+  pdfIntro: 'أنشئ ملف PDF قابلًا للطباعة بأدويتك النشطة.',
+  pdfPatientName: 'اسم المريض *',
+  pdfPatientNameHint: 'سيظهر في رأس ملف PDF',
+  pdfTemplateLabel: 'نوع الجدول',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'جدول الأدوية × أوقات اليوم (الإفطار · الغداء · العشاء · قبل النوم). يتضمن الجداول الخاصة (التخفيض التدريجي) والجداول الأسبوعية/الشهرية في أقسام منفصلة. مثالي لأخذه إلى الطبيب أو مقدّم الرعاية.',
+  pdfTemplatePillbox: 'منظّم الأدوية الأسبوعي',
+  pdfTemplatePillboxDescription: 'جدول أسبوعي بالساعات × الأيام مع رموز لونية لكل دواء. مثالي لطباعته وتعليقه على الثلاجة.',
+  pdfTemplateVitals: 'العلامات الحيوية',
+  pdfTemplateVitalsDescription: 'ضغط الدم والغلوكوز والوزن خلال آخر 4 أسابيع، مع جدول ورسوم بيانية للاتجاهات. لأخذه إلى موعدك.',
+  pdfGenerate: 'إنشاء ومعاينة',
+  pdfPreviewHint: 'من المعاينة يمكنك طباعة ملف PDF أو مشاركته أو حفظه.',
+  pdfPatientRequired: 'يُرجى إدخال اسم المريض',
+  pdfHeaderTitle: 'جدول الأدوية',
+  pdfHeaderUpdatedOn: (date) => `تم التحديث · ${date}`,
+  pdfSectionDaily: 'الجرعات اليومية',
+  pdfColMedications: 'الأدوية',
+  pdfColBreakfast: 'الإفطار',
+  pdfColLunch: 'الغداء',
+  pdfColDinner: 'العشاء',
+  pdfColBedtime: 'قبل النوم',
+  pdfColOther: 'أخرى',
+  pdfColNotes: 'ملاحظات',
   pdfSectionTaperingSpecial: (name) => `جدول خاص — ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `من ${from} ${until}: ${dose} في ${times}`,
+  pdfUntilDate: (date) => `حتى ${date}`,
+  pdfChronic: 'باستمرار',
+  pdfSectionEveryNHours: 'جدول كل N ساعات',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('ar', hours, { zero: `${dose} كل ${hours} ساعة (ابتداءً من ${time})`, one: `${dose} كل ساعة (ابتداءً من ${time})`, two: `${dose} كل ساعتين (ابتداءً من ${time})`, few: `${dose} كل ${hours} ساعات (ابتداءً من ${time})`, many: `${dose} كل ${hours} ساعةً (ابتداءً من ${time})`, other: `${dose} كل ${hours} ساعة (ابتداءً من ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('ar', hours, { zero: `${dose} كل ${hours} ساعة (ابتداءً من ${time}) حتى ${date}`, one: `${dose} كل ساعة (ابتداءً من ${time}) حتى ${date}`, two: `${dose} كل ساعتين (ابتداءً من ${time}) حتى ${date}`, few: `${dose} كل ${hours} ساعات (ابتداءً من ${time}) حتى ${date}`, many: `${dose} كل ${hours} ساعةً (ابتداءً من ${time}) حتى ${date}`, other: `${dose} كل ${hours} ساعة (ابتداءً من ${time}) حتى ${date}` }),
+  pdfSectionWeeklyMonthly: 'الجداول الأسبوعية / الشهرية',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} أيام ${days} في ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('ar', count, { zero: `${name}: ${dose} كل ${count} يوم الساعة ${time}`, one: `${name}: ${dose} كل يوم الساعة ${time}`, two: `${name}: ${dose} كل يومين الساعة ${time}`, few: `${name}: ${dose} كل ${count} أيام الساعة ${time}`, many: `${name}: ${dose} كل ${count} يومًا الساعة ${time}`, other: `${name}: ${dose} كل ${count} يوم الساعة ${time}` });
@@ -143,7 +171,21 @@ export const pdfAr = {
       other: day,
     })();
   },
+  pdfSectionAsNeeded: 'عند الحاجة',
+  pdfNoActiveMedications: 'لا توجد أدوية نشطة لعرضها',
+  pdfDisclaimer: 'Quelvo مذكّر شخصي بالأدوية. وهو ليس جهازًا طبيًا ولا يغني عن الوصفات الطبية ولا عن التشخيص ولا عن نصائح المختصين الصحيين. إذا ساورك شك، فاستشر طبيبك أو الصيدلي.',
+  pdfPillboxWeeklyTitle: (patient) => `الجدول الأسبوعي · ${patient}`,
+  pdfPillboxWeekOf: (date) => `أسبوع ${date}`,
   pdfPillboxTime: 'الوقت',
+  pdfPillboxNoTimedDoses: 'لا توجد جرعات مجدولة هذا الأسبوع.',
+  pdfPillboxLegend: 'دليل الرموز',
+  pdfVitalsSectionTitle: 'تقرير العلامات الحيوية',
+  pdfVitalsNoData: 'لم تُسجَّل أي علامات حيوية خلال آخر 4 أسابيع.',
+  pdfVitalsColBloodPressure: 'ضغط الدم (mmHg)',
+  pdfVitalsColGlucose: 'الغلوكوز (mg/dL)',
+  pdfVitalsColWeight: 'الوزن (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `الأدنى ${min} · الأعلى ${max} · الأحدث ${latest}`,
+  pdfVitalsColDate: 'التاريخ',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedAr>;
 
 export const pdfDe = {
@@ -209,15 +251,40 @@ export const pdfDe = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedDe>;
 
 export const pdfEs = {
+  pdfTitle: 'Pauta imprimible',
+  pdfIntro: 'Genera un PDF imprimible con tus medicinas activas.',
+  pdfPatientName: 'Nombre del paciente *',
+  pdfPatientNameHint: 'Aparecerá en el encabezado del PDF',
+  pdfTemplateLabel: 'Tipo de documento',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'Tabla de medicinas × momento del día (Desayuno · Comida · Cena · Al acostarse). Incluye las pautas especiales (descendentes) y las semanales/mensuales en secciones aparte. Ideal para llevar al médico o al cuidador.',
+  pdfTemplatePillbox: 'Pastillero semanal',
+  pdfTemplatePillboxDescription: 'Pauta semanal de horas × días con un color para cada medicina. Ideal para imprimirla y pegarla en la nevera.',
+  pdfTemplateVitals: 'Constantes',
+  pdfTemplateVitalsDescription: 'Tensión arterial, glucosa y peso de las últimas 4 semanas, con una tabla y gráficas de evolución. Para llevar a tu cita.',
+  pdfGenerate: 'Generar y ver',
+  pdfPreviewHint: 'Desde la vista previa puedes imprimir, compartir o guardar el PDF.',
+  pdfPatientRequired: 'Escribe el nombre del paciente',
+  pdfHeaderTitle: 'Hoja de medicación',
   pdfHeaderUpdatedOn: (date) => `Versión actualizada · ${date}`,
+  pdfSectionDaily: 'TOMAS DIARIAS',
   pdfColMedications: 'FÁRMACOS',
+  pdfColBreakfast: 'Desayuno',
+  pdfColLunch: 'Comida',
+  pdfColDinner: 'Cena',
+  pdfColBedtime: 'Al acostarse',
+  pdfColOther: 'Otras',
+  pdfColNotes: 'Notas',
+  pdfSectionTaperingSpecial: (name) => `PAUTA ESPECIAL - ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `Desde el ${from} ${until}: ${dose} a las ${times}`,
+  pdfUntilDate: (date) => `hasta el ${date}`,
   pdfChronic: 'crónico',
   pdfSectionEveryNHours: 'PAUTA CADA N HORAS',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('es', hours, { one: `${dose} cada hora (desde ${time})`, other: `${dose} cada ${hours} horas (desde ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('es', hours, { one: `${dose} cada hora (desde ${time}) hasta ${date}`, other: `${dose} cada ${hours} horas (desde ${time}) hasta ${date}` }),
+  pdfSectionWeeklyMonthly: 'PAUTAS SEMANALES / MENSUALES',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} cada ${days} a ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('es', count, { one: `${name}: ${dose} cada día a las ${time}`, other: `${name}: ${dose} cada ${count} días a las ${time}` });
@@ -229,7 +296,20 @@ export const pdfEs = {
     })();
   },
   pdfSectionAsNeeded: 'SI LA NECESITA',
+  pdfNoActiveMedications: 'No hay medicinas activas que mostrar',
+  pdfDisclaimer: 'Quelvo es un recordatorio personal de medicación. No es un producto sanitario y no sustituye las recetas, los diagnósticos ni el consejo de un profesional sanitario. Si tienes dudas, consulta a tu médico o farmacéutico.',
+  pdfPillboxWeeklyTitle: (patient) => `Pauta semanal · ${patient}`,
+  pdfPillboxWeekOf: (date) => `Semana del ${date}`,
   pdfPillboxTime: 'Hora',
+  pdfPillboxNoTimedDoses: 'No hay tomas programadas esta semana.',
+  pdfPillboxLegend: 'Leyenda',
+  pdfVitalsSectionTitle: 'Informe de constantes',
+  pdfVitalsNoData: 'No hay constantes registradas en las últimas 4 semanas.',
+  pdfVitalsColBloodPressure: 'Tensión arterial (mmHg)',
+  pdfVitalsColGlucose: 'Glucosa (mg/dL)',
+  pdfVitalsColWeight: 'Peso (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `Mín. ${min} · Máx. ${max} · Última ${latest}`,
+  pdfVitalsColDate: 'Fecha',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedEs>;
 
 export const pdfFr = {

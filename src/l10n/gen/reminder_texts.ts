@@ -46,11 +46,20 @@ export const reminderEn: ReminderTexts = {
 };
 
 export const reminderAr = {
+  alarmNotifTitle: (name) => `حان موعد ${name}`,
+  alarmNotifBody: (dose) => `${dose} · تناوله الآن`,
   alarmSlotTitle: (label, count) =>
     plural('ar', count, { zero: `${label}: ${count} أدوية`, one: `${label}: دواء واحد`, two: `${label}: دواءان`, few: `${label}: ${count} أدوية`, many: `${label}: ${count} دواءً`, other: `${label}: ${count} دواء` }),
+  alarmSlotBody: (names) => `${names}. اضغط لتسجيلها.`,
   alarmSlotNamesTwo: (first, second) => `${first} و${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}، ${second} و${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}، ${second}، ${third} و${others} أخرى`,
+  alarmNotifVitalsTitle: 'العلامات الحيوية',
+  alarmNotifVitalsBody: 'اضغط هنا لتسجيل قياس اليوم',
+  notificationCalendarReminderTitle: 'موعد طبي قادم',
+  notificationCalendarReminderBody: 'لديك موعد مجدول. لا تنسَه!',
+  alarmTestTitle: 'تنبيه تجريبي',
+  alarmTestBody: 'هكذا يبدو صوت تنبيهات الجرعات.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedAr>;
 
 export const reminderDe = {
@@ -71,12 +80,20 @@ export const reminderDe = {
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedDe>;
 
 export const reminderEs = {
+  alarmNotifTitle: (name) => `Hora de tomar ${name}`,
+  alarmNotifBody: (dose) => `${dose} · tómatela ahora`,
   alarmSlotTitle: (label, count) =>
     plural('es', count, { one: `${label}: 1 medicina`, other: `${label}: ${count} medicinas` }),
+  alarmSlotBody: (names) => `${names}. Toca para marcarlas.`,
   alarmSlotNamesTwo: (first, second) => `${first} y ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} y ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} y ${others} más`,
   alarmNotifVitalsTitle: 'Constantes vitales',
+  alarmNotifVitalsBody: 'Toca aquí para registrar la medición de hoy',
+  notificationCalendarReminderTitle: 'Próxima cita médica',
+  notificationCalendarReminderBody: 'Tienes una cita programada. ¡No lo olvides!',
+  alarmTestTitle: 'Aviso de prueba',
+  alarmTestBody: 'Así suenan tus avisos de toma.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedEs>;
 
 export const reminderFr = {

@@ -113,15 +113,27 @@ export const todayEn: TodayTexts = {
 export const todayAr = {
   todayProgress: (taken, total) =>
     plural('ar', total, { zero: `${taken} من ${total} جرعة`, one: `${taken} من ${total} جرعة`, two: `${taken} من ${total} جرعتين`, few: `${taken} من ${total} جرعات`, many: `${taken} من ${total} جرعةً`, other: `${taken} من ${total} جرعة` }),
+  todayNow: 'الآن',
+  todayLater: 'لاحقًا',
+  todayAsNeeded: 'عند الحاجة',
+  todayDone: 'مكتملة',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'غدًا',
+  todayYesterday: 'أمس',
   todayMedicineCount: (count) =>
     plural('ar', count, { zero: `${count} أدوية`, one: 'دواء واحد', two: 'دواءان', few: `${count} أدوية`, many: `${count} دواءً`, other: `${count} دواء` }),
+  todayCourseLastDay: 'اليوم الأخير',
   todayCourseDaysLeft: (count) =>
     plural('ar', count, { zero: `بقي ${count} يوم`, one: 'بقي يوم واحد', two: 'بقي يومان', few: `بقيت ${count} أيام`, many: `بقي ${count} يومًا`, other: `بقي ${count} يوم` }),
   todayTakeAll: (count) =>
     plural('ar', count, { zero: `تناولت الأدوية الـ ${count}`, one: 'تناولت الدواء', two: 'تناولت الدواءين', few: `تناولت الأدوية الـ ${count}`, many: `تناولت الأدوية الـ ${count}`, other: `تناولت الأدوية الـ ${count}` }),
+  todaySomeNot: 'ليس كلها',
+  todaySkip: 'تخطٍّ',
+  todayUnskip: 'إلغاء التخطي',
+  todaySomeNotSkipped: 'تم تخطّيها',
   todaySomeNotSave: (count) =>
     plural('ar', count, { zero: 'حفظ', one: 'حفظ جرعة متناوَلة', two: 'حفظ جرعتين متناوَلتين', few: `حفظ ${count} جرعات متناوَلة`, many: `حفظ ${count} جرعة متناوَلة`, other: `حفظ ${count} جرعة متناوَلة` }),
+  todaySomeNotFoot: 'ما تتركه دون تحديد يبقى قيد الانتظار، وسنذكّرك به مرة أخرى.',
   todayTakenCount: (count) =>
     plural('ar', count, { zero: `${count} جرعات متناوَلة`, one: 'جرعة متناوَلة', two: 'جرعتان متناوَلتان', few: `${count} جرعات متناوَلة`, many: `${count} جرعة متناوَلة`, other: `${count} جرعة متناوَلة` }),
   todaySkippedCount: (count) =>
@@ -134,9 +146,22 @@ export const todayAr = {
     plural('ar', count, { zero: `تم تخطّي ${count} جرعات`, one: 'تم تخطّي جرعة واحدة', two: 'تم تخطّي جرعتين', few: `تم تخطّي ${count} جرعات`, many: `تم تخطّي ${count} جرعة`, other: `تم تخطّي ${count} جرعة` }),
   todayGroupUndone: (count) =>
     plural('ar', count, { zero: `عادت الجرعات الـ ${count} قيد الانتظار`, one: 'عادت الجرعة قيد الانتظار', two: 'عادت الجرعتان قيد الانتظار', few: `عادت الجرعات الـ ${count} قيد الانتظار`, many: `عادت الجرعات الـ ${count} قيد الانتظار`, other: `عادت الجرعات الـ ${count} قيد الانتظار` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `موعد هذه الجرعة غدًا الساعة ${time}. هل تريد تسجيلها كمتناوَلة على أي حال؟`,
+  todayAsNeededNone: 'لا جرعات اليوم',
   todayAsNeededCount: (count) =>
     plural('ar', count, { zero: `${count} جرعات اليوم`, one: 'جرعة واحدة اليوم', two: 'جرعتان اليوم', few: `${count} جرعات اليوم`, many: `${count} جرعة اليوم`, other: `${count} جرعة اليوم` }),
+  todayAsNeededOfMax: (count, max) => `${count} من ${max} اليوم`,
+  todayAsNeededLastAt: (time) => `آخرها الساعة ${time}`,
+  todayAsNeededLastOn: (date) => `آخرها في ${date}`,
+  todayAsNeededTake: 'تناوُل',
+  todayAsNeededConfirmTitle: 'هل تريد تسجيل جرعة أخرى؟',
+  todayAsNeededOverCap: (count, max) => `تناولت ${count} اليوم بالفعل، والحد الأقصى ${max} في اليوم. هل تريد تسجيلها على أي حال؟`,
+  todayAsNeededTooSoon: (time, hours) => `كانت آخر جرعة الساعة ${time}، والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
   todayAsNeededTooSoonOn: (day, time, hours) => `كانت آخر جرعة: ${day}، الساعة ${time}. والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
+  todayAsNeededTakeAnyway: 'سجّلها',
+  todayAsNeededTaken: (name) => `تم تسجيل الجرعة: ${name}`,
+  todayAsNeededUndone: 'تمت إزالة الجرعة',
+  asNeededMaxPerDay: (max) => `حتى ${max} في اليوم`,
   asNeededMinHours: (hours) => `${hours} س على الأقل بين الجرعات`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedAr>;
 
@@ -198,13 +223,56 @@ export const todayDe = {
 export const todayEs = {
   todayProgress: (taken, total) =>
     plural('es', total, { one: `${taken} de 1 toma`, other: `${taken} de ${total} tomas` }),
+  todayNow: 'Ahora',
+  todayLater: 'Más tarde',
+  todayAsNeeded: 'Cuando la necesites',
+  todayDone: 'Respondidas',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Mañana',
+  todayYesterday: 'Ayer',
+  todayMedicineCount: (count) =>
+    plural('es', count, { one: '1 medicina', other: `${count} medicinas` }),
+  todayCourseLastDay: 'Último día',
+  todayCourseDaysLeft: (count) =>
+    plural('es', count, { one: 'Queda 1 día', other: `Quedan ${count} días` }),
+  todayTakeAll: (count) =>
+    plural('es', count, { one: 'Me la he tomado', other: `Me he tomado las ${count}` }),
+  todaySomeNot: 'No todas',
+  todaySkip: 'Omitir',
+  todayUnskip: 'No omitir',
+  todaySomeNotSkipped: 'Omitida',
   todaySomeNotSave: (count) =>
     plural('es', count, { zero: 'Guardar', one: 'Guardar 1 tomada', other: `Guardar ${count} tomadas` }),
+  todaySomeNotFoot: 'Lo que dejes sin marcar seguirá pendiente y te lo volveremos a recordar.',
+  todayTakenCount: (count) =>
+    plural('es', count, { one: '1 tomada', other: `${count} tomadas` }),
+  todaySkippedCount: (count) =>
+    plural('es', count, { one: '1 omitida', other: `${count} omitidas` }),
+  todayMissedCount: (count) =>
+    plural('es', count, { one: '1 sin respuesta', other: `${count} sin respuesta` }),
+  todayGroupTakenToast: (count) =>
+    plural('es', count, { one: '1 toma marcada como tomada', other: `${count} tomas marcadas como tomadas` }),
   todaySkippedToast: (count) =>
     plural('es', count, { one: '1 toma omitida', other: `${count} tomas omitidas` }),
   todayGroupUndone: (count) =>
     plural('es', count, { one: 'La toma vuelve a estar pendiente', other: `Las ${count} tomas vuelven a estar pendientes` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `Esta toma está prevista para mañana a las ${time}. ¿La marcas como tomada igualmente?`,
+  todayAsNeededNone: 'Ninguna hoy',
+  todayAsNeededCount: (count) =>
+    plural('es', count, { one: '1 hoy', other: `${count} hoy` }),
+  todayAsNeededOfMax: (count, max) => `${count} de ${max} hoy`,
+  todayAsNeededLastAt: (time) => `la última a las ${time}`,
+  todayAsNeededLastOn: (date) => `la última el ${date}`,
+  todayAsNeededTake: 'Tomar',
+  todayAsNeededConfirmTitle: '¿Registrar otra toma?',
+  todayAsNeededOverCap: (count, max) => `Hoy ya llevas ${count} y el límite es ${max} al día. ¿La registras igualmente?`,
+  todayAsNeededTooSoon: (time, hours) => `La última fue a las ${time} y debes esperar ${hours} h entre tomas. ¿La registras igualmente?`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `La última fue: ${day}, a las ${time}. Debes esperar ${hours} h entre tomas. ¿La registras igualmente?`,
+  todayAsNeededTakeAnyway: 'Registrarla',
+  todayAsNeededTaken: (name) => `Toma registrada: ${name}`,
+  todayAsNeededUndone: 'Toma eliminada',
+  asNeededMaxPerDay: (max) => `hasta ${max} al día`,
+  asNeededMinHours: (hours) => `al menos ${hours} h entre tomas`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedEs>;
 
 export const todayFr = {
