@@ -231,6 +231,28 @@ export const adherenceKo = {
 export const adherencePt = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedPt>;
 
 export const adherenceZh = {
+  adherenceTitle: '依从性',
+  adherenceNoActive: '没有可分析的在用药物',
+  adherenceMedicine: '药物',
+  adherenceAlertMedsHeader: '依从性较低的药物',
+  adherenceRange: '时间段',
+  adherenceRangeLast7Days: '最近 7 天',
+  adherenceRangeCurrentMonth: '本月',
+  adherenceRangeLastMonth: '上个月',
+  adherenceRangeLast3Months: '最近 3 个月',
+  adherenceRangeLastYear: '最近一年',
+  adherenceTakenOf: (taken, total) =>
+    plural('zh', total, { other: `${taken}/${total} 次服药` }),
+  adherenceStreakLabel: '连续天数',
   adherenceDayOne: '天',
   adherenceDays: '天',
+  adherenceLast4Weeks: '最近 4 周',
+  adherenceLegendNote: '已跳过的服药（您有意决定不服用时）不会降低您的依从性。',
+  adherenceToFixHeader: '未回应或已跳过的服药',
+  adherenceToFixFooter: '点击某次服药，告诉我们您是否服用了。',
+  adherenceToFixShowAll: (count) => `显示全部（${count}）`,
+  adherenceDeviationAlert: (percent, name) => `本周 ${name} 的依从性为 ${percent}。一切还好吗？`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('zh', count, { other: `本周有 ${count} 种药物的依从性较低。一切还好吗？` }),
+  adherenceDeviationCta: '查看',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedZh>;

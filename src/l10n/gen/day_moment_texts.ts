@@ -172,6 +172,11 @@ export const dayMomentZh = {
   momentMoveTitle: (moment, time) => `${moment} ${time}`,
   momentMovePreview: (count) =>
     plural('zh', count, { other: `将调整 ${count} 种药物：` }),
+  momentMoveApply: '更改时间',
+  momentMoveBlockedTitle: '无法更改时间',
+  momentMoveOrder: (time) => `顺序必须为早餐、午餐、晚餐、睡前（睡前须在晚餐之后，最晚为 ${time}）。`,
+  momentMoveSameTime: (name, time) => `${name} 在 ${time} 已有另一次服药。`,
+  momentMoveNightChange: (name) => `${name}：这次服药会移到另一个晚上。请在该药物的页面上更改服药计划。`,
   momentMoveDone: (count) =>
     plural('zh', count, { zero: '时间已更改。', other: `时间已更改：已调整 ${count} 种药物。` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedZh>;

@@ -391,10 +391,25 @@ export const emergencyPt = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedPt>;
 
 export const emergencyZh = {
+  emergencyAccessTooltip: '紧急信息',
+  emergencyTitle: '紧急情况',
+  emergencyEmpty: '您还没有填写医疗档案。',
+  emergencyEmptyAction: '填写医疗档案',
   emergencyAge: (age) =>
     plural('zh', age, { other: `${age} 岁` }),
+  emergencyBloodTypeValue: (bloodType) => `血型 ${bloodType}`,
+  emergencyHealthCard: (cardId) => `医保卡 ${cardId}`,
   emergencyLabelValue: (label, value) => `${label}：${value}`,
+  emergencyAllergies: '过敏史',
+  emergencyConditions: '疾病',
+  emergencySurgeries: '手术史',
+  emergencyContactsHeader: '紧急联系人',
   emergencyDoctorHeader: '全科医生',
+  emergencyCall: '拨打',
+  emergencyCallFailed: '无法拨打电话。请复制号码后手动拨打。',
+  emergencyCopyPhone: '复制号码',
+  emergencyPhoneCopied: '号码已复制',
+  emergencyMedications: '当前用药',
   emergencyScheduleDaily: (dose, times) => `${dose}，服药时间 ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('zh', hours, { other: `${dose}，每 ${hours} 小时一次` }),
@@ -407,5 +422,14 @@ export const emergencyZh = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: '逐步减量计划',
+  emergencyAsNeeded: '需要时服用',
   emergencyScheduleAsNeeded: (dose) => `${dose}，需要时服用`,
+  emergencyRecentVitals: '最近的生命体征',
+  emergencyNotes: '备注',
+  emergencySharePdf: '以 PDF 形式分享',
+  emergencySharePdfFailed: '无法分享 PDF。请重试。',
+  emergencyPdfUnprintableTitle: '此急救卡无法生成 PDF',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `以下信息包含 PDF 无法绘制的符号（例如表情符号），这些符号会显示为空白：\n\n${fieldLines}\n\n如需以 PDF 形式分享急救卡，请通过「编辑」删除这些符号。它们在屏幕上仍可正常显示。`,
+  emergencyPdfGenerated: (date) => `急救卡生成于 ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedZh>;

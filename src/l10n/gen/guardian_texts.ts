@@ -427,9 +427,52 @@ export const guardianPt = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedPt>;
 
 export const guardianZh = {
+  guardianSection: '通知家人',
   guardianTitle: '守护天使',
+  guardianExplanation: '如果某次服药未回应，我们会给此人发送电子邮件。',
   guardianLastNotifyOk: (when) => `上次提醒已发送：${when}`,
   guardianLastNotifyFailing: (when) => `自 ${when} 起无法联系到该联系人`,
+  guardianReassureSwitch: '服药后也发送提醒',
+  guardianReassureSwitchHint: '如果某次服药我们已向对方发送过提醒，而您之后记录了这次服药，我们会再给对方发送一封邮件，让对方知道一切正常。',
+  guardianTestButton: '发送测试提醒',
+  guardianTestSending: '正在发送测试提醒…',
+  guardianTestSent: '已向您的家人发送测试提醒',
+  guardianTestRateLimited: '最近已发送过提醒。请稍后再试。',
+  guardianTestNoEmail: '请先设置家人的电子邮箱',
+  guardianTestError: '无法发送测试提醒',
+  get guardianDataNotice() {
+    return `提醒由我们的服务器（${backendHost()}）发送：我们会向服务器发送此人的电子邮箱、您的姓名（如果您填写了），以及某次服药未回应时的药物名称及其时间。`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `提醒由我们的服务器（${backendHost()}）发送：我们会向服务器发送此人的电子邮箱、您的姓名（如果您填写了），以及某次服药未回应时的药物名称及其时间。如果您之后将这次服药标记为已服用，我们还会发送您的服用时间，让对方知道您已服药。`;
+  },
+  guardianEmailLabel: '家人的电子邮箱',
+  guardianEmailHint: '留空即可关闭提醒',
+  guardianEmailInvalid: '请输入有效的电子邮箱',
+  guardianPatientNameLabel: '您的姓名（可选）',
+  guardianPatientNameHint: '显示在提醒中，让对方知道是关于谁的',
+  guardianSilenceDaysLabel: '如果我在此天数内未打开应用，则发送提醒',
   guardianSilenceDaysUnit: (count) =>
     plural('zh', count, { other: `${count} 天` }),
+  guardianSilenceInfo: '如果您连续数天未打开 Quelvo，我们也会提醒此人。为此，应用每天会告知我们的服务器一次您已打开应用。',
+  guardianSave: '保存',
+  guardianCancel: '取消',
+  guardianConsentTitle: '开启守护天使？',
+  get guardianConsentBody() {
+    return `为了提醒您的家人，Quelvo 会向我们的服务器（${backendHost()}）发送：\n\n• 您家人的电子邮箱，以及您的姓名（如果您填写了）；\n• 每当某次服药未回应时，药物名称及其应服时间；\n• 如果某次服药我们已向家人发送过提醒，而您之后将其标记为已服用，则发送药物名称、应服时间和您的服用时间，让家人知道一切正常；\n• 每天一次，您打开过应用这一信息，以及这部手机的标识符。\n\n在提醒开启期间，服务器会保存该电子邮箱、您的姓名和该标识符，并且仅将其用于通过我们的 Gmail 账户发送这些邮件。药物名称属于健康数据。您可以随时将电子邮箱留空来关闭此功能。`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `为了提醒您的家人，Quelvo 会向我们的服务器（${backendHost()}）发送：\n\n• 您家人的电子邮箱，以及您的姓名（如果您填写了）；\n• 每当某次服药未回应时，药物名称及其应服时间；\n• 每天一次，您打开过应用这一信息，以及这部手机的标识符。\n\n在提醒开启期间，服务器会保存该电子邮箱、您的姓名和该标识符，并且仅将其用于通过我们的 Gmail 账户发送这些邮件。药物名称属于健康数据。您可以随时将电子邮箱留空来关闭此功能。`;
+  },
+  guardianConsentAccept: '是，开启',
+  guardianReconsentTitle: '确认守护天使',
+  guardianReconsentIntro: '我们更改了守护天使的工作方式，需要您确认是否要继续使用。',
+  guardianReconsentOffWarning: '如果您关闭它，当服药未回应或您未打开应用时，您的家人将不再收到提醒。',
+  guardianReconsentAccept: '是，继续提醒',
+  guardianReconsentDecline: '否，关闭提醒',
+  guardianReassureAskIntro: '现在，如果某次服药我们已向您的家人发送过提醒，而您之后记录了这次服药，守护天使可以再给家人发送一封邮件，让家人知道一切正常。为此我们需要您的许可。',
+  guardianReassureAskOffNote: '如果您选择否，守护天使会照常发送提醒，但不会发送那封额外的邮件。您可以随时在「设置」中开启。',
+  guardianReassureAskAccept: '是，也发送那封邮件',
+  guardianReassureAskDecline: '否，仅发送常规提醒',
+  guardianReconsentLater: '以后再说',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedZh>;

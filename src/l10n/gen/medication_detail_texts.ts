@@ -416,7 +416,14 @@ export const medicationDetailPt = {
 
 export const medicationDetailZh = {
   detailEdit: '编辑',
+  detailNotFound: '此药物已不存在',
+  detailStatusActive: '服用中',
+  detailStatusPaused: '已暂停',
+  detailStatusEnded: '已停用',
+  medDetailMomentNone: '不服用',
+  detailSchedule: '服药计划',
   detailEveryNHours: (hours, time) => `每 ${hours} 小时,从 ${time} 开始`,
+  detailNoEnd: '长期',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('zh', count, { other: `每 ${count} 天，从 ${date} 开始` });
     return selectCase(unit, {
@@ -426,8 +433,30 @@ export const medicationDetailZh = {
       other: day,
     })();
   },
+  medDetailFrom: '开始日期',
+  medDetailUntil: '结束日期',
   medDetailUntilAlways: '长期',
+  medDetailIndication: '服用说明',
+  detailViewAdherence: '查看依从性',
+  detailChangeSchedule: '更改服药计划',
+  detailPause: '暂停',
+  detailResume: '恢复',
+  detailReactivate: '重新启用',
+  detailEnd: '停用',
+  detailEndDialogTitle: '停用药物',
+  detailEndDialogContent: '它将不再出现在即将进行的服药和正在服用的列表中。您仍可在「已结束」中找到它。',
+  detailEndCancel: '取消',
+  detailEndConfirm: '停用',
+  medDetailReactivateTitle: '您要服用到什么时候？',
+  medDetailReactivateBody: '请选择长期服用，还是服用到某个日期。',
   medDetailReactivateNoEnd: '长期',
+  medDetailReactivateUntilDate: '到某个日期',
+  detailRecentIntakes: '最近的服药',
+  detailRecentIntakesEmpty: '尚无服药记录',
+  detailIntakeStatusTaken: '已服用',
+  detailIntakeStatusSkipped: '已跳过',
+  detailIntakeStatusMissed: '未回应',
   detailIntakeTakenAt: (time) => `${time} 已服用`,
   detailIntakeTakenOn: (date, time) => `${date} ${time} 已服用`,
+  detailIntakeMarkUntaken: '标记为未服用',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedZh>;

@@ -278,8 +278,19 @@ export const medicationListPt = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedPt>;
 
 export const medicationListZh = {
+  listTitle: '药物',
+  medsSearchLabel: '搜索',
+  medsSearchPlaceholder: '药物名称',
   medsSearchNoResults: (query) => `没有与「${query}」匹配的药物`,
+  medsEmpty: '您还没有添加任何药物。',
+  medsGroupDaily: '每天',
+  medsGroupPeriodic: '每周和每月',
+  medsGroupAsNeeded: '需要时服用',
+  medsGroupEndingSoon: '即将结束',
+  medsGroupPaused: '已暂停',
   medsGroupEnded: '已结束',
+  medsSummaryFinished: '疗程已结束',
+  medsSummaryLastDay: '最后一天',
   medsSummaryDaysLeft: (count) =>
     plural('zh', count, { other: `还剩 ${count} 天` }),
   medsSummaryEveryNHours: (hours) =>

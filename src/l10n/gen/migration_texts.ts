@@ -346,8 +346,30 @@ export const migrationPt = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedPt>;
 
 export const migrationZh = {
+  migrationEntryTitle: '换到新手机',
+  migrationEntrySubtitle: '将您的数据转移到新手机',
+  migrationHomeIntro: '将您的药物、预约和医疗档案转移到另一部手机。历史记录和照片不会转移。',
+  migrationSend: '发送我的数据',
+  migrationReceive: '接收数据',
   migrationPinChoose: '设置一个 4 到 6 位的 PIN 码',
+  migrationPinRepeat: '再次输入 PIN 码',
+  migrationPinInvalid: 'PIN 码必须为 4 到 6 位数字',
+  migrationPinMismatch: '两次输入的 PIN 码不一致',
+  migrationGenerate: '生成代码',
+  migrationScanHint: '在另一部手机上：“设置 → 换到新手机 → 接收数据”。扫描此二维码并输入 PIN 码。',
+  migrationTooBigForQr: '数据太多，无法生成二维码。请以文件形式分享。',
+  migrationExportSecurityWarning: '此文件包含用您的 PIN 码加密的健康数据。请勿将其保存到云端，也不要通过聊天发送。导入完成后，请立即从另一部手机上删除它。',
+  migrationShareFile: '以文件形式分享',
+  migrationScanCode: '扫描二维码',
+  migrationOpenFile: '打开文件',
+  migrationEnterPin: '输入 PIN 码',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: '导入',
+  migrationCancel: '取消',
+  migrationWrongPin: 'PIN 码错误或数据已损坏',
+  migrationVersionTooNew: '请更新 Quelvo 以导入这些数据',
+  migrationCorrupt: '此文件不是有效的 Quelvo 备份文件',
+  migrationPreviewTitle: '导入这些数据？',
   migrationPreviewMeds: (count) =>
     plural('zh', count, { other: `${count} 种药物` }),
   migrationPreviewAppointments: (count) =>
@@ -356,4 +378,8 @@ export const migrationZh = {
     plural('zh', count, { other: `${count} 个地点` }),
   migrationPreviewSpecialties: (count) =>
     plural('zh', count, { other: `${count} 个科室` }),
+  migrationPreviewMedicalCard: '包含医疗档案',
+  migrationPreviewGuardian: '包含提醒联系人',
+  migrationImportedOk: '数据导入成功',
+  migrationImportedNoAlarmsWarning: '数据已导入，但无法安排您的服药闹钟。请打开“设置 → 通知诊断”开启闹钟。',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedZh>;

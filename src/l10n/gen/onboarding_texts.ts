@@ -233,4 +233,29 @@ export const onboardingPt = {
   onboardingBack: 'Anterior',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedPt>;
 
-export const onboardingZh = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedZh>;
+export const onboardingZh = {
+  onboardingBack: '返回',
+  onboardingNext: '下一步',
+  onboardingWelcomeTitle: '欢迎使用 Quelvo',
+  onboardingWelcomeSubtitle: '您的个人用药提醒。只需一分钟即可完成设置。',
+  onboardingDisclaimerTitle: '重要提示',
+  onboardingDisclaimerBody: 'Quelvo 是一款个人提醒工具。它不是医疗器械，也不能替代处方或专业医疗建议。如对治疗有任何疑问，请务必咨询您的医生或药剂师。',
+  onboardingDisclaimerAccept: '我已阅读并理解',
+  onboardingLookFeelTitle: '您希望应用以什么样式显示？',
+  onboardingLookFeelBody: '您可以随时在「设置」中更改。',
+  onboardingNotificationsTitle: '允许闹钟提醒',
+  onboardingNotificationsBody: 'Quelvo 需要显示通知，才能在每次服药时提醒您。没有此权限，闹钟将无法工作。',
+  onboardingNotificationsAllow: '开启通知',
+  onboardingNotificationsDenied: '没有通知，应用就无法提醒您服药。您可以稍后在系统设置中开启。',
+  onboardingBatteryTitle: '不限制电池',
+  onboardingBatteryBody: '为了让闹钟在手机休眠时也能响起，请将 Quelvo 排除在电池优化之外。系统会请您确认。',
+  onboardingBatteryAllow: '配置电池',
+  onboardingHealthSetupTitle: '开始之前',
+  onboardingHealthSetupIntro: '以下三项可选设置将帮助 Quelvo 更好地照顾您：',
+  onboardingHealthSetupVitals: '在「生命体征」中输入您的血压、脉搏、血氧、血糖或体重，并跟踪它们的变化。',
+  onboardingHealthSetupCard: '填写您的「医疗档案」：血型、过敏史和疾病。通过紧急按钮即可立即查看。',
+  onboardingHealthSetupContact: '设置您的「紧急联系人」：在您需要帮助时要通知的人。',
+  onboardingDoneTitle: '一切就绪！',
+  onboardingDoneBody: '现在您可以添加第一种药物了。',
+  onboardingDoneCta: '添加我的第一种药物',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedZh>;

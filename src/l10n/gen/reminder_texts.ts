@@ -165,10 +165,17 @@ export const reminderPt = {
 
 export const reminderZh = {
   alarmNotifTitle: (name) => `${name} 的服药时间`,
+  alarmNotifBody: (dose) => `${dose} · 请立即服用`,
   alarmSlotTitle: (label, count) =>
     plural('zh', count, { other: `${label}：${count} 种药物` }),
   alarmSlotBody: (names) => `${names}。点击即可标记。`,
   alarmSlotNamesTwo: (first, second) => `${first} 和 ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}、${second} 和 ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}、${second}、${third}，以及另外 ${others} 种`,
+  alarmNotifVitalsTitle: '生命体征',
+  alarmNotifVitalsBody: '点击此处记录今天的测量值',
+  notificationCalendarReminderTitle: '即将到来的就诊预约',
+  notificationCalendarReminderBody: '您有一个已安排的预约，别忘了！',
+  alarmTestTitle: '测试提醒',
+  alarmTestBody: '这就是您的服药提醒的声音。',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedZh>;

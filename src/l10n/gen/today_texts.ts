@@ -468,13 +468,54 @@ export const todayPt = {
 export const todayZh = {
   todayProgress: (taken, total) =>
     plural('zh', total, { other: `${taken}/${total} 次服药` }),
+  todayNow: '现在',
+  todayLater: '稍后',
+  todayAsNeeded: '需要时服用',
+  todayDone: '已完成',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: '明天',
+  todayYesterday: '昨天',
+  todayMedicineCount: (count) =>
+    plural('zh', count, { other: `${count} 种药物` }),
+  todayCourseLastDay: '最后一天',
+  todayCourseDaysLeft: (count) =>
+    plural('zh', count, { other: `还剩 ${count} 天` }),
   todayTakeAll: (count) =>
     plural('zh', count, { one: '我已服用', other: `我已服用全部 ${count} 种` }),
+  todaySomeNot: '未全部服用',
+  todaySkip: '跳过',
+  todayUnskip: '不跳过',
+  todaySomeNotSkipped: '已跳过',
   todaySomeNotSave: (count) =>
     plural('zh', count, { zero: '保存', other: `保存 ${count} 项已服用` }),
+  todaySomeNotFoot: '未勾选的项目将保持待确认状态，稍后会再次提醒您。',
+  todayTakenCount: (count) =>
+    plural('zh', count, { other: `${count} 项已服用` }),
+  todaySkippedCount: (count) =>
+    plural('zh', count, { other: `${count} 项已跳过` }),
+  todayMissedCount: (count) =>
+    plural('zh', count, { other: `${count} 项未回应` }),
+  todayGroupTakenToast: (count) =>
+    plural('zh', count, { other: `已将 ${count} 次服药标记为已服用` }),
+  todaySkippedToast: (count) =>
+    plural('zh', count, { other: `已跳过 ${count} 次服药` }),
+  todayGroupUndone: (count) =>
+    plural('zh', count, { other: `这 ${count} 次服药已重新变为待确认` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `这次服药安排在明天 ${time}。仍要标记为已服用吗？`,
+  todayAsNeededNone: '今天未服用',
+  todayAsNeededCount: (count) =>
+    plural('zh', count, { other: `今天 ${count} 次` }),
   todayAsNeededOfMax: (count, max) => `今天 ${count}/${max} 次`,
   todayAsNeededLastAt: (time) => `上次在 ${time}`,
   todayAsNeededLastOn: (date) => `上次在 ${date}`,
+  todayAsNeededTake: '服用',
+  todayAsNeededConfirmTitle: '再记录一次服药？',
+  todayAsNeededOverCap: (count, max) => `您今天已服用 ${count} 次，每天上限为 ${max} 次。仍要记录吗？`,
+  todayAsNeededTooSoon: (time, hours) => `您上次在 ${time} 服用，两次服药之间应间隔 ${hours} 小时。仍要记录吗？`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `您上次服用是在：${day} ${time}。两次服药之间应间隔 ${hours} 小时。仍要记录吗？`,
+  todayAsNeededTakeAnyway: '记录',
   todayAsNeededTaken: (name) => `已记录服药：${name}`,
+  todayAsNeededUndone: '已删除服药记录',
+  asNeededMaxPerDay: (max) => `每天最多 ${max} 次`,
+  asNeededMinHours: (hours) => `两次服药至少间隔 ${hours} 小时`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedZh>;
