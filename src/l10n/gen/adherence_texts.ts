@@ -202,8 +202,30 @@ export const adherenceJa = {
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedJa>;
 
 export const adherenceKo = {
+  adherenceTitle: '복용률',
+  adherenceNoActive: '분석할 복용 중인 약이 없어요',
+  adherenceMedicine: '약',
+  adherenceAlertMedsHeader: '복용률이 낮은 약',
+  adherenceRange: '기간',
+  adherenceRangeLast7Days: '최근 7일',
+  adherenceRangeCurrentMonth: '이번 달',
+  adherenceRangeLastMonth: '지난달',
+  adherenceRangeLast3Months: '최근 3개월',
+  adherenceRangeLastYear: '최근 1년',
+  adherenceTakenOf: (taken, total) =>
+    plural('ko', total, { other: `${taken}/${total}회 복용` }),
+  adherenceStreakLabel: '연속 복용 일수',
   adherenceDayOne: '일',
   adherenceDays: '일',
+  adherenceLast4Weeks: '최근 4주',
+  adherenceLegendNote: '건너뛴 복용(일부러 복용하지 않기로 한 경우)은 복용률에 불리하게 계산되지 않아요.',
+  adherenceToFixHeader: '응답 없음 또는 건너뛴 복용',
+  adherenceToFixFooter: '복용을 탭해서 복용했는지 알려 주세요.',
+  adherenceToFixShowAll: (count) => `모두 보기(${count})`,
+  adherenceDeviationAlert: (percent, name) => `이번 주 ${name} 복용률이 ${percent}예요. 괜찮으세요?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('ko', count, { other: `이번 주 약 ${count}개의 복용률이 낮아요. 괜찮으세요?` }),
+  adherenceDeviationCta: '보기',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedKo>;
 
 export const adherencePt = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedPt>;

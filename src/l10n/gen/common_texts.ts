@@ -223,8 +223,32 @@ export const commonJa = {
 } satisfies TranslatedTexts<CommonTexts, UntranslatedJa>;
 
 export const commonKo = {
+  tabToday: '오늘',
+  tabMeds: '약',
+  tabVisits: '예약',
+  tabHealth: '건강',
+  tabSettings: '설정',
   commonCancel: '취소',
+  commonSave: '저장',
+  commonDelete: '삭제',
+  commonClose: '닫기',
+  commonRetry: '다시 시도',
+  commonNext: '다음',
+  pickerAccept: '확인',
+  commonOperationFailed: '작업을 완료하지 못했어요. 다시 시도해 주세요.',
+  commonError: (error) => `오류: ${error}`,
+  stepperDecrease: '줄이기',
+  stepperIncrease: '늘리기',
   sosCapsule: 'SOS',
+  companionNextDose: '다음 복용',
+  companionEmergency: '응급',
+  widgetLabelDose: '복용',
+  widgetLabelAppointment: '예약',
+  widgetLabelEmergency: '응급',
+  widgetAllDone: '모두 완료',
+  widgetDoseMore: (count) => `외 ${count}개`,
+  updateAvailable: 'Quelvo 새 버전이 나왔어요',
+  updateDownloadAction: '다운로드',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedKo>;
 
 export const commonPt = {

@@ -144,6 +144,11 @@ export const dayMomentKo = {
   momentMoveTitle: (moment, time) => `${moment} ${time}`,
   momentMovePreview: (count) =>
     plural('ko', count, { other: `약 ${count}개가 이동해요:` }),
+  momentMoveApply: '시간 변경',
+  momentMoveBlockedTitle: '시간을 바꿀 수 없어요',
+  momentMoveOrder: (time) => `순서는 아침, 점심, 저녁, 취침 전이어야 해요(취침 전은 저녁 이후, 늦어도 ${time}까지).`,
+  momentMoveSameTime: (name, time) => `${name}: 이미 ${time}에 다른 복용이 있어요.`,
+  momentMoveNightChange: (name) => `${name}: 복용이 다른 날 밤으로 옮겨져요. 약 상세 화면에서 복용 일정을 변경해 주세요.`,
   momentMoveDone: (count) =>
     plural('ko', count, { zero: '시간을 바꿨어요.', other: `시간을 바꿨어요: 약 ${count}개가 이동했어요.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedKo>;

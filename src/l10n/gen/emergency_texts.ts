@@ -329,9 +329,25 @@ export const emergencyJa = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedJa>;
 
 export const emergencyKo = {
+  emergencyAccessTooltip: '응급 정보',
+  emergencyTitle: '응급 상황 시',
+  emergencyEmpty: '아직 응급 상황에 쓸 의료 카드를 작성하지 않았어요.',
+  emergencyEmptyAction: '의료 카드 작성',
   emergencyAge: (age) =>
     plural('ko', age, { other: `${age}세` }),
+  emergencyBloodTypeValue: (bloodType) => `혈액형 ${bloodType}`,
+  emergencyHealthCard: (cardId) => `건강보험증 번호 ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: '알레르기',
+  emergencyConditions: '기저질환',
+  emergencySurgeries: '수술 이력',
+  emergencyContactsHeader: '비상 연락처',
   emergencyDoctorHeader: '주치의',
+  emergencyCall: '전화',
+  emergencyCallFailed: '전화를 걸 수 없어요. 번호를 복사해서 직접 걸어 주세요.',
+  emergencyCopyPhone: '번호 복사',
+  emergencyPhoneCopied: '번호를 복사했어요',
+  emergencyMedications: '복용 중인 약',
   emergencyScheduleDaily: (dose, times) => `${dose} ${times}에 복용`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('ko', hours, { other: `${dose} ${hours}시간마다` }),
@@ -344,7 +360,16 @@ export const emergencyKo = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: '단계적 감량 일정',
+  emergencyAsNeeded: '필요할 때 복용',
   emergencyScheduleAsNeeded: (dose) => `필요할 때 ${dose}`,
+  emergencyRecentVitals: '최근 활력 징후',
+  emergencyNotes: '메모',
+  emergencySharePdf: 'PDF로 공유',
+  emergencySharePdfFailed: 'PDF를 공유하지 못했어요. 다시 시도해 주세요.',
+  emergencyPdfUnprintableTitle: '이 카드는 PDF로 만들 수 없어요',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `이 정보에는 PDF에서 그릴 수 없는 기호(예: 이모지)가 있어서 빈칸으로 나와요:\n\n${fieldLines}\n\n카드를 PDF로 공유하려면 "편집"에서 해당 기호를 지워 주세요. 화면에서는 계속 잘 보여요.`,
+  emergencyPdfGenerated: (date) => `카드 작성일: ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedKo>;
 
 export const emergencyPt = {

@@ -369,11 +369,54 @@ export const guardianJa = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedJa>;
 
 export const guardianKo = {
+  guardianSection: '가족에게 알리기',
   guardianTitle: '수호천사',
+  guardianExplanation: '복용에 응답이 없으면 이분에게 이메일을 보내요.',
+  guardianLastNotifyOk: (when) => `마지막 알림 발송: ${when}`,
   guardianLastNotifyFailing: (when) => `${when}부터 연락처에 연결할 수 없습니다`,
+  guardianReassureSwitch: '복용했을 때도 알리기',
+  guardianReassureSwitchHint: '이미 알림을 보낸 복용을 나중에 기록하면, 괜찮다는 것을 알 수 있도록 가족에게 이메일을 한 번 더 보내요.',
+  guardianTestButton: '테스트 알림 보내기',
+  guardianTestSending: '테스트 알림을 보내는 중…',
+  guardianTestSent: '가족에게 테스트 알림을 보냈어요',
+  guardianTestRateLimited: '최근에 알림을 보냈어요. 잠시 후 다시 시도해 주세요.',
+  guardianTestNoEmail: '먼저 가족의 이메일을 설정해 주세요',
+  guardianTestError: '테스트 알림을 보내지 못했어요',
+  get guardianDataNotice() {
+    return `알림은 저희 서버(${backendHost()})에서 보내요. 서버에는 이분의 이메일, 입력한 경우 내 이름, 그리고 복용에 응답이 없을 때는 약 이름과 복용 예정 시간을 보내요.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `알림은 저희 서버(${backendHost()})에서 보내요. 서버에는 이분의 이메일, 입력한 경우 내 이름, 그리고 복용에 응답이 없을 때는 약 이름과 복용 예정 시간을 보내요. 나중에 복용함으로 표시하면, 복용을 마쳤다는 것을 알릴 수 있도록 복용한 시간도 보내요.`;
+  },
+  guardianEmailLabel: '가족 이메일',
+  guardianEmailHint: '비워 두면 알림이 꺼져요',
+  guardianEmailInvalid: '올바른 이메일을 입력해 주세요',
+  guardianPatientNameLabel: '내 이름(선택)',
+  guardianPatientNameHint: '누구에 대한 알림인지 알 수 있도록 알림에 표시돼요',
+  guardianSilenceDaysLabel: '이 일수 동안 앱을 열지 않으면 알리기',
   guardianSilenceDaysUnit: (count) =>
     plural('ko', count, { other: `${count}일` }),
+  guardianSilenceInfo: '며칠 동안 Quelvo를 열지 않을 때도 이분에게 알려요. 이를 위해 앱은 하루에 한 번, 앱을 열었다는 사실을 저희 서버에 알려요.',
+  guardianSave: '저장',
   guardianCancel: '취소',
+  guardianConsentTitle: '수호천사를 켤까요?',
+  get guardianConsentBody() {
+    return `가족에게 알리기 위해 Quelvo는 저희 서버(${backendHost()})에 다음 정보를 보내요:\n\n• 가족의 이메일과, 입력한 경우 내 이름\n• 복용에 응답이 없을 때마다 약 이름과 복용 예정 시간\n• 이미 알림을 보낸 복용을 나중에 복용함으로 표시하면, 괜찮다는 것을 알 수 있도록 약 이름, 복용 예정 시간, 복용한 시간\n• 하루에 한 번, 앱을 열었다는 사실과 이 휴대폰의 식별자\n\n서버는 알림이 켜져 있는 동안 이메일, 내 이름, 그 식별자를 보관하며, 저희 Gmail 계정에서 이 이메일을 보내는 데만 사용해요. 약 이름은 건강 정보예요. 이메일을 비워 두면 언제든지 끌 수 있어요.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `가족에게 알리기 위해 Quelvo는 저희 서버(${backendHost()})에 다음 정보를 보내요:\n\n• 가족의 이메일과, 입력한 경우 내 이름\n• 복용에 응답이 없을 때마다 약 이름과 복용 예정 시간\n• 하루에 한 번, 앱을 열었다는 사실과 이 휴대폰의 식별자\n\n서버는 알림이 켜져 있는 동안 이메일, 내 이름, 그 식별자를 보관하며, 저희 Gmail 계정에서 이 이메일을 보내는 데만 사용해요. 약 이름은 건강 정보예요. 이메일을 비워 두면 언제든지 끌 수 있어요.`;
+  },
+  guardianConsentAccept: '네, 켤게요',
+  guardianReconsentTitle: '수호천사 확인',
+  guardianReconsentIntro: '수호천사의 작동 방식이 바뀌었어요. 계속 사용할지 확인해 주세요.',
+  guardianReconsentOffWarning: '끄면 복용에 응답이 없거나 앱을 열지 않을 때 가족이 더 이상 알림을 받지 못해요.',
+  guardianReconsentAccept: '네, 계속 알릴게요',
+  guardianReconsentDecline: '아니요, 알림을 끌게요',
+  guardianReassureAskIntro: '이제 이미 알림을 보낸 복용을 기록하면, 괜찮다는 것을 알 수 있도록 수호천사가 가족에게 이메일을 한 번 더 보낼 수 있어요. 이를 위해 동의가 필요해요.',
+  guardianReassureAskOffNote: '‘아니요’를 선택해도 수호천사는 그 추가 이메일 없이 지금처럼 계속 알려요. 언제든지 ‘설정’에서 켤 수 있어요.',
+  guardianReassureAskAccept: '네, 그 이메일도 보내 주세요',
+  guardianReassureAskDecline: '아니요, 평소 알림만 받을게요',
+  guardianReconsentLater: '나중에',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedKo>;
 
 export const guardianPt = {

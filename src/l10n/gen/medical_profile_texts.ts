@@ -213,7 +213,31 @@ export const medicalProfileJa = {
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedJa>;
 
 export const medicalProfileKo = {
+  medicalProfileEditTitle: '의료 카드',
+  medicalProfileEditIntro: '이 정보는 의료진에게 보여 줄 수 있도록 응급 화면에 표시돼요. 원하는 항목만 작성하세요.',
+  medicalProfilePersonalSection: '개인 정보',
+  medicalProfileFullName: '성명',
+  medicalProfileBirthDate: '생년월일',
+  medicalProfileBirthDateNone: '설정 안 됨',
+  medicalProfileBirthDateClear: '생년월일 지우기',
+  medicalProfileHealthCard: '건강보험증 번호',
+  medicalProfileBloodType: '혈액형',
+  medicalProfileHealthSection: '건강',
+  medicalProfileAllergies: '알레르기',
+  medicalProfileConditions: '기저질환 / 질병',
+  medicalProfileSurgeries: '수술 이력',
+  medicalProfileContactSection: '비상 연락처',
+  medicalProfileContactName: '연락처 이름',
+  medicalProfileContactPhone: '연락처 전화번호',
+  medicalProfileContact2Section: '두 번째 연락처',
   medicalProfileDoctorSection: '주치의',
+  medicalProfileDoctorName: '의사 이름',
+  medicalProfileDoctorCenter: '의료기관',
+  medicalProfileDoctorPhone: '의사 전화번호',
+  medicalProfileNotes: '메모',
+  medicalProfileSave: '저장',
+  medicalProfileSaved: '의료 카드를 저장했어요',
+  medicalProfileSaveFailed: '의료 카드를 저장하지 못했어요. 입력한 내용은 그대로 있어요. 다시 시도해 주세요.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedKo>;
 
 export const medicalProfilePt = {

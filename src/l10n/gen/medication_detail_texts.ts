@@ -352,8 +352,14 @@ export const medicationDetailJa = {
 
 export const medicationDetailKo = {
   detailEdit: '편집',
+  detailNotFound: '이 약은 더 이상 없어요',
   detailStatusActive: '복용 중',
+  detailStatusPaused: '일시 중지됨',
+  detailStatusEnded: '중단됨',
+  medDetailMomentNone: '복용 안 함',
+  detailSchedule: '복용 일정',
   detailEveryNHours: (hours, time) => `${hours}시간마다, ${time}부터`,
+  detailNoEnd: '종료 없음',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('ko', count, { other: `${count}일마다, ${date}부터` });
     return selectCase(unit, {
@@ -363,9 +369,32 @@ export const medicationDetailKo = {
       other: day,
     })();
   },
+  medDetailFrom: '시작일',
+  medDetailUntil: '종료일',
+  medDetailUntilAlways: '종료일 없음',
+  medDetailIndication: '복용 안내',
+  detailViewAdherence: '복용률 보기',
+  detailChangeSchedule: '복용 일정 변경',
+  detailPause: '일시 중지',
+  detailResume: '다시 시작',
+  detailReactivate: '다시 복용',
+  detailEnd: '중단',
+  detailEndDialogTitle: '약 복용 중단',
+  detailEndDialogContent: '앞으로의 복용과 복용 중인 약 목록에 더 이상 표시되지 않아요. "종료됨"에서 계속 찾을 수 있어요.',
   detailEndCancel: '취소',
+  detailEndConfirm: '중단',
+  medDetailReactivateTitle: '언제까지 복용하나요?',
+  medDetailReactivateBody: '종료일 없이 복용할지, 특정 날짜까지 복용할지 선택해 주세요.',
+  medDetailReactivateNoEnd: '종료일 없음',
+  medDetailReactivateUntilDate: '특정 날짜까지',
+  detailRecentIntakes: '최근 복용',
+  detailRecentIntakesEmpty: '아직 기록된 복용이 없어요',
+  detailIntakeStatusTaken: '복용함',
+  detailIntakeStatusSkipped: '건너뜀',
+  detailIntakeStatusMissed: '응답 없음',
   detailIntakeTakenAt: (time) => `${time}에 복용함`,
   detailIntakeTakenOn: (date, time) => `${date} ${time}에 복용함`,
+  detailIntakeMarkUntaken: '복용하지 않음으로 표시',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedKo>;
 
 export const medicationDetailPt = {

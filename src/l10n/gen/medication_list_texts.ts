@@ -234,8 +234,18 @@ export const medicationListJa = {
 
 export const medicationListKo = {
   listTitle: '약 목록',
+  medsSearchLabel: '검색',
+  medsSearchPlaceholder: '약 이름',
   medsSearchNoResults: (query) => `“${query}”에 해당하는 약이 없어요`,
+  medsEmpty: '아직 추가한 약이 없어요.',
+  medsGroupDaily: '매일',
+  medsGroupPeriodic: '매주 및 매월',
+  medsGroupAsNeeded: '필요할 때',
+  medsGroupEndingSoon: '곧 종료',
+  medsGroupPaused: '일시 중지됨',
   medsGroupEnded: '종료됨',
+  medsSummaryFinished: '복용 기간 종료',
+  medsSummaryLastDay: '마지막 날',
   medsSummaryDaysLeft: (count) =>
     plural('ko', count, { other: `${count}일 남음` }),
   medsSummaryEveryNHours: (hours) =>

@@ -295,10 +295,30 @@ export const migrationJa = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedJa>;
 
 export const migrationKo = {
+  migrationEntryTitle: '새 휴대폰으로 옮기기',
+  migrationEntrySubtitle: '새 휴대폰으로 데이터를 옮겨요',
+  migrationHomeIntro: '약, 예약, 의료 카드를 다른 휴대폰으로 옮겨요. 기록과 사진은 옮겨지지 않아요.',
+  migrationSend: '내 데이터 보내기',
+  migrationReceive: '데이터 받기',
   migrationPinChoose: '4~6자리 PIN을 선택하세요',
+  migrationPinRepeat: 'PIN 다시 입력',
   migrationPinInvalid: 'PIN은 4~6자리여야 합니다',
+  migrationPinMismatch: 'PIN이 일치하지 않아요',
+  migrationGenerate: '코드 만들기',
+  migrationScanHint: '다른 휴대폰에서: 설정 → 새 휴대폰으로 옮기기 → 데이터 받기. 이 코드를 스캔하고 PIN을 입력해 주세요.',
+  migrationTooBigForQr: '데이터가 너무 많아서 QR 코드로 만들 수 없어요. 파일로 공유해 주세요.',
+  migrationExportSecurityWarning: '이 파일에는 PIN으로 암호화된 건강 정보가 들어 있어요. 클라우드에 저장하거나 채팅으로 보내지 마세요. 가져오기를 마치면 바로 다른 휴대폰에서 삭제해 주세요.',
+  migrationShareFile: '파일로 공유',
+  migrationScanCode: '코드 스캔',
+  migrationOpenFile: '파일 열기',
+  migrationEnterPin: 'PIN 입력',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: '가져오기',
   migrationCancel: '취소',
+  migrationWrongPin: 'PIN이 틀렸거나 데이터가 손상되었어요',
+  migrationVersionTooNew: '이 데이터를 가져오려면 Quelvo를 업데이트해 주세요',
+  migrationCorrupt: '올바른 Quelvo 백업 파일이 아니에요',
+  migrationPreviewTitle: '이 데이터를 가져올까요?',
   migrationPreviewMeds: (count) =>
     plural('ko', count, { other: `약 ${count}개` }),
   migrationPreviewAppointments: (count) =>
@@ -307,6 +327,10 @@ export const migrationKo = {
     plural('ko', count, { other: `장소 ${count}개` }),
   migrationPreviewSpecialties: (count) =>
     plural('ko', count, { other: `진료과 ${count}개` }),
+  migrationPreviewMedicalCard: '의료 카드 포함',
+  migrationPreviewGuardian: '알림 연락처 포함',
+  migrationImportedOk: '데이터를 가져왔어요',
+  migrationImportedNoAlarmsWarning: '데이터를 가져왔지만 복용 알람을 예약하지 못했어요. ‘설정 → 알림 진단’을 열어 알람을 켜 주세요.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedKo>;
 
 export const migrationPt = {

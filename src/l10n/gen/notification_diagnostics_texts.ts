@@ -258,7 +258,40 @@ export const notificationDiagnosticsJa = {
   notifDiagHelpPending: '薬が登録されているのに予約された通知が1件もない場合、リマインダーの予約に失敗しています。',
 } satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedJa>;
 
-export const notificationDiagnosticsKo = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedKo>;
+export const notificationDiagnosticsKo = {
+  notifDiagTitle: '알림 진단',
+  notifDiagDeviceHeader: '기기 상태',
+  notifDiagNotificationsOn: '알림 허용됨',
+  notifDiagExactAlarms: '정확한 알람 권한',
+  notifDiagBattery: '배터리: 앱이 최적화에서 제외됨',
+  notifDiagTimeZone: '앱 시간대',
+  notifDiagClock: '시스템 및 앱 시간',
+  notifDiagPending: '현재 예약된 알림',
+  notifDiagChecking: '확인 중…',
+  notifDiagYes: '예',
+  notifDiagNo: '아니요',
+  notifDiagGranted: '허용됨',
+  notifDiagDeniedForever: '영구적으로 거부됨',
+  notifDiagRestricted: '제한됨',
+  notifDiagDenied: '거부됨',
+  notifDiagClockValue: (systemTime, appTime) => `시스템: ${systemTime} · 앱: ${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `시스템: ${systemTime} · 앱: ${appTime} · 서로 일치하지 않음`,
+  notifDiagHung: '응답하지 않음: 시스템이 여기서 멈춰 있어요',
+  notifDiagTestsHeader: '테스트',
+  notifDiagTestNow: '지금 테스트',
+  notifDiagTestNowSent: '테스트 알림을 보냈어요. 화면 위쪽에 표시되고 소리가 나나요?',
+  notifDiagTestNowFailed: (error) => `테스트 알림을 보내지 못했어요: ${error}`,
+  notifDiagTestLater: '1분 후 테스트 예약',
+  notifDiagTestLaterOk: '오류 없이 예약했어요. 휴대폰을 잠그고 1분 기다려 주세요.',
+  notifDiagTestLaterFailed: (error) => `테스트를 예약하지 못했어요: ${error}`,
+  notifDiagRequestExact: '정확한 알람 권한 요청',
+  notifDiagRequestBattery: '배터리 최적화 해제',
+  notifDiagHelpTitle: '결과 읽는 방법',
+  notifDiagHelpHung: '어떤 항목이 응답하지 않는다고 나오면, 이 휴대폰에서 그 시스템 호출이 멈춘 것이고 바로 그 호출이 알림을 막고 있어요.',
+  notifDiagHelpBattery: '‘지금 테스트’는 되는데 휴대폰이 잠긴 동안 1분 후 테스트가 오지 않으면, 시스템이 배터리를 아끼려고 알람을 끊고 있는 거예요.',
+  notifDiagHelpTimeZone: '앱 시간대가 시스템 시간대와 다르면 알림이 다른 시간에 와요.',
+  notifDiagHelpPending: '약이 있는데 예약된 알림이 없다면 알림 예약에 실패한 거예요.',
+} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedKo>;
 
 export const notificationDiagnosticsPt = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedPt>;
 

@@ -202,7 +202,32 @@ export const onboardingJa = {
   onboardingDoneCta: '最初の薬を追加',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedJa>;
 
-export const onboardingKo = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedKo>;
+export const onboardingKo = {
+  onboardingBack: '뒤로',
+  onboardingNext: '다음',
+  onboardingWelcomeTitle: 'Quelvo에 오신 것을 환영해요',
+  onboardingWelcomeSubtitle: '나만의 복약 알림이에요. 1분이면 설정할 수 있어요.',
+  onboardingDisclaimerTitle: '중요 안내',
+  onboardingDisclaimerBody: 'Quelvo는 개인용 알림 앱이에요. 의료기기가 아니며, 처방이나 전문적인 의학적 조언을 대신하지 않아요. 치료에 대해 궁금한 점이 있으면 항상 의사나 약사와 상담하세요.',
+  onboardingDisclaimerAccept: '읽고 이해했어요',
+  onboardingLookFeelTitle: '앱을 어떻게 보이게 할까요?',
+  onboardingLookFeelBody: '설정에서 언제든지 바꿀 수 있어요.',
+  onboardingNotificationsTitle: '알람 허용',
+  onboardingNotificationsBody: '복용할 때마다 알려 드리려면 Quelvo가 알림을 표시해야 해요. 이 권한이 없으면 알람이 작동하지 않아요.',
+  onboardingNotificationsAllow: '알림 켜기',
+  onboardingNotificationsDenied: '알림이 없으면 앱이 복용 시간을 알려 드릴 수 없어요. 나중에 시스템 설정에서 켤 수 있어요.',
+  onboardingBatteryTitle: '배터리 제한 없음',
+  onboardingBatteryBody: '휴대폰이 절전 상태일 때도 알람이 울리도록 Quelvo를 배터리 최적화에서 제외해 주세요. 시스템에서 확인을 요청할 거예요.',
+  onboardingBatteryAllow: '배터리 설정',
+  onboardingHealthSetupTitle: '시작하기 전에',
+  onboardingHealthSetupIntro: '다음 세 가지 선택 설정으로 Quelvo가 더 잘 챙겨 드릴 수 있어요:',
+  onboardingHealthSetupVitals: '‘활력 징후’에서 혈압, 맥박, 산소포화도, 혈당, 체중을 입력하고 변화를 살펴보세요.',
+  onboardingHealthSetupCard: '‘의료 카드’를 작성하세요: 혈액형, 알레르기, 기저질환. 응급 버튼에서 바로 볼 수 있어요.',
+  onboardingHealthSetupContact: '‘비상 연락처’를 설정하세요: 도움이 필요할 때 알릴 사람이에요.',
+  onboardingDoneTitle: '모두 준비됐어요!',
+  onboardingDoneBody: '이제 첫 번째 약을 추가할 수 있어요.',
+  onboardingDoneCta: '첫 번째 약 추가하기',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedKo>;
 
 export const onboardingPt = {
   onboardingBack: 'Anterior',

@@ -460,15 +460,40 @@ export const pdfJa = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedJa>;
 
 export const pdfKo = {
+  pdfTitle: '인쇄용 복용 일정',
+  pdfIntro: '복용 중인 약으로 인쇄용 PDF를 만들어요.',
+  pdfPatientName: '환자 이름 *',
+  pdfPatientNameHint: 'PDF 머리글에 표시돼요',
+  pdfTemplateLabel: '일정 종류',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: '약 × 시간대 표(아침 · 점심 · 저녁 · 취침 전). 특별 일정(단계적 감량)과 매주/매월 일정은 별도 섹션에 담겨요. 의사나 보호자에게 보여 주기 좋아요.',
+  pdfTemplatePillbox: '주간 약통',
+  pdfTemplatePillboxDescription: '약마다 색상 코드가 있는 주간 시간 × 요일 일정표예요. 인쇄해서 냉장고에 붙여 두기 좋아요.',
+  pdfTemplateVitals: '활력 징후',
+  pdfTemplateVitalsDescription: '최근 4주간의 혈압, 혈당, 체중을 표와 추이 그래프로 보여 줘요. 진료받으러 갈 때 가져가세요.',
+  pdfGenerate: '만들고 미리 보기',
+  pdfPreviewHint: '미리 보기에서 PDF를 인쇄하거나 공유하거나 저장할 수 있어요.',
+  pdfPatientRequired: '환자 이름을 입력해 주세요',
+  pdfHeaderTitle: '복약표',
+  pdfHeaderUpdatedOn: (date) => `업데이트 · ${date}`,
+  pdfSectionDaily: '매일 복용',
+  pdfColMedications: '약',
+  pdfColBreakfast: '아침',
+  pdfColLunch: '점심',
+  pdfColDinner: '저녁',
+  pdfColBedtime: '취침 전',
+  pdfColOther: '기타',
   pdfColNotes: '비고',
+  pdfSectionTaperingSpecial: (name) => `특별 일정 - ${name}`,
   pdfTaperingLine: (from, until, dose, times) => `${from} ${until}: ${dose} ${times}`,
   pdfUntilDate: (date) => `${date}까지`,
+  pdfChronic: '계속',
   pdfSectionEveryNHours: 'N시간마다',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('ko', hours, { other: `${dose} ${hours}시간마다 (${time}부터)` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('ko', hours, { other: `${dose} ${hours}시간마다 (${time}부터 ${date}까지)` }),
+  pdfSectionWeeklyMonthly: '매주 / 매월 일정',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('ko', count, { other: `${name}: ${dose} ${count}일마다 ${time}에` });
@@ -479,8 +504,21 @@ export const pdfKo = {
       other: day,
     })();
   },
+  pdfSectionAsNeeded: '필요할 때 복용',
+  pdfNoActiveMedications: '표시할 복용 중인 약이 없어요',
+  pdfDisclaimer: 'Quelvo는 개인용 복약 알림 앱이에요. 의료기기가 아니며 처방, 진단, 의료 전문가의 조언을 대신하지 않아요. 궁금한 점이 있으면 의사나 약사와 상담하세요.',
+  pdfPillboxWeeklyTitle: (patient) => `주간 일정표 · ${patient}`,
   pdfPillboxWeekOf: (date) => `${date} 주`,
   pdfPillboxTime: '시간',
+  pdfPillboxNoTimedDoses: '이번 주에 예정된 복용이 없어요.',
+  pdfPillboxLegend: '범례',
+  pdfVitalsSectionTitle: '활력 징후 보고서',
+  pdfVitalsNoData: '최근 4주 동안 기록된 활력 징후가 없어요.',
+  pdfVitalsColBloodPressure: '혈압(mmHg)',
+  pdfVitalsColGlucose: '혈당(mg/dL)',
+  pdfVitalsColWeight: '체중(kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `최저 ${min} · 최고 ${max} · 최근 ${latest}`,
+  pdfVitalsColDate: '날짜',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedKo>;
 
 export const pdfPt = {

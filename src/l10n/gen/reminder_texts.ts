@@ -140,11 +140,19 @@ export const reminderJa = {
 
 export const reminderKo = {
   alarmNotifTitle: (name) => `${name} 복용 시간`,
+  alarmNotifBody: (dose) => `${dose} · 지금 복용하세요`,
   alarmSlotTitle: (label, count) =>
     plural('ko', count, { other: `${label}: 약 ${count}개` }),
+  alarmSlotBody: (names) => `${names}. 탭해서 복용을 표시하세요.`,
   alarmSlotNamesTwo: (first, second) => `${first}, ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second}, ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} 외 ${others}개`,
+  alarmNotifVitalsTitle: '활력 징후',
+  alarmNotifVitalsBody: '여기를 탭해서 오늘의 측정값을 기록하세요',
+  notificationCalendarReminderTitle: '다가오는 진료 예약',
+  notificationCalendarReminderBody: '예정된 진료 예약이 있어요. 잊지 마세요!',
+  alarmTestTitle: '테스트 알림',
+  alarmTestBody: '복용 알림은 이런 소리로 울려요.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedKo>;
 
 export const reminderPt = {

@@ -398,15 +398,56 @@ export const todayJa = {
 export const todayKo = {
   todayProgress: (taken, total) =>
     plural('ko', total, { other: `${total}회 중 ${taken}회 복용` }),
+  todayNow: '지금',
+  todayLater: '이후',
+  todayAsNeeded: '필요할 때',
+  todayDone: '완료',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: '내일',
+  todayYesterday: '어제',
+  todayMedicineCount: (count) =>
+    plural('ko', count, { other: `약 ${count}개` }),
+  todayCourseLastDay: '마지막 날',
+  todayCourseDaysLeft: (count) =>
+    plural('ko', count, { other: `${count}일 남음` }),
   todayTakeAll: (count) =>
     plural('ko', count, { one: '복용했어요', other: `${count}개 모두 복용했어요` }),
+  todaySomeNot: '일부만 복용했어요',
+  todaySkip: '건너뛰기',
+  todayUnskip: '건너뛰지 않기',
+  todaySomeNotSkipped: '건너뜀',
   todaySomeNotSave: (count) =>
     plural('ko', count, { zero: '저장', other: `복용함 ${count}회 저장` }),
+  todaySomeNotFoot: '체크하지 않은 항목은 대기 중으로 남고, 다시 알려 드려요.',
+  todayTakenCount: (count) =>
+    plural('ko', count, { other: `복용함 ${count}회` }),
+  todaySkippedCount: (count) =>
+    plural('ko', count, { other: `건너뜀 ${count}회` }),
+  todayMissedCount: (count) =>
+    plural('ko', count, { other: `응답 없음 ${count}회` }),
+  todayGroupTakenToast: (count) =>
+    plural('ko', count, { other: `${count}회를 복용함으로 표시했어요` }),
+  todaySkippedToast: (count) =>
+    plural('ko', count, { other: `복용 ${count}회를 건너뛰었어요` }),
+  todayGroupUndone: (count) =>
+    plural('ko', count, { other: `복용 ${count}회가 다시 대기 중이에요` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `이 복용은 내일 ${time}에 예정되어 있어요. 그래도 복용함으로 표시할까요?`,
+  todayAsNeededNone: '오늘 복용 없음',
+  todayAsNeededCount: (count) =>
+    plural('ko', count, { other: `오늘 ${count}회` }),
   todayAsNeededOfMax: (count, max) => `오늘 ${max}회 중 ${count}회`,
   todayAsNeededLastAt: (time) => `마지막 복용 ${time}`,
   todayAsNeededLastOn: (date) => `마지막 복용 ${date}`,
+  todayAsNeededTake: '복용',
+  todayAsNeededConfirmTitle: '한 번 더 기록할까요?',
+  todayAsNeededOverCap: (count, max) => `오늘 이미 ${count}회 복용했고 하루 한도는 ${max}회예요. 그래도 기록할까요?`,
+  todayAsNeededTooSoon: (time, hours) => `마지막 복용: ${time}. 복용 간격은 ${hours}시간 이상이어야 해요. 그래도 기록할까요?`,
   todayAsNeededTooSoonOn: (day, time, hours) => `마지막 복용: ${day} ${time}. 복용 간격은 ${hours}시간 이상이어야 해요. 그래도 기록할까요?`,
+  todayAsNeededTakeAnyway: '기록',
+  todayAsNeededTaken: (name) => `복용을 기록했어요: ${name}`,
+  todayAsNeededUndone: '복용 기록을 삭제했어요',
+  asNeededMaxPerDay: (max) => `하루 최대 ${max}회`,
+  asNeededMinHours: (hours) => `복용 간격 ${hours}시간 이상`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedKo>;
 
 export const todayPt = {
