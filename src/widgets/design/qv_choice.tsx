@@ -136,7 +136,7 @@ function SelectField<T>({
 
   const itemCss = textStyleCss(itemStyle, textScale);
   return (
-    <div ref={ref} data-dense={dense ? 'true' : 'false'}>
+    <div ref={ref} data-testid="qv-select-field" data-dense={dense ? 'true' : 'false'}>
       <TextField
         id={id}
         select
