@@ -174,7 +174,7 @@ function Dialogs() {
         onPressed={() => void showQvTimePicker(null, new TimeOfDay(21, 30), 'Reminder time').then((t) => show(t?.toString()))}
       />
       <QvButton
-        label="More"
+        label="Actions"
         role="tinted"
         onPressed={() => void showQvMenu(document.activeElement, [new QvMenuAction('Restore to this point', 'restore', <ClockIcon />)]).then(show)}
       />
@@ -185,11 +185,11 @@ function Dialogs() {
 
 const TABS = ['Today', 'Medicines', 'Visits', 'Health', 'Settings'].map((label) => new QvTabItem(<PillIcon />, <InfoIcon />, label));
 
-/** Every control of the second design-system set on one phone-wide page. */
+/** Every control of the second design-system set on one phone-wide page (place it in a landmark with its dialog layer). */
 export function ControlsShowcase({ width = 390 }: { width?: number }) {
   const [tab, setTab] = useState(0);
   return (
-    <main data-testid="controls-showcase" style={{ width }}>
+    <div data-testid="controls-showcase" style={{ width }}>
       <h1 style={{ margin: 0, padding: 16, fontSize: 22 }}>Controls</h1>
       <Buttons />
       <Choices />
@@ -197,6 +197,6 @@ export function ControlsShowcase({ width = 390 }: { width?: number }) {
       <Controls />
       <Dialogs />
       <QvTabBar items={TABS} currentIndex={tab} onTap={setTab} />
-    </main>
+    </div>
   );
 }

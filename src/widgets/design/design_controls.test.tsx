@@ -52,7 +52,7 @@ describe('buttons', () => {
     fireEvent.click(button);
     expect(onPressed).not.toHaveBeenCalled();
     expect(button.getAttribute('aria-busy')).toBe('true');
-    expect(within(button).getByRole('progressbar')).toBeTruthy();
+    expect(within(button).getByRole('progressbar', { hidden: true })).toBeTruthy();
     expect(within(button).getByText('Taken').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 

@@ -40,11 +40,12 @@ export function qvMaterialButtonStyle(design: QvDesign, { horizontal = 24 }: { h
 /** The style as CSS; the sides follow the text direction. */
 export function buttonStyleCss(s: QvButtonStyle): CSSProperties {
   return {
-    paddingInlineStart: s.paddingLeft,
-    paddingInlineEnd: s.paddingRight,
-    paddingTop: s.paddingTop,
-    paddingBottom: s.paddingBottom,
-    borderRadius: s.borderRadius,
+    paddingInlineStart: `${s.paddingLeft}px`,
+    paddingInlineEnd: `${s.paddingRight}px`,
+    paddingTop: `${s.paddingTop}px`,
+    paddingBottom: `${s.paddingBottom}px`,
+    // In pixels: a bare number would be taken as a multiple of the theme's corner radius.
+    borderRadius: `${s.borderRadius}px`,
   };
 }
 
@@ -187,6 +188,7 @@ export function QvButton({
       {busy && (
         <span
           data-testid="qv-button-busy"
+          aria-hidden="true"
           style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <QvActivity size={20} color={colors.label} />

@@ -157,7 +157,7 @@ function SelectField<T>({
           },
         }}
         sx={{
-          '& .MuiSelect-select': {
+          '& .MuiSelect-select.MuiSelect-select': {
             ...itemCss,
             whiteSpace: dense ? 'nowrap' : 'normal',
             overflowWrap: 'anywhere',

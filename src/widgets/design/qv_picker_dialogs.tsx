@@ -3,6 +3,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateField } from '@mui/x-date-pickers/DateField';
@@ -86,14 +87,26 @@ const dayOf = (d: Date): DateTime => DateTime.local(d.getFullYear(), d.getMonth(
 const isValidDate = (d: Date | null): d is Date => d !== null && !Number.isNaN(d.getTime());
 
 /** Dialog, language and the entry-mode switch and buttons shared by both pickers. */
+/** The toolbar's value is no heading of the page: it is drawn as a heading size only. */
+const plainToolbarText = (outer: Theme): Theme => ({
+  ...outer,
+  components: {
+    ...outer.components,
+    MuiTypography: { defaultProps: { variantMapping: { h3: 'div', h4: 'div', h5: 'div', h6: 'div' } } },
+  },
+});
+
 function PickerDialog<T>({
   route,
+  title,
   language,
   toggle,
   accept,
   children,
 }: {
   route: QvRouteApi<T>;
+  /** Names the dialog. */
+  title: string | undefined;
   language: PickerLanguage;
   toggle: { label: string; icon: ReactNode; onPress: () => void };
   /** The value OK answers with; none disables OK (an unfinished or out-of-range entry). */
@@ -106,9 +119,15 @@ function PickerDialog<T>({
       open={route.open}
       onClose={() => route.close(undefined)}
       container={container}
-      slotProps={{ transition: { onExited: route.exited }, paper: { 'data-testid': 'qv-picker' } as Record<string, unknown> }}
+      slotProps={{
+        transition: { onExited: route.exited },
+        paper: { 'data-testid': 'qv-picker', 'aria-label': title } as Record<string, unknown>,
+      }}
+      // The calendar is 320 wide: on the narrowest phones the dialog gives up its side margins for it.
+      sx={{ '& .MuiDialog-paper': { marginInline: 'min(32px, max(0px, calc((100vw - 320px) / 2)))', maxWidth: '100vw', minWidth: 0 } }}
     >
       {qvMaterialPickerFrame(
+        <ThemeProvider theme={plainToolbarText}>
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={language.dates} localeText={language.texts}>
           {children}
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px 12px' }}>
@@ -127,7 +146,8 @@ function PickerDialog<T>({
               {language.texts.okButtonLabel ?? 'OK'}
             </Button>
           </div>
-        </LocalizationProvider>,
+        </LocalizationProvider>
+        </ThemeProvider>,
       )}
     </Dialog>
   );
@@ -166,6 +186,7 @@ export function DatePickerRoute({
   return (
     <PickerDialog
       route={route}
+      title={title}
       language={language}
       accept={accept}
       toggle={
@@ -225,6 +246,7 @@ export function TimePickerRoute({
   return (
     <PickerDialog
       route={route}
+      title={title}
       language={language}
       accept={accept}
       toggle={
