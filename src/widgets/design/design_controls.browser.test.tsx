@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import axe from 'axe-core';
 import { useRef, useState, type ReactNode } from 'react';
 import { cdp, page, userEvent } from 'vitest/browser';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import type { AppMode } from '../../models/app_settings';
 import { ControlsScope, ControlsShowcase } from '../../test/controls_showcase';
 import { InfoIcon } from '../../test/design_showcase';
@@ -331,6 +331,10 @@ describe('text fields', () => {
 });
 
 describe('pickers', () => {
+  beforeAll(async () => {
+    await import('./qv_picker_dialogs');
+  });
+
   async function openDatePicker() {
     act(() => {
       void showQvDatePicker(null, DateTime.local(2024, 5, 1), DateTime.local(2024, 5, 10), DateTime.local(2024, 5, 31), 'Appointment date');

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, test, vi } from 'vitest';
 import type { AppMode } from '../../models/app_settings';
 import { ControlsScope } from '../../test/controls_showcase';
 import { InfoIcon } from '../../test/design_showcase';
 import { DateTime } from '../../utils/date_time';
+import { StateError } from '../../utils/errors';
 import { TimeOfDay } from '../../utils/time_of_day';
 import { AlwaysUse24HourFormat } from '../../utils/view_format';
 import { QvAlertAction, showQvAlert } from './qv_alert';
@@ -200,6 +201,21 @@ describe('alerts', () => {
     await userEvent.click(within(await screen.findByRole('dialog', { name: 'First' })).getByRole('button', { name: 'One' }));
     results.push(await first, await second);
     expect(results).toEqual([1, 2]);
+  });
+
+  test('an alert whose dialog layer leaves the view completes with nothing', async () => {
+    const view = show(<span />);
+    let answer!: Promise<unknown>;
+    act(() => {
+      answer = showQvAlert(null, 'T', 'M', [new QvAlertAction('OK', true)]);
+    });
+    await screen.findByRole('dialog');
+    view.unmount();
+    expect(await answer).toBeUndefined();
+  });
+
+  test('without a dialog layer an alert cannot be shown', () => {
+    expect(() => showQvAlert(null, 'T', 'M', [])).toThrow(StateError);
   });
 
   test('a normal and a cancel action look the same; a destructive one is filled', async () => {
@@ -427,6 +443,11 @@ describe('menus', () => {
 });
 
 describe('pickers', () => {
+  // The dialogs are loaded at first use; loading them once here keeps the tests' waits short.
+  beforeAll(async () => {
+    await import('./qv_picker_dialogs');
+  });
+
   test('the date picker answers the chosen day at local midnight; cancel answers nothing', async () => {
     show(<span />);
     let picked!: Promise<DateTime | undefined>;
