@@ -100,7 +100,7 @@ function PickerDialog<T>({
   route,
   title,
   language,
-  toggle,
+  pickerMode,
   accept,
   children,
 }: {
@@ -108,12 +108,18 @@ function PickerDialog<T>({
   /** Names the dialog. */
   title: string | undefined;
   language: PickerLanguage;
-  toggle: { label: string; icon: ReactNode; onPress: () => void };
+  /** How the switch back from typing reads and looks. */
+  pickerMode: { label: string; icon: ReactNode };
   /** The value OK answers with; none disables OK (an unfinished or out-of-range entry). */
   accept: T | undefined;
-  children: ReactNode;
+  /** The picker's view, or its typed entry while `typing`. */
+  children: (typing: boolean) => ReactNode;
 }) {
   const container = useQvOverlayContainer();
+  const [typing, setTyping] = useState(false);
+  const toggle = typing
+    ? { ...pickerMode, onPress: () => setTyping(false) }
+    : { label: language.switchToInput, icon: <EditIcon />, onPress: () => setTyping(true) };
   return (
     <Dialog
       open={route.open}
@@ -129,7 +135,7 @@ function PickerDialog<T>({
       {qvMaterialPickerFrame(
         <ThemeProvider theme={plainToolbarText}>
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={language.dates} localeText={language.texts}>
-          {children}
+          {children(typing)}
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px 12px' }}>
             <QvIconButton icon={toggle.icon} tooltip={toggle.label} onPressed={toggle.onPress} testId="qv-picker-mode" />
             <span style={{ flex: '1 1 auto' }} />
@@ -177,7 +183,6 @@ export function DatePickerRoute({
 }) {
   const language = pickerLanguage(useViewFormat().localeName);
   const [value, setValue] = useState<Date | null>(() => jsDateOf(initialDate));
-  const [typing, setTyping] = useState(false);
   const [invalid, setInvalid] = useState(false);
   const min = jsDateOf(firstDate);
   const max = jsDateOf(lastDate);
@@ -189,39 +194,37 @@ export function DatePickerRoute({
       title={title}
       language={language}
       accept={accept}
-      toggle={
-        typing
-          ? { label: language.switchToCalendar, icon: <CalendarIcon />, onPress: () => setTyping(false) }
-          : { label: language.switchToInput, icon: <EditIcon />, onPress: () => setTyping(true) }
-      }
+      pickerMode={{ label: language.switchToCalendar, icon: <CalendarIcon /> }}
     >
-      {typing ? (
-        <TypedEntry title={title}>
-          <DateField
-            autoFocus
-            label={language.enterDate}
-            value={value}
+      {(typing) =>
+        typing ? (
+          <TypedEntry title={title}>
+            <DateField
+              autoFocus
+              label={language.enterDate}
+              value={value}
+              minDate={min}
+              maxDate={max}
+              onChange={(v) => setValue(v)}
+              onError={(error) => setInvalid(error !== null)}
+              fullWidth
+            />
+          </TypedEntry>
+        ) : (
+          <StaticDatePicker
+            displayStaticWrapperAs="mobile"
+            value={isValidDate(value) ? value : jsDateOf(initialDate)}
             minDate={min}
             maxDate={max}
-            onChange={(v) => setValue(v)}
-            onError={(error) => setInvalid(error !== null)}
-            fullWidth
+            onChange={(v) => {
+              setValue(v);
+              setInvalid(false);
+            }}
+            localeText={{ toolbarTitle: title }}
+            slotProps={{ actionBar: { actions: [] } }}
           />
-        </TypedEntry>
-      ) : (
-        <StaticDatePicker
-          displayStaticWrapperAs="mobile"
-          value={isValidDate(value) ? value : jsDateOf(initialDate)}
-          minDate={min}
-          maxDate={max}
-          onChange={(v) => {
-            setValue(v);
-            setInvalid(false);
-          }}
-          localeText={{ toolbarTitle: title }}
-          slotProps={{ actionBar: { actions: [] } }}
-        />
-      )}
+        )
+      }
     </PickerDialog>
   );
 }
@@ -239,8 +242,8 @@ export function TimePickerRoute({
   const language = pickerLanguage(format.localeName);
   const twentyFour = pickerUses24HourDial(format.alwaysUse24HourFormat, format.localeName);
   const fieldId = useId();
-  const [value, setValue] = useState<Date | null>(() => new Date(2000, 0, 1, initialTime.hour, initialTime.minute));
-  const [typing, setTyping] = useState(false);
+  const initial = new Date(2000, 0, 1, initialTime.hour, initialTime.minute);
+  const [value, setValue] = useState<Date | null>(initial);
   const title = helpText ?? language.texts.timePickerToolbarTitle;
   const accept = isValidDate(value) ? new TimeOfDay(value.getHours(), value.getMinutes()) : undefined;
   return (
@@ -249,29 +252,27 @@ export function TimePickerRoute({
       title={title}
       language={language}
       accept={accept}
-      toggle={
-        typing
-          ? { label: language.switchToDial, icon: <ClockIcon />, onPress: () => setTyping(false) }
-          : { label: language.switchToInput, icon: <EditIcon />, onPress: () => setTyping(true) }
-      }
+      pickerMode={{ label: language.switchToDial, icon: <ClockIcon /> }}
     >
-      <div data-testid="qv-time-picker" data-dial={twentyFour ? '24' : '12'}>
-        {typing ? (
-          <TypedEntry title={title}>
-            <TimeField id={fieldId} autoFocus label={language.enterTime} ampm={!twentyFour} value={value} onChange={(v) => setValue(v)} fullWidth />
-          </TypedEntry>
-        ) : (
-          <StaticTimePicker
-            displayStaticWrapperAs="mobile"
-            ampm={!twentyFour}
-            ampmInClock={false}
-            value={isValidDate(value) ? value : new Date(2000, 0, 1, initialTime.hour, initialTime.minute)}
-            onChange={(v) => setValue(v)}
-            localeText={{ toolbarTitle: title }}
-            slotProps={{ actionBar: { actions: [] } }}
-          />
-        )}
-      </div>
+      {(typing) => (
+        <div data-testid="qv-time-picker" data-dial={twentyFour ? '24' : '12'}>
+          {typing ? (
+            <TypedEntry title={title}>
+              <TimeField id={fieldId} autoFocus label={language.enterTime} ampm={!twentyFour} value={value} onChange={(v) => setValue(v)} fullWidth />
+            </TypedEntry>
+          ) : (
+            <StaticTimePicker
+              displayStaticWrapperAs="mobile"
+              ampm={!twentyFour}
+              ampmInClock={false}
+              value={isValidDate(value) ? value : initial}
+              onChange={(v) => setValue(v)}
+              localeText={{ toolbarTitle: title }}
+              slotProps={{ actionBar: { actions: [] } }}
+            />
+          )}
+        </div>
+      )}
     </PickerDialog>
   );
 }
