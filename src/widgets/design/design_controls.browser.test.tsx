@@ -11,7 +11,7 @@ import { TimeOfDay } from '../../utils/time_of_day';
 import { QvAlertAction, qvAlertMetrics, showQvAlert } from './qv_alert';
 import { QvButton } from './qv_button';
 import { QvChoice, QvSelectRow } from './qv_choice';
-import { QvSegmented } from './qv_controls';
+import { QvSegmented, QvStepper } from './qv_controls';
 import { QvMenuAction, showQvMenu } from './qv_menu';
 import { showQvDatePicker, showQvTimePicker } from './qv_pickers';
 import { QvRow } from './qv_section';
@@ -204,6 +204,21 @@ describe('segmented control', () => {
       expect(b.scrollWidth).toBeLessThanOrEqual(b.clientWidth + 1);
     }
   });
+});
+
+test('the stepper keeps its buttons in place whatever value it shows', () => {
+  mount(
+    <>
+      {[1, 10.5, 88.75].map((v) => (
+        <div key={v} data-testid={`stepper-${v}`}>
+          <QvStepper value={v} onChanged={() => {}} minimum={0} maximum={99} step={0.25} label="Dose" />
+        </div>
+      ))}
+    </>,
+  );
+  const increaseLeft = (v: number) => rect(within(screen.getByTestId(`stepper-${v}`)).getByTestId('qv-stepper-increase')).left;
+  expect(increaseLeft(1)).toBeCloseTo(increaseLeft(88.75), 1);
+  expect(increaseLeft(10.5)).toBeCloseTo(increaseLeft(88.75), 1);
 });
 
 describe('tab bar', () => {

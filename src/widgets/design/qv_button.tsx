@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { AppModeTheme } from '../../theme/app_mode_theme';
 import { cssColor, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
@@ -67,12 +66,11 @@ export function qvButtonColors(theme: Theme, role: QvButtonRole): { background: 
   }
 }
 
-/** The theme's filled-button label style: the body size at weight 600. */
+/** The theme's filled-button label style (the body size at weight 600), else its label-large style. */
 export function qvFilledButtonTextStyle(theme: Theme): QvTextStyle {
-  const size = theme.qvComponents?.buttonLabelSize ?? AppModeTheme.ofTheme(theme).bodySize;
-  const weight = theme.qvComponents?.filledButtonLabelWeight;
-  if (size === undefined) return typeScaleOfTheme(theme).labelLarge;
-  return { fontSize: size, fontWeight: weight ?? 600 };
+  const c = theme.qvComponents;
+  if (c === undefined) return typeScaleOfTheme(theme).labelLarge;
+  return { fontSize: c.buttonLabelSize, fontWeight: c.filledButtonLabelWeight };
 }
 
 export interface QvButtonProps {
