@@ -84,6 +84,11 @@ function uses12HourClock(pattern: string): boolean {
   return /[hK]/.test(pattern.replace(/'[^']*'?/g, ''));
 }
 
+/** Whether the locale's own hour-and-minute form counts hours on a 12-hour clock. */
+export function localeUses12HourClock(localeName: string): boolean {
+  return uses12HourClock(clockPatternOf(localeName).pattern);
+}
+
 /** A formatter for a locale; a 12-hour locale switches to "HH:mm" when 24 hours are asked for. */
 function clockFormatter(localeName: string, alwaysUse24HourFormat: boolean): (time: TimeOfDay) => string {
   const p = clockPatternOf(localeName);

@@ -1,0 +1,213 @@
+import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StateError } from '../../utils/errors';
+
+/**
+ * Where a dialog, picker, menu or sheet is asked for: an element of the view that asks (for a
+ * menu, the element that was pressed), or none for the app's root.
+ */
+export type QvViewContext = Element | null | undefined;
+
+/** What a modal route's view is given: whether it is still open, and how to close it. */
+export interface QvRouteApi<T> {
+  /** False once the route was closed; the view plays its exit transition, then calls `exited`. */
+  readonly open: boolean;
+  /** Closes the route with a value (none for a dismissal); only the first call counts. */
+  close(value?: T): void;
+  /** The exit transition has ended: the view is taken away. */
+  exited(): void;
+}
+
+interface Route {
+  readonly id: number;
+  open: boolean;
+  /** A browser history entry was pushed for this route, so the back gesture can close it. */
+  inHistory: boolean;
+  readonly render: (api: QvRouteApi<unknown>) => ReactNode;
+  readonly close: (value?: unknown) => void;
+  readonly exited: () => void;
+}
+
+const HISTORY_KEY = 'qvModalRoute';
+
+/** Whether a history state belongs to a modal route (an app navigator skips such entries). */
+export function isQvModalHistoryState(state: unknown): boolean {
+  return typeof state === 'object' && state !== null && HISTORY_KEY in state;
+}
+
+let nextRouteId = 1;
+
+/** The routes of one host, shown above its content in the order they were pushed. */
+class ModalRouteStack {
+  routes: Route[] = [];
+  /** Pops of our own history entries that the host itself asked for. */
+  private ownPops = 0;
+  private readonly listeners = new Set<() => void>();
+  layer: HTMLElement | null = null;
+  container: HTMLElement | null = null;
+  mounted = true;
+
+  /** The host is (again) in the view tree, with its content and its popup layer. */
+  attach(container: HTMLElement | null, layer: HTMLElement | null): void {
+    this.mounted = true;
+    this.container = container;
+    this.layer = layer;
+  }
+
+  constructor(private readonly useHistory: boolean) {}
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  push<T>(render: (api: QvRouteApi<T>) => ReactNode): Promise<T | undefined> {
+    if (!this.mounted) return Promise.resolve(undefined);
+    return new Promise<T | undefined>((resolve) => {
+      const id = nextRouteId++;
+      let done = false;
+      const route: Route = {
+        id,
+        open: true,
+        inHistory: false,
+        render: render as (api: QvRouteApi<unknown>) => ReactNode,
+        close: (value?: unknown) => {
+          if (done) return;
+          done = true;
+          route.open = false;
+          this.leaveHistory(route);
+          resolve(value as T | undefined);
+          this.changed();
+        },
+        exited: () => {
+          const i = this.routes.indexOf(route);
+          if (i < 0) return;
+          this.routes.splice(i, 1);
+          this.changed();
+        },
+      };
+      this.routes.push(route);
+      if (this.useHistory && typeof history !== 'undefined') {
+        history.pushState({ [HISTORY_KEY]: id }, '');
+        route.inHistory = true;
+      }
+      this.changed();
+    });
+  }
+
+  private leaveHistory(route: Route): void {
+    if (!route.inHistory) return;
+    route.inHistory = false;
+    // Only our own entry on top may be popped; one buried under later entries stays as a blank step.
+    const state: unknown = history.state;
+    if (isQvModalHistoryState(state) && (state as Record<string, unknown>)[HISTORY_KEY] === route.id) {
+      this.ownPops += 1;
+      history.back();
+    }
+  }
+
+  /** The browser went back: unless the host asked for it, the top open route is dismissed. */
+  onPopState = (): void => {
+    if (this.ownPops > 0) {
+      this.ownPops -= 1;
+      return;
+    }
+    const top = [...this.routes].reverse().find((r) => r.open && r.inHistory);
+    if (!top) return;
+    top.inHistory = false;
+    top.close(undefined);
+  };
+
+  /** The host left the view tree: every open route completes with nothing. */
+  dispose(): void {
+    this.mounted = false;
+    for (const r of [...this.routes]) {
+      r.inHistory = false;
+      r.close(undefined);
+    }
+    this.routes = [];
+  }
+}
+
+/** Mounted hosts, outermost (the app's root) first. */
+const hosts: ModalRouteStack[] = [];
+
+const OverlayContainer = createContext<HTMLElement | null>(null);
+
+/** The element that portalled popups (menus, tooltips, dialogs) of this view render into, inside the theme. */
+export function useQvOverlayContainer(): HTMLElement | undefined {
+  return useContext(OverlayContainer) ?? undefined;
+}
+
+/**
+ * The app's modal layer: dialogs, pickers, menus and sheets pushed with `pushQvRoute` are shown
+ * here above `children`, inside the same theme, texts and formatting as the page. Each route adds
+ * a browser history entry so that the back gesture closes it. Placed once at the app's root;
+ * tests place one around what they show.
+ */
+export function QvDialogHost({ children, backGesture = true }: { children?: ReactNode; backGesture?: boolean }) {
+  const [stack] = useState(() => new ModalRouteStack(backGesture));
+  const [, setRevision] = useState(0);
+  const containerRef = useRef<HTMLDivElement>(null);
+  const layerRef = useRef<HTMLDivElement>(null);
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
+
+  useLayoutEffect(() => {
+    stack.attach(containerRef.current, layerRef.current);
+    setLayer(layerRef.current);
+    hosts.push(stack);
+    const stop = stack.subscribe(() => setRevision((r) => r + 1));
+    return () => {
+      stop();
+      const i = hosts.indexOf(stack);
+      if (i >= 0) hosts.splice(i, 1);
+      stack.dispose();
+    };
+  }, [stack]);
+
+  useEffect(() => {
+    if (!backGesture) return;
+    window.addEventListener('popstate', stack.onPopState);
+    return () => window.removeEventListener('popstate', stack.onPopState);
+  }, [stack, backGesture]);
+
+  return (
+    <OverlayContainer.Provider value={layer}>
+      <div ref={containerRef} data-qv-dialog-host="" style={{ display: 'contents' }}>
+        {children}
+        <div ref={layerRef} data-testid="qv-overlay-layer" />
+        {stack.routes.map((r) => (
+          <Fragment key={r.id}>{r.render({ open: r.open, close: r.close, exited: r.exited })}</Fragment>
+        ))}
+      </div>
+    </OverlayContainer.Provider>
+  );
+}
+
+function hostOf(context: QvViewContext): ModalRouteStack {
+  if (context) {
+    for (let i = hosts.length - 1; i >= 0; i--) {
+      if (hosts[i]!.container?.contains(context)) return hosts[i]!;
+    }
+  }
+  const root = hosts[0];
+  if (!root) throw new StateError('No hay capa de diálogos por encima de esta vista');
+  return root;
+}
+
+/**
+ * Shows a modal route on the dialog host of `context` (the app's root host when the element is
+ * outside every host) and completes once, with the value it is closed with or with nothing when
+ * it is dismissed.
+ */
+export function pushQvRoute<T>(context: QvViewContext, render: (api: QvRouteApi<T>) => ReactNode): Promise<T | undefined> {
+  return hostOf(context).push(render);
+}
+
+/** The portal container of the host that `context` belongs to. */
+export function qvOverlayContainerOf(context: QvViewContext): HTMLElement | undefined {
+  return hostOf(context).layer ?? undefined;
+}

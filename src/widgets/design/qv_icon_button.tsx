@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { cssColor, type Argb } from '../../theme/color';
+import { useQvOverlayContainer } from './qv_dialog_host';
+
+export interface QvIconButtonProps {
+  icon: ReactNode;
+  /** None: the button is disabled. */
+  onPressed?: () => void;
+  /** Also the button's accessibility label. */
+  tooltip: string;
+  color?: Argb;
+  testId?: string;
+}
+
+/** The icon-only button of app bars, banners and forms. */
+export function QvIconButton({ icon, onPressed, tooltip, color, testId }: QvIconButtonProps) {
+  const container = useQvOverlayContainer();
+  const button = (
+    <IconButton
+      data-testid={testId}
+      aria-label={tooltip}
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      sx={color === undefined ? undefined : { color: cssColor(color) }}
+    >
+      {icon}
+    </IconButton>
+  );
+  // A disabled button gets no pointer events: its tooltip stays empty (the button is still named).
+  return (
+    <Tooltip title={onPressed === undefined ? '' : tooltip} slotProps={{ popper: { container } }}>
+      {button}
+    </Tooltip>
+  );
+}
