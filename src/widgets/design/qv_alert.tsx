@@ -54,11 +54,14 @@ function ButtonBar({ children }: { children: ReactNode }) {
     if (!el) return;
     const measure = () => {
       const buttons = [...el.children] as HTMLElement[];
-      const saved = buttons.map((b) => b.style.width);
-      for (const b of buttons) b.style.width = 'max-content';
+      const saved = buttons.map((b) => b.style.cssText);
+      // Each button at its one-line width, not shrunk by the row.
+      for (const b of buttons) Object.assign(b.style, { flex: 'none', width: 'max-content' });
       const total = buttons.reduce((sum, b) => sum + b.getBoundingClientRect().width, 0) + 8 * Math.max(0, buttons.length - 1);
-      buttons.forEach((b, i) => (b.style.width = saved[i]!));
-      setColumn(total > el.getBoundingClientRect().width + 0.5);
+      buttons.forEach((b, i) => (b.style.cssText = saved[i]!));
+      const cs = getComputedStyle(el);
+      const room = el.clientWidth - parseFloat(cs.paddingLeft) - parseFloat(cs.paddingRight);
+      setColumn(total > room + 0.5);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;

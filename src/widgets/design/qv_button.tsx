@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { AppModeTheme } from '../../theme/app_mode_theme';
 import { cssColor, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
@@ -40,11 +39,12 @@ export function qvMaterialButtonStyle(design: QvDesign, { horizontal = 24 }: { h
 /** The style as CSS; the sides follow the text direction. */
 export function buttonStyleCss(s: QvButtonStyle): CSSProperties {
   return {
-    paddingInlineStart: s.paddingLeft,
-    paddingInlineEnd: s.paddingRight,
-    paddingTop: s.paddingTop,
-    paddingBottom: s.paddingBottom,
-    borderRadius: s.borderRadius,
+    paddingInlineStart: `${s.paddingLeft}px`,
+    paddingInlineEnd: `${s.paddingRight}px`,
+    paddingTop: `${s.paddingTop}px`,
+    paddingBottom: `${s.paddingBottom}px`,
+    // In pixels: a bare number would be taken as a multiple of the theme's corner radius.
+    borderRadius: `${s.borderRadius}px`,
   };
 }
 
@@ -66,12 +66,11 @@ export function qvButtonColors(theme: Theme, role: QvButtonRole): { background: 
   }
 }
 
-/** The theme's filled-button label style: the body size at weight 600. */
+/** The theme's filled-button label style (the body size at weight 600), else its label-large style. */
 export function qvFilledButtonTextStyle(theme: Theme): QvTextStyle {
-  const size = theme.qvComponents?.buttonLabelSize ?? AppModeTheme.ofTheme(theme).bodySize;
-  const weight = theme.qvComponents?.filledButtonLabelWeight;
-  if (size === undefined) return typeScaleOfTheme(theme).labelLarge;
-  return { fontSize: size, fontWeight: weight ?? 600 };
+  const c = theme.qvComponents;
+  if (c === undefined) return typeScaleOfTheme(theme).labelLarge;
+  return { fontSize: c.buttonLabelSize, fontWeight: c.filledButtonLabelWeight };
 }
 
 export interface QvButtonProps {
@@ -187,6 +186,7 @@ export function QvButton({
       {busy && (
         <span
           data-testid="qv-button-busy"
+          aria-hidden="true"
           style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           <QvActivity size={20} color={colors.label} />

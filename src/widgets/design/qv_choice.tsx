@@ -136,7 +136,7 @@ function SelectField<T>({
 
   const itemCss = textStyleCss(itemStyle, textScale);
   return (
-    <div ref={ref} data-dense={dense ? 'true' : 'false'}>
+    <div ref={ref} data-testid="qv-select-field" data-dense={dense ? 'true' : 'false'}>
       <TextField
         id={id}
         select
@@ -157,7 +157,7 @@ function SelectField<T>({
           },
         }}
         sx={{
-          '& .MuiSelect-select': {
+          '& .MuiSelect-select.MuiSelect-select': {
             ...itemCss,
             whiteSpace: dense ? 'nowrap' : 'normal',
             overflowWrap: 'anywhere',

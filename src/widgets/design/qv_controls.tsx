@@ -253,9 +253,9 @@ function StepButton({
       {children}
     </IconButton>
   );
-  if (!enabled) return button;
+  // One structure whether enabled or not, so the button stays the same element as it toggles.
   return (
-    <Tooltip title={tooltip} slotProps={{ popper: { container } }}>
+    <Tooltip title={enabled ? tooltip : ''} slotProps={{ popper: { container } }}>
       {button}
     </Tooltip>
   );

@@ -28,10 +28,9 @@ export function QvIconButton({ icon, onPressed, tooltip, color, testId }: QvIcon
       {icon}
     </IconButton>
   );
-  // A disabled button gets no pointer events, so its tooltip is left out rather than wrapped.
-  if (onPressed === undefined) return button;
+  // A disabled button gets no pointer events: its tooltip stays empty (the button is still named).
   return (
-    <Tooltip title={tooltip} slotProps={{ popper: { container } }}>
+    <Tooltip title={onPressed === undefined ? '' : tooltip} slotProps={{ popper: { container } }}>
       {button}
     </Tooltip>
   );

@@ -3,6 +3,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateField } from '@mui/x-date-pickers/DateField';
@@ -86,31 +87,55 @@ const dayOf = (d: Date): DateTime => DateTime.local(d.getFullYear(), d.getMonth(
 const isValidDate = (d: Date | null): d is Date => d !== null && !Number.isNaN(d.getTime());
 
 /** Dialog, language and the entry-mode switch and buttons shared by both pickers. */
+/** The toolbar's value is no heading of the page: it is drawn as a heading size only. */
+const plainToolbarText = (outer: Theme): Theme => ({
+  ...outer,
+  components: {
+    ...outer.components,
+    MuiTypography: { defaultProps: { variantMapping: { h3: 'div', h4: 'div', h5: 'div', h6: 'div' } } },
+  },
+});
+
 function PickerDialog<T>({
   route,
+  title,
   language,
-  toggle,
+  pickerMode,
   accept,
   children,
 }: {
   route: QvRouteApi<T>;
+  /** Names the dialog. */
+  title: string | undefined;
   language: PickerLanguage;
-  toggle: { label: string; icon: ReactNode; onPress: () => void };
+  /** How the switch back from typing reads and looks. */
+  pickerMode: { label: string; icon: ReactNode };
   /** The value OK answers with; none disables OK (an unfinished or out-of-range entry). */
   accept: T | undefined;
-  children: ReactNode;
+  /** The picker's view, or its typed entry while `typing`. */
+  children: (typing: boolean) => ReactNode;
 }) {
   const container = useQvOverlayContainer();
+  const [typing, setTyping] = useState(false);
+  const toggle = typing
+    ? { ...pickerMode, onPress: () => setTyping(false) }
+    : { label: language.switchToInput, icon: <EditIcon />, onPress: () => setTyping(true) };
   return (
     <Dialog
       open={route.open}
       onClose={() => route.close(undefined)}
       container={container}
-      slotProps={{ transition: { onExited: route.exited }, paper: { 'data-testid': 'qv-picker' } as Record<string, unknown> }}
+      slotProps={{
+        transition: { onExited: route.exited },
+        paper: { 'data-testid': 'qv-picker', 'aria-label': title } as Record<string, unknown>,
+      }}
+      // The calendar is 320 wide: on the narrowest phones the dialog gives up its side margins for it.
+      sx={{ '& .MuiDialog-paper': { marginInline: 'min(32px, max(0px, calc((100vw - 320px) / 2)))', maxWidth: '100vw', minWidth: 0 } }}
     >
       {qvMaterialPickerFrame(
+        <ThemeProvider theme={plainToolbarText}>
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={language.dates} localeText={language.texts}>
-          {children}
+          {children(typing)}
           <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px 12px' }}>
             <QvIconButton icon={toggle.icon} tooltip={toggle.label} onPressed={toggle.onPress} testId="qv-picker-mode" />
             <span style={{ flex: '1 1 auto' }} />
@@ -127,7 +152,8 @@ function PickerDialog<T>({
               {language.texts.okButtonLabel ?? 'OK'}
             </Button>
           </div>
-        </LocalizationProvider>,
+        </LocalizationProvider>
+        </ThemeProvider>,
       )}
     </Dialog>
   );
@@ -157,7 +183,6 @@ export function DatePickerRoute({
 }) {
   const language = pickerLanguage(useViewFormat().localeName);
   const [value, setValue] = useState<Date | null>(() => jsDateOf(initialDate));
-  const [typing, setTyping] = useState(false);
   const [invalid, setInvalid] = useState(false);
   const min = jsDateOf(firstDate);
   const max = jsDateOf(lastDate);
@@ -166,41 +191,40 @@ export function DatePickerRoute({
   return (
     <PickerDialog
       route={route}
+      title={title}
       language={language}
       accept={accept}
-      toggle={
-        typing
-          ? { label: language.switchToCalendar, icon: <CalendarIcon />, onPress: () => setTyping(false) }
-          : { label: language.switchToInput, icon: <EditIcon />, onPress: () => setTyping(true) }
-      }
+      pickerMode={{ label: language.switchToCalendar, icon: <CalendarIcon /> }}
     >
-      {typing ? (
-        <TypedEntry title={title}>
-          <DateField
-            autoFocus
-            label={language.enterDate}
-            value={value}
+      {(typing) =>
+        typing ? (
+          <TypedEntry title={title}>
+            <DateField
+              autoFocus
+              label={language.enterDate}
+              value={value}
+              minDate={min}
+              maxDate={max}
+              onChange={(v) => setValue(v)}
+              onError={(error) => setInvalid(error !== null)}
+              fullWidth
+            />
+          </TypedEntry>
+        ) : (
+          <StaticDatePicker
+            displayStaticWrapperAs="mobile"
+            value={isValidDate(value) ? value : jsDateOf(initialDate)}
             minDate={min}
             maxDate={max}
-            onChange={(v) => setValue(v)}
-            onError={(error) => setInvalid(error !== null)}
-            fullWidth
+            onChange={(v) => {
+              setValue(v);
+              setInvalid(false);
+            }}
+            localeText={{ toolbarTitle: title }}
+            slotProps={{ actionBar: { actions: [] } }}
           />
-        </TypedEntry>
-      ) : (
-        <StaticDatePicker
-          displayStaticWrapperAs="mobile"
-          value={isValidDate(value) ? value : jsDateOf(initialDate)}
-          minDate={min}
-          maxDate={max}
-          onChange={(v) => {
-            setValue(v);
-            setInvalid(false);
-          }}
-          localeText={{ toolbarTitle: title }}
-          slotProps={{ actionBar: { actions: [] } }}
-        />
-      )}
+        )
+      }
     </PickerDialog>
   );
 }
@@ -218,38 +242,37 @@ export function TimePickerRoute({
   const language = pickerLanguage(format.localeName);
   const twentyFour = pickerUses24HourDial(format.alwaysUse24HourFormat, format.localeName);
   const fieldId = useId();
-  const [value, setValue] = useState<Date | null>(() => new Date(2000, 0, 1, initialTime.hour, initialTime.minute));
-  const [typing, setTyping] = useState(false);
+  const initial = new Date(2000, 0, 1, initialTime.hour, initialTime.minute);
+  const [value, setValue] = useState<Date | null>(initial);
   const title = helpText ?? language.texts.timePickerToolbarTitle;
   const accept = isValidDate(value) ? new TimeOfDay(value.getHours(), value.getMinutes()) : undefined;
   return (
     <PickerDialog
       route={route}
+      title={title}
       language={language}
       accept={accept}
-      toggle={
-        typing
-          ? { label: language.switchToDial, icon: <ClockIcon />, onPress: () => setTyping(false) }
-          : { label: language.switchToInput, icon: <EditIcon />, onPress: () => setTyping(true) }
-      }
+      pickerMode={{ label: language.switchToDial, icon: <ClockIcon /> }}
     >
-      <div data-testid="qv-time-picker" data-dial={twentyFour ? '24' : '12'}>
-        {typing ? (
-          <TypedEntry title={title}>
-            <TimeField id={fieldId} autoFocus label={language.enterTime} ampm={!twentyFour} value={value} onChange={(v) => setValue(v)} fullWidth />
-          </TypedEntry>
-        ) : (
-          <StaticTimePicker
-            displayStaticWrapperAs="mobile"
-            ampm={!twentyFour}
-            ampmInClock={false}
-            value={isValidDate(value) ? value : new Date(2000, 0, 1, initialTime.hour, initialTime.minute)}
-            onChange={(v) => setValue(v)}
-            localeText={{ toolbarTitle: title }}
-            slotProps={{ actionBar: { actions: [] } }}
-          />
-        )}
-      </div>
+      {(typing) => (
+        <div data-testid="qv-time-picker" data-dial={twentyFour ? '24' : '12'}>
+          {typing ? (
+            <TypedEntry title={title}>
+              <TimeField id={fieldId} autoFocus label={language.enterTime} ampm={!twentyFour} value={value} onChange={(v) => setValue(v)} fullWidth />
+            </TypedEntry>
+          ) : (
+            <StaticTimePicker
+              displayStaticWrapperAs="mobile"
+              ampm={!twentyFour}
+              ampmInClock={false}
+              value={isValidDate(value) ? value : initial}
+              onChange={(v) => setValue(v)}
+              localeText={{ toolbarTitle: title }}
+              slotProps={{ actionBar: { actions: [] } }}
+            />
+          )}
+        </div>
+      )}
     </PickerDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { lazy, Suspense, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { AppMode } from '../../models/app_settings';
 import { buildTheme } from '../../theme/build_theme';
@@ -75,22 +75,26 @@ export function qvMaterialPickerFrame(picker: ReactNode): ReactNode {
 
 // The picker dialogs bring the calendar and clock components and their date library: loaded at first use.
 const loadDialogs = () => import('./qv_picker_dialogs');
+const DatePickerRoute = lazy(() => loadDialogs().then((m) => ({ default: m.DatePickerRoute })));
+const TimePickerRoute = lazy(() => loadDialogs().then((m) => ({ default: m.TimePickerRoute })));
 
 /**
  * Asks for a day between `firstDate` and `lastDate` (both inclusive), starting at `initialDate`
  * (which must lie between them), in a calendar that can switch to typing the date. Completes with
  * the chosen day at local midnight, or with nothing when the picker is cancelled or dismissed.
  */
-export async function showQvDatePicker(
+export function showQvDatePicker(
   context: QvViewContext,
   firstDate: DateTime,
   initialDate: DateTime,
   lastDate: DateTime,
   helpText?: string,
 ): Promise<DateTime | undefined> {
-  const { DatePickerRoute } = await loadDialogs();
+  // The route is pushed at once (a back gesture while the dialog loads closes it); its view follows.
   return pushQvRoute<DateTime>(context, (route) => (
-    <DatePickerRoute route={route} firstDate={firstDate} initialDate={initialDate} lastDate={lastDate} helpText={helpText} />
+    <Suspense fallback={null}>
+      <DatePickerRoute route={route} firstDate={firstDate} initialDate={initialDate} lastDate={lastDate} helpText={helpText} />
+    </Suspense>
   ));
 }
 
@@ -98,11 +102,10 @@ export async function showQvDatePicker(
  * Asks for a time of day on a dial (24 hours or 12 with AM/PM by the phone's setting and the
  * language) that can switch to typing. Completes with the time, or with nothing when cancelled.
  */
-export async function showQvTimePicker(
-  context: QvViewContext,
-  initialTime: TimeOfDay,
-  helpText?: string,
-): Promise<TimeOfDay | undefined> {
-  const { TimePickerRoute } = await loadDialogs();
-  return pushQvRoute<TimeOfDay>(context, (route) => <TimePickerRoute route={route} initialTime={initialTime} helpText={helpText} />);
+export function showQvTimePicker(context: QvViewContext, initialTime: TimeOfDay, helpText?: string): Promise<TimeOfDay | undefined> {
+  return pushQvRoute<TimeOfDay>(context, (route) => (
+    <Suspense fallback={null}>
+      <TimePickerRoute route={route} initialTime={initialTime} helpText={helpText} />
+    </Suspense>
+  ));
 }

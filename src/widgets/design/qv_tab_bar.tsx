@@ -89,7 +89,7 @@ export function QvTabBar({ items, currentIndex, onTap }: QvTabBarProps) {
     const el = ref.current;
     if (!el) return;
     const width =
-      (Number.isFinite(offered) && !Number.isNaN(offered) ? offered : view.width) - view.padding.left - view.padding.right;
+      (Number.isFinite(offered) ? offered : view.width) - view.padding.left - view.padding.right;
     const style = mergeTextStyle(ambientTextStyle(el.parentElement ?? el, textScale), design.tabLabel);
     setBase(style);
     setSize(qvTabLabelSize(domTextFitContext(el, 1), style, labelKey.split('\u0000'), mode, textScale, width));

@@ -1,0 +1,245 @@
+// The one place where a user's decision about a medication or a dose becomes domain events.
+// No command changes state in place: each appends its events, and the reducer decides what
+// they mean. The events of one command share one timestamp and go in one write.
+
+import { newEnvelope, RevertedToEvent, type DomainEvent } from '../models/domain_event';
+import type { DomainState } from '../models/domain_state';
+import {
+  Intake,
+  IntakeConfirmed,
+  IntakeMissed,
+  IntakeSkipped,
+  IntakeSnoozed,
+  IntakeUnconfirmed,
+  type IntakeConfirmationSource,
+} from '../models/intake';
+import {
+  MedicationAdded,
+  MedicationDoctorChanged,
+  MedicationEnded,
+  MedicationNotesChanged,
+  MedicationPaused,
+  MedicationPhotoChanged,
+  MedicationResumed,
+  MedicationScheduleChanged,
+  MedicationStatus,
+  type Medication,
+} from '../models/medication';
+import { AsNeeded, type Schedule } from '../models/schedule';
+import { DateTime, MICROS_PER_HOUR, MICROS_PER_SECOND } from '../utils/date_time';
+import { StateError } from '../utils/errors';
+import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
+import { uuidV4 } from '../utils/uuid';
+import type { EventStoreService } from './event_store_service';
+import { IntakeProjector } from './intake_projector';
+
+/** An undone answer older than this leaves the dose missed at once. */
+const MISSED_AFTER = 12 * MICROS_PER_HOUR;
+/** The reach around a scheduled time in which the projector is asked for the dose. */
+const DOSE_PROBE = 60 * MICROS_PER_SECOND;
+const SNOOZE_MINUTES = 5;
+
+/** The sources a command records; voice answers are not made here. */
+export type CommandConfirmationSource = Exclude<IntakeConfirmationSource, 'voice'>;
+
+export interface NewMedication {
+  name: string;
+  schedule: Schedule;
+  doctorId?: string;
+  notes?: string;
+  photoPath?: string;
+  principleActive?: string;
+  formaFarmaceutica?: string;
+}
+
+export interface MedicationServiceOptions {
+  /** The clock; the device's by default. */
+  now?: () => DateTime;
+}
+
+export class MedicationService {
+  readonly #store: EventStoreService;
+  readonly #now: () => DateTime;
+
+  constructor(store: EventStoreService, options: MedicationServiceOptions = {}) {
+    this.#store = store;
+    this.#now = options.now ?? DateTime.now;
+  }
+
+  /** Records a new oral medication; gives its new id. */
+  async addMedication(f: NewMedication): Promise<string> {
+    const medicationId = uuidV4();
+    await this.#store.append(
+      new MedicationAdded({
+        ...this.#envelope(),
+        medicationId,
+        name: f.name,
+        posology: 'oral',
+        doctorId: f.doctorId,
+        notes: f.notes,
+        photoPath: f.photoPath,
+        principleActive: f.principleActive,
+        formaFarmaceutica: f.formaFarmaceutica,
+        schedule: f.schedule,
+      }),
+    );
+    return medicationId;
+  }
+
+  /** No `newPhotoPath` removes the photo. */
+  async changePhoto(medicationId: string, newPhotoPath?: string): Promise<void> {
+    if (await this.#same(medicationId, (m) => m.photoPath === newPhotoPath)) return;
+    await this.#store.append(new MedicationPhotoChanged({ ...this.#envelope(), medicationId, newPhotoPath }));
+  }
+
+  /** No `newNotes` removes the notes. */
+  async changeNotes(medicationId: string, newNotes?: string): Promise<void> {
+    if (await this.#same(medicationId, (m) => m.notes === newNotes)) return;
+    await this.#store.append(new MedicationNotesChanged({ ...this.#envelope(), medicationId, newNotes }));
+  }
+
+  /** No `newDoctorId` removes the doctor. */
+  async changeDoctor(medicationId: string, newDoctorId?: string): Promise<void> {
+    if (await this.#same(medicationId, (m) => m.doctorId === newDoctorId)) return;
+    await this.#store.append(new MedicationDoctorChanged({ ...this.#envelope(), medicationId, newDoctorId }));
+  }
+
+  async changeSchedule(medicationId: string, newSchedule: Schedule): Promise<void> {
+    if (await this.#same(medicationId, (m) => m.schedule.equals(newSchedule))) return;
+    await this.#store.append(new MedicationScheduleChanged({ ...this.#envelope(), medicationId, newSchedule }));
+  }
+
+  pause(medicationId: string): Promise<void> {
+    return this.#store.append(new MedicationPaused({ ...this.#envelope(), medicationId }));
+  }
+
+  resume(medicationId: string): Promise<void> {
+    return this.#store.append(new MedicationResumed({ ...this.#envelope(), medicationId }));
+  }
+
+  end(medicationId: string): Promise<void> {
+    return this.#store.append(new MedicationEnded({ ...this.#envelope(), medicationId, reason: 'manual' }));
+  }
+
+  confirmIntake(
+    intakeId: string,
+    source: CommandConfirmationSource,
+    { confirmedAt }: { confirmedAt?: DateTime } = {},
+  ): Promise<void> {
+    const now = this.#now();
+    return this.#store.append(
+      new IntakeConfirmed({ ...newEnvelope(now), intakeId, confirmedAt: confirmedAt ?? now.toLocal(), source }),
+    );
+  }
+
+  /** Confirms the doses together, by hand, at one time. */
+  async confirmIntakes(intakeIds: readonly string[]): Promise<void> {
+    if (intakeIds.length === 0) return;
+    const now = this.#now();
+    await this.#store.appendAll(
+      intakeIds.map(
+        (intakeId) =>
+          new IntakeConfirmed({ ...newEnvelope(now), intakeId, confirmedAt: now.toLocal(), source: 'manual' }),
+      ),
+    );
+  }
+
+  skipIntake(intakeId: string): Promise<void> {
+    return this.#store.append(new IntakeSkipped({ ...this.#envelope(), intakeId }));
+  }
+
+  snoozeIntake(intakeId: string): Promise<void> {
+    return this.#store.append(new IntakeSnoozed({ ...this.#envelope(), intakeId, snoozeMinutes: SNOOZE_MINUTES }));
+  }
+
+  /** Takes the answer back; a dose that is then overdue or no longer due is recorded missed. */
+  unconfirmIntake(intakeId: string): Promise<void> {
+    return this.unconfirmIntakes([intakeId]);
+  }
+
+  async unconfirmIntakes(intakeIds: readonly string[]): Promise<void> {
+    if (intakeIds.length === 0) return;
+    const state = await this.#store.currentState();
+    const now = this.#now().toLocal();
+    await this.#store.appendAll(intakeIds.flatMap((id) => unconfirmEvents(id, state, now)));
+  }
+
+  /** Records an as-needed dose taken at `timeTaken` under a free intake id, and gives the id. */
+  async takeAsNeeded(medicationId: string, timeTaken: DateTime): Promise<string> {
+    const state = await this.#store.currentState();
+    const medication = state.medications.get(medicationId);
+    if (medication === undefined) throw new StateError(`medicación desconocida: ${medicationId}`);
+    if (!(medication.schedule instanceof AsNeeded)) {
+      throw new StateError(`la medicación ${medicationId} no es «si la necesito»`);
+    }
+    const taken = timeTaken.toLocal();
+    let t = DateTime.local(taken.year, taken.month, taken.day, taken.hour, taken.minute, taken.second);
+    let intakeId = Intake.deterministicId(medicationId, t);
+    while (state.intakes.has(intakeId)) {
+      t = t.add(MICROS_PER_SECOND);
+      intakeId = Intake.deterministicId(medicationId, t);
+    }
+    await this.confirmIntake(intakeId, 'manual', { confirmedAt: taken });
+    return intakeId;
+  }
+
+  revertToEvent(targetEventId: string): Promise<void> {
+    return this.#store.append(new RevertedToEvent({ ...this.#envelope(), targetEventId }));
+  }
+
+  #envelope() {
+    return newEnvelope(this.#now());
+  }
+
+  /** Whether the medication is known and already holds the value (then nothing is written). */
+  async #same(medicationId: string, holds: (m: Medication) => boolean): Promise<boolean> {
+    const medication = (await this.#store.currentState()).medications.get(medicationId);
+    return medication !== undefined && holds(medication);
+  }
+}
+
+/** The unconfirm of one dose, followed by its missed mark when the undo leaves it missed. */
+function unconfirmEvents(intakeId: string, state: DomainState, now: DateTime): DomainEvent[] {
+  const events: DomainEvent[] = [new IntakeUnconfirmed({ ...newEnvelope(now), intakeId })];
+  const scheduledAt = scheduledAtFromIntakeId(intakeId)?.toLocal();
+  if (scheduledAt === undefined) return events;
+  const medicationId = medicationIdFromIntakeId(intakeId);
+  const medication = medicationId === undefined ? undefined : state.medications.get(medicationId);
+  const overdue = scheduledAt.isBefore(now.subtract(MISSED_AFTER));
+  const inactive = medication?.status !== MedicationStatus.active;
+  if ((overdue || inactive) && isScheduledDose(intakeId, scheduledAt, medication, state)) {
+    events.push(new IntakeMissed({ ...newEnvelope(now), intakeId }));
+  }
+  return events;
+}
+
+/**
+ * Whether the medication's schedule, with its floor, has this dose: the projector, without
+ * this dose's answer and with the medication taken as active, yields exactly this id.
+ * As-needed doses never are.
+ */
+function isScheduledDose(
+  intakeId: string,
+  scheduledAt: DateTime,
+  medication: Medication | undefined,
+  state: DomainState,
+): boolean {
+  if (medication === undefined) return false;
+  const asActive = new Map([[medication.id, medication.copyWith({ status: MedicationStatus.active })]]);
+  // The state is this command's own copy: its answer is set aside for the question only,
+  // so that the next dose of the same command sees the same state.
+  const answer = state.intakes.get(intakeId);
+  state.intakes.delete(intakeId);
+  try {
+    const doses = IntakeProjector.project(
+      state.intakes,
+      scheduledAt.subtract(DOSE_PROBE),
+      asActive,
+      state.floors,
+      scheduledAt.add(DOSE_PROBE),
+    );
+    return doses.some((d) => d.intakeId === intakeId);
+  } finally {
+    if (answer !== undefined) state.intakes.set(intakeId, answer);
+  }
+}
