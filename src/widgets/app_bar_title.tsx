@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { typeScaleOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../theme/type_scale';
+import { domTextFitContext, measureTextProbe, probeTextCss } from './text_measure';
 
 /** How a text lays out at one size with a line limit. */
 export interface TitleLayout {
@@ -68,29 +69,21 @@ export function fitAppBarName(
 /** Lays `text` out inside `host` (its typeface and direction) at a size and width, sizes in pixels as given. */
 function domTitleLayout(host: HTMLElement, text: string, style: QvTextStyle, width: number) {
   return (size: number, lines: 1 | 2): TitleLayout => {
-    const lineHeight = size * (style.lineHeight ?? 1.2);
-    const probe = document.createElement('div');
-    Object.assign(probe.style, textStyleCss({ ...style, fontSize: size, lineHeight: style.lineHeight ?? 1.2 }, 1), {
-      position: 'absolute',
-      visibility: 'hidden',
-      pointerEvents: 'none',
-      left: '0',
-      top: '0',
+    const ratio = style.lineHeight ?? 1.2;
+    const css = {
+      ...probeTextCss({ ...style, fontSize: size, lineHeight: ratio }, 1),
       width: `${width}px`,
       whiteSpace: 'normal',
       overflowWrap: 'normal',
       wordBreak: 'normal',
-    });
-    probe.textContent = text;
-    host.appendChild(probe);
-    try {
+    };
+    return measureTextProbe(host, text, css, (probe) => {
+      const lineHeight = size * ratio;
       const count = Math.max(1, Math.round(probe.getBoundingClientRect().height / lineHeight));
       probe.style.width = 'min-content';
       const widestWord = probe.getBoundingClientRect().width;
       return { height: Math.min(count, lines) * lineHeight, exceeds: count > lines, widestWord };
-    } finally {
-      probe.remove();
-    }
+    });
   };
 }
 
@@ -132,16 +125,7 @@ export function AppBarTitle({ text, fit, maxHeight }: { text: string; fit: boole
       return;
     }
     // An ordinary title is scaled down as a whole to the width.
-    const probe = document.createElement('span');
-    Object.assign(probe.style, textStyleCss({ ...style, fontSize: base }, 1), {
-      position: 'absolute',
-      visibility: 'hidden',
-      whiteSpace: 'nowrap',
-    });
-    probe.textContent = text;
-    el.appendChild(probe);
-    const w = probe.getBoundingClientRect().width;
-    probe.remove();
+    const w = domTextFitContext(el, 1).lineWidth(text, { ...style, fontSize: base });
     const size = w > box.width ? base * (box.width / w) : base;
     setShown({ size, lines: 1, ellipsis: false });
   }, [fit, text, style, base, box, maxHeight]);

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { QvThemeScope } from '../theme/qv_theme_scope';
+import { settleLayout } from '../test/frames';
 import { ManualTimers } from '../test/manual_timers';
 import { TestApp } from '../test/toast_harness';
 import { AppScaffold } from './app_scaffold';
@@ -15,12 +16,7 @@ afterEach(() => {
   cleanup();
 });
 
-const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-async function settle() {
-  for (let i = 0; i < 3; i++) await frame();
-  await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
-  await frame();
-}
+const settle = settleLayout;
 const rect = (el: Element) => el.getBoundingClientRect();
 
 describe('app bar titles', () => {

@@ -18,6 +18,7 @@ import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import { useViewMetrics, ViewMetricsContext } from '../../utils/form_factor';
 import { ObservableValue } from '../../utils/observable';
 import { useObservable } from '../../utils/use_observable';
+import { measureTextProbe, probeTextCss } from '../text_measure';
 import { KeyboardInsetContext, useKeyboardInset } from './keyboard_inset';
 import { pushQvRoute, useQvOverlayContainer, type QvRouteApi, type QvViewContext } from './qv_dialog_host';
 import { QvPopGuards, QvRouteContext, type QvPopGuard, type QvRoute, type QvRouteStatus } from './qv_route';
@@ -60,24 +61,8 @@ export function titleFits(
 
 /** Height of `text` laid out inside `host` (its typeface and direction) at `width`. */
 function domTextHeight(host: HTMLElement, { text, style }: QvSheetText, width: number, textScale: number): number {
-  const probe = document.createElement('div');
-  Object.assign(probe.style, textStyleCss(style, textScale), {
-    position: 'absolute',
-    visibility: 'hidden',
-    pointerEvents: 'none',
-    left: '0',
-    top: '0',
-    width: `${width}px`,
-    textAlign: 'start',
-    whiteSpace: 'normal',
-  });
-  probe.textContent = text;
-  host.appendChild(probe);
-  try {
-    return probe.getBoundingClientRect().height;
-  } finally {
-    probe.remove();
-  }
+  const css = { ...probeTextCss(style, textScale), width: `${width}px`, textAlign: 'start', whiteSpace: 'normal' };
+  return measureTextProbe(host, text, css, (probe) => probe.getBoundingClientRect().height);
 }
 
 const HEADER_PADDING: QvEdgePadding = { left: 16, top: 0, right: 16, bottom: 8 };

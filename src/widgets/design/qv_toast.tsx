@@ -76,8 +76,8 @@ export const QvMessenger = {
   of: useMessengerOf,
 };
 
-/** The app's messenger: one toast on screen at a time, newer ones queued behind it. */
-export class QvAppMessengerState implements QvMessenger {
+/** What both kinds of messenger keep: their toasts, whether they are in the view, the accessibility flag. */
+export abstract class QvMessengerState implements QvMessenger {
   readonly queue: QvToastQueue;
   #mounted = true;
   #accessibleNavigation = false;
@@ -116,6 +116,16 @@ export class QvAppMessengerState implements QvMessenger {
     this.queue.removeCurrent(reason);
   }
 
+  abstract clearToasts(): void;
+  abstract deliverToast(shown: QvToastShown, persist: boolean): QvToastController;
+
+  protected controllerOf(run: QvToastRun): QvToastController {
+    return new QvToastController(run, (r) => this.queue.close(r));
+  }
+}
+
+/** The app's messenger: one toast on screen at a time, newer ones queued behind it. */
+export class QvAppMessengerState extends QvMessengerState {
   clearToasts(): void {
     this.queue.clear();
   }
@@ -123,8 +133,7 @@ export class QvAppMessengerState implements QvMessenger {
   /** A newer toast first clears the app's toasts: it follows as soon as the one on screen has left. */
   deliverToast(shown: QvToastShown, persist: boolean): QvToastController {
     this.queue.clear();
-    const run = this.queue.enqueue(shown, persist);
-    return new QvToastController(run, (r) => this.queue.close(r));
+    return this.controllerOf(this.queue.enqueue(shown, persist));
   }
 }
 

@@ -3,59 +3,46 @@ import { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { useViewMetrics, ViewMetricsContext } from '../../utils/form_factor';
 import { useKeyboardInset } from './keyboard_inset';
 import { useQvRoute } from './qv_route';
-import { QvAccessibleNavigation, QvMessengerContext, QueueToast, showQvToast, type QvMessenger } from './qv_toast';
+import {
+  QvAccessibleNavigation,
+  QvMessengerContext,
+  QvMessengerState,
+  QueueToast,
+  showQvToast,
+  type QvMessenger,
+} from './qv_toast';
 import { SheetToastRoom, ToastHostContext } from './qv_toast_room';
-import { useQvTimers, type QvTimers } from './qv_timers';
-import { QvToastController, QvToastQueue, type QvToastClosedReason, type QvToastShown } from './qv_toast_state';
+import { useQvTimers } from './qv_timers';
+import type { QvToastController, QvToastShown } from './qv_toast_state';
 
 const afterFrame = (cb: () => void) => {
   requestAnimationFrame(() => cb());
 };
 
-/** The state of one sheet's toast host: at most one toast, a newer one replacing it at once. */
-export class QvToastHostState {
-  readonly queue: QvToastQueue;
-  #mounted = true;
-  #accessibleNavigation = false;
+/**
+ * A sheet's toast host, which is also the messenger that the views inside the sheet find: at most
+ * one toast, a newer one replacing it at once.
+ */
+export class QvToastHostState extends QvMessengerState {
   /** The messenger above the host (the app's), which takes over a toast still showing when the sheet goes. */
   #appMessenger: QvMessenger | null = null;
-
-  constructor(timers: QvTimers) {
-    this.queue = new QvToastQueue(timers);
-  }
-
-  get mounted(): boolean {
-    return this.#mounted;
-  }
-
-  get accessibleNavigation(): boolean {
-    return this.#accessibleNavigation;
-  }
 
   get appMessenger(): QvMessenger | null {
     return this.#appMessenger;
   }
 
   configure(accessibleNavigation: boolean, appMessenger: QvMessenger | null): void {
-    this.#accessibleNavigation = accessibleNavigation;
+    this.setAccessibleNavigation(accessibleNavigation);
     this.#appMessenger = appMessenger;
   }
 
-  attach(): void {
-    this.#mounted = true;
+  clearToasts(): void {
+    this.queue.hideCurrent('hide');
   }
 
-  /** Taken out of the view tree: a toast still showing is handed over, then the host's own toast ends. */
-  detach(): void {
-    this.handOver(false);
-    this.#mounted = false;
-    this.queue.dispose();
-  }
-
-  show(shown: QvToastShown, persist: boolean): QvToastController {
+  deliverToast(shown: QvToastShown, persist: boolean): QvToastController {
     this.queue.removeCurrent('hide');
-    const run = this.queue.enqueue(shown, persist);
-    return new QvToastController(run, (r) => this.queue.close(r));
+    return this.controllerOf(this.queue.enqueue(shown, persist));
   }
 
   /**
@@ -64,7 +51,7 @@ export class QvToastHostState {
    */
   handOver(removeOwn: boolean): void {
     const run = this.queue.current;
-    const app = this.appMessenger;
+    const app = this.#appMessenger;
     if (!run?.isOnScreen || run.reason !== undefined || !app?.mounted) return;
     if (removeOwn) run.remove('remove');
     else run.detach();
@@ -73,34 +60,11 @@ export class QvToastHostState {
       if (app.mounted) showQvToast(app, text, { action, duration, floating, countdown });
     });
   }
-}
 
-/** The messenger that the views inside a sheet find: it shows their toasts in the sheet. */
-export class QvToastHostMessenger implements QvMessenger {
-  constructor(readonly host: QvToastHostState) {}
-
-  get mounted(): boolean {
-    return this.host.mounted;
-  }
-
-  get accessibleNavigation(): boolean {
-    return this.host.accessibleNavigation;
-  }
-
-  hideCurrentToast(reason: QvToastClosedReason = 'hide'): void {
-    this.host.queue.hideCurrent(reason);
-  }
-
-  removeCurrentToast(reason: QvToastClosedReason = 'remove'): void {
-    this.host.queue.removeCurrent(reason);
-  }
-
-  clearToasts(): void {
-    this.host.queue.hideCurrent('hide');
-  }
-
-  deliverToast(shown: QvToastShown, persist: boolean): QvToastController {
-    return this.host.show(shown, persist);
+  /** Taken out of the view tree: a toast still showing is handed over, then the host's own toast ends. */
+  override detach(): void {
+    this.handOver(false);
+    super.detach();
   }
 }
 
@@ -123,7 +87,6 @@ export function QvToastHost({ child }: { child: ReactNode }) {
   const view = useViewMetrics();
   const keyboard = useKeyboardInset();
   const [host] = useState(() => new QvToastHostState(timers));
-  const [messenger] = useState(() => new QvToastHostMessenger(host));
   const lastLocale = useRef<string | null | undefined>(undefined);
 
   useLayoutEffect(() => {
@@ -152,7 +115,7 @@ export function QvToastHost({ child }: { child: ReactNode }) {
   const metrics = keyboard > 0 ? { ...view, padding: { ...view.padding, bottom: 0 } } : view;
   return (
     <ToastHostContext.Provider value={host}>
-      <QvMessengerContext.Provider value={messenger}>
+      <QvMessengerContext.Provider value={host}>
         <div data-qv-toast-host="" style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
           <SheetToastRoom host={host}>{child}</SheetToastRoom>
           <ViewMetricsContext.Provider value={metrics}>

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ManualTimers } from '../../test/manual_timers';
 import { QvAppMessengerState, showQvToast, type QvMessenger } from './qv_toast';
-import { QvToastHostMessenger, QvToastHostState } from './qv_toast_host';
+import { QvToastHostState } from './qv_toast_host';
 import { TOAST_ENTRY_MS, TOAST_EXIT_MS, type QvToastClosedReason, type QvToastQueue } from './qv_toast_state';
 
 let timers: ManualTimers;
@@ -35,7 +35,7 @@ function appMessenger(accessibleNavigation = false) {
 function hostMessenger(accessibleNavigation = false) {
   const host = new QvToastHostState(timers);
   host.configure(accessibleNavigation, null);
-  return { host, messenger: new QvToastHostMessenger(host) };
+  return { host, messenger: host };
 }
 
 const phaseOf = (queue: QvToastQueue) => queue.current?.phase;
@@ -212,7 +212,7 @@ describe('hand-over and the end of a messenger', () => {
     const host = new QvToastHostState(timers);
     host.configure(false, app);
     const action = { label: 'Deshacer', onPressed: () => {} };
-    const own = follow(showQvToast(new QvToastHostMessenger(host), 'Toma registrada', { action, duration: 5000, floating: true }).closed);
+    const own = follow(showQvToast(host, 'Toma registrada', { action, duration: 5000, floating: true }).closed);
     await advance(TOAST_ENTRY_MS + 3000);
     vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
       cb(0);
@@ -238,7 +238,7 @@ describe('hand-over and the end of a messenger', () => {
     const app = appMessenger();
     const host = new QvToastHostState(timers);
     host.configure(false, app);
-    showQvToast(new QvToastHostMessenger(host), 'a');
+    showQvToast(host, 'a');
     await advance(TOAST_ENTRY_MS);
     host.queue.hideCurrent();
     host.handOver(true);

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { cdp, page } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { AppMode } from '../../models/app_settings';
+import { nextFrame, settleLayout } from '../../test/frames';
 import { ManualTimers } from '../../test/manual_timers';
 import { TestApp } from '../../test/toast_harness';
 import { AppScaffold } from '../app_scaffold';
@@ -26,15 +27,8 @@ afterEach(() => {
   cleanup();
 });
 
-const frame = () => new Promise<void>((r) => requestAnimationFrame(() => r()));
-
-/** Lets the rooms measure (after a frame) and every running animation end. */
-async function settle() {
-  for (let i = 0; i < 4; i++) await frame();
-  await Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined)));
-  for (let i = 0; i < 3; i++) await frame();
-}
-
+const frame = nextFrame;
+const settle = settleLayout;
 const rect = (el: Element) => el.getBoundingClientRect();
 const toastTop = (scope: ParentNode = document) => rect(scope.querySelector('[data-testid="qv-toast-surface"]')!).top;
 const clearanceOf = (room: Element) => parseFloat(getComputedStyle(room).paddingBottom);
@@ -177,6 +171,32 @@ describe('a page keeps its content clear of a toast', () => {
     expect(cut).toBeLessThan(WINDOW.height - 20);
     expect(rect(save).bottom).toBeCloseTo(cut, 0);
     expect(rect(save).bottom).toBeLessThanOrEqual(toastTop() - CLEARANCE_GAP + 0.5);
+  });
+
+  test('a button that was not in view before the toast came stays where it is', async () => {
+    const form = (
+      <ScrollablePage
+        padding={qvInsets.zero}
+        child={
+          <>
+            <div style={{ height: 1500, flex: 'none' }} />
+            <QvButton label="Save" onPressed={() => {}} expand testId="save" />
+            <div style={{ height: 500, flex: 'none' }} />
+          </>
+        }
+      />
+    );
+    const { toast, advance } = showApp(<AppScaffold body={form} />);
+    const scroller = screen.getByTestId('scrollable-page');
+    const save = screen.getByTestId('save');
+    scroller.scrollTop += rect(save).top - (WINDOW.height + 30);
+    await settle();
+    const before = scroller.scrollTop;
+    toast('Saved', { floating: true });
+    advance(TOAST_ENTRY_MS);
+    await settle();
+    expect(clearanceOf(screen.getByTestId('qv-toast-room-content'))).toBeGreaterThan(0);
+    expect(scroller.scrollTop).toBe(before);
   });
 
   test('a backdrop fills the strip under the toast across its own width, out of reach of touches', async () => {
