@@ -19,8 +19,8 @@ export interface AppScaffoldProps {
   extendBody?: boolean;
 }
 
-/** Toasts are drawn above the page's content. */
-const TOAST_LAYER_Z = 1400;
+/** Toasts are drawn above the page's content, and under the sheets and dialogs above the page. */
+const TOAST_LAYER_Z = 1;
 
 function useHeightOf(ref: RefObject<HTMLElement | null>, active: boolean): number {
   const [height, setHeight] = useState(0);

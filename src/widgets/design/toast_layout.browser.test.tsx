@@ -262,6 +262,18 @@ describe('toasts in a sheet', () => {
     expect(clearanceOf(pageRoom!)).toBe(0);
   });
 
+  test('a page toast stays under a sheet opened over the page', async () => {
+    const { toast, advance } = showApp(<QvScaffold title="Today" body={null} />);
+    toast('Saved', { floating: true, action: { label: 'Undo', onPressed: () => {} } });
+    advance(TOAST_ENTRY_MS);
+    void openSheet({});
+    advance(400);
+    await settle();
+    const surface = screen.getByTestId('qv-toast-surface');
+    const r = rect(surface);
+    expect(surface.contains(document.elementFromPoint(r.left + 4, (r.top + r.bottom) / 2))).toBe(false);
+  });
+
   test("a sheet closed while its toast shows hands the toast to the app's messenger, with its full duration", async () => {
     const { advance } = showApp(<QvScaffold title="Today" body={<ScrollablePage padding={qvInsets.zero} child={rows(3)} />} />);
     const inSheet: { current?: ReturnType<typeof QvMessenger.of> } = {};
@@ -422,7 +434,7 @@ describe('changing the language', () => {
   });
 });
 
-test('pictures of a page with a floating toast in both app modes', async () => {
+test('pictures of a page with a floating toast and of a sheet with its toast, in both app modes', async () => {
   await cdp().send('Emulation.setDeviceMetricsOverride', { width: 1280, height: 1000, deviceScaleFactor: 1, mobile: false });
   try {
     for (const mode of ['simple', 'completo'] as const) {
@@ -437,6 +449,16 @@ test('pictures of a page with a floating toast in both app modes', async () => {
       scroller.scrollTop = scroller.scrollHeight;
       await settle();
       await page.screenshot({ element: screen.getByTestId('test-window'), path: `../../../test-results/toasts/floating-toast-${mode}.png` });
+      // The same over a sheet: the sheet's own toast, drawn in the sheet above its buttons.
+      const inSheet: { current?: ReturnType<typeof QvMessenger.of> } = {};
+      void openSheet(inSheet);
+      advance(400);
+      act(() => {
+        showQvToast(inSheet.current!, 'Dose skipped', { action: { label: 'Undo', onPressed: () => {} } });
+      });
+      advance(TOAST_ENTRY_MS + 1000);
+      await settle();
+      await page.screenshot({ element: screen.getByTestId('test-window'), path: `../../../test-results/toasts/sheet-toast-${mode}.png` });
       cleanup();
     }
   } finally {
