@@ -77,7 +77,9 @@ export const adherenceFr = {
   adherenceTitle: 'Observance',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedFr>;
 
-export const adherenceIt = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedIt>;
+export const adherenceIt = {
+  adherenceMedicine: 'Farmaco',
+} satisfies TranslatedTexts<AdherenceTexts, UntranslatedIt>;
 
 export const adherenceJa = {
   adherenceTakenOf: (taken, total) =>

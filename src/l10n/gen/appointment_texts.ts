@@ -308,6 +308,7 @@ export const appointmentFr = {
 } satisfies TranslatedTexts<AppointmentTexts, UntranslatedFr>;
 
 export const appointmentIt = {
+  appointmentChangePhotoCta: 'Cambia foto',
   calendarMissingEntity: '(eliminata)',
   removeCatalogEntryConfirmBodyWithUses: (count) =>
     plural('it', count, { one: `${count} appuntamento utilizza questa voce. Apparirà come ’(eliminata)’ ma non verrà rimosso.`, other: `${count} appuntamenti utilizzano questa voce. Appariranno come ’(eliminata)’ ma non verranno rimossi.` }),

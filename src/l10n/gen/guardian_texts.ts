@@ -140,6 +140,7 @@ export const guardianFr = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedFr>;
 
 export const guardianIt = {
+  guardianSave: 'Salva',
   guardianTitle: 'Angelo custode',
   guardianSilenceDaysUnit: (count) =>
     plural('it', count, { one: `${count} giorno`, other: `${count} giorni` }),

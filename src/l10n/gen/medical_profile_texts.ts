@@ -88,6 +88,8 @@ export const medicalProfileFr = {
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedFr>;
 
 export const medicalProfileIt = {
+  medicalProfileSave: 'Salva',
+  medicalProfileHealthSection: 'Salute',
   medicalProfileBirthDateNone: 'Non indicata',
   medicalProfileDoctorSection: 'Medico di famiglia',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedIt>;

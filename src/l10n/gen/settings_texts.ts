@@ -115,6 +115,7 @@ export const settingsFr = {
 } satisfies TranslatedTexts<SettingsTexts, UntranslatedFr>;
 
 export const settingsIt = {
+  settingsHistory: 'Cronologia',
   settingsTitle: 'Impostazioni',
 } satisfies TranslatedTexts<SettingsTexts, UntranslatedIt>;
 

@@ -140,6 +140,8 @@ export const vitalsFr = {
 } satisfies TranslatedTexts<VitalsTexts, UntranslatedFr>;
 
 export const vitalsIt = {
+  vitalsTitle: 'Parametri vitali',
+  healthVitalsTitle: 'Parametri vitali',
   vitalsBloodPressureUnit: 'mmHg',
   vitalsSpo2Unit: '%',
   vitalsPulseUnit: 'bpm',
