@@ -126,7 +126,7 @@ export const commonIt = {
   widgetLabelAppointment: 'VISITA',
   widgetLabelEmergency: 'EMERGENZA',
   widgetAllDone: 'Tutto fatto',
-  widgetDoseMore: (count) => `e altri ${count}`,
+  widgetDoseMore: (count) => `e ${count} in più`,
   updateAvailable: 'È disponibile una nuova versione di Quelvo',
   updateDownloadAction: 'Scarica',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedIt>;

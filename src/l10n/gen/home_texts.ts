@@ -142,7 +142,7 @@ export const homeIt = {
   homeNoUpcoming: 'Nessuna assunzione nelle prossime 24 ore.',
   homeIveTakenIt: 'L’hai presa?',
   homeEarlyConfirmTitle: 'Non è ancora ora',
-  homeEarlyConfirmBody: (time) => `Questa assunzione è prevista per le ${time}. Segnarla comunque come presa?`,
+  homeEarlyConfirmBody: (time) => `Questa assunzione è prevista alle ${time}. Segnarla comunque come presa?`,
   homeEarlyConfirmYes: 'Sì, segna',
   homeUndoneSnack: 'Assunzione segnata come presa',
   homeUndo: 'Annulla',

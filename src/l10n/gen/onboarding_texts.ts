@@ -87,7 +87,7 @@ export const onboardingIt = {
   onboardingDisclaimerBody: 'Quelvo è un promemoria personale. NON è un dispositivo medico e NON sostituisce la prescrizione né il parere di un professionista sanitario. In caso di dubbi sul tuo trattamento, consulta sempre il tuo medico o il farmacista.',
   onboardingDisclaimerAccept: 'Ho letto e ho capito',
   onboardingLookFeelTitle: 'Come vuoi che appaia l’app?',
-  onboardingLookFeelBody: 'Puoi cambiarlo quando vuoi da Impostazioni.',
+  onboardingLookFeelBody: 'Puoi cambiarlo in qualsiasi momento dalle Impostazioni.',
   onboardingNotificationsTitle: 'Consenti gli allarmi',
   onboardingNotificationsBody: 'Quelvo deve mostrare notifiche per avvisarti a ogni assunzione. Senza questo permesso, gli allarmi non funzioneranno.',
   onboardingNotificationsAllow: 'Attiva le notifiche',

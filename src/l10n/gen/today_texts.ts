@@ -227,7 +227,7 @@ export const todayIt = {
   todayAsNeededLastOn: (date) => `l’ultima il ${date}`,
   todayAsNeededTake: 'Prendi',
   todayAsNeededConfirmTitle: 'Registrare un’altra assunzione?',
-  todayAsNeededOverCap: (count, max) => `Oggi ne hai già prese ${count} e il limite è ${max} al giorno. Registrarla comunque?`,
+  todayAsNeededOverCap: (count, max) => `Oggi sei già a ${count} e il limite è ${max} al giorno. Registrarla comunque?`,
   todayAsNeededTooSoon: (time, hours) => `L’ultima è stata alle ${time} e tra un’assunzione e l’altra dovresti aspettare ${hours} h. Registrarla comunque?`,
   todayAsNeededTooSoonOn: (day, time, hours) => `L’ultima è stata: ${day}, alle ${time}. Tra un’assunzione e l’altra dovresti aspettare ${hours} h. Registrarla comunque?`,
   todayAsNeededTakeAnyway: 'Registra',
