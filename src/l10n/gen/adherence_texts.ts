@@ -64,17 +64,112 @@ export const adherenceEn: AdherenceTexts = {
   adherenceDeviationCta: 'View',
 };
 
-export const adherenceAr = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedAr>;
+export const adherenceAr = {
+  adherenceTitle: 'الالتزام بالعلاج',
+  adherenceNoActive: 'لا توجد أدوية نشطة لتحليلها',
+  adherenceMedicine: 'الدواء',
+  adherenceAlertMedsHeader: 'أدوية ذات التزام منخفض',
+  adherenceRange: 'الفترة',
+  adherenceRangeLast7Days: 'آخر 7 أيام',
+  adherenceRangeCurrentMonth: 'الشهر الحالي',
+  adherenceRangeLastMonth: 'الشهر الماضي',
+  adherenceRangeLast3Months: 'آخر 3 أشهر',
+  adherenceRangeLastYear: 'آخر سنة',
+  adherenceTakenOf: (taken, total) =>
+    plural('ar', total, { zero: `${taken}/${total} جرعة`, one: `${taken}/${total} جرعة`, two: `${taken}/${total} جرعتين`, few: `${taken}/${total} جرعات`, many: `${taken}/${total} جرعةً`, other: `${taken}/${total} جرعة` }),
+  adherenceStreakLabel: 'أيام متتالية',
+  adherenceDayOne: 'يوم',
+  adherenceDays: 'أيام',
+  adherenceLast4Weeks: 'آخر 4 أسابيع',
+  adherenceLegendNote: 'الجرعات التي تم تخطّيها (عندما تقرر عمدًا عدم تناولها) لا تؤثر في نسبة التزامك.',
+  adherenceToFixHeader: 'جرعات بدون ردّ أو تم تخطّيها',
+  adherenceToFixFooter: 'اضغط على جرعة لتحدد ما إذا كنت قد تناولتها.',
+  adherenceToFixShowAll: (count) => `عرض الكل (${count})`,
+  adherenceDeviationAlert: (percent, name) => `نسبة الالتزام بدواء ${name} هذا الأسبوع ${percent}. هل كل شيء على ما يرام؟`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('ar', count, { zero: `التزام منخفض هذا الأسبوع مع ${count} أدوية. هل كل شيء على ما يرام؟`, one: 'التزام منخفض هذا الأسبوع مع دواء واحد. هل كل شيء على ما يرام؟', two: 'التزام منخفض هذا الأسبوع مع دواءين. هل كل شيء على ما يرام؟', few: `التزام منخفض هذا الأسبوع مع ${count} أدوية. هل كل شيء على ما يرام؟`, many: `التزام منخفض هذا الأسبوع مع ${count} دواءً. هل كل شيء على ما يرام؟`, other: `التزام منخفض هذا الأسبوع مع ${count} دواء. هل كل شيء على ما يرام؟` }),
+  adherenceDeviationCta: 'عرض',
+} satisfies TranslatedTexts<AdherenceTexts, UntranslatedAr>;
 
-export const adherenceDe = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedDe>;
+export const adherenceDe = {
+  adherenceTitle: 'Therapietreue',
+  adherenceNoActive: 'Keine aktiven Medikamente zum Auswerten',
+  adherenceMedicine: 'Medikament',
+  adherenceAlertMedsHeader: 'Medikamente mit geringer Therapietreue',
+  adherenceRange: 'Zeitraum',
+  adherenceRangeLast7Days: 'Letzte 7 Tage',
+  adherenceRangeCurrentMonth: 'Aktueller Monat',
+  adherenceRangeLastMonth: 'Letzter Monat',
+  adherenceRangeLast3Months: 'Letzte 3 Monate',
+  adherenceRangeLastYear: 'Letztes Jahr',
+  adherenceTakenOf: (taken, total) =>
+    plural('de', total, { one: `${taken}/${total} Einnahme`, other: `${taken}/${total} Einnahmen` }),
+  adherenceStreakLabel: 'Tage in Folge',
+  adherenceDayOne: 'Tag',
+  adherenceDays: 'Tage',
+  adherenceLast4Weeks: 'Letzte 4 Wochen',
+  adherenceLegendNote: 'Übersprungene Einnahmen (wenn du dich bewusst entscheidest, sie nicht zu nehmen) zählen nicht gegen deine Therapietreue.',
+  adherenceToFixHeader: 'Einnahmen ohne Antwort oder übersprungen',
+  adherenceToFixFooter: 'Tippe auf eine Einnahme, um anzugeben, ob du sie genommen hast.',
+  adherenceToFixShowAll: (count) => `Alle anzeigen (${count})`,
+  adherenceDeviationAlert: (percent, name) => `${percent} Therapietreue bei ${name} diese Woche. Ist alles in Ordnung?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('de', count, { one: `Geringe Therapietreue diese Woche bei ${count} Medikament. Ist alles in Ordnung?`, other: `Geringe Therapietreue diese Woche bei ${count} Medikamenten. Ist alles in Ordnung?` }),
+  adherenceDeviationCta: 'Ansehen',
+} satisfies TranslatedTexts<AdherenceTexts, UntranslatedDe>;
 
 export const adherenceEs = {
+  adherenceTitle: 'Adherencia',
+  adherenceNoActive: 'No hay medicinas activas que analizar',
+  adherenceMedicine: 'Medicina',
+  adherenceAlertMedsHeader: 'Medicinas con baja adherencia',
+  adherenceRange: 'Periodo',
+  adherenceRangeLast7Days: 'Últimos 7 días',
+  adherenceRangeCurrentMonth: 'Mes actual',
+  adherenceRangeLastMonth: 'Mes pasado',
+  adherenceRangeLast3Months: 'Últimos 3 meses',
+  adherenceRangeLastYear: 'Último año',
   adherenceTakenOf: (taken, total) =>
     plural('es', total, { one: `${taken}/1 toma`, other: `${taken}/${total} tomas` }),
+  adherenceStreakLabel: 'Días seguidos',
+  adherenceDayOne: 'día',
+  adherenceDays: 'días',
+  adherenceLast4Weeks: 'Últimas 4 semanas',
+  adherenceLegendNote: 'Las tomas omitidas (cuando decides a propósito no tomarlas) no cuentan en contra de tu adherencia.',
+  adherenceToFixHeader: 'Tomas sin respuesta u omitidas',
+  adherenceToFixFooter: 'Toca una toma para decir si te la tomaste.',
+  adherenceToFixShowAll: (count) => `Ver todas (${count})`,
+  adherenceDeviationAlert: (percent, name) => `${percent} de adherencia con ${name} esta semana. ¿Va todo bien?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('es', count, { one: 'Adherencia baja esta semana con 1 medicina. ¿Va todo bien?', other: `Adherencia baja esta semana con ${count} medicinas. ¿Va todo bien?` }),
+  adherenceDeviationCta: 'Ver',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedEs>;
 
 export const adherenceFr = {
   adherenceTitle: 'Observance',
+  adherenceNoActive: 'Aucun médicament actif à analyser',
+  adherenceMedicine: 'Médicament',
+  adherenceAlertMedsHeader: 'Médicaments avec une faible observance',
+  adherenceRange: 'Période',
+  adherenceRangeLast7Days: '7 derniers jours',
+  adherenceRangeCurrentMonth: 'Mois en cours',
+  adherenceRangeLastMonth: 'Mois dernier',
+  adherenceRangeLast3Months: '3 derniers mois',
+  adherenceRangeLastYear: '12 derniers mois',
+  adherenceTakenOf: (taken, total) =>
+    plural('fr', total, { one: `${taken}/${total} prise`, other: `${taken}/${total} prises` }),
+  adherenceStreakLabel: 'Jours consécutifs',
+  adherenceDayOne: 'jour',
+  adherenceDays: 'jours',
+  adherenceLast4Weeks: '4 dernières semaines',
+  adherenceLegendNote: 'Les prises sautées (quand tu décides volontairement de ne pas les prendre) n’affectent pas ton observance.',
+  adherenceToFixHeader: 'Prises sans réponse ou sautées',
+  adherenceToFixFooter: 'Appuie sur une prise pour indiquer si tu as pris le médicament.',
+  adherenceToFixShowAll: (count) => `Tout afficher (${count})`,
+  adherenceDeviationAlert: (percent, name) => `Observance de ${percent} avec ${name} cette semaine. Tout va bien\u00a0?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('fr', count, { one: `Observance faible cette semaine pour ${count} médicament. Tout va bien\u00a0?`, other: `Observance faible cette semaine pour ${count} médicaments. Tout va bien\u00a0?` }),
+  adherenceDeviationCta: 'Voir',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedFr>;
 
 export const adherenceIt = {
@@ -105,12 +200,30 @@ export const adherenceIt = {
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedIt>;
 
 export const adherenceJa = {
+  adherenceTitle: '遵守率',
+  adherenceNoActive: '分析できる服用中の薬はありません',
+  adherenceMedicine: '薬',
+  adherenceAlertMedsHeader: '遵守率が低い薬',
+  adherenceRange: '期間',
+  adherenceRangeLast7Days: '過去7日間',
+  adherenceRangeCurrentMonth: '今月',
+  adherenceRangeLastMonth: '先月',
+  adherenceRangeLast3Months: '過去3か月',
+  adherenceRangeLastYear: '過去1年間',
   adherenceTakenOf: (taken, total) =>
     plural('ja', total, { other: `${taken}/${total} 服用` }),
+  adherenceStreakLabel: '連続日数',
   adherenceDayOne: '日',
   adherenceDays: '日',
+  adherenceLast4Weeks: '過去4週間',
+  adherenceLegendNote: 'スキップした服用（意図して服用しないと決めたもの）は、遵守率を下げません。',
+  adherenceToFixHeader: '未回答またはスキップした服用',
+  adherenceToFixFooter: '服用をタップして、服用したかどうかを記録してください。',
   adherenceToFixShowAll: (count) => `すべて表示（${count}）`,
   adherenceDeviationAlert: (percent, name) => `今週の${name}の遵守率は${percent}です。大丈夫ですか？`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('ja', count, { other: `今週は${count}種類の薬の遵守率が低くなっています。大丈夫ですか？` }),
+  adherenceDeviationCta: '確認する',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedJa>;
 
 export const adherenceKo = {

@@ -49,9 +49,14 @@ export const dayMomentAr = {
   momentLunch: 'الغداء',
   momentDinner: 'العشاء',
   momentBedtime: 'قبل النوم',
+  momentMoveTitle: (moment, time) => `${moment} الساعة ${time}`,
   momentMovePreview: (count) =>
     plural('ar', count, { zero: `سيُنقل ${count} دواء:`, one: 'سيُنقل دواء واحد:', two: 'سيُنقل دواءان:', few: `سيُنقل ${count} أدوية:`, many: `سيُنقل ${count} دواءً:`, other: `سيُنقل ${count} دواء:` }),
+  momentMoveApply: 'تغيير الوقت',
+  momentMoveBlockedTitle: 'لا يمكن تغيير الوقت',
+  momentMoveOrder: (time) => `يجب أن يكون الترتيب: الإفطار، الغداء، العشاء، ثم قبل النوم (بعد العشاء، أو الساعة ${time} على أقصى تقدير).`,
   momentMoveSameTime: (name, time) => `لدى ${name} جرعة أخرى الساعة ${time} بالفعل.`,
+  momentMoveNightChange: (name) => `${name}: ستنتقل الجرعة إلى ليلة أخرى. غيّر الجدول من صفحة الدواء.`,
   momentMoveDone: (count) =>
     plural('ar', count, { zero: 'تم تغيير الوقت.', one: 'تم تغيير الوقت: نُقل دواء واحد.', two: 'تم تغيير الوقت: نُقل دواءان.', few: `تم تغيير الوقت: نُقلت ${count} أدوية.`, many: `تم تغيير الوقت: نُقل ${count} دواءً.`, other: `تم تغيير الوقت: نُقل ${count} دواء.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedAr>;
@@ -62,8 +67,15 @@ export const dayMomentDe = {
   momentDinner: 'Abendessen',
   momentBedtime: 'Vor dem Schlafengehen',
   momentMoveTitle: (moment, time) => `${moment} um ${time} Uhr`,
+  momentMovePreview: (count) =>
+    plural('de', count, { one: '1 Medikament wird verschoben:', other: `${count} Medikamente werden verschoben:` }),
+  momentMoveApply: 'Uhrzeit ändern',
+  momentMoveBlockedTitle: 'Die Uhrzeit kann nicht geändert werden',
   momentMoveOrder: (time) => `Die Reihenfolge muss Frühstück, Mittagessen, Abendessen und Vor dem Schlafengehen sein (nach dem Abendessen oder spätestens um ${time} Uhr).`,
   momentMoveSameTime: (name, time) => `${name} hat schon eine andere Einnahme um ${time} Uhr.`,
+  momentMoveNightChange: (name) => `${name}: Die Einnahme würde in eine andere Nacht fallen. Ändere den Einnahmeplan auf der Seite des Medikaments.`,
+  momentMoveDone: (count) =>
+    plural('de', count, { zero: 'Uhrzeit geändert.', one: 'Uhrzeit geändert: 1 Medikament verschoben.', other: `Uhrzeit geändert: ${count} Medikamente verschoben.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedDe>;
 
 export const dayMomentEs = {
@@ -71,6 +83,16 @@ export const dayMomentEs = {
   momentLunch: 'Comida',
   momentDinner: 'Cena',
   momentBedtime: 'Al acostarse',
+  momentMoveTitle: (moment, time) => `${moment} a las ${time}`,
+  momentMovePreview: (count) =>
+    plural('es', count, { one: 'Se moverá 1 medicina:', other: `Se moverán ${count} medicinas:` }),
+  momentMoveApply: 'Cambiar la hora',
+  momentMoveBlockedTitle: 'No se puede cambiar la hora',
+  momentMoveOrder: (time) => `El orden debe ser desayuno, comida, cena y al acostarse (después de la cena o, como muy tarde, a las ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} ya tiene otra toma a las ${time}.`,
+  momentMoveNightChange: (name) => `${name}: la toma pasaría a otra noche. Cambia la pauta en la pantalla de la medicina.`,
+  momentMoveDone: (count) =>
+    plural('es', count, { zero: 'Hora cambiada.', one: 'Hora cambiada: se ha movido 1 medicina.', other: `Hora cambiada: se han movido ${count} medicinas.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedEs>;
 
 export const dayMomentFr = {
@@ -78,8 +100,13 @@ export const dayMomentFr = {
   momentLunch: 'Déjeuner',
   momentDinner: 'Dîner',
   momentBedtime: 'Au coucher',
+  momentMoveTitle: (moment, time) => `${moment} à ${time}`,
   momentMovePreview: (count) =>
     plural('fr', count, { one: `${count} médicament sera déplacé\u00a0:`, other: `${count} médicaments seront déplacés\u00a0:` }),
+  momentMoveApply: 'Changer l’heure',
+  momentMoveBlockedTitle: 'Impossible de changer l’heure',
+  momentMoveOrder: (time) => `L’ordre doit être petit-déjeuner, déjeuner, dîner et coucher (après le dîner ou, au plus tard, à ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} a déjà une autre prise à ${time}.`,
   momentMoveNightChange: (name) => `${name}\u00a0: la prise passerait à une autre nuit. Modifie l’horaire dans la fiche du médicament.`,
   momentMoveDone: (count) =>
     plural('fr', count, { zero: 'Heure modifiée.', one: `Heure modifiée\u00a0: ${count} médicament déplacé.`, other: `Heure modifiée\u00a0: ${count} médicaments déplacés.` }),
@@ -110,6 +137,11 @@ export const dayMomentJa = {
   momentMoveTitle: (moment, time) => `${moment} ${time}`,
   momentMovePreview: (count) =>
     plural('ja', count, { other: `${count}種類の薬が移動します：` }),
+  momentMoveApply: '時間を変更',
+  momentMoveBlockedTitle: '時間を変更できません',
+  momentMoveOrder: (time) => `順番は朝食、昼食、夕食、就寝前である必要があります（就寝前は夕食の後、遅くとも${time}まで）。`,
+  momentMoveSameTime: (name, time) => `${name}には、すでに${time}に別の服用があります。`,
+  momentMoveNightChange: (name) => `${name}：服用が別の夜に移ってしまいます。薬の詳細画面でスケジュールを変更してください。`,
   momentMoveDone: (count) =>
     plural('ja', count, { zero: '時間を変更しました。', other: `時間を変更しました：薬${count}種類を移動しました。` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedJa>;

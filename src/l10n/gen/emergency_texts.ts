@@ -91,9 +91,26 @@ export const emergencyEn: EmergencyTexts = {
 };
 
 export const emergencyAr = {
+  emergencyAccessTooltip: 'معلومات الطوارئ',
+  emergencyTitle: 'في حالة الطوارئ',
+  emergencyEmpty: 'لم تملأ بطاقتك الطبية للطوارئ بعد.',
+  emergencyEmptyAction: 'ملء البطاقة الطبية',
   emergencyAge: (age) =>
     plural('ar', age, { zero: `${age} سنة`, one: 'سنة واحدة', two: 'سنتان', few: `${age} سنوات`, many: `${age} سنة`, other: `${age} سنة` }),
+  emergencyBloodTypeValue: (bloodType) => `فصيلة الدم ${bloodType}`,
+  emergencyHealthCard: (cardId) => `بطاقة التأمين الصحي ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'الحساسية',
+  emergencyConditions: 'الحالات المرضية',
+  emergencySurgeries: 'العمليات الجراحية',
+  emergencyContactsHeader: 'جهات اتصال الطوارئ',
   emergencyDoctorHeader: 'طبيب الأسرة',
+  emergencyCall: 'اتصال',
+  emergencyCallFailed: 'تعذّر بدء الاتصال. انسخ الرقم لطلبه.',
+  emergencyCopyPhone: 'نسخ الرقم',
+  emergencyPhoneCopied: 'تم نسخ الرقم',
+  emergencyMedications: 'الأدوية الحالية',
+  emergencyScheduleDaily: (dose, times) => `${dose} الساعة ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('ar', hours, { zero: `${dose} كل ${hours} ساعة`, one: `${dose} كل ساعة`, two: `${dose} كل ساعتين`, few: `${dose} كل ${hours} ساعات`, many: `${dose} كل ${hours} ساعةً`, other: `${dose} كل ${hours} ساعة` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -105,13 +122,38 @@ export const emergencyAr = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'جدول تخفيض تدريجي',
+  emergencyAsNeeded: 'عند الحاجة',
+  emergencyScheduleAsNeeded: (dose) => `${dose} عند الحاجة`,
+  emergencyRecentVitals: 'أحدث العلامات الحيوية',
+  emergencyNotes: 'ملاحظات',
+  emergencySharePdf: 'مشاركة كملف PDF',
+  emergencySharePdfFailed: 'تعذّرت مشاركة ملف PDF. حاول مرة أخرى.',
+  emergencyPdfUnprintableTitle: 'لا يمكن تحويل هذه البطاقة إلى ملف PDF',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `تحتوي هذه البيانات على رموز لا يستطيع ملف PDF رسمها (الرموز التعبيرية مثلًا)، وستظهر فارغة:\n\n${fieldLines}\n\nلمشاركة البطاقة كملف PDF، أزِلها باستخدام «تعديل». ولا تزال تظهر بشكل سليم على الشاشة.`,
+  emergencyPdfGenerated: (date) => `أُنشئت البطاقة في ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedAr>;
 
 export const emergencyDe = {
+  emergencyAccessTooltip: 'Notfallinformationen',
   emergencyTitle: 'IM NOTFALL',
+  emergencyEmpty: 'Du hast deinen medizinischen Ausweis für Notfälle noch nicht ausgefüllt.',
+  emergencyEmptyAction: 'Medizinischen Ausweis ausfüllen',
   emergencyAge: (age) =>
     plural('de', age, { one: '1 Jahr', other: `${age} Jahre` }),
+  emergencyBloodTypeValue: (bloodType) => `Blutgruppe ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Gesundheitskarte ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Allergien',
+  emergencyConditions: 'Erkrankungen',
+  emergencySurgeries: 'Operationen',
+  emergencyContactsHeader: 'Notfallkontakte',
   emergencyDoctorHeader: 'Hausarzt',
+  emergencyCall: 'Anrufen',
+  emergencyCallFailed: 'Der Anruf konnte nicht gestartet werden. Kopiere die Nummer, um sie selbst zu wählen.',
+  emergencyCopyPhone: 'Nummer kopieren',
+  emergencyPhoneCopied: 'Nummer kopiert',
+  emergencyMedications: 'Aktuelle Medikation',
   emergencyScheduleDaily: (dose, times) => `${dose} um ${times} Uhr`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('de', hours, { one: `${dose} jede Stunde`, other: `${dose} alle ${hours} Stunden` }),
@@ -124,13 +166,39 @@ export const emergencyDe = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'Ausschleichschema',
+  emergencyAsNeeded: 'Bei Bedarf',
+  emergencyScheduleAsNeeded: (dose) => `${dose} bei Bedarf`,
+  emergencyRecentVitals: 'Letzte Vitalwerte',
+  emergencyNotes: 'Notizen',
+  emergencySharePdf: 'Als PDF teilen',
+  emergencySharePdfFailed: 'Das PDF konnte nicht geteilt werden. Versuche es erneut.',
+  emergencyPdfUnprintableTitle: 'Aus diesem Ausweis lässt sich kein PDF erstellen',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Diese Angaben enthalten Zeichen, die das PDF nicht darstellen kann (zum Beispiel Emojis) und die leer erscheinen würden:\n\n${fieldLines}\n\nUm den Ausweis als PDF zu teilen, entferne sie über „Bearbeiten“. Auf dem Bildschirm werden sie weiterhin richtig angezeigt.`,
+  emergencyPdfGenerated: (date) => `Ausweis erstellt am ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedDe>;
 
 export const emergencyEs = {
+  emergencyAccessTooltip: 'Información de emergencia',
   emergencyTitle: 'EN CASO DE EMERGENCIA',
+  emergencyEmpty: 'Todavía no has rellenado tu ficha médica de emergencia.',
+  emergencyEmptyAction: 'Rellenar ficha médica',
   emergencyAge: (age) =>
     plural('es', age, { one: '1 año', other: `${age} años` }),
+  emergencyBloodTypeValue: (bloodType) => `Grupo sanguíneo ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Tarjeta sanitaria ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Alergias',
+  emergencyConditions: 'Patologías',
+  emergencySurgeries: 'Cirugías',
+  emergencyContactsHeader: 'Contactos de emergencia',
   emergencyDoctorHeader: 'Médico de cabecera',
+  emergencyCall: 'Llamar',
+  emergencyCallFailed: 'No se ha podido iniciar la llamada. Copia el número para marcarlo.',
+  emergencyCopyPhone: 'Copiar teléfono',
+  emergencyPhoneCopied: 'Teléfono copiado',
+  emergencyMedications: 'Medicación actual',
+  emergencyScheduleDaily: (dose, times) => `${dose} a las ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('es', hours, { one: `${dose} cada hora`, other: `${dose} cada ${hours} horas` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -142,14 +210,39 @@ export const emergencyEs = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'Pauta descendente',
+  emergencyAsNeeded: 'Si la necesita',
+  emergencyScheduleAsNeeded: (dose) => `${dose} si la necesita`,
+  emergencyRecentVitals: 'Últimas constantes',
+  emergencyNotes: 'Notas',
+  emergencySharePdf: 'Compartir en PDF',
+  emergencySharePdfFailed: 'No se ha podido compartir el PDF. Vuelve a intentarlo.',
+  emergencyPdfUnprintableTitle: 'No se puede hacer un PDF de esta ficha',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Estos datos contienen símbolos que el PDF no puede dibujar (emojis, por ejemplo) y que saldrían en blanco:\n\n${fieldLines}\n\nPara compartir la ficha en PDF, quítalos con «Editar». En la pantalla se siguen viendo bien.`,
+  emergencyPdfGenerated: (date) => `Ficha creada el ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedEs>;
 
 export const emergencyFr = {
+  emergencyAccessTooltip: 'Infos d’urgence',
   emergencyTitle: 'EN CAS D’URGENCE',
+  emergencyEmpty: 'Tu n’as pas encore rempli ta fiche médicale d’urgence.',
+  emergencyEmptyAction: 'Remplir la fiche médicale',
   emergencyAge: (age) =>
     plural('fr', age, { one: `${age} an`, other: `${age} ans` }),
+  emergencyBloodTypeValue: (bloodType) => `Groupe sanguin ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Carte d’assurance maladie ${cardId}`,
   emergencyLabelValue: (label, value) => `${label}\u00a0: ${value}`,
+  emergencyAllergies: 'Allergies',
+  emergencyConditions: 'Pathologies',
+  emergencySurgeries: 'Opérations chirurgicales',
+  emergencyContactsHeader: 'Contacts d’urgence',
   emergencyDoctorHeader: 'Médecin traitant',
+  emergencyCall: 'Appeler',
+  emergencyCallFailed: 'Impossible de lancer l’appel. Copie le numéro pour le composer.',
+  emergencyCopyPhone: 'Copier le numéro',
+  emergencyPhoneCopied: 'Numéro copié',
+  emergencyMedications: 'Traitement en cours',
+  emergencyScheduleDaily: (dose, times) => `${dose} à ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('fr', hours, { one: `${dose} toutes les heures`, other: `${dose} toutes les ${hours} heures` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -161,7 +254,16 @@ export const emergencyFr = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'Schéma dégressif',
+  emergencyAsNeeded: 'Si besoin',
+  emergencyScheduleAsNeeded: (dose) => `${dose} si besoin`,
+  emergencyRecentVitals: 'Dernières constantes vitales',
+  emergencyNotes: 'Notes',
+  emergencySharePdf: 'Partager en PDF',
+  emergencySharePdfFailed: 'Le PDF n’a pas pu être partagé. Réessaie.',
+  emergencyPdfUnprintableTitle: 'Impossible de créer le PDF de cette fiche',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Ces données contiennent des signes que le PDF ne sait pas dessiner (des émojis, par exemple) et qui apparaîtraient en blanc\u00a0:\n\n${fieldLines}\n\nPour partager la fiche en PDF, retire-les avec «\u00a0Modifier\u00a0». À l’écran, elles s’affichent toujours correctement.`,
+  emergencyPdfGenerated: (date) => `Fiche créée le ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedFr>;
 
 export const emergencyIt = {
@@ -209,10 +311,25 @@ export const emergencyIt = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedIt>;
 
 export const emergencyJa = {
+  emergencyAccessTooltip: '緊急時の情報',
+  emergencyTitle: '緊急時',
+  emergencyEmpty: '緊急時の医療カードがまだ入力されていません。',
+  emergencyEmptyAction: '医療カードを入力',
   emergencyAge: (age) =>
     plural('ja', age, { other: `${age}歳` }),
+  emergencyBloodTypeValue: (bloodType) => `血液型：${bloodType}`,
+  emergencyHealthCard: (cardId) => `健康保険証：${cardId}`,
   emergencyLabelValue: (label, value) => `${label}：${value}`,
+  emergencyAllergies: 'アレルギー',
+  emergencyConditions: '疾患・症状',
+  emergencySurgeries: '手術歴',
+  emergencyContactsHeader: '緊急連絡先',
   emergencyDoctorHeader: 'かかりつけ医',
+  emergencyCall: '電話',
+  emergencyCallFailed: '電話をかけられませんでした。番号をコピーして発信してください。',
+  emergencyCopyPhone: '番号をコピー',
+  emergencyPhoneCopied: '番号をコピーしました',
+  emergencyMedications: '服用中の薬',
   emergencyScheduleDaily: (dose, times) => `${dose} を ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('ja', hours, { other: `${dose} を ${hours} 時間ごと` }),
@@ -225,7 +342,15 @@ export const emergencyJa = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: '漸減スケジュール',
+  emergencyAsNeeded: '必要なときに服用',
   emergencyScheduleAsNeeded: (dose) => `${dose} を必要なとき`,
+  emergencyRecentVitals: '最新のバイタルサイン',
+  emergencyNotes: 'メモ',
+  emergencySharePdf: 'PDFで共有',
+  emergencySharePdfFailed: 'PDFを共有できませんでした。もう一度お試しください。',
+  emergencyPdfUnprintableTitle: 'このカードはPDFにできません',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `次の情報には、PDFで表示できない記号（絵文字など）が含まれているため、空白になってしまいます：\n\n${fieldLines}\n\nカードをPDFで共有するには、「編集」からこれらを削除してください。画面上では問題なく表示されます。`,
   emergencyPdfGenerated: (date) => `カードの作成日：${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedJa>;
 

@@ -107,36 +107,207 @@ export const guardianEn: GuardianTexts = {
 };
 
 export const guardianAr = {
+  guardianSection: 'تنبيه أحد أفراد العائلة',
   guardianTitle: 'الملاك الحارس',
+  guardianExplanation: 'إذا بقيت جرعة بدون ردّ، فسنرسل بريدًا إلكترونيًا إلى هذا الشخص.',
+  guardianLastNotifyOk: (when) => `آخر تنبيه أُرسل: ${when}`,
+  guardianLastNotifyFailing: (when) => `تعذّر الوصول إلى جهة الاتصال منذ ${when}`,
+  guardianReassureSwitch: 'التنبيه أيضًا عندما تتناول الجرعة',
+  guardianReassureSwitchHint: 'إذا سجّلت جرعة سبق أن نبّهناه بشأنها، فسنرسل إليه بريدًا إلكترونيًا آخر ليعلم أن كل شيء على ما يرام.',
+  guardianTestButton: 'إرسال تنبيه تجريبي',
+  guardianTestSending: 'جارٍ إرسال تنبيه تجريبي…',
+  guardianTestSent: 'تم إرسال التنبيه التجريبي إلى فرد عائلتك',
+  guardianTestRateLimited: 'أُرسل تنبيه مؤخرًا. حاول مرة أخرى لاحقًا.',
+  guardianTestNoEmail: 'أدخل أولًا البريد الإلكتروني لفرد عائلتك',
+  guardianTestError: 'تعذّر إرسال التنبيه التجريبي',
+  get guardianDataNotice() {
+    return `تُرسَل التنبيهات عبر خادمنا (${backendHost()}): نرسل إليه البريد الإلكتروني لهذا الشخص، واسمك إن أدخلته، وعندما تبقى جرعة بدون ردّ، اسم الدواء وموعد الجرعة.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `تُرسَل التنبيهات عبر خادمنا (${backendHost()}): نرسل إليه البريد الإلكتروني لهذا الشخص، واسمك إن أدخلته، وعندما تبقى جرعة بدون ردّ، اسم الدواء وموعد الجرعة. وإذا سجّلتها لاحقًا كمتناوَلة، نرسل أيضًا وقت تناولها ليعلم أنك تناولتها.`;
+  },
+  guardianEmailLabel: 'البريد الإلكتروني لفرد العائلة',
+  guardianEmailHint: 'اتركه فارغًا لإيقاف التنبيه',
+  guardianEmailInvalid: 'أدخل بريدًا إلكترونيًا صالحًا',
+  guardianPatientNameLabel: 'اسمك (اختياري)',
+  guardianPatientNameHint: 'يظهر في التنبيه ليعرف بمن يتعلق الأمر',
+  guardianSilenceDaysLabel: 'نبّه إذا لم أفتح التطبيق خلال',
   guardianSilenceDaysUnit: (count) =>
     plural('ar', count, { zero: `${count} يوم`, one: 'يوم واحد', two: 'يومين', few: `${count} أيام`, many: `${count} يومًا`, other: `${count} يوم` }),
+  guardianSilenceInfo: 'سننبّه هذا الشخص أيضًا إذا لم تفتح Quelvo لعدة أيام. ولهذا الغرض، يُبلغ التطبيق خادمنا مرة واحدة يوميًا بأنك فتحته.',
+  guardianSave: 'حفظ',
+  guardianCancel: 'إلغاء',
   guardianConsentTitle: 'هل تريد تفعيل الملاك الحارس؟',
+  get guardianConsentBody() {
+    return `لتنبيه فرد عائلتك، سيرسل Quelvo إلى خادمنا (${backendHost()}):\n\n• البريد الإلكتروني لفرد عائلتك واسمك، إن أدخلته؛\n• في كل مرة تبقى فيها جرعة بدون ردّ، اسم الدواء والموعد الذي كانت مقررة فيه؛\n• إذا سجّلت لاحقًا كمتناوَلة جرعةً سبق أن نبّهناه بشأنها، اسم الدواء والموعد الذي كانت مقررة فيه والوقت الذي تناولتها فيه، ليعلم أن كل شيء على ما يرام؛\n• مرة واحدة يوميًا، ما يفيد بأنك فتحت التطبيق، مع معرّف لهذا الهاتف.\n\nيحتفظ الخادم بالبريد الإلكتروني واسمك وذلك المعرّف ما دام التنبيه مفعّلًا، ولا يستخدمها إلا لإرسال رسائل البريد الإلكتروني هذه من حسابنا على Gmail. اسم الدواء من البيانات الصحية. يمكنك إيقاف التنبيه في أي وقت بترك البريد الإلكتروني فارغًا.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `لتنبيه فرد عائلتك، سيرسل Quelvo إلى خادمنا (${backendHost()}):\n\n• البريد الإلكتروني لفرد عائلتك واسمك، إن أدخلته؛\n• في كل مرة تبقى فيها جرعة بدون ردّ، اسم الدواء والموعد الذي كانت مقررة فيه؛\n• مرة واحدة يوميًا، ما يفيد بأنك فتحت التطبيق، مع معرّف لهذا الهاتف.\n\nيحتفظ الخادم بالبريد الإلكتروني واسمك وذلك المعرّف ما دام التنبيه مفعّلًا، ولا يستخدمها إلا لإرسال رسائل البريد الإلكتروني هذه من حسابنا على Gmail. اسم الدواء من البيانات الصحية. يمكنك إيقاف التنبيه في أي وقت بترك البريد الإلكتروني فارغًا.`;
+  },
+  guardianConsentAccept: 'نعم، فعّله',
+  guardianReconsentTitle: 'تأكيد الملاك الحارس',
+  guardianReconsentIntro: 'غيّرنا طريقة عمل الملاك الحارس ونحتاج إلى تأكيدك أنك تريد الاستمرار في استخدامه.',
+  guardianReconsentOffWarning: 'إذا أوقفته، فلن يتلقى فرد عائلتك بعد الآن تنبيهات عندما تبقى جرعة بدون ردّ أو عندما لا تفتح التطبيق.',
+  guardianReconsentAccept: 'نعم، واصل التنبيه',
+  guardianReconsentDecline: 'لا، أوقف التنبيه',
+  guardianReassureAskIntro: 'أصبح بإمكان الملاك الحارس الآن أن يرسل إلى فرد عائلتك بريدًا إلكترونيًا آخر عندما تسجّل جرعة سبق أن نبّهناه بشأنها، ليعلم أن كل شيء على ما يرام. نحتاج إلى إذنك لذلك.',
+  guardianReassureAskOffNote: 'إذا رفضت، فسيواصل الملاك الحارس التنبيه كما يفعل الآن، دون ذلك البريد الإلكتروني الإضافي. يمكنك تفعيله متى شئت من الإعدادات.',
+  guardianReassureAskAccept: 'نعم، أرسل ذلك البريد أيضًا',
+  guardianReassureAskDecline: 'لا، التنبيهات المعتادة فقط',
+  guardianReconsentLater: 'ليس الآن',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedAr>;
 
 export const guardianDe = {
+  guardianSection: 'Ein Familienmitglied benachrichtigen',
   guardianTitle: 'Schutzengel',
+  guardianExplanation: 'Wenn eine Einnahme ohne Antwort bleibt, schicken wir dieser Person eine E-Mail.',
+  guardianLastNotifyOk: (when) => `Letzte Meldung gesendet: ${when}`,
   guardianLastNotifyFailing: (when) => `Kontakt seit ${when} nicht erreichbar`,
+  guardianReassureSwitch: 'Auch melden, wenn du die Einnahme erfasst',
+  guardianReassureSwitchHint: 'Wenn du eine Einnahme erfasst, zu der wir die Person schon benachrichtigt haben, schicken wir ihr eine weitere E-Mail, damit sie weiß, dass alles in Ordnung ist.',
+  guardianTestButton: 'Testmeldung senden',
+  guardianTestSending: 'Testmeldung wird gesendet …',
+  guardianTestSent: 'Testmeldung an dein Familienmitglied gesendet',
+  guardianTestRateLimited: 'Vor Kurzem wurde bereits eine Meldung gesendet. Versuche es später erneut.',
+  guardianTestNoEmail: 'Lege zuerst die E-Mail-Adresse deines Familienmitglieds fest',
+  guardianTestError: 'Die Testmeldung konnte nicht gesendet werden',
+  get guardianDataNotice() {
+    return `Die Meldungen verschickt unser Server (${backendHost()}): Wir übermitteln ihm die E-Mail-Adresse dieser Person, deinen Namen, falls du ihn angibst, und, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit der Einnahme.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Die Meldungen verschickt unser Server (${backendHost()}): Wir übermitteln ihm die E-Mail-Adresse dieser Person, deinen Namen, falls du ihn angibst, und, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit der Einnahme. Wenn du die Einnahme später als genommen markierst, übermitteln wir auch die Uhrzeit, zu der du sie genommen hast, damit die Person weiß, dass alles erledigt ist.`;
+  },
+  guardianEmailLabel: 'E-Mail-Adresse des Familienmitglieds',
+  guardianEmailHint: 'Leer lassen, um die Meldung auszuschalten',
+  guardianEmailInvalid: 'Gib eine gültige E-Mail-Adresse ein',
+  guardianPatientNameLabel: 'Dein Name (optional)',
+  guardianPatientNameHint: 'Erscheint in der Meldung, damit die Person weiß, um wen es geht',
+  guardianSilenceDaysLabel: 'Melden, wenn ich die App nicht öffne innerhalb von',
   guardianSilenceDaysUnit: (count) =>
     plural('de', count, { one: `${count} Tag`, other: `${count} Tagen` }),
+  guardianSilenceInfo: 'Wir benachrichtigen diese Person auch, wenn du Quelvo mehrere Tage lang nicht öffnest. Dafür teilt die App unserem Server einmal am Tag mit, dass du sie geöffnet hast.',
+  guardianSave: 'Speichern',
+  guardianCancel: 'Abbrechen',
+  guardianConsentTitle: 'Schutzengel einschalten?',
+  get guardianConsentBody() {
+    return `Um dein Familienmitglied zu benachrichtigen, sendet Quelvo an unseren Server (${backendHost()}):\n\n• die E-Mail-Adresse deines Familienmitglieds und deinen Namen, falls du ihn angibst;\n• jedes Mal, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit, zu der sie fällig war;\n• wenn du eine Einnahme, zu der wir die Person schon benachrichtigt haben, später als genommen markierst, den Namen des Medikaments, die Uhrzeit, zu der sie fällig war, und die Uhrzeit, zu der du sie genommen hast, damit die Person weiß, dass alles in Ordnung ist;\n• einmal am Tag die Information, dass du die App geöffnet hast, zusammen mit einer Kennung für dieses Handy.\n\nDer Server speichert die E-Mail-Adresse, deinen Namen und diese Kennung, solange die Meldung eingeschaltet ist, und verwendet sie nur, um diese E-Mails von unserem Gmail-Konto aus zu senden. Der Name eines Medikaments gehört zu den Gesundheitsdaten. Du kannst die Meldung jederzeit ausschalten, indem du die E-Mail-Adresse leer lässt.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Um dein Familienmitglied zu benachrichtigen, sendet Quelvo an unseren Server (${backendHost()}):\n\n• die E-Mail-Adresse deines Familienmitglieds und deinen Namen, falls du ihn angibst;\n• jedes Mal, wenn eine Einnahme ohne Antwort bleibt, den Namen des Medikaments und die Uhrzeit, zu der sie fällig war;\n• einmal am Tag die Information, dass du die App geöffnet hast, zusammen mit einer Kennung für dieses Handy.\n\nDer Server speichert die E-Mail-Adresse, deinen Namen und diese Kennung, solange die Meldung eingeschaltet ist, und verwendet sie nur, um diese E-Mails von unserem Gmail-Konto aus zu senden. Der Name eines Medikaments gehört zu den Gesundheitsdaten. Du kannst die Meldung jederzeit ausschalten, indem du die E-Mail-Adresse leer lässt.`;
+  },
+  guardianConsentAccept: 'Ja, einschalten',
+  guardianReconsentTitle: 'Schutzengel bestätigen',
+  guardianReconsentIntro: 'Wir haben geändert, wie der Schutzengel funktioniert, und brauchen deine Bestätigung, dass du ihn weiter nutzen möchtest.',
+  guardianReconsentOffWarning: 'Wenn du ihn ausschaltest, erhält dein Familienmitglied keine Meldungen mehr, wenn eine Einnahme ohne Antwort bleibt oder du die App nicht öffnest.',
+  guardianReconsentAccept: 'Ja, weiter melden',
+  guardianReconsentDecline: 'Nein, Meldung ausschalten',
+  guardianReassureAskIntro: 'Der Schutzengel kann deinem Familienmitglied jetzt eine weitere E-Mail schicken, wenn du eine Einnahme erfasst, zu der wir es schon benachrichtigt haben, damit es weiß, dass alles in Ordnung ist. Dafür brauchen wir deine Erlaubnis.',
+  guardianReassureAskOffNote: 'Wenn du Nein sagst, meldet der Schutzengel weiter wie bisher, ohne diese zusätzliche E-Mail. Du kannst sie jederzeit in den Einstellungen einschalten.',
+  guardianReassureAskAccept: 'Ja, diese E-Mail auch senden',
+  guardianReassureAskDecline: 'Nein, nur die üblichen Meldungen',
+  guardianReconsentLater: 'Nicht jetzt',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedDe>;
 
 export const guardianEs = {
+  guardianSection: 'Avisar a un familiar',
   guardianTitle: 'Ángel de la guarda',
+  guardianExplanation: 'Si una toma se queda sin respuesta, enviaremos un correo a esta persona.',
   guardianLastNotifyOk: (when) => `Último aviso enviado: ${when}`,
+  guardianLastNotifyFailing: (when) => `No se ha podido avisar al contacto desde el ${when}`,
   guardianReassureSwitch: 'Avisar también cuando te la tomas',
+  guardianReassureSwitchHint: 'Si registras una toma de la que ya le hemos avisado, le enviaremos otro correo para que sepa que todo va bien.',
+  guardianTestButton: 'Enviar un aviso de prueba',
+  guardianTestSending: 'Enviando un aviso de prueba…',
+  guardianTestSent: 'Aviso de prueba enviado a tu familiar',
+  guardianTestRateLimited: 'Se ha enviado un aviso hace poco. Vuelve a intentarlo más tarde.',
+  guardianTestNoEmail: 'Primero configura el correo de tu familiar',
+  guardianTestError: 'No se ha podido enviar el aviso de prueba',
+  get guardianDataNotice() {
+    return `Los avisos los envía nuestro servidor (${backendHost()}): le enviamos el correo de esta persona, tu nombre si lo escribes y, cuando una toma se queda sin respuesta, el nombre de la medicina y su hora.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Los avisos los envía nuestro servidor (${backendHost()}): le enviamos el correo de esta persona, tu nombre si lo escribes y, cuando una toma se queda sin respuesta, el nombre de la medicina y su hora. Si después la marcas como tomada, también le enviamos la hora a la que te la tomaste, para que tu familiar sepa que ya está hecho.`;
+  },
+  guardianEmailLabel: 'Correo de tu familiar',
+  guardianEmailHint: 'Déjalo vacío para desactivar el aviso',
+  guardianEmailInvalid: 'Escribe un correo válido',
+  guardianPatientNameLabel: 'Tu nombre (opcional)',
+  guardianPatientNameHint: 'Aparece en el aviso para que sepa de quién se trata',
+  guardianSilenceDaysLabel: 'Avisar si no abro la app en',
   guardianSilenceDaysUnit: (count) =>
     plural('es', count, { one: '1 día', other: `${count} días` }),
+  guardianSilenceInfo: 'También avisaremos a esta persona si no abres Quelvo durante varios días. Para ello, una vez al día la app le dice a nuestro servidor que la has abierto.',
+  guardianSave: 'Guardar',
+  guardianCancel: 'Cancelar',
   guardianConsentTitle: '¿Activar el Ángel de la guarda?',
+  get guardianConsentBody() {
+    return `Para avisar a tu familiar, Quelvo enviará a nuestro servidor (${backendHost()}):\n\n• el correo de tu familiar y tu nombre, si lo escribes;\n• cada vez que una toma se quede sin respuesta, el nombre de la medicina y la hora prevista;\n• si después marcas como tomada una toma de la que ya le avisamos, el nombre de la medicina, la hora prevista y la hora a la que te la tomaste, para que sepa que todo va bien;\n• una vez al día, el hecho de que has abierto la app, con un identificador de este móvil.\n\nEl servidor guarda el correo, tu nombre y ese identificador mientras el aviso esté activado, y solo los usa para enviar estos correos desde nuestra cuenta de Gmail. El nombre de una medicina es un dato de salud. Puedes desactivarlo en cualquier momento dejando el correo vacío.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Para avisar a tu familiar, Quelvo enviará a nuestro servidor (${backendHost()}):\n\n• el correo de tu familiar y tu nombre, si lo escribes;\n• cada vez que una toma se quede sin respuesta, el nombre de la medicina y la hora prevista;\n• una vez al día, el hecho de que has abierto la app, con un identificador de este móvil.\n\nEl servidor guarda el correo, tu nombre y ese identificador mientras el aviso esté activado, y solo los usa para enviar estos correos desde nuestra cuenta de Gmail. El nombre de una medicina es un dato de salud. Puedes desactivarlo en cualquier momento dejando el correo vacío.`;
+  },
+  guardianConsentAccept: 'Sí, activar',
+  guardianReconsentTitle: 'Confirma el Ángel de la guarda',
+  guardianReconsentIntro: 'Hemos cambiado cómo funciona el Ángel de la guarda y necesitamos que confirmes que quieres seguir usándolo.',
+  guardianReconsentOffWarning: 'Si lo desactivas, tu familiar dejará de recibir avisos cuando una toma se quede sin respuesta o no abras la app.',
+  guardianReconsentAccept: 'Sí, seguir avisando',
+  guardianReconsentDecline: 'No, desactivar el aviso',
+  guardianReassureAskIntro: 'El Ángel de la guarda ya puede enviar otro correo a tu familiar cuando registres una toma de la que ya le hemos avisado, para que sepa que todo va bien. Necesitamos tu permiso para ello.',
+  guardianReassureAskOffNote: 'Si dices que no, el Ángel de la guarda seguirá avisando como hasta ahora, sin ese otro correo. Puedes activarlo cuando quieras en Ajustes.',
+  guardianReassureAskAccept: 'Sí, enviar también ese correo',
+  guardianReassureAskDecline: 'No, solo los avisos habituales',
+  guardianReconsentLater: 'Ahora no',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedEs>;
 
 export const guardianFr = {
+  guardianSection: 'Prévenir un proche',
   guardianTitle: 'Ange gardien',
+  guardianExplanation: 'Si une prise reste sans réponse, nous enverrons un e-mail à cette personne.',
   guardianLastNotifyOk: (when) => `Dernière alerte envoyée\u00a0: ${when}`,
   guardianLastNotifyFailing: (when) => `Impossible de joindre le contact depuis le ${when}`,
+  guardianReassureSwitch: 'Alerter aussi quand tu enregistres la prise',
+  guardianReassureSwitchHint: 'Si tu enregistres une prise pour laquelle nous avons déjà alerté ton proche, nous lui enverrons un autre e-mail pour qu’il sache que tout va bien.',
+  guardianTestButton: 'Envoyer une alerte de test',
+  guardianTestSending: 'Envoi d’une alerte de test…',
+  guardianTestSent: 'Alerte de test envoyée à ton proche',
+  guardianTestRateLimited: 'Une alerte a été envoyée récemment. Réessaie plus tard.',
+  guardianTestNoEmail: 'Indique d’abord l’e-mail de ton proche',
+  guardianTestError: 'Impossible d’envoyer l’alerte de test',
+  get guardianDataNotice() {
+    return `Les alertes sont envoyées par notre serveur (${backendHost()})\u00a0: nous lui transmettons l’e-mail de cette personne, ton nom si tu le saisis et, quand une prise reste sans réponse, le nom du médicament et son heure prévue.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Les alertes sont envoyées par notre serveur (${backendHost()})\u00a0: nous lui transmettons l’e-mail de cette personne, ton nom si tu le saisis et, quand une prise reste sans réponse, le nom du médicament et son heure prévue. Si tu la marques ensuite comme effectuée, nous transmettons aussi l’heure à laquelle tu as pris le médicament, pour que cette personne sache que c’est fait.`;
+  },
+  guardianEmailLabel: 'E-mail de ton proche',
+  guardianEmailHint: 'Laisse vide pour désactiver l’alerte',
+  guardianEmailInvalid: 'Saisis un e-mail valide',
+  guardianPatientNameLabel: 'Ton nom (facultatif)',
+  guardianPatientNameHint: 'Affiché dans l’alerte pour que la personne sache de qui il s’agit',
+  guardianSilenceDaysLabel: 'Alerter si je n’ouvre pas l’app pendant',
   guardianSilenceDaysUnit: (count) =>
     plural('fr', count, { one: `${count} jour`, other: `${count} jours` }),
+  guardianSilenceInfo: 'Nous alerterons aussi cette personne si tu n’ouvres pas Quelvo pendant plusieurs jours. Pour cela, une fois par jour, l’app indique à notre serveur que tu l’as ouverte.',
+  guardianSave: 'Enregistrer',
   guardianCancel: 'Annuler',
   guardianConsentTitle: 'Activer l’Ange gardien\u00a0?',
+  get guardianConsentBody() {
+    return `Pour alerter ton proche, Quelvo enverra à notre serveur (${backendHost()})\u00a0:\n\n• l’e-mail de ton proche et ton nom, si tu le saisis\u00a0;\n• chaque fois qu’une prise reste sans réponse, le nom du médicament et l’heure à laquelle elle était prévue\u00a0;\n• si tu marques ensuite comme effectuée une prise pour laquelle nous avons déjà alerté ton proche, le nom du médicament, l’heure à laquelle elle était prévue et l’heure à laquelle tu as pris le médicament, pour qu’il sache que tout va bien\u00a0;\n• une fois par jour, le fait que tu as ouvert l’app, avec un identifiant de ce téléphone.\n\nLe serveur conserve l’e-mail, ton nom et cet identifiant tant que l’alerte est activée, et ne les utilise que pour envoyer ces e-mails depuis notre compte Gmail. Le nom d’un médicament est une donnée de santé. Tu peux désactiver l’alerte à tout moment en laissant l’e-mail vide.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Pour alerter ton proche, Quelvo enverra à notre serveur (${backendHost()})\u00a0:\n\n• l’e-mail de ton proche et ton nom, si tu le saisis\u00a0;\n• chaque fois qu’une prise reste sans réponse, le nom du médicament et l’heure à laquelle elle était prévue\u00a0;\n• une fois par jour, le fait que tu as ouvert l’app, avec un identifiant de ce téléphone.\n\nLe serveur conserve l’e-mail, ton nom et cet identifiant tant que l’alerte est activée, et ne les utilise que pour envoyer ces e-mails depuis notre compte Gmail. Le nom d’un médicament est une donnée de santé. Tu peux désactiver l’alerte à tout moment en laissant l’e-mail vide.`;
+  },
+  guardianConsentAccept: 'Oui, activer',
+  guardianReconsentTitle: 'Confirmer l’Ange gardien',
+  guardianReconsentIntro: 'Nous avons modifié le fonctionnement de l’Ange gardien et avons besoin que tu confirmes vouloir continuer à l’utiliser.',
+  guardianReconsentOffWarning: 'Si tu le désactives, ton proche ne recevra plus d’alertes quand une prise reste sans réponse ou que tu n’ouvres pas l’app.',
+  guardianReconsentAccept: 'Oui, continuer les alertes',
+  guardianReconsentDecline: 'Non, désactiver l’alerte',
+  guardianReassureAskIntro: 'L’Ange gardien peut désormais envoyer un autre e-mail à ton proche quand tu enregistres une prise pour laquelle nous l’avons déjà alerté, pour qu’il sache que tout va bien. Nous avons besoin de ton autorisation pour cela.',
+  guardianReassureAskOffNote: 'Si tu refuses, l’Ange gardien continue d’alerter comme aujourd’hui, sans cet autre e-mail. Tu peux l’activer quand tu veux dans Réglages.',
+  guardianReassureAskAccept: 'Oui, envoyer aussi cet e-mail',
+  guardianReassureAskDecline: 'Non, seulement les alertes habituelles',
+  guardianReconsentLater: 'Pas maintenant',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedFr>;
 
 export const guardianIt = {
@@ -191,12 +362,54 @@ export const guardianIt = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedIt>;
 
 export const guardianJa = {
+  guardianSection: 'ご家族に知らせる',
   guardianTitle: '見守りエンジェル',
+  guardianExplanation: '服用が未回答のままになると、この方にメールでお知らせします。',
   guardianLastNotifyOk: (when) => `前回の通知を送信しました：${when}`,
   guardianLastNotifyFailing: (when) => `${when} 以降、連絡先に届いていません`,
+  guardianReassureSwitch: '服用したときにも通知する',
+  guardianReassureSwitchHint: 'すでに通知した服用をあとから記録した場合、問題ないことが伝わるよう、もう1通メールを送ります。',
+  guardianTestButton: 'テスト通知を送信',
+  guardianTestSending: 'テスト通知を送信しています…',
+  guardianTestSent: 'ご家族にテスト通知を送信しました',
+  guardianTestRateLimited: '少し前に通知を送信しました。しばらくしてからもう一度お試しください。',
+  guardianTestNoEmail: '先にご家族のメールアドレスを設定してください',
+  guardianTestError: 'テスト通知を送信できませんでした',
+  get guardianDataNotice() {
+    return `通知は当社のサーバー（${backendHost()}）から送信されます。サーバーには、この方のメールアドレス、入力した場合はあなたの名前、そして服用が未回答になったときは薬の名前とその時間を送ります。`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `通知は当社のサーバー（${backendHost()}）から送信されます。サーバーには、この方のメールアドレス、入力した場合はあなたの名前、そして服用が未回答になったときは薬の名前とその時間を送ります。あとで服用済みにした場合は、服用が済んだことを伝えるため、服用した時間も送ります。`;
+  },
+  guardianEmailLabel: 'ご家族のメールアドレス',
+  guardianEmailHint: '空欄にすると通知はオフになります',
+  guardianEmailInvalid: '有効なメールアドレスを入力してください',
+  guardianPatientNameLabel: 'あなたの名前（任意）',
+  guardianPatientNameHint: '誰についての通知かわかるよう、通知に表示されます',
   guardianSilenceDaysLabel: 'この日数アプリを開かなければ通知',
   guardianSilenceDaysUnit: (count) =>
     plural('ja', count, { other: `${count} 日` }),
+  guardianSilenceInfo: '数日間 Quelvo を開かなかった場合も、この方にお知らせします。そのため、アプリは1日1回、あなたがアプリを開いたことを当社のサーバーに伝えます。',
+  guardianSave: '保存',
+  guardianCancel: 'キャンセル',
+  guardianConsentTitle: '見守りエンジェルをオンにしますか？',
+  get guardianConsentBody() {
+    return `ご家族にお知らせするため、Quelvo は当社のサーバー（${backendHost()}）に次の情報を送信します：\n\n• ご家族のメールアドレスと、入力した場合はあなたの名前\n• 服用が未回答になるたびに、薬の名前と服用予定の時間\n• すでに通知した服用をあとで服用済みにした場合、問題ないことが伝わるよう、薬の名前、服用予定の時間、服用した時間\n• 1日1回、あなたがアプリを開いたことと、このスマートフォンの識別子\n\nサーバーは、通知がオンの間、メールアドレス、あなたの名前、その識別子を保管し、当社のGmailアカウントからこれらのメールを送信するためだけに使用します。薬の名前は健康に関するデータです。メールアドレスを空欄にすれば、いつでもオフにできます。`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `ご家族にお知らせするため、Quelvo は当社のサーバー（${backendHost()}）に次の情報を送信します：\n\n• ご家族のメールアドレスと、入力した場合はあなたの名前\n• 服用が未回答になるたびに、薬の名前と服用予定の時間\n• 1日1回、あなたがアプリを開いたことと、このスマートフォンの識別子\n\nサーバーは、通知がオンの間、メールアドレス、あなたの名前、その識別子を保管し、当社のGmailアカウントからこれらのメールを送信するためだけに使用します。薬の名前は健康に関するデータです。メールアドレスを空欄にすれば、いつでもオフにできます。`;
+  },
+  guardianConsentAccept: 'はい、オンにする',
+  guardianReconsentTitle: '見守りエンジェルの確認',
+  guardianReconsentIntro: '見守りエンジェルの仕組みが変わりました。引き続き使用するかどうか、確認をお願いします。',
+  guardianReconsentOffWarning: 'オフにすると、服用が未回答のときやアプリを開かなかったときに、ご家族に通知が届かなくなります。',
+  guardianReconsentAccept: 'はい、通知を続ける',
+  guardianReconsentDecline: 'いいえ、通知をオフにする',
+  guardianReassureAskIntro: '見守りエンジェルは、すでに通知した服用をあなたが記録したときに、問題ないことが伝わるよう、ご家族にもう1通メールを送れるようになりました。そのためには、あなたの許可が必要です。',
+  guardianReassureAskOffNote: '「いいえ」を選んでも、見守りエンジェルはそのメールを送らずに、これまでどおり通知を続けます。「設定」からいつでもオンにできます。',
+  guardianReassureAskAccept: 'はい、そのメールも送る',
+  guardianReassureAskDecline: 'いいえ、通常の通知だけ',
+  guardianReconsentLater: '今はしない',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedJa>;
 
 export const guardianKo = {

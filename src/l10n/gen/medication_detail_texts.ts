@@ -100,6 +100,14 @@ export const medicationDetailEn: MedicationDetailTexts = {
 
 export const medicationDetailAr = {
   detailEdit: 'تعديل',
+  detailNotFound: 'لم يعد هذا الدواء موجودًا',
+  detailStatusActive: 'نشط',
+  detailStatusPaused: 'موقوف مؤقتًا',
+  detailStatusEnded: 'موقوف نهائيًا',
+  medDetailMomentNone: 'لا جرعة',
+  detailSchedule: 'الجدول',
+  detailEveryNHours: (hours, time) => `كل ${hours} س، ابتداءً من ${time}`,
+  detailNoEnd: 'بلا نهاية',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('ar', count, { zero: `كل ${count} يوم، ابتداءً من ${date}`, one: `كل يوم، ابتداءً من ${date}`, two: `كل يومين، ابتداءً من ${date}`, few: `كل ${count} أيام، ابتداءً من ${date}`, many: `كل ${count} يومًا، ابتداءً من ${date}`, other: `كل ${count} يوم، ابتداءً من ${date}` });
     return selectCase(unit, {
@@ -109,14 +117,44 @@ export const medicationDetailAr = {
       other: day,
     })();
   },
+  medDetailFrom: 'ابتداءً من',
+  medDetailUntil: 'حتى',
+  medDetailUntilAlways: 'بلا تاريخ انتهاء',
+  medDetailIndication: 'التعليمات',
+  detailViewAdherence: 'عرض الالتزام',
+  detailChangeSchedule: 'تغيير الجدول',
+  detailPause: 'إيقاف مؤقت',
+  detailResume: 'استئناف',
+  detailReactivate: 'إعادة التفعيل',
   detailEnd: 'إيقاف الدواء',
   detailEndDialogTitle: 'إيقاف الدواء',
+  detailEndDialogContent: 'لن يظهر بعد الآن في الجرعات القادمة ولا في قائمة الأدوية النشطة. ولا يزال بإمكانك العثور عليه ضمن «المنتهية».',
+  detailEndCancel: 'إلغاء',
   detailEndConfirm: 'إيقاف',
+  medDetailReactivateTitle: 'حتى متى ستتناوله؟',
+  medDetailReactivateBody: 'اختر ما إذا كنت ستتناوله بلا تاريخ انتهاء أو حتى تاريخ معيّن.',
+  medDetailReactivateNoEnd: 'بلا تاريخ انتهاء',
+  medDetailReactivateUntilDate: 'حتى تاريخ معيّن',
+  detailRecentIntakes: 'الجرعات الأخيرة',
+  detailRecentIntakesEmpty: 'لم تُسجَّل أي جرعة بعد',
+  detailIntakeStatusTaken: 'تم تناولها',
+  detailIntakeStatusSkipped: 'تم تخطّيها',
+  detailIntakeStatusMissed: 'بدون ردّ',
+  detailIntakeTakenAt: (time) => `تم تناولها الساعة ${time}`,
+  detailIntakeTakenOn: (date, time) => `تم تناولها في ${date} الساعة ${time}`,
+  detailIntakeMarkUntaken: 'تسجيلها كغير متناوَلة',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedAr>;
 
 export const medicationDetailDe = {
   detailEdit: 'Bearbeiten',
+  detailNotFound: 'Dieses Medikament gibt es nicht mehr',
+  detailStatusActive: 'Aktiv',
+  detailStatusPaused: 'Pausiert',
+  detailStatusEnded: 'Abgesetzt',
+  medDetailMomentNone: 'Keine Einnahme',
+  detailSchedule: 'Einnahmeplan',
   detailEveryNHours: (hours, time) => `Alle ${hours} Std., ab ${time}`,
+  detailNoEnd: 'ohne Ende',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('de', count, { one: `Jeden Tag, ab ${date}`, other: `Alle ${count} Tage, ab ${date}` });
     return selectCase(unit, {
@@ -126,12 +164,44 @@ export const medicationDetailDe = {
       other: day,
     })();
   },
+  medDetailFrom: 'Ab',
+  medDetailUntil: 'Bis',
+  medDetailUntilAlways: 'Ohne Enddatum',
+  medDetailIndication: 'Hinweise',
+  detailViewAdherence: 'Therapietreue ansehen',
+  detailChangeSchedule: 'Einnahmeplan ändern',
+  detailPause: 'Pausieren',
+  detailResume: 'Fortsetzen',
+  detailReactivate: 'Reaktivieren',
+  detailEnd: 'Absetzen',
+  detailEndDialogTitle: 'Medikament absetzen',
+  detailEndDialogContent: 'Es erscheint nicht mehr bei den anstehenden Einnahmen und nicht mehr in der Liste der aktiven Medikamente. Du findest es weiterhin unter „Beendet“.',
+  detailEndCancel: 'Abbrechen',
+  detailEndConfirm: 'Absetzen',
+  medDetailReactivateTitle: 'Bis wann wirst du es nehmen?',
+  medDetailReactivateBody: 'Wähle, ob du es ohne Enddatum oder bis zu einem bestimmten Datum nimmst.',
+  medDetailReactivateNoEnd: 'Ohne Enddatum',
+  medDetailReactivateUntilDate: 'Bis zu einem Datum',
+  detailRecentIntakes: 'Letzte Einnahmen',
+  detailRecentIntakesEmpty: 'Noch keine Einnahmen erfasst',
+  detailIntakeStatusTaken: 'Genommen',
+  detailIntakeStatusSkipped: 'Übersprungen',
+  detailIntakeStatusMissed: 'Keine Antwort',
   detailIntakeTakenAt: (time) => `Genommen um ${time} Uhr`,
   detailIntakeTakenOn: (date, time) => `Genommen am ${date} um ${time} Uhr`,
+  detailIntakeMarkUntaken: 'Als nicht genommen markieren',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedDe>;
 
 export const medicationDetailEs = {
   detailEdit: 'Editar',
+  detailNotFound: 'Esta medicina ya no existe',
+  detailStatusActive: 'Activa',
+  detailStatusPaused: 'Pausada',
+  detailStatusEnded: 'Suspendida',
+  medDetailMomentNone: 'No se toma',
+  detailSchedule: 'Pauta',
+  detailEveryNHours: (hours, time) => `Cada ${hours} h, desde las ${time}`,
+  detailNoEnd: 'sin fin',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('es', count, { one: `Cada día, desde ${date}`, other: `Cada ${count} días, desde ${date}` });
     return selectCase(unit, {
@@ -141,13 +211,44 @@ export const medicationDetailEs = {
       other: day,
     })();
   },
+  medDetailFrom: 'Desde',
+  medDetailUntil: 'Hasta',
   medDetailUntilAlways: 'Siempre',
   medDetailIndication: 'Indicación',
+  detailViewAdherence: 'Ver adherencia',
+  detailChangeSchedule: 'Cambiar pauta',
+  detailPause: 'Pausar',
+  detailResume: 'Reanudar',
+  detailReactivate: 'Reactivar',
+  detailEnd: 'Suspender',
+  detailEndDialogTitle: 'Suspender medicina',
+  detailEndDialogContent: 'Dejará de aparecer en las próximas tomas y en la lista de activas. Podrás seguir encontrándola en «Terminadas».',
+  detailEndCancel: 'Cancelar',
+  detailEndConfirm: 'Suspender',
+  medDetailReactivateTitle: '¿Hasta cuándo te la vas a tomar?',
+  medDetailReactivateBody: 'Elige si te la tomas siempre o hasta una fecha.',
   medDetailReactivateNoEnd: 'Siempre',
+  medDetailReactivateUntilDate: 'Hasta una fecha',
+  detailRecentIntakes: 'Últimas tomas',
+  detailRecentIntakesEmpty: 'Todavía no hay tomas registradas',
+  detailIntakeStatusTaken: 'Tomada',
+  detailIntakeStatusSkipped: 'Omitida',
+  detailIntakeStatusMissed: 'Sin respuesta',
+  detailIntakeTakenAt: (time) => `Tomada a las ${time}`,
+  detailIntakeTakenOn: (date, time) => `Tomada el ${date} a las ${time}`,
+  detailIntakeMarkUntaken: 'Marcar como no tomada',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedEs>;
 
 export const medicationDetailFr = {
   detailEdit: 'Modifier',
+  detailNotFound: 'Ce médicament n’existe plus',
+  detailStatusActive: 'Actif',
+  detailStatusPaused: 'En pause',
+  detailStatusEnded: 'Arrêté',
+  medDetailMomentNone: 'Aucune prise',
+  detailSchedule: 'Horaire',
+  detailEveryNHours: (hours, time) => `Toutes les ${hours} h, à partir de ${time}`,
+  detailNoEnd: 'sans fin',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('fr', count, { one: `Tous les jours, à partir de ${date}`, other: `Tous les ${count} jours, à partir de ${date}` });
     return selectCase(unit, {
@@ -158,8 +259,31 @@ export const medicationDetailFr = {
     })();
   },
   medDetailFrom: 'À partir du',
+  medDetailUntil: 'Fin du traitement',
+  medDetailUntilAlways: 'Sans date de fin',
+  medDetailIndication: 'Consignes',
+  detailViewAdherence: 'Voir l’observance',
+  detailChangeSchedule: 'Modifier l’horaire',
+  detailPause: 'Mettre en pause',
+  detailResume: 'Reprendre',
+  detailReactivate: 'Réactiver',
+  detailEnd: 'Arrêter',
+  detailEndDialogTitle: 'Arrêter ce médicament',
+  detailEndDialogContent: 'Il n’apparaîtra plus dans les prochaines prises ni dans la liste des médicaments actifs. Tu pourras toujours le retrouver dans «\u00a0Terminés\u00a0».',
   detailEndCancel: 'Annuler',
+  detailEndConfirm: 'Arrêter',
   medDetailReactivateTitle: 'Jusqu’à quand vas-tu le prendre\u00a0?',
+  medDetailReactivateBody: 'Choisis si tu le prends sans date de fin ou jusqu’à une date.',
+  medDetailReactivateNoEnd: 'Sans date de fin',
+  medDetailReactivateUntilDate: 'Jusqu’à une date',
+  detailRecentIntakes: 'Prises récentes',
+  detailRecentIntakesEmpty: 'Aucune prise enregistrée pour l’instant',
+  detailIntakeStatusTaken: 'Prise',
+  detailIntakeStatusSkipped: 'Sautée',
+  detailIntakeStatusMissed: 'Sans réponse',
+  detailIntakeTakenAt: (time) => `Prise à ${time}`,
+  detailIntakeTakenOn: (date, time) => `Prise le ${date} à ${time}`,
+  detailIntakeMarkUntaken: 'Marquer comme non prise',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedFr>;
 
 export const medicationDetailIt = {
@@ -211,8 +335,14 @@ export const medicationDetailIt = {
 
 export const medicationDetailJa = {
   detailEdit: '編集',
+  detailNotFound: 'この薬はもう存在しません',
   detailStatusActive: '服用中',
+  detailStatusPaused: '一時停止中',
+  detailStatusEnded: '中止済み',
+  medDetailMomentNone: '服用なし',
+  detailSchedule: 'スケジュール',
   detailEveryNHours: (hours, time) => `${hours}時間ごと、${time}から`,
+  detailNoEnd: '終了日なし',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('ja', count, { other: `${count}日ごと、${date}から` });
     return selectCase(unit, {
@@ -222,8 +352,32 @@ export const medicationDetailJa = {
       other: day,
     })();
   },
+  medDetailFrom: '開始日',
+  medDetailUntil: 'いつまで',
+  medDetailUntilAlways: '終了日なし',
+  medDetailIndication: '服用方法',
+  detailViewAdherence: '遵守率を見る',
+  detailChangeSchedule: 'スケジュールを変更',
+  detailPause: '一時停止',
+  detailResume: '再開',
+  detailReactivate: '服用を再開',
+  detailEnd: '服用を中止',
+  detailEndDialogTitle: '薬の服用を中止',
+  detailEndDialogContent: 'これからの服用や服用中の一覧には表示されなくなります。「終了」からいつでも確認できます。',
+  detailEndCancel: 'キャンセル',
+  detailEndConfirm: '中止する',
+  medDetailReactivateTitle: 'いつまで服用しますか？',
+  medDetailReactivateBody: '終了日なしで服用するか、指定した日まで服用するかを選んでください。',
+  medDetailReactivateNoEnd: '終了日なし',
+  medDetailReactivateUntilDate: '終了日を指定',
+  detailRecentIntakes: '最近の服用',
+  detailRecentIntakesEmpty: 'まだ服用の記録はありません',
+  detailIntakeStatusTaken: '服用済み',
+  detailIntakeStatusSkipped: 'スキップ済み',
+  detailIntakeStatusMissed: '未回答',
   detailIntakeTakenAt: (time) => `${time}に服用済み`,
   detailIntakeTakenOn: (date, time) => `${date} ${time}に服用済み`,
+  detailIntakeMarkUntaken: '服用済みを取り消す',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedJa>;
 
 export const medicationDetailKo = {

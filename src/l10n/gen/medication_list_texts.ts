@@ -68,7 +68,19 @@ export const medicationListEn: MedicationListTexts = {
 };
 
 export const medicationListAr = {
+  listTitle: 'الأدوية',
+  medsSearchLabel: 'بحث',
+  medsSearchPlaceholder: 'اسم الدواء',
+  medsSearchNoResults: (query) => `لا يوجد دواء يطابق «${query}»`,
+  medsEmpty: 'لم تُضف أي دواء بعد.',
+  medsGroupDaily: 'كل يوم',
+  medsGroupPeriodic: 'أسبوعيًا وشهريًا',
+  medsGroupAsNeeded: 'عند الحاجة',
+  medsGroupEndingSoon: 'تنتهي قريبًا',
+  medsGroupPaused: 'الموقوفة مؤقتًا',
   medsGroupEnded: 'المنتهية',
+  medsSummaryFinished: 'انتهى العلاج',
+  medsSummaryLastDay: 'اليوم الأخير',
   medsSummaryDaysLeft: (count) =>
     plural('ar', count, { zero: `بقي ${count} يوم`, one: 'بقي يوم واحد', two: 'بقي يومان', few: `بقيت ${count} أيام`, many: `بقي ${count} يومًا`, other: `بقي ${count} يوم` }),
   medsSummaryEveryNHours: (hours) =>
@@ -79,13 +91,26 @@ export const medicationListAr = {
     plural('ar', count, { zero: `كل ${count} أسبوع الساعة ${time}`, one: `كل أسبوع الساعة ${time}`, two: `كل أسبوعين الساعة ${time}`, few: `كل ${count} أسابيع الساعة ${time}`, many: `كل ${count} أسبوعًا الساعة ${time}`, other: `كل ${count} أسبوع الساعة ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('ar', count, { zero: `كل ${count} شهر الساعة ${time}`, one: `كل شهر الساعة ${time}`, two: `كل شهرين الساعة ${time}`, few: `كل ${count} أشهر الساعة ${time}`, many: `كل ${count} شهرًا الساعة ${time}`, other: `كل ${count} شهر الساعة ${time}` }),
+  medsSummaryAsNeededMax: (count) => `حتى ${count} في اليوم`,
+  medsSummaryDays: (days) => `كل ${days}`,
   medsSummaryDaysAt: (days, times) => `كل ${days} الساعة ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} و${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedAr>;
 
 export const medicationListDe = {
+  listTitle: 'Medikamente',
+  medsSearchLabel: 'Suchen',
+  medsSearchPlaceholder: 'Name des Medikaments',
   medsSearchNoResults: (query) => `Kein Medikament mit „${query}“ gefunden`,
+  medsEmpty: 'Du hast noch keine Medikamente hinzugefügt.',
+  medsGroupDaily: 'Jeden Tag',
+  medsGroupPeriodic: 'Wöchentlich und monatlich',
+  medsGroupAsNeeded: 'Bei Bedarf',
+  medsGroupEndingSoon: 'Endet bald',
+  medsGroupPaused: 'Pausiert',
   medsGroupEnded: 'Beendet',
+  medsSummaryFinished: 'Behandlung abgeschlossen',
+  medsSummaryLastDay: 'Letzter Tag',
   medsSummaryDaysLeft: (count) =>
     plural('de', count, { one: 'Noch 1 Tag', other: `Noch ${count} Tage` }),
   medsSummaryEveryNHours: (hours) =>
@@ -103,8 +128,19 @@ export const medicationListDe = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedDe>;
 
 export const medicationListEs = {
+  listTitle: 'Medicinas',
+  medsSearchLabel: 'Buscar',
+  medsSearchPlaceholder: 'Nombre de la medicina',
   medsSearchNoResults: (query) => `No hay ninguna medicina con «${query}»`,
+  medsEmpty: 'Todavía no has añadido ninguna medicina.',
+  medsGroupDaily: 'Cada día',
+  medsGroupPeriodic: 'Semanales y mensuales',
+  medsGroupAsNeeded: 'Cuando la necesite',
+  medsGroupEndingSoon: 'Terminan pronto',
+  medsGroupPaused: 'Pausadas',
   medsGroupEnded: 'Terminadas',
+  medsSummaryFinished: 'Tratamiento terminado',
+  medsSummaryLastDay: 'Último día',
   medsSummaryDaysLeft: (count) =>
     plural('es', count, { one: 'Queda 1 día', other: `Quedan ${count} días` }),
   medsSummaryEveryNHours: (hours) =>
@@ -115,12 +151,26 @@ export const medicationListEs = {
     plural('es', count, { one: `Cada semana a las ${time}`, other: `Cada ${count} semanas a las ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('es', count, { one: `Cada mes a las ${time}`, other: `Cada ${count} meses a las ${time}` }),
+  medsSummaryAsNeededMax: (count) => `Hasta ${count} al día`,
+  medsSummaryDays: (days) => `Cada ${days}`,
+  medsSummaryDaysAt: (days, times) => `Cada ${days} a las ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} y ${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedEs>;
 
 export const medicationListFr = {
+  listTitle: 'Médicaments',
+  medsSearchLabel: 'Rechercher',
+  medsSearchPlaceholder: 'Nom du médicament',
   medsSearchNoResults: (query) => `Aucun médicament ne correspond à «\u00a0${query}\u00a0»`,
+  medsEmpty: 'Tu n’as encore ajouté aucun médicament.',
+  medsGroupDaily: 'Tous les jours',
+  medsGroupPeriodic: 'Hebdomadaires et mensuels',
+  medsGroupAsNeeded: 'Quand j’en ai besoin',
+  medsGroupEndingSoon: 'Bientôt terminés',
+  medsGroupPaused: 'En pause',
   medsGroupEnded: 'Terminés',
+  medsSummaryFinished: 'Traitement terminé',
+  medsSummaryLastDay: 'Dernier jour',
   medsSummaryDaysLeft: (count) =>
     plural('fr', count, { one: `${count} jour restant`, other: `${count} jours restants` }),
   medsSummaryEveryNHours: (hours) =>
@@ -131,6 +181,9 @@ export const medicationListFr = {
     plural('fr', count, { one: `Chaque semaine à ${time}`, other: `Toutes les ${count} semaines à ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('fr', count, { one: `Chaque mois à ${time}`, other: `Tous les ${count} mois à ${time}` }),
+  medsSummaryAsNeededMax: (count) => `Jusqu’à ${count} par jour`,
+  medsSummaryDays: (days) => `Chaque ${days}`,
+  medsSummaryDaysAt: (days, times) => `Chaque ${days} à ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} et ${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedFr>;
 
@@ -165,8 +218,19 @@ export const medicationListIt = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedIt>;
 
 export const medicationListJa = {
+  listTitle: '薬の一覧',
+  medsSearchLabel: '検索',
+  medsSearchPlaceholder: '薬の名前',
   medsSearchNoResults: (query) => `「${query}」に一致する薬はありません`,
+  medsEmpty: 'まだ薬を追加していません。',
+  medsGroupDaily: '毎日',
+  medsGroupPeriodic: '毎週・毎月',
+  medsGroupAsNeeded: '必要なときに',
+  medsGroupEndingSoon: 'まもなく終了',
+  medsGroupPaused: '一時停止中',
   medsGroupEnded: '終了',
+  medsSummaryFinished: '服用期間が終了',
+  medsSummaryLastDay: '最終日',
   medsSummaryDaysLeft: (count) =>
     plural('ja', count, { other: `残り${count}日` }),
   medsSummaryEveryNHours: (hours) =>

@@ -87,7 +87,30 @@ export const migrationEn: MigrationTexts = {
 };
 
 export const migrationAr = {
+  migrationEntryTitle: 'الانتقال إلى هاتف جديد',
+  migrationEntrySubtitle: 'انقل بياناتك إلى هاتف جديد',
+  migrationHomeIntro: 'انقل أدويتك ومواعيدك وبطاقتك الطبية إلى هاتف آخر. لا يُنقل السجل ولا الصور.',
+  migrationSend: 'إرسال بياناتي',
+  migrationReceive: 'استقبال البيانات',
+  migrationPinChoose: 'اختر رمز PIN من 4 إلى 6 أرقام',
+  migrationPinRepeat: 'أعد إدخال رمز PIN',
+  migrationPinInvalid: 'يجب أن يتكون رمز PIN من 4 إلى 6 أرقام',
+  migrationPinMismatch: 'رمزا PIN غير متطابقين',
+  migrationGenerate: 'إنشاء الرمز',
+  migrationScanHint: 'على الهاتف الآخر: الإعدادات ← الانتقال إلى هاتف جديد ← استقبال البيانات. امسح هذا الرمز وأدخل رمز PIN.',
+  migrationTooBigForQr: 'بياناتك أكبر من أن يتسع لها رمز QR. شاركها كملف.',
+  migrationExportSecurityWarning: 'يحتوي هذا الملف على بياناتك الصحية مشفّرة برمز PIN الخاص بك. لا تحفظه في السحابة ولا ترسله عبر تطبيقات الدردشة. احذفه من الهاتف الآخر فور انتهائك من الاستيراد.',
+  migrationShareFile: 'مشاركة كملف',
+  migrationScanCode: 'مسح الرمز',
+  migrationOpenFile: 'فتح ملف',
+  migrationEnterPin: 'أدخل رمز PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'استيراد',
+  migrationCancel: 'إلغاء',
+  migrationWrongPin: 'رمز PIN خاطئ أو بيانات تالفة',
+  migrationVersionTooNew: 'حدّث Quelvo لاستيراد هذه البيانات',
+  migrationCorrupt: 'هذا الملف ليس نسخة احتياطية صالحة من Quelvo',
+  migrationPreviewTitle: 'هل تريد استيراد هذه البيانات؟',
   migrationPreviewMeds: (count) =>
     plural('ar', count, { zero: `${count} أدوية`, one: 'دواء واحد', two: 'دواءان', few: `${count} أدوية`, many: `${count} دواءً`, other: `${count} دواء` }),
   migrationPreviewAppointments: (count) =>
@@ -96,10 +119,37 @@ export const migrationAr = {
     plural('ar', count, { zero: `${count} أماكن`, one: 'مكان واحد', two: 'مكانان', few: `${count} أماكن`, many: `${count} مكانًا`, other: `${count} مكان` }),
   migrationPreviewSpecialties: (count) =>
     plural('ar', count, { zero: `${count} تخصصات`, one: 'تخصص واحد', two: 'تخصصان', few: `${count} تخصصات`, many: `${count} تخصصًا`, other: `${count} تخصص` }),
+  migrationPreviewMedicalCard: 'البطاقة الطبية مضمّنة',
+  migrationPreviewGuardian: 'جهة اتصال التنبيهات مضمّنة',
+  migrationImportedOk: 'تم استيراد البيانات بنجاح',
+  migrationImportedNoAlarmsWarning: 'تم استيراد البيانات، لكن تعذّرت جدولة منبّهات أدويتك. افتح الإعدادات ← تشخيص الإشعارات لتفعيلها.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedAr>;
 
 export const migrationDe = {
+  migrationEntryTitle: 'Auf neues Handy umziehen',
+  migrationEntrySubtitle: 'Übertrage deine Daten auf ein neues Handy',
+  migrationHomeIntro: 'Nimm deine Medikamente, Termine und deinen medizinischen Ausweis auf ein anderes Handy mit. Verlauf und Fotos werden nicht übertragen.',
+  migrationSend: 'Meine Daten senden',
+  migrationReceive: 'Daten empfangen',
+  migrationPinChoose: 'Wähle eine 4- bis 6-stellige PIN',
+  migrationPinRepeat: 'PIN wiederholen',
+  migrationPinInvalid: 'Die PIN muss 4 bis 6 Ziffern haben',
+  migrationPinMismatch: 'Die PINs stimmen nicht überein',
+  migrationGenerate: 'Code erstellen',
+  migrationScanHint: 'Auf dem anderen Handy: Einstellungen → Auf neues Handy umziehen → Daten empfangen. Scanne diesen Code und gib die PIN ein.',
+  migrationTooBigForQr: 'Du hast zu viele Daten für einen QR-Code. Teile sie als Datei.',
+  migrationExportSecurityWarning: 'Diese Datei enthält deine Gesundheitsdaten, verschlüsselt mit deiner PIN. Speichere sie nicht in der Cloud und schicke sie nicht per Chat. Lösche sie vom anderen Handy, sobald der Import abgeschlossen ist.',
+  migrationShareFile: 'Als Datei teilen',
+  migrationScanCode: 'Code scannen',
+  migrationOpenFile: 'Datei öffnen',
+  migrationEnterPin: 'PIN eingeben',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importieren',
+  migrationCancel: 'Abbrechen',
+  migrationWrongPin: 'Falsche PIN oder beschädigte Daten',
+  migrationVersionTooNew: 'Aktualisiere Quelvo, um diese Daten zu importieren',
+  migrationCorrupt: 'Diese Datei ist keine gültige Quelvo-Sicherungsdatei',
+  migrationPreviewTitle: 'Diese Daten importieren?',
   migrationPreviewMeds: (count) =>
     plural('de', count, { one: `${count} Medikament`, other: `${count} Medikamente` }),
   migrationPreviewAppointments: (count) =>
@@ -108,11 +158,36 @@ export const migrationDe = {
     plural('de', count, { one: `${count} Ort`, other: `${count} Orte` }),
   migrationPreviewSpecialties: (count) =>
     plural('de', count, { one: `${count} Fachrichtung`, other: `${count} Fachrichtungen` }),
+  migrationPreviewMedicalCard: 'Medizinischer Ausweis enthalten',
   migrationPreviewGuardian: 'Schutzengel-Kontakt enthalten',
+  migrationImportedOk: 'Daten erfolgreich importiert',
+  migrationImportedNoAlarmsWarning: 'Daten importiert, aber deine Medikamenten-Alarme konnten nicht geplant werden. Öffne Einstellungen → Benachrichtigungsdiagnose, um sie einzuschalten.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedDe>;
 
 export const migrationEs = {
+  migrationEntryTitle: 'Pasar a un móvil nuevo',
+  migrationEntrySubtitle: 'Transfiere tus datos a un móvil nuevo',
+  migrationHomeIntro: 'Lleva tus medicinas, citas y ficha médica a otro móvil. El historial y las fotos no se transfieren.',
+  migrationSend: 'Enviar mis datos',
+  migrationReceive: 'Recibir datos',
+  migrationPinChoose: 'Elige un PIN de 4 a 6 cifras',
+  migrationPinRepeat: 'Repite el PIN',
+  migrationPinInvalid: 'El PIN debe tener de 4 a 6 cifras',
+  migrationPinMismatch: 'Los PIN no coinciden',
+  migrationGenerate: 'Generar código',
+  migrationScanHint: 'En el otro móvil: Ajustes → Pasar a un móvil nuevo → Recibir datos. Escanea este código y escribe el PIN.',
+  migrationTooBigForQr: 'Tienes demasiados datos para un código QR. Compártelos como archivo.',
+  migrationExportSecurityWarning: 'Este archivo contiene tus datos de salud cifrados con tu PIN. No lo guardes en la nube ni lo envíes por chat. Bórralo del otro móvil en cuanto termines de importarlo.',
+  migrationShareFile: 'Compartir como archivo',
+  migrationScanCode: 'Escanear código',
+  migrationOpenFile: 'Abrir archivo',
+  migrationEnterPin: 'Escribe el PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importar',
+  migrationCancel: 'Cancelar',
+  migrationWrongPin: 'PIN incorrecto o datos dañados',
+  migrationVersionTooNew: 'Actualiza Quelvo para importar estos datos',
+  migrationCorrupt: 'Este archivo no es una copia de seguridad válida de Quelvo',
   migrationPreviewTitle: '¿Importar estos datos?',
   migrationPreviewMeds: (count) =>
     plural('es', count, { one: '1 medicina', other: `${count} medicinas` }),
@@ -122,11 +197,36 @@ export const migrationEs = {
     plural('es', count, { one: '1 lugar', other: `${count} lugares` }),
   migrationPreviewSpecialties: (count) =>
     plural('es', count, { one: '1 especialidad', other: `${count} especialidades` }),
+  migrationPreviewMedicalCard: 'Ficha médica incluida',
+  migrationPreviewGuardian: 'Contacto de aviso incluido',
+  migrationImportedOk: 'Datos importados correctamente',
+  migrationImportedNoAlarmsWarning: 'Datos importados, pero no se han podido programar las alarmas de tus medicinas. Abre Ajustes → Diagnóstico de notificaciones para activarlas.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedEs>;
 
 export const migrationFr = {
+  migrationEntryTitle: 'Passer à un nouveau téléphone',
+  migrationEntrySubtitle: 'Transfère tes données vers un nouveau téléphone',
+  migrationHomeIntro: 'Emporte tes médicaments, tes rendez-vous et ta fiche médicale sur un autre téléphone. L’historique et les photos ne sont pas transférés.',
+  migrationSend: 'Envoyer mes données',
+  migrationReceive: 'Recevoir des données',
+  migrationPinChoose: 'Choisis un code PIN de 4 à 6 chiffres',
+  migrationPinRepeat: 'Répète le code PIN',
+  migrationPinInvalid: 'Le code PIN doit comporter de 4 à 6 chiffres',
+  migrationPinMismatch: 'Les codes PIN ne correspondent pas',
+  migrationGenerate: 'Générer le code',
+  migrationScanHint: 'Sur l’autre téléphone\u00a0: Réglages → Passer à un nouveau téléphone → Recevoir des données. Scanne ce code et saisis le code PIN.',
+  migrationTooBigForQr: 'Tu as trop de données pour un code QR. Partage-les sous forme de fichier.',
+  migrationExportSecurityWarning: 'Ce fichier contient tes données de santé, chiffrées avec ton code PIN. Ne l’enregistre pas dans le cloud et ne l’envoie pas par messagerie. Supprime-le de l’autre téléphone dès que l’importation est terminée.',
+  migrationShareFile: 'Partager sous forme de fichier',
+  migrationScanCode: 'Scanner le code',
+  migrationOpenFile: 'Ouvrir un fichier',
+  migrationEnterPin: 'Saisis le code PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importer',
   migrationCancel: 'Annuler',
+  migrationWrongPin: 'Code PIN erroné ou données endommagées',
+  migrationVersionTooNew: 'Mets à jour Quelvo pour importer ces données',
+  migrationCorrupt: 'Ce fichier n’est pas une sauvegarde Quelvo valide',
   migrationPreviewTitle: 'Importer ces données\u00a0?',
   migrationPreviewMeds: (count) =>
     plural('fr', count, { one: `${count} médicament`, other: `${count} médicaments` }),
@@ -136,6 +236,10 @@ export const migrationFr = {
     plural('fr', count, { one: `${count} lieu`, other: `${count} lieux` }),
   migrationPreviewSpecialties: (count) =>
     plural('fr', count, { one: `${count} spécialité`, other: `${count} spécialités` }),
+  migrationPreviewMedicalCard: 'Fiche médicale incluse',
+  migrationPreviewGuardian: 'Contact d’alerte inclus',
+  migrationImportedOk: 'Données importées avec succès',
+  migrationImportedNoAlarmsWarning: 'Données importées, mais les alarmes de tes médicaments n’ont pas pu être programmées. Ouvre Réglages → Diagnostic des notifications pour les activer.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedFr>;
 
 export const migrationIt = {
@@ -178,9 +282,30 @@ export const migrationIt = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedIt>;
 
 export const migrationJa = {
+  migrationEntryTitle: '新しいスマートフォンへ移行',
+  migrationEntrySubtitle: 'データを新しいスマートフォンに移します',
+  migrationHomeIntro: '薬、予約、医療カードを別のスマートフォンに移します。履歴と写真は移行されません。',
+  migrationSend: 'データを送る',
+  migrationReceive: 'データを受け取る',
   migrationPinChoose: '4〜6桁のPINを設定してください',
+  migrationPinRepeat: 'PINをもう一度入力',
   migrationPinInvalid: 'PINは4〜6桁で入力してください',
+  migrationPinMismatch: 'PINが一致しません',
+  migrationGenerate: 'コードを作成',
+  migrationScanHint: 'もう一方のスマホで：設定 → 新しいスマートフォンへ移行 → データを受け取る。このコードをスキャンしてPINを入力してください。',
+  migrationTooBigForQr: 'データが多すぎてQRコードにできません。ファイルとして共有してください。',
+  migrationExportSecurityWarning: 'このファイルには、PINで暗号化された健康データが入っています。クラウドに保存したり、チャットで送ったりしないでください。インポートが終わったら、すぐにもう一方のスマートフォンから削除してください。',
+  migrationShareFile: 'ファイルとして共有',
+  migrationScanCode: 'コードをスキャン',
+  migrationOpenFile: 'ファイルを開く',
+  migrationEnterPin: 'PINを入力',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'インポート',
+  migrationCancel: 'キャンセル',
+  migrationWrongPin: 'PINが違うか、データが破損しています',
+  migrationVersionTooNew: 'このデータをインポートするには、Quelvo を更新してください',
+  migrationCorrupt: 'このファイルは有効な Quelvo のバックアップファイルではありません',
+  migrationPreviewTitle: 'このデータをインポートしますか？',
   migrationPreviewMeds: (count) =>
     plural('ja', count, { other: `${count} 件の薬` }),
   migrationPreviewAppointments: (count) =>
@@ -189,6 +314,10 @@ export const migrationJa = {
     plural('ja', count, { other: `${count} 件の場所` }),
   migrationPreviewSpecialties: (count) =>
     plural('ja', count, { other: `${count} 件の診療科` }),
+  migrationPreviewMedicalCard: '医療カードを含む',
+  migrationPreviewGuardian: '通知先の連絡先を含む',
+  migrationImportedOk: 'データをインポートしました',
+  migrationImportedNoAlarmsWarning: 'データはインポートされましたが、薬のアラームを予約できませんでした。「設定 → 通知の診断」を開いてオンにしてください。',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedJa>;
 
 export const migrationKo = {

@@ -46,38 +46,71 @@ export const reminderEn: ReminderTexts = {
 };
 
 export const reminderAr = {
+  alarmNotifTitle: (name) => `حان موعد ${name}`,
+  alarmNotifBody: (dose) => `${dose} · تناوله الآن`,
   alarmSlotTitle: (label, count) =>
     plural('ar', count, { zero: `${label}: ${count} أدوية`, one: `${label}: دواء واحد`, two: `${label}: دواءان`, few: `${label}: ${count} أدوية`, many: `${label}: ${count} دواءً`, other: `${label}: ${count} دواء` }),
+  alarmSlotBody: (names) => `${names}. اضغط لتسجيلها.`,
   alarmSlotNamesTwo: (first, second) => `${first} و${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}، ${second} و${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}، ${second}، ${third} و${others} أخرى`,
+  alarmNotifVitalsTitle: 'العلامات الحيوية',
+  alarmNotifVitalsBody: 'اضغط هنا لتسجيل قياس اليوم',
+  notificationCalendarReminderTitle: 'موعد طبي قادم',
+  notificationCalendarReminderBody: 'لديك موعد مجدول. لا تنسَه!',
+  alarmTestTitle: 'تنبيه تجريبي',
+  alarmTestBody: 'هكذا يبدو صوت تنبيهات الجرعات.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedAr>;
 
 export const reminderDe = {
+  alarmNotifTitle: (name) => `Zeit für ${name}`,
+  alarmNotifBody: (dose) => `${dose} · jetzt nehmen`,
   alarmSlotTitle: (label, count) =>
     plural('de', count, { one: `${label}: ${count} Medikament`, other: `${label}: ${count} Medikamente` }),
+  alarmSlotBody: (names) => `${names}. Tippe, um sie zu markieren.`,
   alarmSlotNamesTwo: (first, second) => `${first} und ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} und ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} und ${others} weitere`,
+  alarmNotifVitalsTitle: 'Vitalwerte',
+  alarmNotifVitalsBody: 'Tippe hier, um die heutige Messung zu erfassen',
+  notificationCalendarReminderTitle: 'Anstehender Arzttermin',
+  notificationCalendarReminderBody: 'Du hast einen geplanten Termin. Nicht vergessen!',
+  alarmTestTitle: 'Test-Erinnerung',
+  alarmTestBody: 'So klingen deine Einnahme-Erinnerungen.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedDe>;
 
 export const reminderEs = {
+  alarmNotifTitle: (name) => `Hora de tomar ${name}`,
+  alarmNotifBody: (dose) => `${dose} · tómatela ahora`,
   alarmSlotTitle: (label, count) =>
     plural('es', count, { one: `${label}: 1 medicina`, other: `${label}: ${count} medicinas` }),
+  alarmSlotBody: (names) => `${names}. Toca para marcarlas.`,
   alarmSlotNamesTwo: (first, second) => `${first} y ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} y ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} y ${others} más`,
   alarmNotifVitalsTitle: 'Constantes vitales',
+  alarmNotifVitalsBody: 'Toca aquí para registrar la medición de hoy',
+  notificationCalendarReminderTitle: 'Próxima cita médica',
+  notificationCalendarReminderBody: 'Tienes una cita programada. ¡No lo olvides!',
+  alarmTestTitle: 'Aviso de prueba',
+  alarmTestBody: 'Así suenan tus avisos de toma.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedEs>;
 
 export const reminderFr = {
+  alarmNotifTitle: (name) => `C’est l’heure\u00a0: ${name}`,
+  alarmNotifBody: (dose) => `${dose} · prends-le maintenant`,
   alarmSlotTitle: (label, count) =>
     plural('fr', count, { one: `${label}\u00a0: ${count} médicament`, other: `${label}\u00a0: ${count} médicaments` }),
+  alarmSlotBody: (names) => `${names}. Appuie pour les marquer.`,
   alarmSlotNamesTwo: (first, second) => `${first} et ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} et ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} et ${others} de plus`,
   alarmNotifVitalsTitle: 'Constantes vitales',
+  alarmNotifVitalsBody: 'Appuie ici pour enregistrer la mesure du jour',
+  notificationCalendarReminderTitle: 'Rendez-vous médical à venir',
   notificationCalendarReminderBody: 'Tu as un rendez-vous prévu. N’oublie pas\u00a0!',
+  alarmTestTitle: 'Rappel de test',
+  alarmTestBody: 'Voici comment sonnent tes rappels de prise.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedFr>;
 
 export const reminderIt = {
@@ -99,12 +132,19 @@ export const reminderIt = {
 
 export const reminderJa = {
   alarmNotifTitle: (name) => `${name}の服用時間`,
+  alarmNotifBody: (dose) => `${dose} · 今すぐ服用してください`,
   alarmSlotTitle: (label, count) =>
     plural('ja', count, { other: `${label}：薬${count}種類` }),
   alarmSlotBody: (names) => `${names}。タップしてマークしてください。`,
   alarmSlotNamesTwo: (first, second) => `${first}と${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}、${second}、${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}、${second}、${third}ほか${others}種類`,
+  alarmNotifVitalsTitle: 'バイタルサイン',
+  alarmNotifVitalsBody: 'ここをタップして今日の測定値を記録してください',
+  notificationCalendarReminderTitle: '診察の予約が近づいています',
+  notificationCalendarReminderBody: '予約が入っています。お忘れなく！',
+  alarmTestTitle: 'リマインダーのテスト',
+  alarmTestBody: '服用リマインダーはこのように鳴ります。',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedJa>;
 
 export const reminderKo = {

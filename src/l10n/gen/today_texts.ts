@@ -113,15 +113,27 @@ export const todayEn: TodayTexts = {
 export const todayAr = {
   todayProgress: (taken, total) =>
     plural('ar', total, { zero: `${taken} من ${total} جرعة`, one: `${taken} من ${total} جرعة`, two: `${taken} من ${total} جرعتين`, few: `${taken} من ${total} جرعات`, many: `${taken} من ${total} جرعةً`, other: `${taken} من ${total} جرعة` }),
+  todayNow: 'الآن',
+  todayLater: 'لاحقًا',
+  todayAsNeeded: 'عند الحاجة',
+  todayDone: 'مكتملة',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'غدًا',
+  todayYesterday: 'أمس',
   todayMedicineCount: (count) =>
     plural('ar', count, { zero: `${count} أدوية`, one: 'دواء واحد', two: 'دواءان', few: `${count} أدوية`, many: `${count} دواءً`, other: `${count} دواء` }),
+  todayCourseLastDay: 'اليوم الأخير',
   todayCourseDaysLeft: (count) =>
     plural('ar', count, { zero: `بقي ${count} يوم`, one: 'بقي يوم واحد', two: 'بقي يومان', few: `بقيت ${count} أيام`, many: `بقي ${count} يومًا`, other: `بقي ${count} يوم` }),
   todayTakeAll: (count) =>
     plural('ar', count, { zero: `تناولت الأدوية الـ ${count}`, one: 'تناولت الدواء', two: 'تناولت الدواءين', few: `تناولت الأدوية الـ ${count}`, many: `تناولت الأدوية الـ ${count}`, other: `تناولت الأدوية الـ ${count}` }),
+  todaySomeNot: 'ليس كلها',
+  todaySkip: 'تخطٍّ',
+  todayUnskip: 'إلغاء التخطي',
+  todaySomeNotSkipped: 'تم تخطّيها',
   todaySomeNotSave: (count) =>
     plural('ar', count, { zero: 'حفظ', one: 'حفظ جرعة متناوَلة', two: 'حفظ جرعتين متناوَلتين', few: `حفظ ${count} جرعات متناوَلة`, many: `حفظ ${count} جرعة متناوَلة`, other: `حفظ ${count} جرعة متناوَلة` }),
+  todaySomeNotFoot: 'ما تتركه دون تحديد يبقى قيد الانتظار، وسنذكّرك به مرة أخرى.',
   todayTakenCount: (count) =>
     plural('ar', count, { zero: `${count} جرعات متناوَلة`, one: 'جرعة متناوَلة', two: 'جرعتان متناوَلتان', few: `${count} جرعات متناوَلة`, many: `${count} جرعة متناوَلة`, other: `${count} جرعة متناوَلة` }),
   todaySkippedCount: (count) =>
@@ -134,52 +146,188 @@ export const todayAr = {
     plural('ar', count, { zero: `تم تخطّي ${count} جرعات`, one: 'تم تخطّي جرعة واحدة', two: 'تم تخطّي جرعتين', few: `تم تخطّي ${count} جرعات`, many: `تم تخطّي ${count} جرعة`, other: `تم تخطّي ${count} جرعة` }),
   todayGroupUndone: (count) =>
     plural('ar', count, { zero: `عادت الجرعات الـ ${count} قيد الانتظار`, one: 'عادت الجرعة قيد الانتظار', two: 'عادت الجرعتان قيد الانتظار', few: `عادت الجرعات الـ ${count} قيد الانتظار`, many: `عادت الجرعات الـ ${count} قيد الانتظار`, other: `عادت الجرعات الـ ${count} قيد الانتظار` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `موعد هذه الجرعة غدًا الساعة ${time}. هل تريد تسجيلها كمتناوَلة على أي حال؟`,
+  todayAsNeededNone: 'لا جرعات اليوم',
   todayAsNeededCount: (count) =>
     plural('ar', count, { zero: `${count} جرعات اليوم`, one: 'جرعة واحدة اليوم', two: 'جرعتان اليوم', few: `${count} جرعات اليوم`, many: `${count} جرعة اليوم`, other: `${count} جرعة اليوم` }),
+  todayAsNeededOfMax: (count, max) => `${count} من ${max} اليوم`,
+  todayAsNeededLastAt: (time) => `آخرها الساعة ${time}`,
+  todayAsNeededLastOn: (date) => `آخرها في ${date}`,
+  todayAsNeededTake: 'تناوُل',
+  todayAsNeededConfirmTitle: 'هل تريد تسجيل جرعة أخرى؟',
+  todayAsNeededOverCap: (count, max) => `تناولت ${count} اليوم بالفعل، والحد الأقصى ${max} في اليوم. هل تريد تسجيلها على أي حال؟`,
+  todayAsNeededTooSoon: (time, hours) => `كانت آخر جرعة الساعة ${time}، والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
   todayAsNeededTooSoonOn: (day, time, hours) => `كانت آخر جرعة: ${day}، الساعة ${time}. والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
+  todayAsNeededTakeAnyway: 'سجّلها',
+  todayAsNeededTaken: (name) => `تم تسجيل الجرعة: ${name}`,
+  todayAsNeededUndone: 'تمت إزالة الجرعة',
+  asNeededMaxPerDay: (max) => `حتى ${max} في اليوم`,
   asNeededMinHours: (hours) => `${hours} س على الأقل بين الجرعات`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedAr>;
 
 export const todayDe = {
+  todayProgress: (taken, total) =>
+    plural('de', total, { one: `${taken} von ${total} Einnahme`, other: `${taken} von ${total} Einnahmen` }),
+  todayNow: 'Jetzt',
+  todayLater: 'Später',
+  todayAsNeeded: 'Bei Bedarf',
+  todayDone: 'Erledigt',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Morgen',
+  todayYesterday: 'Gestern',
+  todayMedicineCount: (count) =>
+    plural('de', count, { one: '1 Medikament', other: `${count} Medikamente` }),
+  todayCourseLastDay: 'Letzter Tag',
+  todayCourseDaysLeft: (count) =>
+    plural('de', count, { one: 'Noch 1 Tag', other: `Noch ${count} Tage` }),
   todayTakeAll: (count) =>
     plural('de', count, { one: 'Ich habe es genommen', other: `Ich habe alle ${count} genommen` }),
+  todaySomeNot: 'Nicht alle',
+  todaySkip: 'Überspringen',
+  todayUnskip: 'Nicht überspringen',
+  todaySomeNotSkipped: 'Übersprungen',
   todaySomeNotSave: (count) =>
     plural('de', count, { zero: 'Speichern', one: '1 als genommen speichern', other: `${count} als genommen speichern` }),
+  todaySomeNotFoot: 'Was du nicht abhakst, bleibt offen, und du wirst noch einmal daran erinnert.',
+  todayTakenCount: (count) =>
+    plural('de', count, { one: '1 genommen', other: `${count} genommen` }),
+  todaySkippedCount: (count) =>
+    plural('de', count, { one: '1 übersprungen', other: `${count} übersprungen` }),
+  todayMissedCount: (count) =>
+    plural('de', count, { one: '1 ohne Antwort', other: `${count} ohne Antwort` }),
+  todayGroupTakenToast: (count) =>
+    plural('de', count, { one: '1 Einnahme als genommen markiert', other: `${count} Einnahmen als genommen markiert` }),
   todaySkippedToast: (count) =>
     plural('de', count, { one: '1 Einnahme übersprungen', other: `${count} Einnahmen übersprungen` }),
+  todayGroupUndone: (count) =>
+    plural('de', count, { one: 'Die Einnahme ist wieder offen', other: `Die ${count} Einnahmen sind wieder offen` }),
   todayEarlyConfirmBodyTomorrow: (time) => `Diese Einnahme ist morgen um ${time} Uhr fällig. Trotzdem als genommen markieren?`,
+  todayAsNeededNone: 'Heute noch keine',
+  todayAsNeededCount: (count) =>
+    plural('de', count, { one: 'Heute 1', other: `Heute ${count}` }),
+  todayAsNeededOfMax: (count, max) => `Heute ${count} von ${max}`,
   todayAsNeededLastAt: (time) => `zuletzt um ${time} Uhr`,
+  todayAsNeededLastOn: (date) => `zuletzt am ${date}`,
+  todayAsNeededTake: 'Nehmen',
+  todayAsNeededConfirmTitle: 'Noch eine Einnahme erfassen?',
+  todayAsNeededOverCap: (count, max) => `Du hast heute schon ${count} genommen, und die Grenze liegt bei ${max} pro Tag. Trotzdem erfassen?`,
   todayAsNeededTooSoon: (time, hours) => `Die letzte war um ${time} Uhr, vorgesehen sind ${hours} h Abstand zwischen den Einnahmen. Trotzdem erfassen?`,
   todayAsNeededTooSoonOn: (day, time, hours) => `Zuletzt: ${day}, um ${time} Uhr. Vorgesehen sind ${hours} h Abstand zwischen den Einnahmen. Trotzdem erfassen?`,
+  todayAsNeededTakeAnyway: 'Erfassen',
+  todayAsNeededTaken: (name) => `Einnahme erfasst: ${name}`,
+  todayAsNeededUndone: 'Einnahme entfernt',
+  asNeededMaxPerDay: (max) => `höchstens ${max} pro Tag`,
+  asNeededMinHours: (hours) => `mindestens ${hours} h Abstand zwischen den Einnahmen`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedDe>;
 
 export const todayEs = {
   todayProgress: (taken, total) =>
     plural('es', total, { one: `${taken} de 1 toma`, other: `${taken} de ${total} tomas` }),
+  todayNow: 'Ahora',
+  todayLater: 'Más tarde',
+  todayAsNeeded: 'Cuando la necesites',
+  todayDone: 'Respondidas',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Mañana',
+  todayYesterday: 'Ayer',
+  todayMedicineCount: (count) =>
+    plural('es', count, { one: '1 medicina', other: `${count} medicinas` }),
+  todayCourseLastDay: 'Último día',
+  todayCourseDaysLeft: (count) =>
+    plural('es', count, { one: 'Queda 1 día', other: `Quedan ${count} días` }),
+  todayTakeAll: (count) =>
+    plural('es', count, { one: 'Me la he tomado', other: `Me he tomado las ${count}` }),
+  todaySomeNot: 'No todas',
+  todaySkip: 'Omitir',
+  todayUnskip: 'No omitir',
+  todaySomeNotSkipped: 'Omitida',
   todaySomeNotSave: (count) =>
     plural('es', count, { zero: 'Guardar', one: 'Guardar 1 tomada', other: `Guardar ${count} tomadas` }),
+  todaySomeNotFoot: 'Lo que dejes sin marcar seguirá pendiente y te lo volveremos a recordar.',
+  todayTakenCount: (count) =>
+    plural('es', count, { one: '1 tomada', other: `${count} tomadas` }),
+  todaySkippedCount: (count) =>
+    plural('es', count, { one: '1 omitida', other: `${count} omitidas` }),
+  todayMissedCount: (count) =>
+    plural('es', count, { one: '1 sin respuesta', other: `${count} sin respuesta` }),
+  todayGroupTakenToast: (count) =>
+    plural('es', count, { one: '1 toma marcada como tomada', other: `${count} tomas marcadas como tomadas` }),
   todaySkippedToast: (count) =>
     plural('es', count, { one: '1 toma omitida', other: `${count} tomas omitidas` }),
   todayGroupUndone: (count) =>
     plural('es', count, { one: 'La toma vuelve a estar pendiente', other: `Las ${count} tomas vuelven a estar pendientes` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `Esta toma está prevista para mañana a las ${time}. ¿La marcas como tomada igualmente?`,
+  todayAsNeededNone: 'Ninguna hoy',
+  todayAsNeededCount: (count) =>
+    plural('es', count, { one: '1 hoy', other: `${count} hoy` }),
+  todayAsNeededOfMax: (count, max) => `${count} de ${max} hoy`,
+  todayAsNeededLastAt: (time) => `la última a las ${time}`,
+  todayAsNeededLastOn: (date) => `la última el ${date}`,
+  todayAsNeededTake: 'Tomar',
+  todayAsNeededConfirmTitle: '¿Registrar otra toma?',
+  todayAsNeededOverCap: (count, max) => `Hoy ya llevas ${count} y el límite es ${max} al día. ¿La registras igualmente?`,
+  todayAsNeededTooSoon: (time, hours) => `La última fue a las ${time} y debes esperar ${hours} h entre tomas. ¿La registras igualmente?`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `La última fue: ${day}, a las ${time}. Debes esperar ${hours} h entre tomas. ¿La registras igualmente?`,
+  todayAsNeededTakeAnyway: 'Registrarla',
+  todayAsNeededTaken: (name) => `Toma registrada: ${name}`,
+  todayAsNeededUndone: 'Toma eliminada',
+  asNeededMaxPerDay: (max) => `hasta ${max} al día`,
+  asNeededMinHours: (hours) => `al menos ${hours} h entre tomas`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedEs>;
 
 export const todayFr = {
+  todayProgress: (taken, total) =>
+    plural('fr', total, { one: `${taken} sur ${total} prise`, other: `${taken} sur ${total} prises` }),
+  todayNow: 'Maintenant',
+  todayLater: 'Plus tard',
+  todayAsNeeded: 'Quand tu en as besoin',
+  todayDone: 'Terminé',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Demain',
+  todayYesterday: 'Hier',
   todayMedicineCount: (count) =>
     plural('fr', count, { one: `${count} médicament`, other: `${count} médicaments` }),
+  todayCourseLastDay: 'Dernier jour',
+  todayCourseDaysLeft: (count) =>
+    plural('fr', count, { one: `${count} jour restant`, other: `${count} jours restants` }),
   todayTakeAll: (count) =>
     plural('fr', count, { one: 'Je l’ai pris', other: `J’ai pris les ${count}` }),
+  todaySomeNot: 'Pas tous',
+  todaySkip: 'Sauter',
+  todayUnskip: 'Ne pas sauter',
+  todaySomeNotSkipped: 'Sautée',
   todaySomeNotSave: (count) =>
     plural('fr', count, { zero: 'Enregistrer', one: `Enregistrer ${count} prise`, other: `Enregistrer ${count} prises` }),
+  todaySomeNotFoot: 'Ce que tu laisses décoché reste en attente, et tu recevras un nouveau rappel.',
+  todayTakenCount: (count) =>
+    plural('fr', count, { one: `${count} prise`, other: `${count} prises` }),
+  todaySkippedCount: (count) =>
+    plural('fr', count, { one: `${count} sautée`, other: `${count} sautées` }),
+  todayMissedCount: (count) =>
+    plural('fr', count, { one: `${count} sans réponse`, other: `${count} sans réponse` }),
+  todayGroupTakenToast: (count) =>
+    plural('fr', count, { one: `${count} prise enregistrée`, other: `${count} prises enregistrées` }),
   todaySkippedToast: (count) =>
     plural('fr', count, { one: `${count} prise sautée`, other: `${count} prises sautées` }),
   todayGroupUndone: (count) =>
     plural('fr', count, { one: 'La prise est de nouveau en attente', other: `Les ${count} prises sont de nouveau en attente` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `Cette prise est prévue demain à ${time}. La marquer comme prise quand même\u00a0?`,
+  todayAsNeededNone: 'Aucune aujourd’hui',
+  todayAsNeededCount: (count) =>
+    plural('fr', count, { one: `${count} aujourd’hui`, other: `${count} aujourd’hui` }),
+  todayAsNeededOfMax: (count, max) => `${count} sur ${max} aujourd’hui`,
+  todayAsNeededLastAt: (time) => `dernière à ${time}`,
+  todayAsNeededLastOn: (date) => `dernière le ${date}`,
+  todayAsNeededTake: 'Prendre',
+  todayAsNeededConfirmTitle: 'Enregistrer une autre prise\u00a0?',
+  todayAsNeededOverCap: (count, max) => `Tu en as déjà pris ${count} aujourd’hui et la limite est de ${max} par jour. L’enregistrer quand même\u00a0?`,
+  todayAsNeededTooSoon: (time, hours) => `Ta dernière prise était à ${time} et il est indiqué d’attendre ${hours} h entre deux prises. L’enregistrer quand même\u00a0?`,
   todayAsNeededTooSoonOn: (day, time, hours) => `Dernière prise\u00a0: ${day}, à ${time}. Il est indiqué d’attendre ${hours} h entre deux prises. L’enregistrer quand même\u00a0?`,
+  todayAsNeededTakeAnyway: 'L’enregistrer',
   todayAsNeededTaken: (name) => `Prise enregistrée\u00a0: ${name}`,
+  todayAsNeededUndone: 'Prise supprimée',
+  asNeededMaxPerDay: (max) => `jusqu’à ${max} par jour`,
+  asNeededMinHours: (hours) => `au moins ${hours} h entre deux prises`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedFr>;
 
 export const todayIt = {
@@ -240,18 +388,56 @@ export const todayIt = {
 export const todayJa = {
   todayProgress: (taken, total) =>
     plural('ja', total, { other: `${total}回中${taken}回服用` }),
+  todayNow: '今',
+  todayLater: 'このあと',
+  todayAsNeeded: '必要なときに',
+  todayDone: '完了',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: '明日',
+  todayYesterday: '昨日',
+  todayMedicineCount: (count) =>
+    plural('ja', count, { other: `薬${count}種類` }),
+  todayCourseLastDay: '最終日',
+  todayCourseDaysLeft: (count) =>
+    plural('ja', count, { other: `残り${count}日` }),
   todayTakeAll: (count) =>
     plural('ja', count, { one: '服用しました', other: `${count}件すべて服用しました` }),
+  todaySomeNot: '一部だけ',
+  todaySkip: 'スキップ',
+  todayUnskip: 'スキップしない',
+  todaySomeNotSkipped: 'スキップ済み',
   todaySomeNotSave: (count) =>
     plural('ja', count, { zero: '保存', other: `服用済み${count}件を保存` }),
+  todaySomeNotFoot: 'チェックを付けなかったものは記録待ちのままとなり、あらためてお知らせします。',
+  todayTakenCount: (count) =>
+    plural('ja', count, { other: `服用済み${count}件` }),
+  todaySkippedCount: (count) =>
+    plural('ja', count, { other: `スキップ${count}件` }),
+  todayMissedCount: (count) =>
+    plural('ja', count, { other: `未回答${count}件` }),
+  todayGroupTakenToast: (count) =>
+    plural('ja', count, { other: `${count}件を服用済みにしました` }),
+  todaySkippedToast: (count) =>
+    plural('ja', count, { other: `${count}件をスキップしました` }),
+  todayGroupUndone: (count) =>
+    plural('ja', count, { other: `${count}件の服用が記録待ちに戻りました` }),
   todayEarlyConfirmBodyTomorrow: (time) => `この服用は明日の ${time} の予定です。それでも服用済みとマークしますか？`,
+  todayAsNeededNone: '今日はまだなし',
+  todayAsNeededCount: (count) =>
+    plural('ja', count, { other: `今日${count}回` }),
   todayAsNeededOfMax: (count, max) => `今日 ${max}回中${count}回`,
   todayAsNeededLastAt: (time) => `最後は${time}`,
   todayAsNeededLastOn: (date) => `最後は${date}`,
+  todayAsNeededTake: '服用',
+  todayAsNeededConfirmTitle: 'もう1回記録しますか？',
+  todayAsNeededOverCap: (count, max) => `今日はすでに${count}回服用しています。上限は1日${max}回です。それでも記録しますか？`,
+  todayAsNeededTooSoon: (time, hours) => `前回は${time}でした。服用の間隔は${hours}時間以上あけるよう指示されています。それでも記録しますか？`,
   todayAsNeededTooSoonOn: (day, time, hours) => `前回：${day}の${time}。服用の間隔は${hours}時間以上あけるよう指示されています。それでも記録しますか？`,
+  todayAsNeededTakeAnyway: '記録する',
   todayAsNeededTaken: (name) => `服用を記録しました：${name}`,
+  todayAsNeededUndone: '服用の記録を削除しました',
   asNeededMaxPerDay: (max) => `1日${max}回まで`,
+  asNeededMinHours: (hours) => `服用の間隔は${hours}時間以上`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedJa>;
 
 export const todayKo = {
