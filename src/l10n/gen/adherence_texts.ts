@@ -172,7 +172,32 @@ export const adherenceFr = {
   adherenceDeviationCta: 'Voir',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedFr>;
 
-export const adherenceIt = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedIt>;
+export const adherenceIt = {
+  adherenceTitle: 'Aderenza',
+  adherenceNoActive: 'Nessun farmaco attivo da analizzare',
+  adherenceMedicine: 'Farmaco',
+  adherenceAlertMedsHeader: 'Farmaci con aderenza bassa',
+  adherenceRange: 'Periodo',
+  adherenceRangeLast7Days: 'Ultimi 7 giorni',
+  adherenceRangeCurrentMonth: 'Mese corrente',
+  adherenceRangeLastMonth: 'Mese scorso',
+  adherenceRangeLast3Months: 'Ultimi 3 mesi',
+  adherenceRangeLastYear: 'Ultimo anno',
+  adherenceTakenOf: (taken, total) =>
+    plural('it', total, { one: `${taken}/${total} assunzione`, other: `${taken}/${total} assunzioni` }),
+  adherenceStreakLabel: 'Giorni consecutivi',
+  adherenceDayOne: 'giorno',
+  adherenceDays: 'giorni',
+  adherenceLast4Weeks: 'Ultime 4 settimane',
+  adherenceLegendNote: 'Le assunzioni saltate (quando decidi di proposito di non prenderle) non incidono sulla tua aderenza.',
+  adherenceToFixHeader: 'Assunzioni senza risposta o saltate',
+  adherenceToFixFooter: 'Tocca un’assunzione per dire se l’hai presa.',
+  adherenceToFixShowAll: (count) => `Mostra tutte (${count})`,
+  adherenceDeviationAlert: (percent, name) => `Aderenza del ${percent} con ${name} questa settimana. Va tutto bene?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('it', count, { one: `Aderenza bassa questa settimana con ${count} farmaco. Va tutto bene?`, other: `Aderenza bassa questa settimana con ${count} farmaci. Va tutto bene?` }),
+  adherenceDeviationCta: 'Vedi',
+} satisfies TranslatedTexts<AdherenceTexts, UntranslatedIt>;
 
 export const adherenceJa = {
   adherenceTitle: '遵守率',

@@ -186,11 +186,32 @@ export const commonFr = {
 } satisfies TranslatedTexts<CommonTexts, UntranslatedFr>;
 
 export const commonIt = {
+  tabToday: 'Oggi',
+  tabMeds: 'Farmaci',
+  tabVisits: 'Visite',
+  tabHealth: 'Salute',
   tabSettings: 'Opzioni',
   commonCancel: 'Annulla',
+  commonSave: 'Salva',
+  commonDelete: 'Elimina',
+  commonClose: 'Chiudi',
+  commonRetry: 'Riprova',
+  commonNext: 'Avanti',
   pickerAccept: 'OK',
+  commonOperationFailed: 'Non è stato possibile completare l’azione. Riprova.',
+  commonError: (error) => `Errore: ${error}`,
+  stepperDecrease: 'Meno',
+  stepperIncrease: 'Più',
   sosCapsule: 'SOS',
+  companionNextDose: 'Prossima assunzione',
+  companionEmergency: 'Emergenza',
+  widgetLabelDose: 'ASSUNZIONE',
   widgetLabelAppointment: 'VISITA',
+  widgetLabelEmergency: 'EMERGENZA',
+  widgetAllDone: 'Tutto fatto',
+  widgetDoseMore: (count) => `e ${count} in più`,
+  updateAvailable: 'È disponibile una nuova versione di Quelvo',
+  updateDownloadAction: 'Scarica',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedIt>;
 
 export const commonJa = {

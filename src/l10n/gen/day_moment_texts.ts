@@ -117,6 +117,16 @@ export const dayMomentIt = {
   momentLunch: 'Pranzo',
   momentDinner: 'Cena',
   momentBedtime: 'Prima di dormire',
+  momentMoveTitle: (moment, time) => `${moment} alle ${time}`,
+  momentMovePreview: (count) =>
+    plural('it', count, { one: '1 farmaco verrà spostato:', other: `${count} farmaci verranno spostati:` }),
+  momentMoveApply: 'Cambia l’orario',
+  momentMoveBlockedTitle: 'Non è possibile cambiare l’orario',
+  momentMoveOrder: (time) => `L’ordine deve essere colazione, pranzo, cena e prima di dormire (dopo cena o, al più tardi, alle ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} ha già un’altra assunzione alle ${time}.`,
+  momentMoveNightChange: (name) => `${name}: l’assunzione passerebbe a un’altra notte. Modifica lo schema nella scheda del farmaco.`,
+  momentMoveDone: (count) =>
+    plural('it', count, { zero: 'Orario cambiato.', one: 'Orario cambiato: 1 farmaco spostato.', other: `Orario cambiato: ${count} farmaci spostati.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedIt>;
 
 export const dayMomentJa = {

@@ -267,10 +267,26 @@ export const emergencyFr = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedFr>;
 
 export const emergencyIt = {
+  emergencyAccessTooltip: 'Info di emergenza',
   emergencyTitle: 'IN CASO DI EMERGENZA',
+  emergencyEmpty: 'Non hai ancora compilato la tua scheda medica di emergenza.',
+  emergencyEmptyAction: 'Compila la scheda medica',
   emergencyAge: (age) =>
     plural('it', age, { one: '1 anno', other: `${age} anni` }),
+  emergencyBloodTypeValue: (bloodType) => `Gruppo sanguigno ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Tessera sanitaria ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Allergie',
+  emergencyConditions: 'Patologie',
+  emergencySurgeries: 'Interventi chirurgici',
+  emergencyContactsHeader: 'Contatti di emergenza',
   emergencyDoctorHeader: 'Medico di famiglia',
+  emergencyCall: 'Chiama',
+  emergencyCallFailed: 'Impossibile avviare la chiamata. Copia il numero per comporlo.',
+  emergencyCopyPhone: 'Copia numero',
+  emergencyPhoneCopied: 'Numero copiato',
+  emergencyMedications: 'Farmaci attuali',
+  emergencyScheduleDaily: (dose, times) => `${dose} alle ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('it', hours, { one: `${dose} ogni ora`, other: `${dose} ogni ${hours} ore` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -282,6 +298,16 @@ export const emergencyIt = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'Schema a scalare',
+  emergencyAsNeeded: 'Se necessario',
+  emergencyScheduleAsNeeded: (dose) => `${dose} se necessario`,
+  emergencyRecentVitals: 'Ultimi parametri vitali',
+  emergencyNotes: 'Note',
+  emergencySharePdf: 'Condividi come PDF',
+  emergencySharePdfFailed: 'Non è stato possibile condividere il PDF. Riprova.',
+  emergencyPdfUnprintableTitle: 'Non è possibile creare un PDF di questa scheda',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Questi dati contengono simboli che il PDF non sa disegnare (per esempio le emoji) e che resterebbero vuoti:\n\n${fieldLines}\n\nPer condividere la scheda in PDF, rimuovili con «Modifica». Sullo schermo continuano a vedersi correttamente.`,
+  emergencyPdfGenerated: (date) => `Scheda creata il ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedIt>;
 
 export const emergencyJa = {

@@ -311,10 +311,54 @@ export const guardianFr = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedFr>;
 
 export const guardianIt = {
+  guardianSection: 'Avvisa un familiare',
   guardianTitle: 'Angelo custode',
+  guardianExplanation: 'Se un’assunzione resta senza risposta, invieremo un’email a questa persona.',
+  guardianLastNotifyOk: (when) => `Ultimo avviso inviato: ${when}`,
+  guardianLastNotifyFailing: (when) => `Impossibile raggiungere il contatto dal ${when}`,
+  guardianReassureSwitch: 'Avvisa anche quando registri l’assunzione',
+  guardianReassureSwitchHint: 'Se registri un’assunzione per cui abbiamo già avvisato il tuo familiare, gli invieremo un’altra email perché sappia che va tutto bene.',
+  guardianTestButton: 'Invia un avviso di prova',
+  guardianTestSending: 'Invio dell’avviso di prova…',
+  guardianTestSent: 'Avviso di prova inviato al tuo familiare',
+  guardianTestRateLimited: 'Un avviso è stato inviato da poco. Riprova più tardi.',
+  guardianTestNoEmail: 'Prima imposta l’email del tuo familiare',
+  guardianTestError: 'Impossibile inviare l’avviso di prova',
+  get guardianDataNotice() {
+    return `Gli avvisi vengono inviati dal nostro server (${backendHost()}): gli trasmettiamo l’email di questa persona, il tuo nome se lo inserisci e, quando un’assunzione resta senza risposta, il nome del farmaco e il suo orario.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Gli avvisi vengono inviati dal nostro server (${backendHost()}): gli trasmettiamo l’email di questa persona, il tuo nome se lo inserisci e, quando un’assunzione resta senza risposta, il nome del farmaco e il suo orario. Se in seguito la segni come presa, trasmettiamo anche l’ora in cui l’hai presa, perché questa persona sappia che è fatto.`;
+  },
+  guardianEmailLabel: 'Email del familiare',
+  guardianEmailHint: 'Lascia vuoto per disattivare l’avviso',
+  guardianEmailInvalid: 'Inserisci un’email valida',
+  guardianPatientNameLabel: 'Il tuo nome (facoltativo)',
+  guardianPatientNameHint: 'Compare nell’avviso, così sa di chi si tratta',
+  guardianSilenceDaysLabel: 'Avvisa se non apro l’app entro',
   guardianSilenceDaysUnit: (count) =>
     plural('it', count, { one: `${count} giorno`, other: `${count} giorni` }),
+  guardianSilenceInfo: 'Avviseremo questa persona anche se non apri Quelvo per diversi giorni. Per questo, una volta al giorno l’app comunica al nostro server che l’hai aperta.',
+  guardianSave: 'Salva',
   guardianCancel: 'Annulla',
+  guardianConsentTitle: 'Attivare l’Angelo custode?',
+  get guardianConsentBody() {
+    return `Per avvisare il tuo familiare, Quelvo invierà al nostro server (${backendHost()}):\n\n• l’email del tuo familiare e il tuo nome, se lo inserisci;\n• ogni volta che un’assunzione resta senza risposta, il nome del farmaco e l’ora in cui era prevista;\n• se in seguito segni come presa un’assunzione per cui lo abbiamo già avvisato, il nome del farmaco, l’ora in cui era prevista e l’ora in cui l’hai presa, perché sappia che va tutto bene;\n• una volta al giorno, il fatto che hai aperto l’app, con un identificativo di questo telefono.\n\nIl server conserva l’email, il tuo nome e quell’identificativo finché l’avviso è attivo, e li usa solo per inviare queste email dal nostro account Gmail. Il nome di un farmaco è un dato sanitario. Puoi disattivare l’avviso in qualsiasi momento lasciando vuota l’email.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Per avvisare il tuo familiare, Quelvo invierà al nostro server (${backendHost()}):\n\n• l’email del tuo familiare e il tuo nome, se lo inserisci;\n• ogni volta che un’assunzione resta senza risposta, il nome del farmaco e l’ora in cui era prevista;\n• una volta al giorno, il fatto che hai aperto l’app, con un identificativo di questo telefono.\n\nIl server conserva l’email, il tuo nome e quell’identificativo finché l’avviso è attivo, e li usa solo per inviare queste email dal nostro account Gmail. Il nome di un farmaco è un dato sanitario. Puoi disattivare l’avviso in qualsiasi momento lasciando vuota l’email.`;
+  },
+  guardianConsentAccept: 'Sì, attiva',
+  guardianReconsentTitle: 'Conferma l’Angelo custode',
+  guardianReconsentIntro: 'Abbiamo cambiato il funzionamento dell’Angelo custode e abbiamo bisogno che tu confermi di volerlo continuare a usare.',
+  guardianReconsentOffWarning: 'Se lo disattivi, il tuo familiare non riceverà più avvisi quando un’assunzione resta senza risposta o quando non apri l’app.',
+  guardianReconsentAccept: 'Sì, continua ad avvisare',
+  guardianReconsentDecline: 'No, disattiva l’avviso',
+  guardianReassureAskIntro: 'Ora l’Angelo custode può inviare un’altra email al tuo familiare quando registri un’assunzione per cui lo abbiamo già avvisato, perché sappia che va tutto bene. Per questo ci serve il tuo permesso.',
+  guardianReassureAskOffNote: 'Se rispondi di no, l’Angelo custode continua ad avvisare come adesso, senza quell’altra email. Puoi attivarla quando vuoi in Impostazioni.',
+  guardianReassureAskAccept: 'Sì, invia anche quell’email',
+  guardianReassureAskDecline: 'No, solo gli avvisi abituali',
+  guardianReconsentLater: 'Non ora',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedIt>;
 
 export const guardianJa = {

@@ -180,8 +180,31 @@ export const medicalProfileFr = {
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedFr>;
 
 export const medicalProfileIt = {
+  medicalProfileEditTitle: 'Scheda medica',
+  medicalProfileEditIntro: 'Queste informazioni compaiono nella schermata di emergenza, per mostrarle a un professionista sanitario. Compila solo quello che vuoi.',
+  medicalProfilePersonalSection: 'Dati personali',
+  medicalProfileFullName: 'Nome e cognome',
+  medicalProfileBirthDate: 'Data di nascita',
   medicalProfileBirthDateNone: 'Non indicata',
+  medicalProfileBirthDateClear: 'Rimuovi la data di nascita',
+  medicalProfileHealthCard: 'Tessera sanitaria',
+  medicalProfileBloodType: 'Gruppo sanguigno',
+  medicalProfileHealthSection: 'Salute',
+  medicalProfileAllergies: 'Allergie',
+  medicalProfileConditions: 'Malattie / patologie',
+  medicalProfileSurgeries: 'Interventi chirurgici',
+  medicalProfileContactSection: 'Contatto di emergenza',
+  medicalProfileContactName: 'Nome del contatto',
+  medicalProfileContactPhone: 'Telefono del contatto',
+  medicalProfileContact2Section: 'Secondo contatto',
   medicalProfileDoctorSection: 'Medico di famiglia',
+  medicalProfileDoctorName: 'Nome del medico',
+  medicalProfileDoctorCenter: 'Ambulatorio',
+  medicalProfileDoctorPhone: 'Telefono del medico',
+  medicalProfileNotes: 'Note',
+  medicalProfileSave: 'Salva',
+  medicalProfileSaved: 'Scheda medica salvata',
+  medicalProfileSaveFailed: 'Non è stato possibile salvare la scheda. Quello che hai scritto è ancora qui: riprova.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedIt>;
 
 export const medicalProfileJa = {

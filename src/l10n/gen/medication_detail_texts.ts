@@ -288,6 +288,14 @@ export const medicationDetailFr = {
 
 export const medicationDetailIt = {
   detailEdit: 'Modifica',
+  detailNotFound: 'Questo farmaco non esiste più',
+  detailStatusActive: 'Attivo',
+  detailStatusPaused: 'Sospeso',
+  detailStatusEnded: 'Interrotto',
+  medDetailMomentNone: 'Nessuna assunzione',
+  detailSchedule: 'Schema',
+  detailEveryNHours: (hours, time) => `Ogni ${hours} h, a partire dalle ${time}`,
+  detailNoEnd: 'senza fine',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('it', count, { one: `Ogni giorno, da ${date}`, other: `Ogni ${count} giorni, da ${date}` });
     return selectCase(unit, {
@@ -298,9 +306,31 @@ export const medicationDetailIt = {
     })();
   },
   medDetailFrom: 'Dal',
+  medDetailUntil: 'Fino a quando',
   medDetailUntilAlways: 'Sempre',
+  medDetailIndication: 'Indicazioni',
+  detailViewAdherence: 'Vedi aderenza',
+  detailChangeSchedule: 'Modifica schema',
+  detailPause: 'Sospendi',
+  detailResume: 'Riprendi',
+  detailReactivate: 'Riattiva',
+  detailEnd: 'Interrompi',
+  detailEndDialogTitle: 'Interrompere il farmaco',
+  detailEndDialogContent: 'Non comparirà più nelle prossime assunzioni né nell’elenco dei farmaci attivi. Potrai sempre trovarlo in «Terminati».',
   detailEndCancel: 'Annulla',
+  detailEndConfirm: 'Interrompi',
+  medDetailReactivateTitle: 'Fino a quando lo prenderai?',
+  medDetailReactivateBody: 'Scegli se prenderlo senza data di fine o fino a una data.',
   medDetailReactivateNoEnd: 'Sempre',
+  medDetailReactivateUntilDate: 'Fino a una data',
+  detailRecentIntakes: 'Assunzioni recenti',
+  detailRecentIntakesEmpty: 'Ancora nessuna assunzione registrata',
+  detailIntakeStatusTaken: 'Presa',
+  detailIntakeStatusSkipped: 'Saltata',
+  detailIntakeStatusMissed: 'Senza risposta',
+  detailIntakeTakenAt: (time) => `Presa alle ${time}`,
+  detailIntakeTakenOn: (date, time) => `Presa il ${date} alle ${time}`,
+  detailIntakeMarkUntaken: 'Segna come non presa',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedIt>;
 
 export const medicationDetailJa = {

@@ -188,7 +188,19 @@ export const medicationListFr = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedFr>;
 
 export const medicationListIt = {
+  listTitle: 'Farmaci',
+  medsSearchLabel: 'Cerca',
+  medsSearchPlaceholder: 'Nome del farmaco',
+  medsSearchNoResults: (query) => `Nessun farmaco corrisponde a «${query}»`,
+  medsEmpty: 'Non hai ancora aggiunto nessun farmaco.',
+  medsGroupDaily: 'Ogni giorno',
+  medsGroupPeriodic: 'Settimanali e mensili',
+  medsGroupAsNeeded: 'Quando ne ho bisogno',
+  medsGroupEndingSoon: 'Terminano presto',
+  medsGroupPaused: 'Sospesi',
   medsGroupEnded: 'Terminati',
+  medsSummaryFinished: 'Trattamento terminato',
+  medsSummaryLastDay: 'Ultimo giorno',
   medsSummaryDaysLeft: (count) =>
     plural('it', count, { one: 'Manca 1 giorno', other: `Mancano ${count} giorni` }),
   medsSummaryEveryNHours: (hours) =>
@@ -199,6 +211,9 @@ export const medicationListIt = {
     plural('it', count, { one: `Ogni settimana alle ${time}`, other: `Ogni ${count} settimane alle ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('it', count, { one: `Ogni mese alle ${time}`, other: `Ogni ${count} mesi alle ${time}` }),
+  medsSummaryAsNeededMax: (count) => `Fino a ${count} al giorno`,
+  medsSummaryDays: (days) => `Ogni ${days}`,
+  medsSummaryDaysAt: (days, times) => `Ogni ${days} alle ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} e ${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedIt>;
 

@@ -243,8 +243,30 @@ export const migrationFr = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedFr>;
 
 export const migrationIt = {
+  migrationEntryTitle: 'Passa a un nuovo telefono',
+  migrationEntrySubtitle: 'Trasferisci i tuoi dati su un nuovo telefono',
+  migrationHomeIntro: 'Porta i tuoi farmaci, gli appuntamenti e la scheda medica su un altro telefono. La cronologia e le foto non vengono trasferite.',
+  migrationSend: 'Invia i miei dati',
+  migrationReceive: 'Ricevi i dati',
+  migrationPinChoose: 'Scegli un PIN da 4 a 6 cifre',
+  migrationPinRepeat: 'Ripeti il PIN',
+  migrationPinInvalid: 'Il PIN deve avere da 4 a 6 cifre',
+  migrationPinMismatch: 'I PIN non coincidono',
+  migrationGenerate: 'Genera codice',
+  migrationScanHint: 'Sull’altro telefono: Impostazioni → Passa a un nuovo telefono → Ricevi i dati. Scansiona questo codice e inserisci il PIN.',
+  migrationTooBigForQr: 'Hai troppi dati per un codice QR. Condividili come file.',
+  migrationExportSecurityWarning: 'Questo file contiene i tuoi dati sanitari cifrati con il tuo PIN. Non salvarlo nel cloud e non inviarlo in chat. Eliminalo dall’altro telefono appena finisci l’importazione.',
+  migrationShareFile: 'Condividi come file',
+  migrationScanCode: 'Scansiona il codice',
+  migrationOpenFile: 'Apri file',
+  migrationEnterPin: 'Inserisci il PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importa',
   migrationCancel: 'Annulla',
+  migrationWrongPin: 'PIN errato o dati danneggiati',
+  migrationVersionTooNew: 'Aggiorna Quelvo per importare questi dati',
+  migrationCorrupt: 'Questo file non è un backup valido di Quelvo',
+  migrationPreviewTitle: 'Importare questi dati?',
   migrationPreviewMeds: (count) =>
     plural('it', count, { one: `${count} farmaco`, other: `${count} farmaci` }),
   migrationPreviewAppointments: (count) =>
@@ -253,6 +275,10 @@ export const migrationIt = {
     plural('it', count, { one: `${count} luogo`, other: `${count} luoghi` }),
   migrationPreviewSpecialties: (count) =>
     plural('it', count, { one: `${count} specialità`, other: `${count} specialità` }),
+  migrationPreviewMedicalCard: 'Scheda medica inclusa',
+  migrationPreviewGuardian: 'Contatto per gli avvisi incluso',
+  migrationImportedOk: 'Dati importati correttamente',
+  migrationImportedNoAlarmsWarning: 'Dati importati, ma non è stato possibile programmare gli allarmi dei tuoi farmaci. Apri Impostazioni → Diagnostica delle notifiche per attivarli.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedIt>;
 
 export const migrationJa = {

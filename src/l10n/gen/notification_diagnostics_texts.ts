@@ -221,7 +221,40 @@ export const notificationDiagnosticsFr = {
   notifDiagHelpPending: 'Si aucune notification n’est programmée alors que tu as des médicaments, la programmation des rappels a échoué.',
 } satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedFr>;
 
-export const notificationDiagnosticsIt = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedIt>;
+export const notificationDiagnosticsIt = {
+  notifDiagTitle: 'Diagnostica delle notifiche',
+  notifDiagDeviceHeader: 'Stato del dispositivo',
+  notifDiagNotificationsOn: 'Notifiche attive',
+  notifDiagExactAlarms: 'Permesso per gli allarmi esatti',
+  notifDiagBattery: 'Batteria: app esclusa dall’ottimizzazione',
+  notifDiagTimeZone: 'Fuso orario dell’app',
+  notifDiagClock: 'Ora del sistema e dell’app',
+  notifDiagPending: 'Notifiche programmate in questo momento',
+  notifDiagChecking: 'Verifica in corso…',
+  notifDiagYes: 'Sì',
+  notifDiagNo: 'No',
+  notifDiagGranted: 'Concesso',
+  notifDiagDeniedForever: 'Negato in modo permanente',
+  notifDiagRestricted: 'Limitato',
+  notifDiagDenied: 'Negato',
+  notifDiagClockValue: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime} · Non coincidono`,
+  notifDiagHung: 'Non risponde: il sistema si blocca qui',
+  notifDiagTestsHeader: 'Prove',
+  notifDiagTestNow: 'Prova ora',
+  notifDiagTestNowSent: 'Notifica di prova inviata. Compare in alto ed emette un suono?',
+  notifDiagTestNowFailed: (error) => `Impossibile inviare la notifica di prova: ${error}`,
+  notifDiagTestLater: 'Programma una prova tra un minuto',
+  notifDiagTestLaterOk: 'Programmata senza errori. Blocca il telefono e aspetta un minuto.',
+  notifDiagTestLaterFailed: (error) => `Impossibile programmare la prova: ${error}`,
+  notifDiagRequestExact: 'Richiedi il permesso per gli allarmi esatti',
+  notifDiagRequestBattery: 'Rimuovi l’ottimizzazione della batteria',
+  notifDiagHelpTitle: 'Come interpretarla',
+  notifDiagHelpHung: 'Se una riga dice che non risponde, quella chiamata di sistema si blocca su questo telefono ed è proprio lei a bloccare i tuoi promemoria.',
+  notifDiagHelpBattery: 'Se «Prova ora» funziona ma la prova di un minuto non arriva mentre il telefono è bloccato, il sistema interrompe l’allarme per risparmiare batteria.',
+  notifDiagHelpTimeZone: 'Se il fuso orario dell’app non è quello del sistema, i promemoria arrivano a un’ora diversa.',
+  notifDiagHelpPending: 'Se non c’è nessuna notifica programmata e hai dei farmaci, la programmazione dei promemoria non è riuscita.',
+} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedIt>;
 
 export const notificationDiagnosticsJa = {
   notifDiagTitle: '通知の診断',

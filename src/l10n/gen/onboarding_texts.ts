@@ -173,7 +173,32 @@ export const onboardingFr = {
   onboardingDoneCta: 'Ajouter mon premier médicament',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedFr>;
 
-export const onboardingIt = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedIt>;
+export const onboardingIt = {
+  onboardingBack: 'Indietro',
+  onboardingNext: 'Avanti',
+  onboardingWelcomeTitle: 'Ti diamo il benvenuto in Quelvo',
+  onboardingWelcomeSubtitle: 'Il tuo promemoria personale dei farmaci. Configuriamolo in un minuto.',
+  onboardingDisclaimerTitle: 'Avviso importante',
+  onboardingDisclaimerBody: 'Quelvo è un promemoria personale. NON è un dispositivo medico e NON sostituisce la prescrizione né il parere di un professionista sanitario. In caso di dubbi sul tuo trattamento, consulta sempre il tuo medico o il farmacista.',
+  onboardingDisclaimerAccept: 'Ho letto e ho capito',
+  onboardingLookFeelTitle: 'Come vuoi che appaia l’app?',
+  onboardingLookFeelBody: 'Puoi cambiarlo in qualsiasi momento dalle Impostazioni.',
+  onboardingNotificationsTitle: 'Consenti gli allarmi',
+  onboardingNotificationsBody: 'Quelvo deve mostrare notifiche per avvisarti a ogni assunzione. Senza questo permesso, gli allarmi non funzioneranno.',
+  onboardingNotificationsAllow: 'Attiva le notifiche',
+  onboardingNotificationsDenied: 'Senza notifiche l’app non può ricordarti le assunzioni. Puoi attivarle più tardi nelle impostazioni di sistema.',
+  onboardingBatteryTitle: 'Batteria senza restrizioni',
+  onboardingBatteryBody: 'Perché gli allarmi suonino anche quando il telefono è in standby, escludi Quelvo dall’ottimizzazione della batteria. Il sistema ti chiederà conferma.',
+  onboardingBatteryAllow: 'Configura la batteria',
+  onboardingHealthSetupTitle: 'Prima di iniziare',
+  onboardingHealthSetupIntro: 'Tre impostazioni facoltative aiuteranno Quelvo a prendersi più cura di te:',
+  onboardingHealthSetupVitals: 'Inserisci pressione, pulsazioni, ossigeno, glicemia o peso nella sezione «Parametri vitali» e segui come cambiano.',
+  onboardingHealthSetupCard: 'Compila la tua «Scheda medica»: gruppo sanguigno, allergie e patologie. Compaiono subito dal pulsante di emergenza.',
+  onboardingHealthSetupContact: 'Imposta il tuo «Contatto di emergenza»: la persona da avvisare se hai bisogno di aiuto.',
+  onboardingDoneTitle: 'Tutto pronto!',
+  onboardingDoneBody: 'Ora puoi aggiungere il tuo primo farmaco.',
+  onboardingDoneCta: 'Aggiungi il mio primo farmaco',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedIt>;
 
 export const onboardingJa = {
   onboardingBack: '戻る',

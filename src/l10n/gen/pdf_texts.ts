@@ -375,14 +375,40 @@ export const pdfFr = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedFr>;
 
 export const pdfIt = {
+  pdfTitle: 'Schema da stampare',
+  pdfIntro: 'Genera un PDF da stampare con i tuoi farmaci attivi.',
+  pdfPatientName: 'Nome del paziente *',
+  pdfPatientNameHint: 'Comparirà nell’intestazione del PDF',
+  pdfTemplateLabel: 'Tipo di schema',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'Tabella farmaci × momento della giornata (Colazione · Pranzo · Cena · Prima di dormire). Include in sezioni separate gli schemi speciali (a scalare) e quelli settimanali/mensili. Ideale da portare al medico o a chi ti assiste.',
+  pdfTemplatePillbox: 'Portapillole settimanale',
+  pdfTemplatePillboxDescription: 'Schema settimanale ora × giorno con un colore per ogni farmaco. Ideale da stampare e attaccare al frigorifero.',
+  pdfTemplateVitals: 'Parametri vitali',
+  pdfTemplateVitalsDescription: 'Pressione arteriosa, glicemia e peso nelle ultime 4 settimane, con una tabella e i grafici dell’andamento. Da portare al tuo appuntamento.',
+  pdfGenerate: 'Genera e mostra l’anteprima',
+  pdfPreviewHint: 'Dall’anteprima puoi stampare, condividere o salvare il PDF.',
+  pdfPatientRequired: 'Inserisci il nome del paziente',
+  pdfHeaderTitle: 'Schema terapeutico',
+  pdfHeaderUpdatedOn: (date) => `Aggiornato · ${date}`,
+  pdfSectionDaily: 'ASSUNZIONI GIORNALIERE',
+  pdfColMedications: 'FARMACI',
+  pdfColBreakfast: 'Colazione',
+  pdfColLunch: 'Pranzo',
+  pdfColDinner: 'Cena',
+  pdfColBedtime: 'Prima di dormire',
   pdfColOther: 'Altro',
+  pdfColNotes: 'Note',
+  pdfSectionTaperingSpecial: (name) => `SCHEMA SPECIALE - ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `Dal ${from} ${until}: ${dose} alle ${times}`,
+  pdfUntilDate: (date) => `fino al ${date}`,
   pdfChronic: 'cronico',
   pdfSectionEveryNHours: 'OGNI N ORE',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('it', hours, { one: `${dose} ogni ora (dalle ${time})`, other: `${dose} ogni ${hours} ore (dalle ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('it', hours, { one: `${dose} ogni ora (dalle ${time}) fino al ${date}`, other: `${dose} ogni ${hours} ore (dalle ${time}) fino al ${date}` }),
+  pdfSectionWeeklyMonthly: 'SCHEMI SETTIMANALI / MENSILI',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} alle ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('it', count, { one: `${name}: ${dose} ogni giorno alle ${time}`, other: `${name}: ${dose} ogni ${count} giorni alle ${time}` });
@@ -394,7 +420,20 @@ export const pdfIt = {
     })();
   },
   pdfSectionAsNeeded: 'SE NECESSARIO',
+  pdfNoActiveMedications: 'Nessun farmaco attivo da mostrare',
+  pdfDisclaimer: 'Quelvo è un promemoria personale dei farmaci. Non è un dispositivo medico e non sostituisce prescrizioni, diagnosi o consigli di un professionista sanitario. In caso di dubbi, consulta il tuo medico o il farmacista.',
+  pdfPillboxWeeklyTitle: (patient) => `Schema settimanale · ${patient}`,
+  pdfPillboxWeekOf: (date) => `Settimana del ${date}`,
   pdfPillboxTime: 'Ora',
+  pdfPillboxNoTimedDoses: 'Nessuna assunzione programmata questa settimana.',
+  pdfPillboxLegend: 'Legenda',
+  pdfVitalsSectionTitle: 'Report dei parametri vitali',
+  pdfVitalsNoData: 'Nessun parametro vitale registrato nelle ultime 4 settimane.',
+  pdfVitalsColBloodPressure: 'Pressione arteriosa (mmHg)',
+  pdfVitalsColGlucose: 'Glicemia (mg/dL)',
+  pdfVitalsColWeight: 'Peso (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `Min ${min} · Max ${max} · Ultimo ${latest}`,
+  pdfVitalsColDate: 'Data',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedIt>;
 
 export const pdfJa = {

@@ -114,11 +114,20 @@ export const reminderFr = {
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedFr>;
 
 export const reminderIt = {
+  alarmNotifTitle: (name) => `È ora di prendere ${name}`,
+  alarmNotifBody: (dose) => `${dose} · da prendere adesso`,
   alarmSlotTitle: (label, count) =>
     plural('it', count, { one: `${label}: ${count} farmaco`, other: `${label}: ${count} farmaci` }),
+  alarmSlotBody: (names) => `${names}. Tocca per segnarli.`,
   alarmSlotNamesTwo: (first, second) => `${first} e ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} e ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} e ${others} in più`,
+  alarmNotifVitalsTitle: 'Parametri vitali',
+  alarmNotifVitalsBody: 'Tocca qui per registrare la misurazione di oggi',
+  notificationCalendarReminderTitle: 'Appuntamento medico in arrivo',
+  notificationCalendarReminderBody: 'Hai un appuntamento in programma. Non dimenticarlo!',
+  alarmTestTitle: 'Promemoria di prova',
+  alarmTestBody: 'Ecco come suonano i tuoi promemoria delle assunzioni.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedIt>;
 
 export const reminderJa = {

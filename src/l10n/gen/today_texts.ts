@@ -331,13 +331,58 @@ export const todayFr = {
 } satisfies TranslatedTexts<TodayTexts, UntranslatedFr>;
 
 export const todayIt = {
+  todayProgress: (taken, total) =>
+    plural('it', total, { one: `${taken} di ${total} assunzione`, other: `${taken} di ${total} assunzioni` }),
+  todayNow: 'Adesso',
+  todayLater: 'Più tardi',
+  todayAsNeeded: 'Quando ne hai bisogno',
+  todayDone: 'Completate',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Domani',
+  todayYesterday: 'Ieri',
+  todayMedicineCount: (count) =>
+    plural('it', count, { one: '1 farmaco', other: `${count} farmaci` }),
+  todayCourseLastDay: 'Ultimo giorno',
+  todayCourseDaysLeft: (count) =>
+    plural('it', count, { one: 'Manca 1 giorno', other: `Mancano ${count} giorni` }),
   todayTakeAll: (count) =>
     plural('it', count, { one: 'L’ho presa', other: `Le ho prese tutte e ${count}` }),
+  todaySomeNot: 'Non tutte',
+  todaySkip: 'Salta',
+  todayUnskip: 'Non saltare',
+  todaySomeNotSkipped: 'Saltata',
   todaySomeNotSave: (count) =>
     plural('it', count, { zero: 'Salva', one: 'Salva 1 presa', other: `Salva ${count} prese` }),
+  todaySomeNotFoot: 'Quello che lasci senza spunta resta in attesa e te lo ricorderemo di nuovo.',
+  todayTakenCount: (count) =>
+    plural('it', count, { one: '1 presa', other: `${count} prese` }),
+  todaySkippedCount: (count) =>
+    plural('it', count, { one: '1 saltata', other: `${count} saltate` }),
+  todayMissedCount: (count) =>
+    plural('it', count, { one: '1 senza risposta', other: `${count} senza risposta` }),
+  todayGroupTakenToast: (count) =>
+    plural('it', count, { one: '1 assunzione segnata come presa', other: `${count} assunzioni segnate come prese` }),
   todaySkippedToast: (count) =>
     plural('it', count, { one: '1 assunzione saltata', other: `${count} assunzioni saltate` }),
+  todayGroupUndone: (count) =>
+    plural('it', count, { one: 'L’assunzione è di nuovo in attesa', other: `Le ${count} assunzioni sono di nuovo in attesa` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `Questa assunzione è prevista per domani alle ${time}. Segnarla comunque come presa?`,
+  todayAsNeededNone: 'Nessuna oggi',
+  todayAsNeededCount: (count) =>
+    plural('it', count, { one: '1 oggi', other: `${count} oggi` }),
+  todayAsNeededOfMax: (count, max) => `${count} su ${max} oggi`,
+  todayAsNeededLastAt: (time) => `l’ultima alle ${time}`,
+  todayAsNeededLastOn: (date) => `l’ultima il ${date}`,
+  todayAsNeededTake: 'Prendi',
+  todayAsNeededConfirmTitle: 'Registrare un’altra assunzione?',
+  todayAsNeededOverCap: (count, max) => `Oggi sei già a ${count} e il limite è ${max} al giorno. Registrarla comunque?`,
+  todayAsNeededTooSoon: (time, hours) => `L’ultima è stata alle ${time} e tra un’assunzione e l’altra dovresti aspettare ${hours} h. Registrarla comunque?`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `L’ultima è stata: ${day}, alle ${time}. Tra un’assunzione e l’altra dovresti aspettare ${hours} h. Registrarla comunque?`,
+  todayAsNeededTakeAnyway: 'Registra',
+  todayAsNeededTaken: (name) => `Assunzione registrata: ${name}`,
+  todayAsNeededUndone: 'Assunzione rimossa',
+  asNeededMaxPerDay: (max) => `fino a ${max} al giorno`,
+  asNeededMinHours: (hours) => `almeno ${hours} h tra un’assunzione e l’altra`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedIt>;
 
 export const todayJa = {
