@@ -159,7 +159,9 @@ export const adherenceKo = {
   adherenceDays: '일',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedKo>;
 
-export const adherencePt = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedPt>;
+export const adherencePt = {
+  adherenceMedicine: 'Medicamento',
+} satisfies TranslatedTexts<AdherenceTexts, UntranslatedPt>;
 
 export const adherenceZh = {
   adherenceDayOne: '天',

@@ -562,6 +562,7 @@ export const appointmentPt = {
   calendarSpecialtyPreset26: 'Urologia',
   calendarSpecialtyPreset27: 'Alergologia',
   calendarSpecialtyPreset28: 'Cirurgia geral',
+  appointmentChangePhotoCta: 'Alterar foto',
 } satisfies TranslatedTexts<AppointmentTexts, UntranslatedPt>;
 
 export const appointmentZh = {

@@ -198,6 +198,7 @@ export const boxScanningKo = {
 
 export const boxScanningPt = {
   howToScanBack: 'Voltar',
+  scanCancel: 'Cancelar',
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedPt>;
 
 export const boxScanningZh = {

@@ -295,6 +295,8 @@ export const guardianPt = {
   guardianLastNotifyOk: (when) => `Último aviso enviado: ${when}`,
   guardianSilenceDaysUnit: (count) =>
     plural('pt', count, { zero: `${count} dias`, one: `${count} dia`, other: `${count} dias` }),
+  guardianSave: 'Guardar',
+  guardianCancel: 'Cancelar',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedPt>;
 
 export const guardianZh = {

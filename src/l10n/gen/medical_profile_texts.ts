@@ -173,6 +173,8 @@ export const medicalProfilePt = {
   medicalProfileBirthDateNone: 'Não indicada',
   medicalProfileHealthCard: 'Cartão de utente',
   medicalProfileDoctorSection: 'Médico de família',
+  medicalProfileHealthSection: 'Saúde',
+  medicalProfileSave: 'Guardar',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedPt>;
 
 export const medicalProfileZh = {

@@ -266,6 +266,7 @@ export const migrationPt = {
     plural('pt', count, { zero: `${count} locais`, one: `${count} local`, other: `${count} locais` }),
   migrationPreviewSpecialties: (count) =>
     plural('pt', count, { zero: `${count} especialidades`, one: `${count} especialidade`, other: `${count} especialidades` }),
+  migrationCancel: 'Cancelar',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedPt>;
 
 export const migrationZh = {

@@ -239,7 +239,10 @@ export const settingsJa = {
 
 export const settingsKo = {} satisfies TranslatedTexts<SettingsTexts, UntranslatedKo>;
 
-export const settingsPt = {} satisfies TranslatedTexts<SettingsTexts, UntranslatedPt>;
+export const settingsPt = {
+  settingsTitle: 'Definições',
+  settingsHistory: 'Histórico',
+} satisfies TranslatedTexts<SettingsTexts, UntranslatedPt>;
 
 export const settingsZh = {
   settingsCalendarReminderDayBefore: (time) => `提前一天提醒我（${time}）`,

@@ -265,6 +265,8 @@ export const vitalsPt = {
   vitalsGlucoseUnit: 'mg/dL',
   vitalsWeightUnit: 'kg',
   vitalsErrorDecimalNumber: 'Escreve só o número (por exemplo, 70,5)',
+  vitalsTitle: 'Sinais vitais',
+  healthVitalsTitle: 'Sinais vitais',
 } satisfies TranslatedTexts<VitalsTexts, UntranslatedPt>;
 
 export const vitalsZh = {
