@@ -212,7 +212,7 @@ export const notificationDiagnosticsPt = {
   notifDiagDenied: 'Negada',
   notifDiagClockValue: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime}`,
   notifDiagClockMismatch: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime} · Não coincidem`,
-  notifDiagHung: 'Sem resposta: o sistema bloqueia aqui',
+  notifDiagHung: 'Não responde: o sistema bloqueia aqui',
   notifDiagTestsHeader: 'Testes',
   notifDiagTestNow: 'Testar agora',
   notifDiagTestNowSent: 'Notificação de teste enviada. Aparece no topo e faz som?',
