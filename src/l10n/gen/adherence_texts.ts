@@ -64,7 +64,32 @@ export const adherenceEn: AdherenceTexts = {
   adherenceDeviationCta: 'View',
 };
 
-export const adherenceAr = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedAr>;
+export const adherenceAr = {
+  adherenceTitle: 'الالتزام بالعلاج',
+  adherenceNoActive: 'لا توجد أدوية نشطة لتحليلها',
+  adherenceMedicine: 'الدواء',
+  adherenceAlertMedsHeader: 'أدوية ذات التزام منخفض',
+  adherenceRange: 'الفترة',
+  adherenceRangeLast7Days: 'آخر 7 أيام',
+  adherenceRangeCurrentMonth: 'الشهر الحالي',
+  adherenceRangeLastMonth: 'الشهر الماضي',
+  adherenceRangeLast3Months: 'آخر 3 أشهر',
+  adherenceRangeLastYear: 'آخر سنة',
+  adherenceTakenOf: (taken, total) =>
+    plural('ar', total, { zero: `${taken}/${total} جرعة`, one: `${taken}/${total} جرعة`, two: `${taken}/${total} جرعتين`, few: `${taken}/${total} جرعات`, many: `${taken}/${total} جرعةً`, other: `${taken}/${total} جرعة` }),
+  adherenceStreakLabel: 'أيام متتالية',
+  adherenceDayOne: 'يوم',
+  adherenceDays: 'أيام',
+  adherenceLast4Weeks: 'آخر 4 أسابيع',
+  adherenceLegendNote: 'الجرعات التي تم تخطّيها (عندما تقرر عمدًا عدم تناولها) لا تؤثر في نسبة التزامك.',
+  adherenceToFixHeader: 'جرعات بدون ردّ أو تم تخطّيها',
+  adherenceToFixFooter: 'اضغط على جرعة لتحدد ما إذا كنت قد تناولتها.',
+  adherenceToFixShowAll: (count) => `عرض الكل (${count})`,
+  adherenceDeviationAlert: (percent, name) => `نسبة الالتزام بدواء ${name} هذا الأسبوع ${percent}. هل كل شيء على ما يرام؟`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('ar', count, { zero: `التزام منخفض هذا الأسبوع مع ${count} أدوية. هل كل شيء على ما يرام؟`, one: 'التزام منخفض هذا الأسبوع مع دواء واحد. هل كل شيء على ما يرام؟', two: 'التزام منخفض هذا الأسبوع مع دواءين. هل كل شيء على ما يرام؟', few: `التزام منخفض هذا الأسبوع مع ${count} أدوية. هل كل شيء على ما يرام؟`, many: `التزام منخفض هذا الأسبوع مع ${count} دواءً. هل كل شيء على ما يرام؟`, other: `التزام منخفض هذا الأسبوع مع ${count} دواء. هل كل شيء على ما يرام؟` }),
+  adherenceDeviationCta: 'عرض',
+} satisfies TranslatedTexts<AdherenceTexts, UntranslatedAr>;
 
 export const adherenceDe = {
   adherenceTitle: 'Therapietreue',
@@ -94,8 +119,30 @@ export const adherenceDe = {
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedDe>;
 
 export const adherenceEs = {
+  adherenceTitle: 'Adherencia',
+  adherenceNoActive: 'No hay medicinas activas que analizar',
+  adherenceMedicine: 'Medicina',
+  adherenceAlertMedsHeader: 'Medicinas con baja adherencia',
+  adherenceRange: 'Periodo',
+  adherenceRangeLast7Days: 'Últimos 7 días',
+  adherenceRangeCurrentMonth: 'Mes actual',
+  adherenceRangeLastMonth: 'Mes pasado',
+  adherenceRangeLast3Months: 'Últimos 3 meses',
+  adherenceRangeLastYear: 'Último año',
   adherenceTakenOf: (taken, total) =>
     plural('es', total, { one: `${taken}/1 toma`, other: `${taken}/${total} tomas` }),
+  adherenceStreakLabel: 'Días seguidos',
+  adherenceDayOne: 'día',
+  adherenceDays: 'días',
+  adherenceLast4Weeks: 'Últimas 4 semanas',
+  adherenceLegendNote: 'Las tomas omitidas (cuando decides a propósito no tomarlas) no cuentan en contra de tu adherencia.',
+  adherenceToFixHeader: 'Tomas sin respuesta u omitidas',
+  adherenceToFixFooter: 'Toca una toma para decir si te la tomaste.',
+  adherenceToFixShowAll: (count) => `Ver todas (${count})`,
+  adherenceDeviationAlert: (percent, name) => `${percent} de adherencia con ${name} esta semana. ¿Va todo bien?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('es', count, { one: 'Adherencia baja esta semana con 1 medicina. ¿Va todo bien?', other: `Adherencia baja esta semana con ${count} medicinas. ¿Va todo bien?` }),
+  adherenceDeviationCta: 'Ver',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedEs>;
 
 export const adherenceFr = {
@@ -155,8 +202,30 @@ export const adherenceJa = {
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedJa>;
 
 export const adherenceKo = {
+  adherenceTitle: '복용률',
+  adherenceNoActive: '분석할 복용 중인 약이 없어요',
+  adherenceMedicine: '약',
+  adherenceAlertMedsHeader: '복용률이 낮은 약',
+  adherenceRange: '기간',
+  adherenceRangeLast7Days: '최근 7일',
+  adherenceRangeCurrentMonth: '이번 달',
+  adherenceRangeLastMonth: '지난달',
+  adherenceRangeLast3Months: '최근 3개월',
+  adherenceRangeLastYear: '최근 1년',
+  adherenceTakenOf: (taken, total) =>
+    plural('ko', total, { other: `${taken}/${total}회 복용` }),
+  adherenceStreakLabel: '연속 복용 일수',
   adherenceDayOne: '일',
   adherenceDays: '일',
+  adherenceLast4Weeks: '최근 4주',
+  adherenceLegendNote: '건너뛴 복용(일부러 복용하지 않기로 한 경우)은 복용률에 불리하게 계산되지 않아요.',
+  adherenceToFixHeader: '응답 없음 또는 건너뛴 복용',
+  adherenceToFixFooter: '복용을 탭해서 복용했는지 알려 주세요.',
+  adherenceToFixShowAll: (count) => `모두 보기(${count})`,
+  adherenceDeviationAlert: (percent, name) => `이번 주 ${name} 복용률이 ${percent}예요. 괜찮으세요?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('ko', count, { other: `이번 주 약 ${count}개의 복용률이 낮아요. 괜찮으세요?` }),
+  adherenceDeviationCta: '보기',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedKo>;
 
 export const adherencePt = {
@@ -187,6 +256,28 @@ export const adherencePt = {
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedPt>;
 
 export const adherenceZh = {
+  adherenceTitle: '依从性',
+  adherenceNoActive: '没有可分析的在用药物',
+  adherenceMedicine: '药物',
+  adherenceAlertMedsHeader: '依从性较低的药物',
+  adherenceRange: '时间段',
+  adherenceRangeLast7Days: '最近 7 天',
+  adherenceRangeCurrentMonth: '本月',
+  adherenceRangeLastMonth: '上个月',
+  adherenceRangeLast3Months: '最近 3 个月',
+  adherenceRangeLastYear: '最近一年',
+  adherenceTakenOf: (taken, total) =>
+    plural('zh', total, { other: `${taken}/${total} 次服药` }),
+  adherenceStreakLabel: '连续天数',
   adherenceDayOne: '天',
   adherenceDays: '天',
+  adherenceLast4Weeks: '最近 4 周',
+  adherenceLegendNote: '已跳过的服药（您有意决定不服用时）不会降低您的依从性。',
+  adherenceToFixHeader: '未回应或已跳过的服药',
+  adherenceToFixFooter: '点击某次服药，告诉我们您是否服用了。',
+  adherenceToFixShowAll: (count) => `显示全部（${count}）`,
+  adherenceDeviationAlert: (percent, name) => `本周 ${name} 的依从性为 ${percent}。一切还好吗？`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('zh', count, { other: `本周有 ${count} 种药物的依从性较低。一切还好吗？` }),
+  adherenceDeviationCta: '查看',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedZh>;

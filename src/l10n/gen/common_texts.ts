@@ -70,8 +70,32 @@ export const commonEn: CommonTexts = {
 };
 
 export const commonAr = {
+  tabToday: 'اليوم',
+  tabMeds: 'الأدوية',
+  tabVisits: 'المواعيد',
+  tabHealth: 'الصحة',
+  tabSettings: 'الإعدادات',
+  commonCancel: 'إلغاء',
+  commonSave: 'حفظ',
+  commonDelete: 'حذف',
+  commonClose: 'إغلاق',
+  commonRetry: 'إعادة المحاولة',
+  commonNext: 'التالي',
+  pickerAccept: 'موافق',
+  commonOperationFailed: 'تعذّر إتمام العملية. يُرجى المحاولة مرة أخرى.',
+  commonError: (error) => `خطأ: ${error}`,
+  stepperDecrease: 'أقل',
+  stepperIncrease: 'أكثر',
   sosCapsule: 'SOS',
+  companionNextDose: 'الجرعة التالية',
+  companionEmergency: 'الطوارئ',
+  widgetLabelDose: 'الجرعة',
+  widgetLabelAppointment: 'الموعد',
+  widgetLabelEmergency: 'الطوارئ',
+  widgetAllDone: 'اكتملت الجرعات',
   widgetDoseMore: (count) => `و${count} أخرى`,
+  updateAvailable: 'يتوفر إصدار جديد من Quelvo',
+  updateDownloadAction: 'تنزيل',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedAr>;
 
 export const commonDe = {
@@ -104,12 +128,32 @@ export const commonDe = {
 } satisfies TranslatedTexts<CommonTexts, UntranslatedDe>;
 
 export const commonEs = {
+  tabToday: 'Hoy',
+  tabMeds: 'Medicinas',
   tabVisits: 'Citas',
+  tabHealth: 'Salud',
+  tabSettings: 'Ajustes',
+  commonCancel: 'Cancelar',
+  commonSave: 'Guardar',
+  commonDelete: 'Eliminar',
+  commonClose: 'Cerrar',
+  commonRetry: 'Reintentar',
+  commonNext: 'Siguiente',
   pickerAccept: 'Aceptar',
+  commonOperationFailed: 'No se ha podido completar la acción. Vuelve a intentarlo.',
   commonError: (error) => `Error: ${error}`,
+  stepperDecrease: 'Menos',
+  stepperIncrease: 'Más',
   sosCapsule: 'SOS',
+  companionNextDose: 'Próxima toma',
+  companionEmergency: 'Emergencia',
   widgetLabelDose: 'TOMA',
   widgetLabelAppointment: 'CITA',
+  widgetLabelEmergency: 'EMERGENCIA',
+  widgetAllDone: 'Todo hecho',
+  widgetDoseMore: (count) => `y ${count} más`,
+  updateAvailable: 'Hay una nueva versión de Quelvo disponible',
+  updateDownloadAction: 'Descargar',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedEs>;
 
 export const commonFr = {
@@ -179,8 +223,32 @@ export const commonJa = {
 } satisfies TranslatedTexts<CommonTexts, UntranslatedJa>;
 
 export const commonKo = {
+  tabToday: '오늘',
+  tabMeds: '약',
+  tabVisits: '예약',
+  tabHealth: '건강',
+  tabSettings: '설정',
   commonCancel: '취소',
+  commonSave: '저장',
+  commonDelete: '삭제',
+  commonClose: '닫기',
+  commonRetry: '다시 시도',
+  commonNext: '다음',
+  pickerAccept: '확인',
+  commonOperationFailed: '작업을 완료하지 못했어요. 다시 시도해 주세요.',
+  commonError: (error) => `오류: ${error}`,
+  stepperDecrease: '줄이기',
+  stepperIncrease: '늘리기',
   sosCapsule: 'SOS',
+  companionNextDose: '다음 복용',
+  companionEmergency: '응급',
+  widgetLabelDose: '복용',
+  widgetLabelAppointment: '예약',
+  widgetLabelEmergency: '응급',
+  widgetAllDone: '모두 완료',
+  widgetDoseMore: (count) => `외 ${count}개`,
+  updateAvailable: 'Quelvo 새 버전이 나왔어요',
+  updateDownloadAction: '다운로드',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedKo>;
 
 export const commonPt = {
@@ -213,5 +281,30 @@ export const commonPt = {
 } satisfies TranslatedTexts<CommonTexts, UntranslatedPt>;
 
 export const commonZh = {
+  tabToday: '今天',
+  tabMeds: '药物',
+  tabVisits: '预约',
+  tabHealth: '健康',
+  tabSettings: '设置',
+  commonCancel: '取消',
+  commonSave: '保存',
+  commonDelete: '删除',
+  commonClose: '关闭',
+  commonRetry: '重试',
+  commonNext: '下一步',
+  pickerAccept: '确定',
+  commonOperationFailed: '操作未能完成，请重试。',
+  commonError: (error) => `错误：${error}`,
+  stepperDecrease: '减少',
+  stepperIncrease: '增加',
   sosCapsule: 'SOS',
+  companionNextDose: '下次服药',
+  companionEmergency: '紧急',
+  widgetLabelDose: '服药',
+  widgetLabelAppointment: '预约',
+  widgetLabelEmergency: '紧急',
+  widgetAllDone: '全部完成',
+  widgetDoseMore: (count) => `另有 ${count} 种`,
+  updateAvailable: 'Quelvo 有新版本可用',
+  updateDownloadAction: '下载',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedZh>;

@@ -49,9 +49,14 @@ export const dayMomentAr = {
   momentLunch: 'الغداء',
   momentDinner: 'العشاء',
   momentBedtime: 'قبل النوم',
+  momentMoveTitle: (moment, time) => `${moment} الساعة ${time}`,
   momentMovePreview: (count) =>
     plural('ar', count, { zero: `سيُنقل ${count} دواء:`, one: 'سيُنقل دواء واحد:', two: 'سيُنقل دواءان:', few: `سيُنقل ${count} أدوية:`, many: `سيُنقل ${count} دواءً:`, other: `سيُنقل ${count} دواء:` }),
+  momentMoveApply: 'تغيير الوقت',
+  momentMoveBlockedTitle: 'لا يمكن تغيير الوقت',
+  momentMoveOrder: (time) => `يجب أن يكون الترتيب: الإفطار، الغداء، العشاء، ثم قبل النوم (بعد العشاء، أو الساعة ${time} على أقصى تقدير).`,
   momentMoveSameTime: (name, time) => `لدى ${name} جرعة أخرى الساعة ${time} بالفعل.`,
+  momentMoveNightChange: (name) => `${name}: ستنتقل الجرعة إلى ليلة أخرى. غيّر الجدول من صفحة الدواء.`,
   momentMoveDone: (count) =>
     plural('ar', count, { zero: 'تم تغيير الوقت.', one: 'تم تغيير الوقت: نُقل دواء واحد.', two: 'تم تغيير الوقت: نُقل دواءان.', few: `تم تغيير الوقت: نُقلت ${count} أدوية.`, many: `تم تغيير الوقت: نُقل ${count} دواءً.`, other: `تم تغيير الوقت: نُقل ${count} دواء.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedAr>;
@@ -78,6 +83,16 @@ export const dayMomentEs = {
   momentLunch: 'Comida',
   momentDinner: 'Cena',
   momentBedtime: 'Al acostarse',
+  momentMoveTitle: (moment, time) => `${moment} a las ${time}`,
+  momentMovePreview: (count) =>
+    plural('es', count, { one: 'Se moverá 1 medicina:', other: `Se moverán ${count} medicinas:` }),
+  momentMoveApply: 'Cambiar la hora',
+  momentMoveBlockedTitle: 'No se puede cambiar la hora',
+  momentMoveOrder: (time) => `El orden debe ser desayuno, comida, cena y al acostarse (después de la cena o, como muy tarde, a las ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} ya tiene otra toma a las ${time}.`,
+  momentMoveNightChange: (name) => `${name}: la toma pasaría a otra noche. Cambia la pauta en la pantalla de la medicina.`,
+  momentMoveDone: (count) =>
+    plural('es', count, { zero: 'Hora cambiada.', one: 'Hora cambiada: se ha movido 1 medicina.', other: `Hora cambiada: se han movido ${count} medicinas.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedEs>;
 
 export const dayMomentFr = {
@@ -129,6 +144,11 @@ export const dayMomentKo = {
   momentMoveTitle: (moment, time) => `${moment} ${time}`,
   momentMovePreview: (count) =>
     plural('ko', count, { other: `약 ${count}개가 이동해요:` }),
+  momentMoveApply: '시간 변경',
+  momentMoveBlockedTitle: '시간을 바꿀 수 없어요',
+  momentMoveOrder: (time) => `순서는 아침, 점심, 저녁, 취침 전이어야 해요(취침 전은 저녁 이후, 늦어도 ${time}까지).`,
+  momentMoveSameTime: (name, time) => `${name}: 이미 ${time}에 다른 복용이 있어요.`,
+  momentMoveNightChange: (name) => `${name}: 복용이 다른 날 밤으로 옮겨져요. 약 상세 화면에서 복용 일정을 변경해 주세요.`,
   momentMoveDone: (count) =>
     plural('ko', count, { zero: '시간을 바꿨어요.', other: `시간을 바꿨어요: 약 ${count}개가 이동했어요.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedKo>;
@@ -158,6 +178,11 @@ export const dayMomentZh = {
   momentMoveTitle: (moment, time) => `${moment} ${time}`,
   momentMovePreview: (count) =>
     plural('zh', count, { other: `将调整 ${count} 种药物：` }),
+  momentMoveApply: '更改时间',
+  momentMoveBlockedTitle: '无法更改时间',
+  momentMoveOrder: (time) => `顺序必须为早餐、午餐、晚餐、睡前（睡前须在晚餐之后，最晚为 ${time}）。`,
+  momentMoveSameTime: (name, time) => `${name} 在 ${time} 已有另一次服药。`,
+  momentMoveNightChange: (name) => `${name}：这次服药会移到另一个晚上。请在该药物的页面上更改服药计划。`,
   momentMoveDone: (count) =>
     plural('zh', count, { zero: '时间已更改。', other: `时间已更改：已调整 ${count} 种药物。` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedZh>;

@@ -91,9 +91,26 @@ export const emergencyEn: EmergencyTexts = {
 };
 
 export const emergencyAr = {
+  emergencyAccessTooltip: 'معلومات الطوارئ',
+  emergencyTitle: 'في حالة الطوارئ',
+  emergencyEmpty: 'لم تملأ بطاقتك الطبية للطوارئ بعد.',
+  emergencyEmptyAction: 'ملء البطاقة الطبية',
   emergencyAge: (age) =>
     plural('ar', age, { zero: `${age} سنة`, one: 'سنة واحدة', two: 'سنتان', few: `${age} سنوات`, many: `${age} سنة`, other: `${age} سنة` }),
+  emergencyBloodTypeValue: (bloodType) => `فصيلة الدم ${bloodType}`,
+  emergencyHealthCard: (cardId) => `بطاقة التأمين الصحي ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'الحساسية',
+  emergencyConditions: 'الحالات المرضية',
+  emergencySurgeries: 'العمليات الجراحية',
+  emergencyContactsHeader: 'جهات اتصال الطوارئ',
   emergencyDoctorHeader: 'طبيب الأسرة',
+  emergencyCall: 'اتصال',
+  emergencyCallFailed: 'تعذّر بدء الاتصال. انسخ الرقم لطلبه.',
+  emergencyCopyPhone: 'نسخ الرقم',
+  emergencyPhoneCopied: 'تم نسخ الرقم',
+  emergencyMedications: 'الأدوية الحالية',
+  emergencyScheduleDaily: (dose, times) => `${dose} الساعة ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('ar', hours, { zero: `${dose} كل ${hours} ساعة`, one: `${dose} كل ساعة`, two: `${dose} كل ساعتين`, few: `${dose} كل ${hours} ساعات`, many: `${dose} كل ${hours} ساعةً`, other: `${dose} كل ${hours} ساعة` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -105,6 +122,16 @@ export const emergencyAr = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'جدول تخفيض تدريجي',
+  emergencyAsNeeded: 'عند الحاجة',
+  emergencyScheduleAsNeeded: (dose) => `${dose} عند الحاجة`,
+  emergencyRecentVitals: 'أحدث العلامات الحيوية',
+  emergencyNotes: 'ملاحظات',
+  emergencySharePdf: 'مشاركة كملف PDF',
+  emergencySharePdfFailed: 'تعذّرت مشاركة ملف PDF. حاول مرة أخرى.',
+  emergencyPdfUnprintableTitle: 'لا يمكن تحويل هذه البطاقة إلى ملف PDF',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `تحتوي هذه البيانات على رموز لا يستطيع ملف PDF رسمها (الرموز التعبيرية مثلًا)، وستظهر فارغة:\n\n${fieldLines}\n\nلمشاركة البطاقة كملف PDF، أزِلها باستخدام «تعديل». ولا تزال تظهر بشكل سليم على الشاشة.`,
+  emergencyPdfGenerated: (date) => `أُنشئت البطاقة في ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedAr>;
 
 export const emergencyDe = {
@@ -152,10 +179,26 @@ export const emergencyDe = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedDe>;
 
 export const emergencyEs = {
+  emergencyAccessTooltip: 'Información de emergencia',
   emergencyTitle: 'EN CASO DE EMERGENCIA',
+  emergencyEmpty: 'Todavía no has rellenado tu ficha médica de emergencia.',
+  emergencyEmptyAction: 'Rellenar ficha médica',
   emergencyAge: (age) =>
     plural('es', age, { one: '1 año', other: `${age} años` }),
+  emergencyBloodTypeValue: (bloodType) => `Grupo sanguíneo ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Tarjeta sanitaria ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Alergias',
+  emergencyConditions: 'Patologías',
+  emergencySurgeries: 'Cirugías',
+  emergencyContactsHeader: 'Contactos de emergencia',
   emergencyDoctorHeader: 'Médico de cabecera',
+  emergencyCall: 'Llamar',
+  emergencyCallFailed: 'No se ha podido iniciar la llamada. Copia el número para marcarlo.',
+  emergencyCopyPhone: 'Copiar teléfono',
+  emergencyPhoneCopied: 'Teléfono copiado',
+  emergencyMedications: 'Medicación actual',
+  emergencyScheduleDaily: (dose, times) => `${dose} a las ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('es', hours, { one: `${dose} cada hora`, other: `${dose} cada ${hours} horas` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -167,6 +210,16 @@ export const emergencyEs = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'Pauta descendente',
+  emergencyAsNeeded: 'Si la necesita',
+  emergencyScheduleAsNeeded: (dose) => `${dose} si la necesita`,
+  emergencyRecentVitals: 'Últimas constantes',
+  emergencyNotes: 'Notas',
+  emergencySharePdf: 'Compartir en PDF',
+  emergencySharePdfFailed: 'No se ha podido compartir el PDF. Vuelve a intentarlo.',
+  emergencyPdfUnprintableTitle: 'No se puede hacer un PDF de esta ficha',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Estos datos contienen símbolos que el PDF no puede dibujar (emojis, por ejemplo) y que saldrían en blanco:\n\n${fieldLines}\n\nPara compartir la ficha en PDF, quítalos con «Editar». En la pantalla se siguen viendo bien.`,
+  emergencyPdfGenerated: (date) => `Ficha creada el ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedEs>;
 
 export const emergencyFr = {
@@ -276,9 +329,25 @@ export const emergencyJa = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedJa>;
 
 export const emergencyKo = {
+  emergencyAccessTooltip: '응급 정보',
+  emergencyTitle: '응급 상황 시',
+  emergencyEmpty: '아직 응급 상황에 쓸 의료 카드를 작성하지 않았어요.',
+  emergencyEmptyAction: '의료 카드 작성',
   emergencyAge: (age) =>
     plural('ko', age, { other: `${age}세` }),
+  emergencyBloodTypeValue: (bloodType) => `혈액형 ${bloodType}`,
+  emergencyHealthCard: (cardId) => `건강보험증 번호 ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: '알레르기',
+  emergencyConditions: '기저질환',
+  emergencySurgeries: '수술 이력',
+  emergencyContactsHeader: '비상 연락처',
   emergencyDoctorHeader: '주치의',
+  emergencyCall: '전화',
+  emergencyCallFailed: '전화를 걸 수 없어요. 번호를 복사해서 직접 걸어 주세요.',
+  emergencyCopyPhone: '번호 복사',
+  emergencyPhoneCopied: '번호를 복사했어요',
+  emergencyMedications: '복용 중인 약',
   emergencyScheduleDaily: (dose, times) => `${dose} ${times}에 복용`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('ko', hours, { other: `${dose} ${hours}시간마다` }),
@@ -291,7 +360,16 @@ export const emergencyKo = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: '단계적 감량 일정',
+  emergencyAsNeeded: '필요할 때 복용',
   emergencyScheduleAsNeeded: (dose) => `필요할 때 ${dose}`,
+  emergencyRecentVitals: '최근 활력 징후',
+  emergencyNotes: '메모',
+  emergencySharePdf: 'PDF로 공유',
+  emergencySharePdfFailed: 'PDF를 공유하지 못했어요. 다시 시도해 주세요.',
+  emergencyPdfUnprintableTitle: '이 카드는 PDF로 만들 수 없어요',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `이 정보에는 PDF에서 그릴 수 없는 기호(예: 이모지)가 있어서 빈칸으로 나와요:\n\n${fieldLines}\n\n카드를 PDF로 공유하려면 "편집"에서 해당 기호를 지워 주세요. 화면에서는 계속 잘 보여요.`,
+  emergencyPdfGenerated: (date) => `카드 작성일: ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedKo>;
 
 export const emergencyPt = {
@@ -339,10 +417,25 @@ export const emergencyPt = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedPt>;
 
 export const emergencyZh = {
+  emergencyAccessTooltip: '紧急信息',
+  emergencyTitle: '紧急情况',
+  emergencyEmpty: '您还没有填写医疗档案。',
+  emergencyEmptyAction: '填写医疗档案',
   emergencyAge: (age) =>
     plural('zh', age, { other: `${age} 岁` }),
+  emergencyBloodTypeValue: (bloodType) => `血型 ${bloodType}`,
+  emergencyHealthCard: (cardId) => `医保卡 ${cardId}`,
   emergencyLabelValue: (label, value) => `${label}：${value}`,
+  emergencyAllergies: '过敏史',
+  emergencyConditions: '疾病',
+  emergencySurgeries: '手术史',
+  emergencyContactsHeader: '紧急联系人',
   emergencyDoctorHeader: '全科医生',
+  emergencyCall: '拨打',
+  emergencyCallFailed: '无法拨打电话。请复制号码后手动拨打。',
+  emergencyCopyPhone: '复制号码',
+  emergencyPhoneCopied: '号码已复制',
+  emergencyMedications: '当前用药',
   emergencyScheduleDaily: (dose, times) => `${dose}，服药时间 ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('zh', hours, { other: `${dose}，每 ${hours} 小时一次` }),
@@ -355,5 +448,14 @@ export const emergencyZh = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: '逐步减量计划',
+  emergencyAsNeeded: '需要时服用',
   emergencyScheduleAsNeeded: (dose) => `${dose}，需要时服用`,
+  emergencyRecentVitals: '最近的生命体征',
+  emergencyNotes: '备注',
+  emergencySharePdf: '以 PDF 形式分享',
+  emergencySharePdfFailed: '无法分享 PDF。请重试。',
+  emergencyPdfUnprintableTitle: '此急救卡无法生成 PDF',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `以下信息包含 PDF 无法绘制的符号（例如表情符号），这些符号会显示为空白：\n\n${fieldLines}\n\n如需以 PDF 形式分享急救卡，请通过「编辑」删除这些符号。它们在屏幕上仍可正常显示。`,
+  emergencyPdfGenerated: (date) => `急救卡生成于 ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedZh>;

@@ -107,10 +107,54 @@ export const guardianEn: GuardianTexts = {
 };
 
 export const guardianAr = {
+  guardianSection: 'تنبيه أحد أفراد العائلة',
   guardianTitle: 'الملاك الحارس',
+  guardianExplanation: 'إذا بقيت جرعة بدون ردّ، فسنرسل بريدًا إلكترونيًا إلى هذا الشخص.',
+  guardianLastNotifyOk: (when) => `آخر تنبيه أُرسل: ${when}`,
+  guardianLastNotifyFailing: (when) => `تعذّر الوصول إلى جهة الاتصال منذ ${when}`,
+  guardianReassureSwitch: 'التنبيه أيضًا عندما تتناول الجرعة',
+  guardianReassureSwitchHint: 'إذا سجّلت جرعة سبق أن نبّهناه بشأنها، فسنرسل إليه بريدًا إلكترونيًا آخر ليعلم أن كل شيء على ما يرام.',
+  guardianTestButton: 'إرسال تنبيه تجريبي',
+  guardianTestSending: 'جارٍ إرسال تنبيه تجريبي…',
+  guardianTestSent: 'تم إرسال التنبيه التجريبي إلى فرد عائلتك',
+  guardianTestRateLimited: 'أُرسل تنبيه مؤخرًا. حاول مرة أخرى لاحقًا.',
+  guardianTestNoEmail: 'أدخل أولًا البريد الإلكتروني لفرد عائلتك',
+  guardianTestError: 'تعذّر إرسال التنبيه التجريبي',
+  get guardianDataNotice() {
+    return `تُرسَل التنبيهات عبر خادمنا (${backendHost()}): نرسل إليه البريد الإلكتروني لهذا الشخص، واسمك إن أدخلته، وعندما تبقى جرعة بدون ردّ، اسم الدواء وموعد الجرعة.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `تُرسَل التنبيهات عبر خادمنا (${backendHost()}): نرسل إليه البريد الإلكتروني لهذا الشخص، واسمك إن أدخلته، وعندما تبقى جرعة بدون ردّ، اسم الدواء وموعد الجرعة. وإذا سجّلتها لاحقًا كمتناوَلة، نرسل أيضًا وقت تناولها ليعلم أنك تناولتها.`;
+  },
+  guardianEmailLabel: 'البريد الإلكتروني لفرد العائلة',
+  guardianEmailHint: 'اتركه فارغًا لإيقاف التنبيه',
+  guardianEmailInvalid: 'أدخل بريدًا إلكترونيًا صالحًا',
+  guardianPatientNameLabel: 'اسمك (اختياري)',
+  guardianPatientNameHint: 'يظهر في التنبيه ليعرف بمن يتعلق الأمر',
+  guardianSilenceDaysLabel: 'نبّه إذا لم أفتح التطبيق خلال',
   guardianSilenceDaysUnit: (count) =>
     plural('ar', count, { zero: `${count} يوم`, one: 'يوم واحد', two: 'يومين', few: `${count} أيام`, many: `${count} يومًا`, other: `${count} يوم` }),
+  guardianSilenceInfo: 'سننبّه هذا الشخص أيضًا إذا لم تفتح Quelvo لعدة أيام. ولهذا الغرض، يُبلغ التطبيق خادمنا مرة واحدة يوميًا بأنك فتحته.',
+  guardianSave: 'حفظ',
+  guardianCancel: 'إلغاء',
   guardianConsentTitle: 'هل تريد تفعيل الملاك الحارس؟',
+  get guardianConsentBody() {
+    return `لتنبيه فرد عائلتك، سيرسل Quelvo إلى خادمنا (${backendHost()}):\n\n• البريد الإلكتروني لفرد عائلتك واسمك، إن أدخلته؛\n• في كل مرة تبقى فيها جرعة بدون ردّ، اسم الدواء والموعد الذي كانت مقررة فيه؛\n• إذا سجّلت لاحقًا كمتناوَلة جرعةً سبق أن نبّهناه بشأنها، اسم الدواء والموعد الذي كانت مقررة فيه والوقت الذي تناولتها فيه، ليعلم أن كل شيء على ما يرام؛\n• مرة واحدة يوميًا، ما يفيد بأنك فتحت التطبيق، مع معرّف لهذا الهاتف.\n\nيحتفظ الخادم بالبريد الإلكتروني واسمك وذلك المعرّف ما دام التنبيه مفعّلًا، ولا يستخدمها إلا لإرسال رسائل البريد الإلكتروني هذه من حسابنا على Gmail. اسم الدواء من البيانات الصحية. يمكنك إيقاف التنبيه في أي وقت بترك البريد الإلكتروني فارغًا.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `لتنبيه فرد عائلتك، سيرسل Quelvo إلى خادمنا (${backendHost()}):\n\n• البريد الإلكتروني لفرد عائلتك واسمك، إن أدخلته؛\n• في كل مرة تبقى فيها جرعة بدون ردّ، اسم الدواء والموعد الذي كانت مقررة فيه؛\n• مرة واحدة يوميًا، ما يفيد بأنك فتحت التطبيق، مع معرّف لهذا الهاتف.\n\nيحتفظ الخادم بالبريد الإلكتروني واسمك وذلك المعرّف ما دام التنبيه مفعّلًا، ولا يستخدمها إلا لإرسال رسائل البريد الإلكتروني هذه من حسابنا على Gmail. اسم الدواء من البيانات الصحية. يمكنك إيقاف التنبيه في أي وقت بترك البريد الإلكتروني فارغًا.`;
+  },
+  guardianConsentAccept: 'نعم، فعّله',
+  guardianReconsentTitle: 'تأكيد الملاك الحارس',
+  guardianReconsentIntro: 'غيّرنا طريقة عمل الملاك الحارس ونحتاج إلى تأكيدك أنك تريد الاستمرار في استخدامه.',
+  guardianReconsentOffWarning: 'إذا أوقفته، فلن يتلقى فرد عائلتك بعد الآن تنبيهات عندما تبقى جرعة بدون ردّ أو عندما لا تفتح التطبيق.',
+  guardianReconsentAccept: 'نعم، واصل التنبيه',
+  guardianReconsentDecline: 'لا، أوقف التنبيه',
+  guardianReassureAskIntro: 'أصبح بإمكان الملاك الحارس الآن أن يرسل إلى فرد عائلتك بريدًا إلكترونيًا آخر عندما تسجّل جرعة سبق أن نبّهناه بشأنها، ليعلم أن كل شيء على ما يرام. نحتاج إلى إذنك لذلك.',
+  guardianReassureAskOffNote: 'إذا رفضت، فسيواصل الملاك الحارس التنبيه كما يفعل الآن، دون ذلك البريد الإلكتروني الإضافي. يمكنك تفعيله متى شئت من الإعدادات.',
+  guardianReassureAskAccept: 'نعم، أرسل ذلك البريد أيضًا',
+  guardianReassureAskDecline: 'لا، التنبيهات المعتادة فقط',
+  guardianReconsentLater: 'ليس الآن',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedAr>;
 
 export const guardianDe = {
@@ -165,12 +209,54 @@ export const guardianDe = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedDe>;
 
 export const guardianEs = {
+  guardianSection: 'Avisar a un familiar',
   guardianTitle: 'Ángel de la guarda',
+  guardianExplanation: 'Si una toma se queda sin respuesta, enviaremos un correo a esta persona.',
   guardianLastNotifyOk: (when) => `Último aviso enviado: ${when}`,
+  guardianLastNotifyFailing: (when) => `No se ha podido avisar al contacto desde el ${when}`,
   guardianReassureSwitch: 'Avisar también cuando te la tomas',
+  guardianReassureSwitchHint: 'Si registras una toma de la que ya le hemos avisado, le enviaremos otro correo para que sepa que todo va bien.',
+  guardianTestButton: 'Enviar un aviso de prueba',
+  guardianTestSending: 'Enviando un aviso de prueba…',
+  guardianTestSent: 'Aviso de prueba enviado a tu familiar',
+  guardianTestRateLimited: 'Se ha enviado un aviso hace poco. Vuelve a intentarlo más tarde.',
+  guardianTestNoEmail: 'Primero configura el correo de tu familiar',
+  guardianTestError: 'No se ha podido enviar el aviso de prueba',
+  get guardianDataNotice() {
+    return `Los avisos los envía nuestro servidor (${backendHost()}): le enviamos el correo de esta persona, tu nombre si lo escribes y, cuando una toma se queda sin respuesta, el nombre de la medicina y su hora.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Los avisos los envía nuestro servidor (${backendHost()}): le enviamos el correo de esta persona, tu nombre si lo escribes y, cuando una toma se queda sin respuesta, el nombre de la medicina y su hora. Si después la marcas como tomada, también le enviamos la hora a la que te la tomaste, para que tu familiar sepa que ya está hecho.`;
+  },
+  guardianEmailLabel: 'Correo de tu familiar',
+  guardianEmailHint: 'Déjalo vacío para desactivar el aviso',
+  guardianEmailInvalid: 'Escribe un correo válido',
+  guardianPatientNameLabel: 'Tu nombre (opcional)',
+  guardianPatientNameHint: 'Aparece en el aviso para que sepa de quién se trata',
+  guardianSilenceDaysLabel: 'Avisar si no abro la app en',
   guardianSilenceDaysUnit: (count) =>
     plural('es', count, { one: '1 día', other: `${count} días` }),
+  guardianSilenceInfo: 'También avisaremos a esta persona si no abres Quelvo durante varios días. Para ello, una vez al día la app le dice a nuestro servidor que la has abierto.',
+  guardianSave: 'Guardar',
+  guardianCancel: 'Cancelar',
   guardianConsentTitle: '¿Activar el Ángel de la guarda?',
+  get guardianConsentBody() {
+    return `Para avisar a tu familiar, Quelvo enviará a nuestro servidor (${backendHost()}):\n\n• el correo de tu familiar y tu nombre, si lo escribes;\n• cada vez que una toma se quede sin respuesta, el nombre de la medicina y la hora prevista;\n• si después marcas como tomada una toma de la que ya le avisamos, el nombre de la medicina, la hora prevista y la hora a la que te la tomaste, para que sepa que todo va bien;\n• una vez al día, el hecho de que has abierto la app, con un identificador de este móvil.\n\nEl servidor guarda el correo, tu nombre y ese identificador mientras el aviso esté activado, y solo los usa para enviar estos correos desde nuestra cuenta de Gmail. El nombre de una medicina es un dato de salud. Puedes desactivarlo en cualquier momento dejando el correo vacío.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Para avisar a tu familiar, Quelvo enviará a nuestro servidor (${backendHost()}):\n\n• el correo de tu familiar y tu nombre, si lo escribes;\n• cada vez que una toma se quede sin respuesta, el nombre de la medicina y la hora prevista;\n• una vez al día, el hecho de que has abierto la app, con un identificador de este móvil.\n\nEl servidor guarda el correo, tu nombre y ese identificador mientras el aviso esté activado, y solo los usa para enviar estos correos desde nuestra cuenta de Gmail. El nombre de una medicina es un dato de salud. Puedes desactivarlo en cualquier momento dejando el correo vacío.`;
+  },
+  guardianConsentAccept: 'Sí, activar',
+  guardianReconsentTitle: 'Confirma el Ángel de la guarda',
+  guardianReconsentIntro: 'Hemos cambiado cómo funciona el Ángel de la guarda y necesitamos que confirmes que quieres seguir usándolo.',
+  guardianReconsentOffWarning: 'Si lo desactivas, tu familiar dejará de recibir avisos cuando una toma se quede sin respuesta o no abras la app.',
+  guardianReconsentAccept: 'Sí, seguir avisando',
+  guardianReconsentDecline: 'No, desactivar el aviso',
+  guardianReassureAskIntro: 'El Ángel de la guarda ya puede enviar otro correo a tu familiar cuando registres una toma de la que ya le hemos avisado, para que sepa que todo va bien. Necesitamos tu permiso para ello.',
+  guardianReassureAskOffNote: 'Si dices que no, el Ángel de la guarda seguirá avisando como hasta ahora, sin ese otro correo. Puedes activarlo cuando quieras en Ajustes.',
+  guardianReassureAskAccept: 'Sí, enviar también ese correo',
+  guardianReassureAskDecline: 'No, solo los avisos habituales',
+  guardianReconsentLater: 'Ahora no',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedEs>;
 
 export const guardianFr = {
@@ -283,11 +369,54 @@ export const guardianJa = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedJa>;
 
 export const guardianKo = {
+  guardianSection: '가족에게 알리기',
   guardianTitle: '수호천사',
+  guardianExplanation: '복용에 응답이 없으면 이분에게 이메일을 보내요.',
+  guardianLastNotifyOk: (when) => `마지막 알림 발송: ${when}`,
   guardianLastNotifyFailing: (when) => `${when}부터 연락처에 연결할 수 없습니다`,
+  guardianReassureSwitch: '복용했을 때도 알리기',
+  guardianReassureSwitchHint: '이미 알림을 보낸 복용을 나중에 기록하면, 괜찮다는 것을 알 수 있도록 가족에게 이메일을 한 번 더 보내요.',
+  guardianTestButton: '테스트 알림 보내기',
+  guardianTestSending: '테스트 알림을 보내는 중…',
+  guardianTestSent: '가족에게 테스트 알림을 보냈어요',
+  guardianTestRateLimited: '최근에 알림을 보냈어요. 잠시 후 다시 시도해 주세요.',
+  guardianTestNoEmail: '먼저 가족의 이메일을 설정해 주세요',
+  guardianTestError: '테스트 알림을 보내지 못했어요',
+  get guardianDataNotice() {
+    return `알림은 저희 서버(${backendHost()})에서 보내요. 서버에는 이분의 이메일, 입력한 경우 내 이름, 그리고 복용에 응답이 없을 때는 약 이름과 복용 예정 시간을 보내요.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `알림은 저희 서버(${backendHost()})에서 보내요. 서버에는 이분의 이메일, 입력한 경우 내 이름, 그리고 복용에 응답이 없을 때는 약 이름과 복용 예정 시간을 보내요. 나중에 복용함으로 표시하면, 복용을 마쳤다는 것을 알릴 수 있도록 복용한 시간도 보내요.`;
+  },
+  guardianEmailLabel: '가족 이메일',
+  guardianEmailHint: '비워 두면 알림이 꺼져요',
+  guardianEmailInvalid: '올바른 이메일을 입력해 주세요',
+  guardianPatientNameLabel: '내 이름(선택)',
+  guardianPatientNameHint: '누구에 대한 알림인지 알 수 있도록 알림에 표시돼요',
+  guardianSilenceDaysLabel: '이 일수 동안 앱을 열지 않으면 알리기',
   guardianSilenceDaysUnit: (count) =>
     plural('ko', count, { other: `${count}일` }),
+  guardianSilenceInfo: '며칠 동안 Quelvo를 열지 않을 때도 이분에게 알려요. 이를 위해 앱은 하루에 한 번, 앱을 열었다는 사실을 저희 서버에 알려요.',
+  guardianSave: '저장',
   guardianCancel: '취소',
+  guardianConsentTitle: '수호천사를 켤까요?',
+  get guardianConsentBody() {
+    return `가족에게 알리기 위해 Quelvo는 저희 서버(${backendHost()})에 다음 정보를 보내요:\n\n• 가족의 이메일과, 입력한 경우 내 이름\n• 복용에 응답이 없을 때마다 약 이름과 복용 예정 시간\n• 이미 알림을 보낸 복용을 나중에 복용함으로 표시하면, 괜찮다는 것을 알 수 있도록 약 이름, 복용 예정 시간, 복용한 시간\n• 하루에 한 번, 앱을 열었다는 사실과 이 휴대폰의 식별자\n\n서버는 알림이 켜져 있는 동안 이메일, 내 이름, 그 식별자를 보관하며, 저희 Gmail 계정에서 이 이메일을 보내는 데만 사용해요. 약 이름은 건강 정보예요. 이메일을 비워 두면 언제든지 끌 수 있어요.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `가족에게 알리기 위해 Quelvo는 저희 서버(${backendHost()})에 다음 정보를 보내요:\n\n• 가족의 이메일과, 입력한 경우 내 이름\n• 복용에 응답이 없을 때마다 약 이름과 복용 예정 시간\n• 하루에 한 번, 앱을 열었다는 사실과 이 휴대폰의 식별자\n\n서버는 알림이 켜져 있는 동안 이메일, 내 이름, 그 식별자를 보관하며, 저희 Gmail 계정에서 이 이메일을 보내는 데만 사용해요. 약 이름은 건강 정보예요. 이메일을 비워 두면 언제든지 끌 수 있어요.`;
+  },
+  guardianConsentAccept: '네, 켤게요',
+  guardianReconsentTitle: '수호천사 확인',
+  guardianReconsentIntro: '수호천사의 작동 방식이 바뀌었어요. 계속 사용할지 확인해 주세요.',
+  guardianReconsentOffWarning: '끄면 복용에 응답이 없거나 앱을 열지 않을 때 가족이 더 이상 알림을 받지 못해요.',
+  guardianReconsentAccept: '네, 계속 알릴게요',
+  guardianReconsentDecline: '아니요, 알림을 끌게요',
+  guardianReassureAskIntro: '이제 이미 알림을 보낸 복용을 기록하면, 괜찮다는 것을 알 수 있도록 수호천사가 가족에게 이메일을 한 번 더 보낼 수 있어요. 이를 위해 동의가 필요해요.',
+  guardianReassureAskOffNote: '‘아니요’를 선택해도 수호천사는 그 추가 이메일 없이 지금처럼 계속 알려요. 언제든지 ‘설정’에서 켤 수 있어요.',
+  guardianReassureAskAccept: '네, 그 이메일도 보내 주세요',
+  guardianReassureAskDecline: '아니요, 평소 알림만 받을게요',
+  guardianReconsentLater: '나중에',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedKo>;
 
 export const guardianPt = {
@@ -342,9 +471,52 @@ export const guardianPt = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedPt>;
 
 export const guardianZh = {
+  guardianSection: '通知家人',
   guardianTitle: '守护天使',
+  guardianExplanation: '如果某次服药未回应，我们会给此人发送电子邮件。',
   guardianLastNotifyOk: (when) => `上次提醒已发送：${when}`,
   guardianLastNotifyFailing: (when) => `自 ${when} 起无法联系到该联系人`,
+  guardianReassureSwitch: '服药后也发送提醒',
+  guardianReassureSwitchHint: '如果某次服药我们已向对方发送过提醒，而您之后记录了这次服药，我们会再给对方发送一封邮件，让对方知道一切正常。',
+  guardianTestButton: '发送测试提醒',
+  guardianTestSending: '正在发送测试提醒…',
+  guardianTestSent: '已向您的家人发送测试提醒',
+  guardianTestRateLimited: '最近已发送过提醒。请稍后再试。',
+  guardianTestNoEmail: '请先设置家人的电子邮箱',
+  guardianTestError: '无法发送测试提醒',
+  get guardianDataNotice() {
+    return `提醒由我们的服务器（${backendHost()}）发送：我们会向服务器发送此人的电子邮箱、您的姓名（如果您填写了），以及某次服药未回应时的药物名称及其时间。`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `提醒由我们的服务器（${backendHost()}）发送：我们会向服务器发送此人的电子邮箱、您的姓名（如果您填写了），以及某次服药未回应时的药物名称及其时间。如果您之后将这次服药标记为已服用，我们还会发送您的服用时间，让对方知道您已服药。`;
+  },
+  guardianEmailLabel: '家人的电子邮箱',
+  guardianEmailHint: '留空即可关闭提醒',
+  guardianEmailInvalid: '请输入有效的电子邮箱',
+  guardianPatientNameLabel: '您的姓名（可选）',
+  guardianPatientNameHint: '显示在提醒中，让对方知道是关于谁的',
+  guardianSilenceDaysLabel: '如果我在此天数内未打开应用，则发送提醒',
   guardianSilenceDaysUnit: (count) =>
     plural('zh', count, { other: `${count} 天` }),
+  guardianSilenceInfo: '如果您连续数天未打开 Quelvo，我们也会提醒此人。为此，应用每天会告知我们的服务器一次您已打开应用。',
+  guardianSave: '保存',
+  guardianCancel: '取消',
+  guardianConsentTitle: '开启守护天使？',
+  get guardianConsentBody() {
+    return `为了提醒您的家人，Quelvo 会向我们的服务器（${backendHost()}）发送：\n\n• 您家人的电子邮箱，以及您的姓名（如果您填写了）；\n• 每当某次服药未回应时，药物名称及其应服时间；\n• 如果某次服药我们已向家人发送过提醒，而您之后将其标记为已服用，则发送药物名称、应服时间和您的服用时间，让家人知道一切正常；\n• 每天一次，您打开过应用这一信息，以及这部手机的标识符。\n\n在提醒开启期间，服务器会保存该电子邮箱、您的姓名和该标识符，并且仅将其用于通过我们的 Gmail 账户发送这些邮件。药物名称属于健康数据。您可以随时将电子邮箱留空来关闭此功能。`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `为了提醒您的家人，Quelvo 会向我们的服务器（${backendHost()}）发送：\n\n• 您家人的电子邮箱，以及您的姓名（如果您填写了）；\n• 每当某次服药未回应时，药物名称及其应服时间；\n• 每天一次，您打开过应用这一信息，以及这部手机的标识符。\n\n在提醒开启期间，服务器会保存该电子邮箱、您的姓名和该标识符，并且仅将其用于通过我们的 Gmail 账户发送这些邮件。药物名称属于健康数据。您可以随时将电子邮箱留空来关闭此功能。`;
+  },
+  guardianConsentAccept: '是，开启',
+  guardianReconsentTitle: '确认守护天使',
+  guardianReconsentIntro: '我们更改了守护天使的工作方式，需要您确认是否要继续使用。',
+  guardianReconsentOffWarning: '如果您关闭它，当服药未回应或您未打开应用时，您的家人将不再收到提醒。',
+  guardianReconsentAccept: '是，继续提醒',
+  guardianReconsentDecline: '否，关闭提醒',
+  guardianReassureAskIntro: '现在，如果某次服药我们已向您的家人发送过提醒，而您之后记录了这次服药，守护天使可以再给家人发送一封邮件，让家人知道一切正常。为此我们需要您的许可。',
+  guardianReassureAskOffNote: '如果您选择否，守护天使会照常发送提醒，但不会发送那封额外的邮件。您可以随时在「设置」中开启。',
+  guardianReassureAskAccept: '是，也发送那封邮件',
+  guardianReassureAskDecline: '否，仅发送常规提醒',
+  guardianReconsentLater: '以后再说',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedZh>;

@@ -68,7 +68,31 @@ export const medicalProfileEn: MedicalProfileTexts = {
 };
 
 export const medicalProfileAr = {
+  medicalProfileEditTitle: 'البطاقة الطبية',
+  medicalProfileEditIntro: 'تظهر هذه المعلومات في شاشة الطوارئ لعرضها على أحد المختصين الصحيين. املأ ما تريده فقط.',
+  medicalProfilePersonalSection: 'البيانات الشخصية',
+  medicalProfileFullName: 'الاسم الكامل',
+  medicalProfileBirthDate: 'تاريخ الميلاد',
+  medicalProfileBirthDateNone: 'غير محدد',
+  medicalProfileBirthDateClear: 'إزالة تاريخ الميلاد',
+  medicalProfileHealthCard: 'بطاقة التأمين الصحي',
+  medicalProfileBloodType: 'فصيلة الدم',
+  medicalProfileHealthSection: 'الصحة',
+  medicalProfileAllergies: 'الحساسية',
+  medicalProfileConditions: 'الحالات المرضية / الأمراض',
+  medicalProfileSurgeries: 'العمليات الجراحية',
+  medicalProfileContactSection: 'جهة اتصال الطوارئ',
+  medicalProfileContactName: 'اسم جهة الاتصال',
+  medicalProfileContactPhone: 'هاتف جهة الاتصال',
+  medicalProfileContact2Section: 'جهة الاتصال الثانية',
   medicalProfileDoctorSection: 'طبيب الأسرة',
+  medicalProfileDoctorName: 'اسم الطبيب',
+  medicalProfileDoctorCenter: 'المركز الصحي',
+  medicalProfileDoctorPhone: 'هاتف الطبيب',
+  medicalProfileNotes: 'ملاحظات',
+  medicalProfileSave: 'حفظ',
+  medicalProfileSaved: 'تم حفظ البطاقة الطبية',
+  medicalProfileSaveFailed: 'تعذّر حفظ البطاقة الطبية. ما كتبته لا يزال هنا: حاول مرة أخرى.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedAr>;
 
 export const medicalProfileDe = {
@@ -100,8 +124,31 @@ export const medicalProfileDe = {
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedDe>;
 
 export const medicalProfileEs = {
+  medicalProfileEditTitle: 'Ficha médica',
+  medicalProfileEditIntro: 'Esta información aparece en la pantalla de emergencia para enseñársela a un profesional sanitario. Rellena solo lo que quieras.',
+  medicalProfilePersonalSection: 'Datos personales',
+  medicalProfileFullName: 'Nombre completo',
+  medicalProfileBirthDate: 'Fecha de nacimiento',
+  medicalProfileBirthDateNone: 'Sin indicar',
+  medicalProfileBirthDateClear: 'Quitar la fecha de nacimiento',
+  medicalProfileHealthCard: 'Tarjeta sanitaria',
+  medicalProfileBloodType: 'Grupo sanguíneo',
+  medicalProfileHealthSection: 'Salud',
+  medicalProfileAllergies: 'Alergias',
   medicalProfileConditions: 'Patologías / condiciones',
+  medicalProfileSurgeries: 'Cirugías',
+  medicalProfileContactSection: 'Contacto de emergencia',
+  medicalProfileContactName: 'Nombre del contacto',
+  medicalProfileContactPhone: 'Teléfono del contacto',
+  medicalProfileContact2Section: 'Segundo contacto',
   medicalProfileDoctorSection: 'Médico de cabecera',
+  medicalProfileDoctorName: 'Nombre del médico',
+  medicalProfileDoctorCenter: 'Centro de salud',
+  medicalProfileDoctorPhone: 'Teléfono del médico',
+  medicalProfileNotes: 'Notas',
+  medicalProfileSave: 'Guardar',
+  medicalProfileSaved: 'Ficha médica guardada',
+  medicalProfileSaveFailed: 'No se ha podido guardar la ficha. Lo que has escrito sigue aquí: vuelve a intentarlo.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedEs>;
 
 export const medicalProfileFr = {
@@ -166,7 +213,31 @@ export const medicalProfileJa = {
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedJa>;
 
 export const medicalProfileKo = {
+  medicalProfileEditTitle: '의료 카드',
+  medicalProfileEditIntro: '이 정보는 의료진에게 보여 줄 수 있도록 응급 화면에 표시돼요. 원하는 항목만 작성하세요.',
+  medicalProfilePersonalSection: '개인 정보',
+  medicalProfileFullName: '성명',
+  medicalProfileBirthDate: '생년월일',
+  medicalProfileBirthDateNone: '설정 안 됨',
+  medicalProfileBirthDateClear: '생년월일 지우기',
+  medicalProfileHealthCard: '건강보험증 번호',
+  medicalProfileBloodType: '혈액형',
+  medicalProfileHealthSection: '건강',
+  medicalProfileAllergies: '알레르기',
+  medicalProfileConditions: '기저질환 / 질병',
+  medicalProfileSurgeries: '수술 이력',
+  medicalProfileContactSection: '비상 연락처',
+  medicalProfileContactName: '연락처 이름',
+  medicalProfileContactPhone: '연락처 전화번호',
+  medicalProfileContact2Section: '두 번째 연락처',
   medicalProfileDoctorSection: '주치의',
+  medicalProfileDoctorName: '의사 이름',
+  medicalProfileDoctorCenter: '의료기관',
+  medicalProfileDoctorPhone: '의사 전화번호',
+  medicalProfileNotes: '메모',
+  medicalProfileSave: '저장',
+  medicalProfileSaved: '의료 카드를 저장했어요',
+  medicalProfileSaveFailed: '의료 카드를 저장하지 못했어요. 입력한 내용은 그대로 있어요. 다시 시도해 주세요.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedKo>;
 
 export const medicalProfilePt = {
@@ -199,6 +270,28 @@ export const medicalProfilePt = {
 
 export const medicalProfileZh = {
   medicalProfileEditTitle: '医疗档案',
+  medicalProfileEditIntro: '这些信息会显示在紧急信息页面上，供医护人员查看。您只需填写想填写的内容。',
+  medicalProfilePersonalSection: '个人信息',
+  medicalProfileFullName: '姓名',
+  medicalProfileBirthDate: '出生日期',
+  medicalProfileBirthDateNone: '未设置',
+  medicalProfileBirthDateClear: '清除出生日期',
   medicalProfileHealthCard: '医保卡',
+  medicalProfileBloodType: '血型',
+  medicalProfileHealthSection: '健康',
+  medicalProfileAllergies: '过敏史',
+  medicalProfileConditions: '疾病 / 病症',
+  medicalProfileSurgeries: '手术史',
+  medicalProfileContactSection: '紧急联系人',
+  medicalProfileContactName: '联系人姓名',
+  medicalProfileContactPhone: '联系人电话',
+  medicalProfileContact2Section: '第二联系人',
   medicalProfileDoctorSection: '全科医生',
+  medicalProfileDoctorName: '医生姓名',
+  medicalProfileDoctorCenter: '医疗机构',
+  medicalProfileDoctorPhone: '医生电话',
+  medicalProfileNotes: '备注',
+  medicalProfileSave: '保存',
+  medicalProfileSaved: '医疗档案已保存',
+  medicalProfileSaveFailed: '医疗档案未能保存。您填写的内容仍在此处，请重试。',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedZh>;

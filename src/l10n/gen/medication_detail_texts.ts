@@ -100,6 +100,14 @@ export const medicationDetailEn: MedicationDetailTexts = {
 
 export const medicationDetailAr = {
   detailEdit: 'تعديل',
+  detailNotFound: 'لم يعد هذا الدواء موجودًا',
+  detailStatusActive: 'نشط',
+  detailStatusPaused: 'موقوف مؤقتًا',
+  detailStatusEnded: 'موقوف نهائيًا',
+  medDetailMomentNone: 'لا جرعة',
+  detailSchedule: 'الجدول',
+  detailEveryNHours: (hours, time) => `كل ${hours} س، ابتداءً من ${time}`,
+  detailNoEnd: 'بلا نهاية',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('ar', count, { zero: `كل ${count} يوم، ابتداءً من ${date}`, one: `كل يوم، ابتداءً من ${date}`, two: `كل يومين، ابتداءً من ${date}`, few: `كل ${count} أيام، ابتداءً من ${date}`, many: `كل ${count} يومًا، ابتداءً من ${date}`, other: `كل ${count} يوم، ابتداءً من ${date}` });
     return selectCase(unit, {
@@ -109,9 +117,32 @@ export const medicationDetailAr = {
       other: day,
     })();
   },
+  medDetailFrom: 'ابتداءً من',
+  medDetailUntil: 'حتى',
+  medDetailUntilAlways: 'بلا تاريخ انتهاء',
+  medDetailIndication: 'التعليمات',
+  detailViewAdherence: 'عرض الالتزام',
+  detailChangeSchedule: 'تغيير الجدول',
+  detailPause: 'إيقاف مؤقت',
+  detailResume: 'استئناف',
+  detailReactivate: 'إعادة التفعيل',
   detailEnd: 'إيقاف الدواء',
   detailEndDialogTitle: 'إيقاف الدواء',
+  detailEndDialogContent: 'لن يظهر بعد الآن في الجرعات القادمة ولا في قائمة الأدوية النشطة. ولا يزال بإمكانك العثور عليه ضمن «المنتهية».',
+  detailEndCancel: 'إلغاء',
   detailEndConfirm: 'إيقاف',
+  medDetailReactivateTitle: 'حتى متى ستتناوله؟',
+  medDetailReactivateBody: 'اختر ما إذا كنت ستتناوله بلا تاريخ انتهاء أو حتى تاريخ معيّن.',
+  medDetailReactivateNoEnd: 'بلا تاريخ انتهاء',
+  medDetailReactivateUntilDate: 'حتى تاريخ معيّن',
+  detailRecentIntakes: 'الجرعات الأخيرة',
+  detailRecentIntakesEmpty: 'لم تُسجَّل أي جرعة بعد',
+  detailIntakeStatusTaken: 'تم تناولها',
+  detailIntakeStatusSkipped: 'تم تخطّيها',
+  detailIntakeStatusMissed: 'بدون ردّ',
+  detailIntakeTakenAt: (time) => `تم تناولها الساعة ${time}`,
+  detailIntakeTakenOn: (date, time) => `تم تناولها في ${date} الساعة ${time}`,
+  detailIntakeMarkUntaken: 'تسجيلها كغير متناوَلة',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedAr>;
 
 export const medicationDetailDe = {
@@ -163,6 +194,14 @@ export const medicationDetailDe = {
 
 export const medicationDetailEs = {
   detailEdit: 'Editar',
+  detailNotFound: 'Esta medicina ya no existe',
+  detailStatusActive: 'Activa',
+  detailStatusPaused: 'Pausada',
+  detailStatusEnded: 'Suspendida',
+  medDetailMomentNone: 'No se toma',
+  detailSchedule: 'Pauta',
+  detailEveryNHours: (hours, time) => `Cada ${hours} h, desde las ${time}`,
+  detailNoEnd: 'sin fin',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('es', count, { one: `Cada día, desde ${date}`, other: `Cada ${count} días, desde ${date}` });
     return selectCase(unit, {
@@ -172,9 +211,32 @@ export const medicationDetailEs = {
       other: day,
     })();
   },
+  medDetailFrom: 'Desde',
+  medDetailUntil: 'Hasta',
   medDetailUntilAlways: 'Siempre',
   medDetailIndication: 'Indicación',
+  detailViewAdherence: 'Ver adherencia',
+  detailChangeSchedule: 'Cambiar pauta',
+  detailPause: 'Pausar',
+  detailResume: 'Reanudar',
+  detailReactivate: 'Reactivar',
+  detailEnd: 'Suspender',
+  detailEndDialogTitle: 'Suspender medicina',
+  detailEndDialogContent: 'Dejará de aparecer en las próximas tomas y en la lista de activas. Podrás seguir encontrándola en «Terminadas».',
+  detailEndCancel: 'Cancelar',
+  detailEndConfirm: 'Suspender',
+  medDetailReactivateTitle: '¿Hasta cuándo te la vas a tomar?',
+  medDetailReactivateBody: 'Elige si te la tomas siempre o hasta una fecha.',
   medDetailReactivateNoEnd: 'Siempre',
+  medDetailReactivateUntilDate: 'Hasta una fecha',
+  detailRecentIntakes: 'Últimas tomas',
+  detailRecentIntakesEmpty: 'Todavía no hay tomas registradas',
+  detailIntakeStatusTaken: 'Tomada',
+  detailIntakeStatusSkipped: 'Omitida',
+  detailIntakeStatusMissed: 'Sin respuesta',
+  detailIntakeTakenAt: (time) => `Tomada a las ${time}`,
+  detailIntakeTakenOn: (date, time) => `Tomada el ${date} a las ${time}`,
+  detailIntakeMarkUntaken: 'Marcar como no tomada',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedEs>;
 
 export const medicationDetailFr = {
@@ -290,8 +352,14 @@ export const medicationDetailJa = {
 
 export const medicationDetailKo = {
   detailEdit: '편집',
+  detailNotFound: '이 약은 더 이상 없어요',
   detailStatusActive: '복용 중',
+  detailStatusPaused: '일시 중지됨',
+  detailStatusEnded: '중단됨',
+  medDetailMomentNone: '복용 안 함',
+  detailSchedule: '복용 일정',
   detailEveryNHours: (hours, time) => `${hours}시간마다, ${time}부터`,
+  detailNoEnd: '종료 없음',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('ko', count, { other: `${count}일마다, ${date}부터` });
     return selectCase(unit, {
@@ -301,9 +369,32 @@ export const medicationDetailKo = {
       other: day,
     })();
   },
+  medDetailFrom: '시작일',
+  medDetailUntil: '종료일',
+  medDetailUntilAlways: '종료일 없음',
+  medDetailIndication: '복용 안내',
+  detailViewAdherence: '복용률 보기',
+  detailChangeSchedule: '복용 일정 변경',
+  detailPause: '일시 중지',
+  detailResume: '다시 시작',
+  detailReactivate: '다시 복용',
+  detailEnd: '중단',
+  detailEndDialogTitle: '약 복용 중단',
+  detailEndDialogContent: '앞으로의 복용과 복용 중인 약 목록에 더 이상 표시되지 않아요. "종료됨"에서 계속 찾을 수 있어요.',
   detailEndCancel: '취소',
+  detailEndConfirm: '중단',
+  medDetailReactivateTitle: '언제까지 복용하나요?',
+  medDetailReactivateBody: '종료일 없이 복용할지, 특정 날짜까지 복용할지 선택해 주세요.',
+  medDetailReactivateNoEnd: '종료일 없음',
+  medDetailReactivateUntilDate: '특정 날짜까지',
+  detailRecentIntakes: '최근 복용',
+  detailRecentIntakesEmpty: '아직 기록된 복용이 없어요',
+  detailIntakeStatusTaken: '복용함',
+  detailIntakeStatusSkipped: '건너뜀',
+  detailIntakeStatusMissed: '응답 없음',
   detailIntakeTakenAt: (time) => `${time}에 복용함`,
   detailIntakeTakenOn: (date, time) => `${date} ${time}에 복용함`,
+  detailIntakeMarkUntaken: '복용하지 않음으로 표시',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedKo>;
 
 export const medicationDetailPt = {
@@ -355,7 +446,14 @@ export const medicationDetailPt = {
 
 export const medicationDetailZh = {
   detailEdit: '编辑',
+  detailNotFound: '此药物已不存在',
+  detailStatusActive: '服用中',
+  detailStatusPaused: '已暂停',
+  detailStatusEnded: '已停用',
+  medDetailMomentNone: '不服用',
+  detailSchedule: '服药计划',
   detailEveryNHours: (hours, time) => `每 ${hours} 小时,从 ${time} 开始`,
+  detailNoEnd: '长期',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('zh', count, { other: `每 ${count} 天，从 ${date} 开始` });
     return selectCase(unit, {
@@ -365,8 +463,30 @@ export const medicationDetailZh = {
       other: day,
     })();
   },
+  medDetailFrom: '开始日期',
+  medDetailUntil: '结束日期',
   medDetailUntilAlways: '长期',
+  medDetailIndication: '服用说明',
+  detailViewAdherence: '查看依从性',
+  detailChangeSchedule: '更改服药计划',
+  detailPause: '暂停',
+  detailResume: '恢复',
+  detailReactivate: '重新启用',
+  detailEnd: '停用',
+  detailEndDialogTitle: '停用药物',
+  detailEndDialogContent: '它将不再出现在即将进行的服药和正在服用的列表中。您仍可在「已结束」中找到它。',
+  detailEndCancel: '取消',
+  detailEndConfirm: '停用',
+  medDetailReactivateTitle: '您要服用到什么时候？',
+  medDetailReactivateBody: '请选择长期服用，还是服用到某个日期。',
   medDetailReactivateNoEnd: '长期',
+  medDetailReactivateUntilDate: '到某个日期',
+  detailRecentIntakes: '最近的服药',
+  detailRecentIntakesEmpty: '尚无服药记录',
+  detailIntakeStatusTaken: '已服用',
+  detailIntakeStatusSkipped: '已跳过',
+  detailIntakeStatusMissed: '未回应',
   detailIntakeTakenAt: (time) => `${time} 已服用`,
   detailIntakeTakenOn: (date, time) => `${date} ${time} 已服用`,
+  detailIntakeMarkUntaken: '标记为未服用',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedZh>;

@@ -68,7 +68,19 @@ export const medicationListEn: MedicationListTexts = {
 };
 
 export const medicationListAr = {
+  listTitle: 'الأدوية',
+  medsSearchLabel: 'بحث',
+  medsSearchPlaceholder: 'اسم الدواء',
+  medsSearchNoResults: (query) => `لا يوجد دواء يطابق «${query}»`,
+  medsEmpty: 'لم تُضف أي دواء بعد.',
+  medsGroupDaily: 'كل يوم',
+  medsGroupPeriodic: 'أسبوعيًا وشهريًا',
+  medsGroupAsNeeded: 'عند الحاجة',
+  medsGroupEndingSoon: 'تنتهي قريبًا',
+  medsGroupPaused: 'الموقوفة مؤقتًا',
   medsGroupEnded: 'المنتهية',
+  medsSummaryFinished: 'انتهى العلاج',
+  medsSummaryLastDay: 'اليوم الأخير',
   medsSummaryDaysLeft: (count) =>
     plural('ar', count, { zero: `بقي ${count} يوم`, one: 'بقي يوم واحد', two: 'بقي يومان', few: `بقيت ${count} أيام`, many: `بقي ${count} يومًا`, other: `بقي ${count} يوم` }),
   medsSummaryEveryNHours: (hours) =>
@@ -79,6 +91,8 @@ export const medicationListAr = {
     plural('ar', count, { zero: `كل ${count} أسبوع الساعة ${time}`, one: `كل أسبوع الساعة ${time}`, two: `كل أسبوعين الساعة ${time}`, few: `كل ${count} أسابيع الساعة ${time}`, many: `كل ${count} أسبوعًا الساعة ${time}`, other: `كل ${count} أسبوع الساعة ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('ar', count, { zero: `كل ${count} شهر الساعة ${time}`, one: `كل شهر الساعة ${time}`, two: `كل شهرين الساعة ${time}`, few: `كل ${count} أشهر الساعة ${time}`, many: `كل ${count} شهرًا الساعة ${time}`, other: `كل ${count} شهر الساعة ${time}` }),
+  medsSummaryAsNeededMax: (count) => `حتى ${count} في اليوم`,
+  medsSummaryDays: (days) => `كل ${days}`,
   medsSummaryDaysAt: (days, times) => `كل ${days} الساعة ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} و${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedAr>;
@@ -114,8 +128,19 @@ export const medicationListDe = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedDe>;
 
 export const medicationListEs = {
+  listTitle: 'Medicinas',
+  medsSearchLabel: 'Buscar',
+  medsSearchPlaceholder: 'Nombre de la medicina',
   medsSearchNoResults: (query) => `No hay ninguna medicina con «${query}»`,
+  medsEmpty: 'Todavía no has añadido ninguna medicina.',
+  medsGroupDaily: 'Cada día',
+  medsGroupPeriodic: 'Semanales y mensuales',
+  medsGroupAsNeeded: 'Cuando la necesite',
+  medsGroupEndingSoon: 'Terminan pronto',
+  medsGroupPaused: 'Pausadas',
   medsGroupEnded: 'Terminadas',
+  medsSummaryFinished: 'Tratamiento terminado',
+  medsSummaryLastDay: 'Último día',
   medsSummaryDaysLeft: (count) =>
     plural('es', count, { one: 'Queda 1 día', other: `Quedan ${count} días` }),
   medsSummaryEveryNHours: (hours) =>
@@ -126,6 +151,9 @@ export const medicationListEs = {
     plural('es', count, { one: `Cada semana a las ${time}`, other: `Cada ${count} semanas a las ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('es', count, { one: `Cada mes a las ${time}`, other: `Cada ${count} meses a las ${time}` }),
+  medsSummaryAsNeededMax: (count) => `Hasta ${count} al día`,
+  medsSummaryDays: (days) => `Cada ${days}`,
+  medsSummaryDaysAt: (days, times) => `Cada ${days} a las ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} y ${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedEs>;
 
@@ -206,8 +234,18 @@ export const medicationListJa = {
 
 export const medicationListKo = {
   listTitle: '약 목록',
+  medsSearchLabel: '검색',
+  medsSearchPlaceholder: '약 이름',
   medsSearchNoResults: (query) => `“${query}”에 해당하는 약이 없어요`,
+  medsEmpty: '아직 추가한 약이 없어요.',
+  medsGroupDaily: '매일',
+  medsGroupPeriodic: '매주 및 매월',
+  medsGroupAsNeeded: '필요할 때',
+  medsGroupEndingSoon: '곧 종료',
+  medsGroupPaused: '일시 중지됨',
   medsGroupEnded: '종료됨',
+  medsSummaryFinished: '복용 기간 종료',
+  medsSummaryLastDay: '마지막 날',
   medsSummaryDaysLeft: (count) =>
     plural('ko', count, { other: `${count}일 남음` }),
   medsSummaryEveryNHours: (hours) =>
@@ -255,8 +293,19 @@ export const medicationListPt = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedPt>;
 
 export const medicationListZh = {
+  listTitle: '药物',
+  medsSearchLabel: '搜索',
+  medsSearchPlaceholder: '药物名称',
   medsSearchNoResults: (query) => `没有与「${query}」匹配的药物`,
+  medsEmpty: '您还没有添加任何药物。',
+  medsGroupDaily: '每天',
+  medsGroupPeriodic: '每周和每月',
+  medsGroupAsNeeded: '需要时服用',
+  medsGroupEndingSoon: '即将结束',
+  medsGroupPaused: '已暂停',
   medsGroupEnded: '已结束',
+  medsSummaryFinished: '疗程已结束',
+  medsSummaryLastDay: '最后一天',
   medsSummaryDaysLeft: (count) =>
     plural('zh', count, { other: `还剩 ${count} 天` }),
   medsSummaryEveryNHours: (hours) =>

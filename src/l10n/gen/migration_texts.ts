@@ -87,7 +87,30 @@ export const migrationEn: MigrationTexts = {
 };
 
 export const migrationAr = {
+  migrationEntryTitle: 'الانتقال إلى هاتف جديد',
+  migrationEntrySubtitle: 'انقل بياناتك إلى هاتف جديد',
+  migrationHomeIntro: 'انقل أدويتك ومواعيدك وبطاقتك الطبية إلى هاتف آخر. لا يُنقل السجل ولا الصور.',
+  migrationSend: 'إرسال بياناتي',
+  migrationReceive: 'استقبال البيانات',
+  migrationPinChoose: 'اختر رمز PIN من 4 إلى 6 أرقام',
+  migrationPinRepeat: 'أعد إدخال رمز PIN',
+  migrationPinInvalid: 'يجب أن يتكون رمز PIN من 4 إلى 6 أرقام',
+  migrationPinMismatch: 'رمزا PIN غير متطابقين',
+  migrationGenerate: 'إنشاء الرمز',
+  migrationScanHint: 'على الهاتف الآخر: الإعدادات ← الانتقال إلى هاتف جديد ← استقبال البيانات. امسح هذا الرمز وأدخل رمز PIN.',
+  migrationTooBigForQr: 'بياناتك أكبر من أن يتسع لها رمز QR. شاركها كملف.',
+  migrationExportSecurityWarning: 'يحتوي هذا الملف على بياناتك الصحية مشفّرة برمز PIN الخاص بك. لا تحفظه في السحابة ولا ترسله عبر تطبيقات الدردشة. احذفه من الهاتف الآخر فور انتهائك من الاستيراد.',
+  migrationShareFile: 'مشاركة كملف',
+  migrationScanCode: 'مسح الرمز',
+  migrationOpenFile: 'فتح ملف',
+  migrationEnterPin: 'أدخل رمز PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'استيراد',
+  migrationCancel: 'إلغاء',
+  migrationWrongPin: 'رمز PIN خاطئ أو بيانات تالفة',
+  migrationVersionTooNew: 'حدّث Quelvo لاستيراد هذه البيانات',
+  migrationCorrupt: 'هذا الملف ليس نسخة احتياطية صالحة من Quelvo',
+  migrationPreviewTitle: 'هل تريد استيراد هذه البيانات؟',
   migrationPreviewMeds: (count) =>
     plural('ar', count, { zero: `${count} أدوية`, one: 'دواء واحد', two: 'دواءان', few: `${count} أدوية`, many: `${count} دواءً`, other: `${count} دواء` }),
   migrationPreviewAppointments: (count) =>
@@ -96,6 +119,10 @@ export const migrationAr = {
     plural('ar', count, { zero: `${count} أماكن`, one: 'مكان واحد', two: 'مكانان', few: `${count} أماكن`, many: `${count} مكانًا`, other: `${count} مكان` }),
   migrationPreviewSpecialties: (count) =>
     plural('ar', count, { zero: `${count} تخصصات`, one: 'تخصص واحد', two: 'تخصصان', few: `${count} تخصصات`, many: `${count} تخصصًا`, other: `${count} تخصص` }),
+  migrationPreviewMedicalCard: 'البطاقة الطبية مضمّنة',
+  migrationPreviewGuardian: 'جهة اتصال التنبيهات مضمّنة',
+  migrationImportedOk: 'تم استيراد البيانات بنجاح',
+  migrationImportedNoAlarmsWarning: 'تم استيراد البيانات، لكن تعذّرت جدولة منبّهات أدويتك. افتح الإعدادات ← تشخيص الإشعارات لتفعيلها.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedAr>;
 
 export const migrationDe = {
@@ -138,7 +165,29 @@ export const migrationDe = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedDe>;
 
 export const migrationEs = {
+  migrationEntryTitle: 'Pasar a un móvil nuevo',
+  migrationEntrySubtitle: 'Transfiere tus datos a un móvil nuevo',
+  migrationHomeIntro: 'Lleva tus medicinas, citas y ficha médica a otro móvil. El historial y las fotos no se transfieren.',
+  migrationSend: 'Enviar mis datos',
+  migrationReceive: 'Recibir datos',
+  migrationPinChoose: 'Elige un PIN de 4 a 6 cifras',
+  migrationPinRepeat: 'Repite el PIN',
+  migrationPinInvalid: 'El PIN debe tener de 4 a 6 cifras',
+  migrationPinMismatch: 'Los PIN no coinciden',
+  migrationGenerate: 'Generar código',
+  migrationScanHint: 'En el otro móvil: Ajustes → Pasar a un móvil nuevo → Recibir datos. Escanea este código y escribe el PIN.',
+  migrationTooBigForQr: 'Tienes demasiados datos para un código QR. Compártelos como archivo.',
+  migrationExportSecurityWarning: 'Este archivo contiene tus datos de salud cifrados con tu PIN. No lo guardes en la nube ni lo envíes por chat. Bórralo del otro móvil en cuanto termines de importarlo.',
+  migrationShareFile: 'Compartir como archivo',
+  migrationScanCode: 'Escanear código',
+  migrationOpenFile: 'Abrir archivo',
+  migrationEnterPin: 'Escribe el PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importar',
+  migrationCancel: 'Cancelar',
+  migrationWrongPin: 'PIN incorrecto o datos dañados',
+  migrationVersionTooNew: 'Actualiza Quelvo para importar estos datos',
+  migrationCorrupt: 'Este archivo no es una copia de seguridad válida de Quelvo',
   migrationPreviewTitle: '¿Importar estos datos?',
   migrationPreviewMeds: (count) =>
     plural('es', count, { one: '1 medicina', other: `${count} medicinas` }),
@@ -148,6 +197,10 @@ export const migrationEs = {
     plural('es', count, { one: '1 lugar', other: `${count} lugares` }),
   migrationPreviewSpecialties: (count) =>
     plural('es', count, { one: '1 especialidad', other: `${count} especialidades` }),
+  migrationPreviewMedicalCard: 'Ficha médica incluida',
+  migrationPreviewGuardian: 'Contacto de aviso incluido',
+  migrationImportedOk: 'Datos importados correctamente',
+  migrationImportedNoAlarmsWarning: 'Datos importados, pero no se han podido programar las alarmas de tus medicinas. Abre Ajustes → Diagnóstico de notificaciones para activarlas.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedEs>;
 
 export const migrationFr = {
@@ -242,10 +295,30 @@ export const migrationJa = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedJa>;
 
 export const migrationKo = {
+  migrationEntryTitle: '새 휴대폰으로 옮기기',
+  migrationEntrySubtitle: '새 휴대폰으로 데이터를 옮겨요',
+  migrationHomeIntro: '약, 예약, 의료 카드를 다른 휴대폰으로 옮겨요. 기록과 사진은 옮겨지지 않아요.',
+  migrationSend: '내 데이터 보내기',
+  migrationReceive: '데이터 받기',
   migrationPinChoose: '4~6자리 PIN을 선택하세요',
+  migrationPinRepeat: 'PIN 다시 입력',
   migrationPinInvalid: 'PIN은 4~6자리여야 합니다',
+  migrationPinMismatch: 'PIN이 일치하지 않아요',
+  migrationGenerate: '코드 만들기',
+  migrationScanHint: '다른 휴대폰에서: 설정 → 새 휴대폰으로 옮기기 → 데이터 받기. 이 코드를 스캔하고 PIN을 입력해 주세요.',
+  migrationTooBigForQr: '데이터가 너무 많아서 QR 코드로 만들 수 없어요. 파일로 공유해 주세요.',
+  migrationExportSecurityWarning: '이 파일에는 PIN으로 암호화된 건강 정보가 들어 있어요. 클라우드에 저장하거나 채팅으로 보내지 마세요. 가져오기를 마치면 바로 다른 휴대폰에서 삭제해 주세요.',
+  migrationShareFile: '파일로 공유',
+  migrationScanCode: '코드 스캔',
+  migrationOpenFile: '파일 열기',
+  migrationEnterPin: 'PIN 입력',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: '가져오기',
   migrationCancel: '취소',
+  migrationWrongPin: 'PIN이 틀렸거나 데이터가 손상되었어요',
+  migrationVersionTooNew: '이 데이터를 가져오려면 Quelvo를 업데이트해 주세요',
+  migrationCorrupt: '올바른 Quelvo 백업 파일이 아니에요',
+  migrationPreviewTitle: '이 데이터를 가져올까요?',
   migrationPreviewMeds: (count) =>
     plural('ko', count, { other: `약 ${count}개` }),
   migrationPreviewAppointments: (count) =>
@@ -254,6 +327,10 @@ export const migrationKo = {
     plural('ko', count, { other: `장소 ${count}개` }),
   migrationPreviewSpecialties: (count) =>
     plural('ko', count, { other: `진료과 ${count}개` }),
+  migrationPreviewMedicalCard: '의료 카드 포함',
+  migrationPreviewGuardian: '알림 연락처 포함',
+  migrationImportedOk: '데이터를 가져왔어요',
+  migrationImportedNoAlarmsWarning: '데이터를 가져왔지만 복용 알람을 예약하지 못했어요. ‘설정 → 알림 진단’을 열어 알람을 켜 주세요.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedKo>;
 
 export const migrationPt = {
@@ -296,8 +373,30 @@ export const migrationPt = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedPt>;
 
 export const migrationZh = {
+  migrationEntryTitle: '换到新手机',
+  migrationEntrySubtitle: '将您的数据转移到新手机',
+  migrationHomeIntro: '将您的药物、预约和医疗档案转移到另一部手机。历史记录和照片不会转移。',
+  migrationSend: '发送我的数据',
+  migrationReceive: '接收数据',
   migrationPinChoose: '设置一个 4 到 6 位的 PIN 码',
+  migrationPinRepeat: '再次输入 PIN 码',
+  migrationPinInvalid: 'PIN 码必须为 4 到 6 位数字',
+  migrationPinMismatch: '两次输入的 PIN 码不一致',
+  migrationGenerate: '生成代码',
+  migrationScanHint: '在另一部手机上：“设置 → 换到新手机 → 接收数据”。扫描此二维码并输入 PIN 码。',
+  migrationTooBigForQr: '数据太多，无法生成二维码。请以文件形式分享。',
+  migrationExportSecurityWarning: '此文件包含用您的 PIN 码加密的健康数据。请勿将其保存到云端，也不要通过聊天发送。导入完成后，请立即从另一部手机上删除它。',
+  migrationShareFile: '以文件形式分享',
+  migrationScanCode: '扫描二维码',
+  migrationOpenFile: '打开文件',
+  migrationEnterPin: '输入 PIN 码',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: '导入',
+  migrationCancel: '取消',
+  migrationWrongPin: 'PIN 码错误或数据已损坏',
+  migrationVersionTooNew: '请更新 Quelvo 以导入这些数据',
+  migrationCorrupt: '此文件不是有效的 Quelvo 备份文件',
+  migrationPreviewTitle: '导入这些数据？',
   migrationPreviewMeds: (count) =>
     plural('zh', count, { other: `${count} 种药物` }),
   migrationPreviewAppointments: (count) =>
@@ -306,4 +405,8 @@ export const migrationZh = {
     plural('zh', count, { other: `${count} 个地点` }),
   migrationPreviewSpecialties: (count) =>
     plural('zh', count, { other: `${count} 个科室` }),
+  migrationPreviewMedicalCard: '包含医疗档案',
+  migrationPreviewGuardian: '包含提醒联系人',
+  migrationImportedOk: '数据导入成功',
+  migrationImportedNoAlarmsWarning: '数据已导入，但无法安排您的服药闹钟。请打开“设置 → 通知诊断”开启闹钟。',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedZh>;

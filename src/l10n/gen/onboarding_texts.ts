@@ -65,7 +65,32 @@ export const onboardingEn: OnboardingTexts = {
   onboardingDoneCta: 'Add my first medication',
 };
 
-export const onboardingAr = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
+export const onboardingAr = {
+  onboardingBack: 'رجوع',
+  onboardingNext: 'التالي',
+  onboardingWelcomeTitle: 'مرحبًا بك في Quelvo',
+  onboardingWelcomeSubtitle: 'مذكّرك الشخصي بالأدوية. لنُعدّه معًا في دقيقة واحدة.',
+  onboardingDisclaimerTitle: 'ملاحظة مهمة',
+  onboardingDisclaimerBody: 'Quelvo مذكّر شخصي. وهو ليس جهازًا طبيًا، ولا يغني عن الوصفة الطبية ولا عن استشارة المختصين الصحيين. إذا ساورك شك بشأن علاجك، فاستشر دائمًا طبيبك أو الصيدلي.',
+  onboardingDisclaimerAccept: 'قرأت وفهمت',
+  onboardingLookFeelTitle: 'كيف تريد أن يبدو التطبيق؟',
+  onboardingLookFeelBody: 'يمكنك تغيير ذلك في أي وقت من الإعدادات.',
+  onboardingNotificationsTitle: 'السماح بالمنبّهات',
+  onboardingNotificationsBody: 'يحتاج Quelvo إلى عرض الإشعارات لتنبيهك عند كل جرعة. بدون هذا الإذن، لن تعمل المنبّهات.',
+  onboardingNotificationsAllow: 'تفعيل الإشعارات',
+  onboardingNotificationsDenied: 'بدون الإشعارات لا يمكن للتطبيق تذكيرك بالجرعات. يمكنك تفعيلها لاحقًا من إعدادات النظام.',
+  onboardingBatteryTitle: 'بطارية بلا قيود',
+  onboardingBatteryBody: 'كي ترنّ المنبّهات حتى عندما يكون الهاتف في وضع السكون، استثنِ Quelvo من تحسين البطارية. سيطلب منك النظام التأكيد.',
+  onboardingBatteryAllow: 'ضبط البطارية',
+  onboardingHealthSetupTitle: 'قبل أن تبدأ',
+  onboardingHealthSetupIntro: 'ثلاثة إعدادات اختيارية ستساعد Quelvo على الاعتناء بك بشكل أفضل:',
+  onboardingHealthSetupVitals: 'أدخل ضغط الدم أو النبض أو الأكسجين أو الغلوكوز أو الوزن في قسم «العلامات الحيوية» وتابع تغيّرها.',
+  onboardingHealthSetupCard: 'املأ «البطاقة الطبية»: فصيلة الدم والحساسية والحالات المرضية. تظهر فورًا من زر الطوارئ.',
+  onboardingHealthSetupContact: 'حدّد «جهة اتصال الطوارئ»: الشخص الذي يجب تنبيهه إذا احتجت إلى المساعدة.',
+  onboardingDoneTitle: 'كل شيء جاهز!',
+  onboardingDoneBody: 'يمكنك الآن إضافة دوائك الأول.',
+  onboardingDoneCta: 'إضافة دوائي الأول',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
 
 export const onboardingDe = {
   onboardingBack: 'Zurück',
@@ -94,7 +119,32 @@ export const onboardingDe = {
   onboardingDoneCta: 'Mein erstes Medikament hinzufügen',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedDe>;
 
-export const onboardingEs = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
+export const onboardingEs = {
+  onboardingBack: 'Atrás',
+  onboardingNext: 'Siguiente',
+  onboardingWelcomeTitle: 'Te damos la bienvenida a Quelvo',
+  onboardingWelcomeSubtitle: 'Tu recordatorio personal de medicación. Vamos a configurarlo en un minuto.',
+  onboardingDisclaimerTitle: 'Aviso importante',
+  onboardingDisclaimerBody: 'Quelvo es un recordatorio personal. NO es un producto sanitario y NO sustituye la receta ni el consejo médico profesional. Si tienes dudas sobre tu tratamiento, consulta siempre a tu médico o farmacéutico.',
+  onboardingDisclaimerAccept: 'Lo he leído y lo entiendo',
+  onboardingLookFeelTitle: '¿Cómo quieres ver la app?',
+  onboardingLookFeelBody: 'Puedes cambiarlo cuando quieras en Ajustes.',
+  onboardingNotificationsTitle: 'Permitir alarmas',
+  onboardingNotificationsBody: 'Quelvo necesita mostrar notificaciones para avisarte de cada toma. Sin este permiso, las alarmas no funcionarán.',
+  onboardingNotificationsAllow: 'Activar notificaciones',
+  onboardingNotificationsDenied: 'Sin notificaciones, la app no puede recordarte las tomas. Puedes activarlas más tarde en los ajustes del sistema.',
+  onboardingBatteryTitle: 'Batería sin restricciones',
+  onboardingBatteryBody: 'Para que las alarmas suenen aunque el móvil esté en reposo, excluye Quelvo de la optimización de batería. El sistema te pedirá que lo confirmes.',
+  onboardingBatteryAllow: 'Configurar la batería',
+  onboardingHealthSetupTitle: 'Antes de empezar',
+  onboardingHealthSetupIntro: 'Tres ajustes opcionales ayudarán a Quelvo a cuidarte mejor:',
+  onboardingHealthSetupVitals: 'Apunta tu tensión arterial, pulso, oxígeno, glucosa o peso en la sección «Constantes vitales» y sigue cómo evolucionan.',
+  onboardingHealthSetupCard: 'Rellena tu «Ficha médica»: grupo sanguíneo, alergias y patologías. Aparecen al instante desde el botón de emergencia.',
+  onboardingHealthSetupContact: 'Indica tu «Contacto de emergencia»: la persona a la que avisar si necesitas ayuda.',
+  onboardingDoneTitle: '¡Todo listo!',
+  onboardingDoneBody: 'Ya puedes añadir tu primera medicina.',
+  onboardingDoneCta: 'Añadir mi primera medicina',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
 
 export const onboardingFr = {
   onboardingBack: 'Retour',
@@ -152,7 +202,32 @@ export const onboardingJa = {
   onboardingDoneCta: '最初の薬を追加',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedJa>;
 
-export const onboardingKo = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedKo>;
+export const onboardingKo = {
+  onboardingBack: '뒤로',
+  onboardingNext: '다음',
+  onboardingWelcomeTitle: 'Quelvo에 오신 것을 환영해요',
+  onboardingWelcomeSubtitle: '나만의 복약 알림이에요. 1분이면 설정할 수 있어요.',
+  onboardingDisclaimerTitle: '중요 안내',
+  onboardingDisclaimerBody: 'Quelvo는 개인용 알림 앱이에요. 의료기기가 아니며, 처방이나 전문적인 의학적 조언을 대신하지 않아요. 치료에 대해 궁금한 점이 있으면 항상 의사나 약사와 상담하세요.',
+  onboardingDisclaimerAccept: '읽고 이해했어요',
+  onboardingLookFeelTitle: '앱을 어떻게 보이게 할까요?',
+  onboardingLookFeelBody: '설정에서 언제든지 바꿀 수 있어요.',
+  onboardingNotificationsTitle: '알람 허용',
+  onboardingNotificationsBody: '복용할 때마다 알려 드리려면 Quelvo가 알림을 표시해야 해요. 이 권한이 없으면 알람이 작동하지 않아요.',
+  onboardingNotificationsAllow: '알림 켜기',
+  onboardingNotificationsDenied: '알림이 없으면 앱이 복용 시간을 알려 드릴 수 없어요. 나중에 시스템 설정에서 켤 수 있어요.',
+  onboardingBatteryTitle: '배터리 제한 없음',
+  onboardingBatteryBody: '휴대폰이 절전 상태일 때도 알람이 울리도록 Quelvo를 배터리 최적화에서 제외해 주세요. 시스템에서 확인을 요청할 거예요.',
+  onboardingBatteryAllow: '배터리 설정',
+  onboardingHealthSetupTitle: '시작하기 전에',
+  onboardingHealthSetupIntro: '다음 세 가지 선택 설정으로 Quelvo가 더 잘 챙겨 드릴 수 있어요:',
+  onboardingHealthSetupVitals: '‘활력 징후’에서 혈압, 맥박, 산소포화도, 혈당, 체중을 입력하고 변화를 살펴보세요.',
+  onboardingHealthSetupCard: '‘의료 카드’를 작성하세요: 혈액형, 알레르기, 기저질환. 응급 버튼에서 바로 볼 수 있어요.',
+  onboardingHealthSetupContact: '‘비상 연락처’를 설정하세요: 도움이 필요할 때 알릴 사람이에요.',
+  onboardingDoneTitle: '모두 준비됐어요!',
+  onboardingDoneBody: '이제 첫 번째 약을 추가할 수 있어요.',
+  onboardingDoneCta: '첫 번째 약 추가하기',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedKo>;
 
 export const onboardingPt = {
   onboardingBack: 'Anterior',
@@ -181,4 +256,29 @@ export const onboardingPt = {
   onboardingDoneCta: 'Adicionar o meu primeiro medicamento',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedPt>;
 
-export const onboardingZh = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedZh>;
+export const onboardingZh = {
+  onboardingBack: '返回',
+  onboardingNext: '下一步',
+  onboardingWelcomeTitle: '欢迎使用 Quelvo',
+  onboardingWelcomeSubtitle: '您的个人用药提醒。只需一分钟即可完成设置。',
+  onboardingDisclaimerTitle: '重要提示',
+  onboardingDisclaimerBody: 'Quelvo 是一款个人提醒工具。它不是医疗器械，也不能替代处方或专业医疗建议。如对治疗有任何疑问，请务必咨询您的医生或药剂师。',
+  onboardingDisclaimerAccept: '我已阅读并理解',
+  onboardingLookFeelTitle: '您希望应用以什么样式显示？',
+  onboardingLookFeelBody: '您可以随时在「设置」中更改。',
+  onboardingNotificationsTitle: '允许闹钟提醒',
+  onboardingNotificationsBody: 'Quelvo 需要显示通知，才能在每次服药时提醒您。没有此权限，闹钟将无法工作。',
+  onboardingNotificationsAllow: '开启通知',
+  onboardingNotificationsDenied: '没有通知，应用就无法提醒您服药。您可以稍后在系统设置中开启。',
+  onboardingBatteryTitle: '不限制电池',
+  onboardingBatteryBody: '为了让闹钟在手机休眠时也能响起，请将 Quelvo 排除在电池优化之外。系统会请您确认。',
+  onboardingBatteryAllow: '配置电池',
+  onboardingHealthSetupTitle: '开始之前',
+  onboardingHealthSetupIntro: '以下三项可选设置将帮助 Quelvo 更好地照顾您：',
+  onboardingHealthSetupVitals: '在「生命体征」中输入您的血压、脉搏、血氧、血糖或体重，并跟踪它们的变化。',
+  onboardingHealthSetupCard: '填写您的「医疗档案」：血型、过敏史和疾病。通过紧急按钮即可立即查看。',
+  onboardingHealthSetupContact: '设置您的「紧急联系人」：在您需要帮助时要通知的人。',
+  onboardingDoneTitle: '一切就绪！',
+  onboardingDoneBody: '现在您可以添加第一种药物了。',
+  onboardingDoneCta: '添加我的第一种药物',
+} satisfies TranslatedTexts<OnboardingTexts, UntranslatedZh>;

@@ -127,12 +127,40 @@ export const pdfEn: PdfTexts = {
 };
 
 export const pdfAr = {
+  pdfTitle: 'جدول للطباعة',
+  pdfIntro: 'أنشئ ملف PDF قابلًا للطباعة بأدويتك النشطة.',
+  pdfPatientName: 'اسم المريض *',
+  pdfPatientNameHint: 'سيظهر في رأس ملف PDF',
+  pdfTemplateLabel: 'نوع الجدول',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'جدول الأدوية × أوقات اليوم (الإفطار · الغداء · العشاء · قبل النوم). يتضمن الجداول الخاصة (التخفيض التدريجي) والجداول الأسبوعية/الشهرية في أقسام منفصلة. مثالي لأخذه إلى الطبيب أو مقدّم الرعاية.',
+  pdfTemplatePillbox: 'منظّم الأدوية الأسبوعي',
+  pdfTemplatePillboxDescription: 'جدول أسبوعي بالساعات × الأيام مع رموز لونية لكل دواء. مثالي لطباعته وتعليقه على الثلاجة.',
+  pdfTemplateVitals: 'العلامات الحيوية',
+  pdfTemplateVitalsDescription: 'ضغط الدم والغلوكوز والوزن خلال آخر 4 أسابيع، مع جدول ورسوم بيانية للاتجاهات. لأخذه إلى موعدك.',
+  pdfGenerate: 'إنشاء ومعاينة',
+  pdfPreviewHint: 'من المعاينة يمكنك طباعة ملف PDF أو مشاركته أو حفظه.',
+  pdfPatientRequired: 'يُرجى إدخال اسم المريض',
+  pdfHeaderTitle: 'جدول الأدوية',
+  pdfHeaderUpdatedOn: (date) => `تم التحديث · ${date}`,
+  pdfSectionDaily: 'الجرعات اليومية',
+  pdfColMedications: 'الأدوية',
+  pdfColBreakfast: 'الإفطار',
+  pdfColLunch: 'الغداء',
+  pdfColDinner: 'العشاء',
+  pdfColBedtime: 'قبل النوم',
+  pdfColOther: 'أخرى',
+  pdfColNotes: 'ملاحظات',
   pdfSectionTaperingSpecial: (name) => `جدول خاص — ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `من ${from} ${until}: ${dose} في ${times}`,
+  pdfUntilDate: (date) => `حتى ${date}`,
+  pdfChronic: 'باستمرار',
+  pdfSectionEveryNHours: 'جدول كل N ساعات',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('ar', hours, { zero: `${dose} كل ${hours} ساعة (ابتداءً من ${time})`, one: `${dose} كل ساعة (ابتداءً من ${time})`, two: `${dose} كل ساعتين (ابتداءً من ${time})`, few: `${dose} كل ${hours} ساعات (ابتداءً من ${time})`, many: `${dose} كل ${hours} ساعةً (ابتداءً من ${time})`, other: `${dose} كل ${hours} ساعة (ابتداءً من ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('ar', hours, { zero: `${dose} كل ${hours} ساعة (ابتداءً من ${time}) حتى ${date}`, one: `${dose} كل ساعة (ابتداءً من ${time}) حتى ${date}`, two: `${dose} كل ساعتين (ابتداءً من ${time}) حتى ${date}`, few: `${dose} كل ${hours} ساعات (ابتداءً من ${time}) حتى ${date}`, many: `${dose} كل ${hours} ساعةً (ابتداءً من ${time}) حتى ${date}`, other: `${dose} كل ${hours} ساعة (ابتداءً من ${time}) حتى ${date}` }),
+  pdfSectionWeeklyMonthly: 'الجداول الأسبوعية / الشهرية',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} أيام ${days} في ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('ar', count, { zero: `${name}: ${dose} كل ${count} يوم الساعة ${time}`, one: `${name}: ${dose} كل يوم الساعة ${time}`, two: `${name}: ${dose} كل يومين الساعة ${time}`, few: `${name}: ${dose} كل ${count} أيام الساعة ${time}`, many: `${name}: ${dose} كل ${count} يومًا الساعة ${time}`, other: `${name}: ${dose} كل ${count} يوم الساعة ${time}` });
@@ -143,7 +171,21 @@ export const pdfAr = {
       other: day,
     })();
   },
+  pdfSectionAsNeeded: 'عند الحاجة',
+  pdfNoActiveMedications: 'لا توجد أدوية نشطة لعرضها',
+  pdfDisclaimer: 'Quelvo مذكّر شخصي بالأدوية. وهو ليس جهازًا طبيًا ولا يغني عن الوصفات الطبية ولا عن التشخيص ولا عن نصائح المختصين الصحيين. إذا ساورك شك، فاستشر طبيبك أو الصيدلي.',
+  pdfPillboxWeeklyTitle: (patient) => `الجدول الأسبوعي · ${patient}`,
+  pdfPillboxWeekOf: (date) => `أسبوع ${date}`,
   pdfPillboxTime: 'الوقت',
+  pdfPillboxNoTimedDoses: 'لا توجد جرعات مجدولة هذا الأسبوع.',
+  pdfPillboxLegend: 'دليل الرموز',
+  pdfVitalsSectionTitle: 'تقرير العلامات الحيوية',
+  pdfVitalsNoData: 'لم تُسجَّل أي علامات حيوية خلال آخر 4 أسابيع.',
+  pdfVitalsColBloodPressure: 'ضغط الدم (mmHg)',
+  pdfVitalsColGlucose: 'الغلوكوز (mg/dL)',
+  pdfVitalsColWeight: 'الوزن (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `الأدنى ${min} · الأعلى ${max} · الأحدث ${latest}`,
+  pdfVitalsColDate: 'التاريخ',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedAr>;
 
 export const pdfDe = {
@@ -209,15 +251,40 @@ export const pdfDe = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedDe>;
 
 export const pdfEs = {
+  pdfTitle: 'Pauta imprimible',
+  pdfIntro: 'Genera un PDF imprimible con tus medicinas activas.',
+  pdfPatientName: 'Nombre del paciente *',
+  pdfPatientNameHint: 'Aparecerá en el encabezado del PDF',
+  pdfTemplateLabel: 'Tipo de documento',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'Tabla de medicinas × momento del día (Desayuno · Comida · Cena · Al acostarse). Incluye las pautas especiales (descendentes) y las semanales/mensuales en secciones aparte. Ideal para llevar al médico o al cuidador.',
+  pdfTemplatePillbox: 'Pastillero semanal',
+  pdfTemplatePillboxDescription: 'Pauta semanal de horas × días con un color para cada medicina. Ideal para imprimirla y pegarla en la nevera.',
+  pdfTemplateVitals: 'Constantes',
+  pdfTemplateVitalsDescription: 'Tensión arterial, glucosa y peso de las últimas 4 semanas, con una tabla y gráficas de evolución. Para llevar a tu cita.',
+  pdfGenerate: 'Generar y ver',
+  pdfPreviewHint: 'Desde la vista previa puedes imprimir, compartir o guardar el PDF.',
+  pdfPatientRequired: 'Escribe el nombre del paciente',
+  pdfHeaderTitle: 'Hoja de medicación',
   pdfHeaderUpdatedOn: (date) => `Versión actualizada · ${date}`,
+  pdfSectionDaily: 'TOMAS DIARIAS',
   pdfColMedications: 'FÁRMACOS',
+  pdfColBreakfast: 'Desayuno',
+  pdfColLunch: 'Comida',
+  pdfColDinner: 'Cena',
+  pdfColBedtime: 'Al acostarse',
+  pdfColOther: 'Otras',
+  pdfColNotes: 'Notas',
+  pdfSectionTaperingSpecial: (name) => `PAUTA ESPECIAL - ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `Desde el ${from} ${until}: ${dose} a las ${times}`,
+  pdfUntilDate: (date) => `hasta el ${date}`,
   pdfChronic: 'crónico',
   pdfSectionEveryNHours: 'PAUTA CADA N HORAS',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('es', hours, { one: `${dose} cada hora (desde ${time})`, other: `${dose} cada ${hours} horas (desde ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('es', hours, { one: `${dose} cada hora (desde ${time}) hasta ${date}`, other: `${dose} cada ${hours} horas (desde ${time}) hasta ${date}` }),
+  pdfSectionWeeklyMonthly: 'PAUTAS SEMANALES / MENSUALES',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} cada ${days} a ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('es', count, { one: `${name}: ${dose} cada día a las ${time}`, other: `${name}: ${dose} cada ${count} días a las ${time}` });
@@ -229,7 +296,20 @@ export const pdfEs = {
     })();
   },
   pdfSectionAsNeeded: 'SI LA NECESITA',
+  pdfNoActiveMedications: 'No hay medicinas activas que mostrar',
+  pdfDisclaimer: 'Quelvo es un recordatorio personal de medicación. No es un producto sanitario y no sustituye las recetas, los diagnósticos ni el consejo de un profesional sanitario. Si tienes dudas, consulta a tu médico o farmacéutico.',
+  pdfPillboxWeeklyTitle: (patient) => `Pauta semanal · ${patient}`,
+  pdfPillboxWeekOf: (date) => `Semana del ${date}`,
   pdfPillboxTime: 'Hora',
+  pdfPillboxNoTimedDoses: 'No hay tomas programadas esta semana.',
+  pdfPillboxLegend: 'Leyenda',
+  pdfVitalsSectionTitle: 'Informe de constantes',
+  pdfVitalsNoData: 'No hay constantes registradas en las últimas 4 semanas.',
+  pdfVitalsColBloodPressure: 'Tensión arterial (mmHg)',
+  pdfVitalsColGlucose: 'Glucosa (mg/dL)',
+  pdfVitalsColWeight: 'Peso (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `Mín. ${min} · Máx. ${max} · Última ${latest}`,
+  pdfVitalsColDate: 'Fecha',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedEs>;
 
 export const pdfFr = {
@@ -380,15 +460,40 @@ export const pdfJa = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedJa>;
 
 export const pdfKo = {
+  pdfTitle: '인쇄용 복용 일정',
+  pdfIntro: '복용 중인 약으로 인쇄용 PDF를 만들어요.',
+  pdfPatientName: '환자 이름 *',
+  pdfPatientNameHint: 'PDF 머리글에 표시돼요',
+  pdfTemplateLabel: '일정 종류',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: '약 × 시간대 표(아침 · 점심 · 저녁 · 취침 전). 특별 일정(단계적 감량)과 매주/매월 일정은 별도 섹션에 담겨요. 의사나 보호자에게 보여 주기 좋아요.',
+  pdfTemplatePillbox: '주간 약통',
+  pdfTemplatePillboxDescription: '약마다 색상 코드가 있는 주간 시간 × 요일 일정표예요. 인쇄해서 냉장고에 붙여 두기 좋아요.',
+  pdfTemplateVitals: '활력 징후',
+  pdfTemplateVitalsDescription: '최근 4주간의 혈압, 혈당, 체중을 표와 추이 그래프로 보여 줘요. 진료받으러 갈 때 가져가세요.',
+  pdfGenerate: '만들고 미리 보기',
+  pdfPreviewHint: '미리 보기에서 PDF를 인쇄하거나 공유하거나 저장할 수 있어요.',
+  pdfPatientRequired: '환자 이름을 입력해 주세요',
+  pdfHeaderTitle: '복약표',
+  pdfHeaderUpdatedOn: (date) => `업데이트 · ${date}`,
+  pdfSectionDaily: '매일 복용',
+  pdfColMedications: '약',
+  pdfColBreakfast: '아침',
+  pdfColLunch: '점심',
+  pdfColDinner: '저녁',
+  pdfColBedtime: '취침 전',
+  pdfColOther: '기타',
   pdfColNotes: '비고',
+  pdfSectionTaperingSpecial: (name) => `특별 일정 - ${name}`,
   pdfTaperingLine: (from, until, dose, times) => `${from} ${until}: ${dose} ${times}`,
   pdfUntilDate: (date) => `${date}까지`,
+  pdfChronic: '계속',
   pdfSectionEveryNHours: 'N시간마다',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('ko', hours, { other: `${dose} ${hours}시간마다 (${time}부터)` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('ko', hours, { other: `${dose} ${hours}시간마다 (${time}부터 ${date}까지)` }),
+  pdfSectionWeeklyMonthly: '매주 / 매월 일정',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('ko', count, { other: `${name}: ${dose} ${count}일마다 ${time}에` });
@@ -399,8 +504,21 @@ export const pdfKo = {
       other: day,
     })();
   },
+  pdfSectionAsNeeded: '필요할 때 복용',
+  pdfNoActiveMedications: '표시할 복용 중인 약이 없어요',
+  pdfDisclaimer: 'Quelvo는 개인용 복약 알림 앱이에요. 의료기기가 아니며 처방, 진단, 의료 전문가의 조언을 대신하지 않아요. 궁금한 점이 있으면 의사나 약사와 상담하세요.',
+  pdfPillboxWeeklyTitle: (patient) => `주간 일정표 · ${patient}`,
   pdfPillboxWeekOf: (date) => `${date} 주`,
   pdfPillboxTime: '시간',
+  pdfPillboxNoTimedDoses: '이번 주에 예정된 복용이 없어요.',
+  pdfPillboxLegend: '범례',
+  pdfVitalsSectionTitle: '활력 징후 보고서',
+  pdfVitalsNoData: '최근 4주 동안 기록된 활력 징후가 없어요.',
+  pdfVitalsColBloodPressure: '혈압(mmHg)',
+  pdfVitalsColGlucose: '혈당(mg/dL)',
+  pdfVitalsColWeight: '체중(kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `최저 ${min} · 최고 ${max} · 최근 ${latest}`,
+  pdfVitalsColDate: '날짜',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedKo>;
 
 export const pdfPt = {
@@ -466,13 +584,40 @@ export const pdfPt = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedPt>;
 
 export const pdfZh = {
+  pdfTitle: '可打印的服药计划',
+  pdfIntro: '生成包含您在用药物的可打印 PDF。',
+  pdfPatientName: '患者姓名 *',
+  pdfPatientNameHint: '将显示在 PDF 的页眉中',
+  pdfTemplateLabel: '文档类型',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: '药物 × 服药时段表格（早餐 · 午餐 · 晚餐 · 睡前）。特殊服药计划（逐步减量）和每周/每月的服药计划分列在单独的部分中。适合带给医生或护理人员查看。',
+  pdfTemplatePillbox: '每周分药盒',
+  pdfTemplatePillboxDescription: '按小时 × 星期排列的每周服药表，每种药物以不同颜色标示。适合打印后贴在冰箱上。',
+  pdfTemplateVitals: '生命体征',
+  pdfTemplateVitalsDescription: '最近 4 周的血压、血糖和体重，附表格和趋势图。可带去就诊。',
+  pdfGenerate: '生成并预览',
+  pdfPreviewHint: '在预览中，您可以打印、分享或保存 PDF。',
+  pdfPatientRequired: '请输入患者姓名',
+  pdfHeaderTitle: '用药表',
+  pdfHeaderUpdatedOn: (date) => `更新日期 · ${date}`,
+  pdfSectionDaily: '每日服药',
+  pdfColMedications: '药物',
+  pdfColBreakfast: '早餐',
+  pdfColLunch: '午餐',
+  pdfColDinner: '晚餐',
+  pdfColBedtime: '睡前',
+  pdfColOther: '其他',
+  pdfColNotes: '备注',
+  pdfSectionTaperingSpecial: (name) => `特殊服药计划 - ${name}`,
   pdfTaperingLine: (from, until, dose, times) => `${from} ${until}：${dose}，${times}`,
+  pdfUntilDate: (date) => `至 ${date}`,
+  pdfChronic: '起长期服用',
   pdfSectionEveryNHours: '每 N 小时',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('zh', hours, { other: `${dose}，每 ${hours} 小时（自 ${time} 起）` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('zh', hours, { other: `${dose}，每 ${hours} 小时（自 ${time} 起，至 ${date}）` }),
+  pdfSectionWeeklyMonthly: '每周 / 每月服药计划',
   pdfWeeklyLine: (name, dose, days, times) => `${name}：${dose}，${days} 的 ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('zh', count, { other: `${name}：${dose}，每 ${count} 天于 ${time}` });
@@ -483,6 +628,19 @@ export const pdfZh = {
       other: day,
     })();
   },
+  pdfSectionAsNeeded: '需要时服用',
+  pdfNoActiveMedications: '没有可显示的在用药物',
+  pdfDisclaimer: 'Quelvo 是一款个人用药提醒工具。它不是医疗器械，不能替代处方、诊断或医疗专业人员的建议。如有疑问，请咨询您的医生或药剂师。',
+  pdfPillboxWeeklyTitle: (patient) => `每周服药表 · ${patient}`,
   pdfPillboxWeekOf: (date) => `${date} 起的一周`,
   pdfPillboxTime: '时间',
+  pdfPillboxNoTimedDoses: '本周没有定时的服药安排。',
+  pdfPillboxLegend: '图例',
+  pdfVitalsSectionTitle: '生命体征报告',
+  pdfVitalsNoData: '最近 4 周没有记录生命体征。',
+  pdfVitalsColBloodPressure: '血压（mmHg）',
+  pdfVitalsColGlucose: '血糖（mg/dL）',
+  pdfVitalsColWeight: '体重（kg）',
+  pdfVitalsSummaryLine: (min, max, latest) => `最低 ${min} · 最高 ${max} · 最新 ${latest}`,
+  pdfVitalsColDate: '日期',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedZh>;

@@ -46,11 +46,20 @@ export const reminderEn: ReminderTexts = {
 };
 
 export const reminderAr = {
+  alarmNotifTitle: (name) => `حان موعد ${name}`,
+  alarmNotifBody: (dose) => `${dose} · تناوله الآن`,
   alarmSlotTitle: (label, count) =>
     plural('ar', count, { zero: `${label}: ${count} أدوية`, one: `${label}: دواء واحد`, two: `${label}: دواءان`, few: `${label}: ${count} أدوية`, many: `${label}: ${count} دواءً`, other: `${label}: ${count} دواء` }),
+  alarmSlotBody: (names) => `${names}. اضغط لتسجيلها.`,
   alarmSlotNamesTwo: (first, second) => `${first} و${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}، ${second} و${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}، ${second}، ${third} و${others} أخرى`,
+  alarmNotifVitalsTitle: 'العلامات الحيوية',
+  alarmNotifVitalsBody: 'اضغط هنا لتسجيل قياس اليوم',
+  notificationCalendarReminderTitle: 'موعد طبي قادم',
+  notificationCalendarReminderBody: 'لديك موعد مجدول. لا تنسَه!',
+  alarmTestTitle: 'تنبيه تجريبي',
+  alarmTestBody: 'هكذا يبدو صوت تنبيهات الجرعات.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedAr>;
 
 export const reminderDe = {
@@ -71,12 +80,20 @@ export const reminderDe = {
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedDe>;
 
 export const reminderEs = {
+  alarmNotifTitle: (name) => `Hora de tomar ${name}`,
+  alarmNotifBody: (dose) => `${dose} · tómatela ahora`,
   alarmSlotTitle: (label, count) =>
     plural('es', count, { one: `${label}: 1 medicina`, other: `${label}: ${count} medicinas` }),
+  alarmSlotBody: (names) => `${names}. Toca para marcarlas.`,
   alarmSlotNamesTwo: (first, second) => `${first} y ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} y ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} y ${others} más`,
   alarmNotifVitalsTitle: 'Constantes vitales',
+  alarmNotifVitalsBody: 'Toca aquí para registrar la medición de hoy',
+  notificationCalendarReminderTitle: 'Próxima cita médica',
+  notificationCalendarReminderBody: 'Tienes una cita programada. ¡No lo olvides!',
+  alarmTestTitle: 'Aviso de prueba',
+  alarmTestBody: 'Así suenan tus avisos de toma.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedEs>;
 
 export const reminderFr = {
@@ -123,11 +140,19 @@ export const reminderJa = {
 
 export const reminderKo = {
   alarmNotifTitle: (name) => `${name} 복용 시간`,
+  alarmNotifBody: (dose) => `${dose} · 지금 복용하세요`,
   alarmSlotTitle: (label, count) =>
     plural('ko', count, { other: `${label}: 약 ${count}개` }),
+  alarmSlotBody: (names) => `${names}. 탭해서 복용을 표시하세요.`,
   alarmSlotNamesTwo: (first, second) => `${first}, ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second}, ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} 외 ${others}개`,
+  alarmNotifVitalsTitle: '활력 징후',
+  alarmNotifVitalsBody: '여기를 탭해서 오늘의 측정값을 기록하세요',
+  notificationCalendarReminderTitle: '다가오는 진료 예약',
+  notificationCalendarReminderBody: '예정된 진료 예약이 있어요. 잊지 마세요!',
+  alarmTestTitle: '테스트 알림',
+  alarmTestBody: '복용 알림은 이런 소리로 울려요.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedKo>;
 
 export const reminderPt = {
@@ -149,10 +174,17 @@ export const reminderPt = {
 
 export const reminderZh = {
   alarmNotifTitle: (name) => `${name} 的服药时间`,
+  alarmNotifBody: (dose) => `${dose} · 请立即服用`,
   alarmSlotTitle: (label, count) =>
     plural('zh', count, { other: `${label}：${count} 种药物` }),
   alarmSlotBody: (names) => `${names}。点击即可标记。`,
   alarmSlotNamesTwo: (first, second) => `${first} 和 ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}、${second} 和 ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}、${second}、${third}，以及另外 ${others} 种`,
+  alarmNotifVitalsTitle: '生命体征',
+  alarmNotifVitalsBody: '点击此处记录今天的测量值',
+  notificationCalendarReminderTitle: '即将到来的就诊预约',
+  notificationCalendarReminderBody: '您有一个已安排的预约，别忘了！',
+  alarmTestTitle: '测试提醒',
+  alarmTestBody: '这就是您的服药提醒的声音。',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedZh>;

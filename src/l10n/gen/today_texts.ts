@@ -113,15 +113,27 @@ export const todayEn: TodayTexts = {
 export const todayAr = {
   todayProgress: (taken, total) =>
     plural('ar', total, { zero: `${taken} من ${total} جرعة`, one: `${taken} من ${total} جرعة`, two: `${taken} من ${total} جرعتين`, few: `${taken} من ${total} جرعات`, many: `${taken} من ${total} جرعةً`, other: `${taken} من ${total} جرعة` }),
+  todayNow: 'الآن',
+  todayLater: 'لاحقًا',
+  todayAsNeeded: 'عند الحاجة',
+  todayDone: 'مكتملة',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'غدًا',
+  todayYesterday: 'أمس',
   todayMedicineCount: (count) =>
     plural('ar', count, { zero: `${count} أدوية`, one: 'دواء واحد', two: 'دواءان', few: `${count} أدوية`, many: `${count} دواءً`, other: `${count} دواء` }),
+  todayCourseLastDay: 'اليوم الأخير',
   todayCourseDaysLeft: (count) =>
     plural('ar', count, { zero: `بقي ${count} يوم`, one: 'بقي يوم واحد', two: 'بقي يومان', few: `بقيت ${count} أيام`, many: `بقي ${count} يومًا`, other: `بقي ${count} يوم` }),
   todayTakeAll: (count) =>
     plural('ar', count, { zero: `تناولت الأدوية الـ ${count}`, one: 'تناولت الدواء', two: 'تناولت الدواءين', few: `تناولت الأدوية الـ ${count}`, many: `تناولت الأدوية الـ ${count}`, other: `تناولت الأدوية الـ ${count}` }),
+  todaySomeNot: 'ليس كلها',
+  todaySkip: 'تخطٍّ',
+  todayUnskip: 'إلغاء التخطي',
+  todaySomeNotSkipped: 'تم تخطّيها',
   todaySomeNotSave: (count) =>
     plural('ar', count, { zero: 'حفظ', one: 'حفظ جرعة متناوَلة', two: 'حفظ جرعتين متناوَلتين', few: `حفظ ${count} جرعات متناوَلة`, many: `حفظ ${count} جرعة متناوَلة`, other: `حفظ ${count} جرعة متناوَلة` }),
+  todaySomeNotFoot: 'ما تتركه دون تحديد يبقى قيد الانتظار، وسنذكّرك به مرة أخرى.',
   todayTakenCount: (count) =>
     plural('ar', count, { zero: `${count} جرعات متناوَلة`, one: 'جرعة متناوَلة', two: 'جرعتان متناوَلتان', few: `${count} جرعات متناوَلة`, many: `${count} جرعة متناوَلة`, other: `${count} جرعة متناوَلة` }),
   todaySkippedCount: (count) =>
@@ -134,9 +146,22 @@ export const todayAr = {
     plural('ar', count, { zero: `تم تخطّي ${count} جرعات`, one: 'تم تخطّي جرعة واحدة', two: 'تم تخطّي جرعتين', few: `تم تخطّي ${count} جرعات`, many: `تم تخطّي ${count} جرعة`, other: `تم تخطّي ${count} جرعة` }),
   todayGroupUndone: (count) =>
     plural('ar', count, { zero: `عادت الجرعات الـ ${count} قيد الانتظار`, one: 'عادت الجرعة قيد الانتظار', two: 'عادت الجرعتان قيد الانتظار', few: `عادت الجرعات الـ ${count} قيد الانتظار`, many: `عادت الجرعات الـ ${count} قيد الانتظار`, other: `عادت الجرعات الـ ${count} قيد الانتظار` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `موعد هذه الجرعة غدًا الساعة ${time}. هل تريد تسجيلها كمتناوَلة على أي حال؟`,
+  todayAsNeededNone: 'لا جرعات اليوم',
   todayAsNeededCount: (count) =>
     plural('ar', count, { zero: `${count} جرعات اليوم`, one: 'جرعة واحدة اليوم', two: 'جرعتان اليوم', few: `${count} جرعات اليوم`, many: `${count} جرعة اليوم`, other: `${count} جرعة اليوم` }),
+  todayAsNeededOfMax: (count, max) => `${count} من ${max} اليوم`,
+  todayAsNeededLastAt: (time) => `آخرها الساعة ${time}`,
+  todayAsNeededLastOn: (date) => `آخرها في ${date}`,
+  todayAsNeededTake: 'تناوُل',
+  todayAsNeededConfirmTitle: 'هل تريد تسجيل جرعة أخرى؟',
+  todayAsNeededOverCap: (count, max) => `تناولت ${count} اليوم بالفعل، والحد الأقصى ${max} في اليوم. هل تريد تسجيلها على أي حال؟`,
+  todayAsNeededTooSoon: (time, hours) => `كانت آخر جرعة الساعة ${time}، والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
   todayAsNeededTooSoonOn: (day, time, hours) => `كانت آخر جرعة: ${day}، الساعة ${time}. والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
+  todayAsNeededTakeAnyway: 'سجّلها',
+  todayAsNeededTaken: (name) => `تم تسجيل الجرعة: ${name}`,
+  todayAsNeededUndone: 'تمت إزالة الجرعة',
+  asNeededMaxPerDay: (max) => `حتى ${max} في اليوم`,
   asNeededMinHours: (hours) => `${hours} س على الأقل بين الجرعات`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedAr>;
 
@@ -198,13 +223,56 @@ export const todayDe = {
 export const todayEs = {
   todayProgress: (taken, total) =>
     plural('es', total, { one: `${taken} de 1 toma`, other: `${taken} de ${total} tomas` }),
+  todayNow: 'Ahora',
+  todayLater: 'Más tarde',
+  todayAsNeeded: 'Cuando la necesites',
+  todayDone: 'Respondidas',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Mañana',
+  todayYesterday: 'Ayer',
+  todayMedicineCount: (count) =>
+    plural('es', count, { one: '1 medicina', other: `${count} medicinas` }),
+  todayCourseLastDay: 'Último día',
+  todayCourseDaysLeft: (count) =>
+    plural('es', count, { one: 'Queda 1 día', other: `Quedan ${count} días` }),
+  todayTakeAll: (count) =>
+    plural('es', count, { one: 'Me la he tomado', other: `Me he tomado las ${count}` }),
+  todaySomeNot: 'No todas',
+  todaySkip: 'Omitir',
+  todayUnskip: 'No omitir',
+  todaySomeNotSkipped: 'Omitida',
   todaySomeNotSave: (count) =>
     plural('es', count, { zero: 'Guardar', one: 'Guardar 1 tomada', other: `Guardar ${count} tomadas` }),
+  todaySomeNotFoot: 'Lo que dejes sin marcar seguirá pendiente y te lo volveremos a recordar.',
+  todayTakenCount: (count) =>
+    plural('es', count, { one: '1 tomada', other: `${count} tomadas` }),
+  todaySkippedCount: (count) =>
+    plural('es', count, { one: '1 omitida', other: `${count} omitidas` }),
+  todayMissedCount: (count) =>
+    plural('es', count, { one: '1 sin respuesta', other: `${count} sin respuesta` }),
+  todayGroupTakenToast: (count) =>
+    plural('es', count, { one: '1 toma marcada como tomada', other: `${count} tomas marcadas como tomadas` }),
   todaySkippedToast: (count) =>
     plural('es', count, { one: '1 toma omitida', other: `${count} tomas omitidas` }),
   todayGroupUndone: (count) =>
     plural('es', count, { one: 'La toma vuelve a estar pendiente', other: `Las ${count} tomas vuelven a estar pendientes` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `Esta toma está prevista para mañana a las ${time}. ¿La marcas como tomada igualmente?`,
+  todayAsNeededNone: 'Ninguna hoy',
+  todayAsNeededCount: (count) =>
+    plural('es', count, { one: '1 hoy', other: `${count} hoy` }),
+  todayAsNeededOfMax: (count, max) => `${count} de ${max} hoy`,
+  todayAsNeededLastAt: (time) => `la última a las ${time}`,
+  todayAsNeededLastOn: (date) => `la última el ${date}`,
+  todayAsNeededTake: 'Tomar',
+  todayAsNeededConfirmTitle: '¿Registrar otra toma?',
+  todayAsNeededOverCap: (count, max) => `Hoy ya llevas ${count} y el límite es ${max} al día. ¿La registras igualmente?`,
+  todayAsNeededTooSoon: (time, hours) => `La última fue a las ${time} y debes esperar ${hours} h entre tomas. ¿La registras igualmente?`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `La última fue: ${day}, a las ${time}. Debes esperar ${hours} h entre tomas. ¿La registras igualmente?`,
+  todayAsNeededTakeAnyway: 'Registrarla',
+  todayAsNeededTaken: (name) => `Toma registrada: ${name}`,
+  todayAsNeededUndone: 'Toma eliminada',
+  asNeededMaxPerDay: (max) => `hasta ${max} al día`,
+  asNeededMinHours: (hours) => `al menos ${hours} h entre tomas`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedEs>;
 
 export const todayFr = {
@@ -330,15 +398,56 @@ export const todayJa = {
 export const todayKo = {
   todayProgress: (taken, total) =>
     plural('ko', total, { other: `${total}회 중 ${taken}회 복용` }),
+  todayNow: '지금',
+  todayLater: '이후',
+  todayAsNeeded: '필요할 때',
+  todayDone: '완료',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: '내일',
+  todayYesterday: '어제',
+  todayMedicineCount: (count) =>
+    plural('ko', count, { other: `약 ${count}개` }),
+  todayCourseLastDay: '마지막 날',
+  todayCourseDaysLeft: (count) =>
+    plural('ko', count, { other: `${count}일 남음` }),
   todayTakeAll: (count) =>
     plural('ko', count, { one: '복용했어요', other: `${count}개 모두 복용했어요` }),
+  todaySomeNot: '일부만 복용했어요',
+  todaySkip: '건너뛰기',
+  todayUnskip: '건너뛰지 않기',
+  todaySomeNotSkipped: '건너뜀',
   todaySomeNotSave: (count) =>
     plural('ko', count, { zero: '저장', other: `복용함 ${count}회 저장` }),
+  todaySomeNotFoot: '체크하지 않은 항목은 대기 중으로 남고, 다시 알려 드려요.',
+  todayTakenCount: (count) =>
+    plural('ko', count, { other: `복용함 ${count}회` }),
+  todaySkippedCount: (count) =>
+    plural('ko', count, { other: `건너뜀 ${count}회` }),
+  todayMissedCount: (count) =>
+    plural('ko', count, { other: `응답 없음 ${count}회` }),
+  todayGroupTakenToast: (count) =>
+    plural('ko', count, { other: `${count}회를 복용함으로 표시했어요` }),
+  todaySkippedToast: (count) =>
+    plural('ko', count, { other: `복용 ${count}회를 건너뛰었어요` }),
+  todayGroupUndone: (count) =>
+    plural('ko', count, { other: `복용 ${count}회가 다시 대기 중이에요` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `이 복용은 내일 ${time}에 예정되어 있어요. 그래도 복용함으로 표시할까요?`,
+  todayAsNeededNone: '오늘 복용 없음',
+  todayAsNeededCount: (count) =>
+    plural('ko', count, { other: `오늘 ${count}회` }),
   todayAsNeededOfMax: (count, max) => `오늘 ${max}회 중 ${count}회`,
   todayAsNeededLastAt: (time) => `마지막 복용 ${time}`,
   todayAsNeededLastOn: (date) => `마지막 복용 ${date}`,
+  todayAsNeededTake: '복용',
+  todayAsNeededConfirmTitle: '한 번 더 기록할까요?',
+  todayAsNeededOverCap: (count, max) => `오늘 이미 ${count}회 복용했고 하루 한도는 ${max}회예요. 그래도 기록할까요?`,
+  todayAsNeededTooSoon: (time, hours) => `마지막 복용: ${time}. 복용 간격은 ${hours}시간 이상이어야 해요. 그래도 기록할까요?`,
   todayAsNeededTooSoonOn: (day, time, hours) => `마지막 복용: ${day} ${time}. 복용 간격은 ${hours}시간 이상이어야 해요. 그래도 기록할까요?`,
+  todayAsNeededTakeAnyway: '기록',
+  todayAsNeededTaken: (name) => `복용을 기록했어요: ${name}`,
+  todayAsNeededUndone: '복용 기록을 삭제했어요',
+  asNeededMaxPerDay: (max) => `하루 최대 ${max}회`,
+  asNeededMinHours: (hours) => `복용 간격 ${hours}시간 이상`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedKo>;
 
 export const todayPt = {
@@ -399,13 +508,54 @@ export const todayPt = {
 export const todayZh = {
   todayProgress: (taken, total) =>
     plural('zh', total, { other: `${taken}/${total} 次服药` }),
+  todayNow: '现在',
+  todayLater: '稍后',
+  todayAsNeeded: '需要时服用',
+  todayDone: '已完成',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: '明天',
+  todayYesterday: '昨天',
+  todayMedicineCount: (count) =>
+    plural('zh', count, { other: `${count} 种药物` }),
+  todayCourseLastDay: '最后一天',
+  todayCourseDaysLeft: (count) =>
+    plural('zh', count, { other: `还剩 ${count} 天` }),
   todayTakeAll: (count) =>
     plural('zh', count, { one: '我已服用', other: `我已服用全部 ${count} 种` }),
+  todaySomeNot: '未全部服用',
+  todaySkip: '跳过',
+  todayUnskip: '不跳过',
+  todaySomeNotSkipped: '已跳过',
   todaySomeNotSave: (count) =>
     plural('zh', count, { zero: '保存', other: `保存 ${count} 项已服用` }),
+  todaySomeNotFoot: '未勾选的项目将保持待确认状态，稍后会再次提醒您。',
+  todayTakenCount: (count) =>
+    plural('zh', count, { other: `${count} 项已服用` }),
+  todaySkippedCount: (count) =>
+    plural('zh', count, { other: `${count} 项已跳过` }),
+  todayMissedCount: (count) =>
+    plural('zh', count, { other: `${count} 项未回应` }),
+  todayGroupTakenToast: (count) =>
+    plural('zh', count, { other: `已将 ${count} 次服药标记为已服用` }),
+  todaySkippedToast: (count) =>
+    plural('zh', count, { other: `已跳过 ${count} 次服药` }),
+  todayGroupUndone: (count) =>
+    plural('zh', count, { other: `这 ${count} 次服药已重新变为待确认` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `这次服药安排在明天 ${time}。仍要标记为已服用吗？`,
+  todayAsNeededNone: '今天未服用',
+  todayAsNeededCount: (count) =>
+    plural('zh', count, { other: `今天 ${count} 次` }),
   todayAsNeededOfMax: (count, max) => `今天 ${count}/${max} 次`,
   todayAsNeededLastAt: (time) => `上次在 ${time}`,
   todayAsNeededLastOn: (date) => `上次在 ${date}`,
+  todayAsNeededTake: '服用',
+  todayAsNeededConfirmTitle: '再记录一次服药？',
+  todayAsNeededOverCap: (count, max) => `您今天已服用 ${count} 次，每天上限为 ${max} 次。仍要记录吗？`,
+  todayAsNeededTooSoon: (time, hours) => `您上次在 ${time} 服用，两次服药之间应间隔 ${hours} 小时。仍要记录吗？`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `您上次服用是在：${day} ${time}。两次服药之间应间隔 ${hours} 小时。仍要记录吗？`,
+  todayAsNeededTakeAnyway: '记录',
   todayAsNeededTaken: (name) => `已记录服药：${name}`,
+  todayAsNeededUndone: '已删除服药记录',
+  asNeededMaxPerDay: (max) => `每天最多 ${max} 次`,
+  asNeededMinHours: (hours) => `两次服药至少间隔 ${hours} 小时`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedZh>;
