@@ -253,7 +253,32 @@ export const adherenceKo = {
   adherenceDeviationCta: '보기',
 } satisfies TranslatedTexts<AdherenceTexts, UntranslatedKo>;
 
-export const adherencePt = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedPt>;
+export const adherencePt = {
+  adherenceTitle: 'Adesão',
+  adherenceNoActive: 'Não há medicamentos ativos para analisar',
+  adherenceMedicine: 'Medicamento',
+  adherenceAlertMedsHeader: 'Medicamentos com adesão baixa',
+  adherenceRange: 'Período',
+  adherenceRangeLast7Days: 'Últimos 7 dias',
+  adherenceRangeCurrentMonth: 'Mês atual',
+  adherenceRangeLastMonth: 'Mês passado',
+  adherenceRangeLast3Months: 'Últimos 3 meses',
+  adherenceRangeLastYear: 'Último ano',
+  adherenceTakenOf: (taken, total) =>
+    plural('pt', total, { zero: `${taken}/${total} tomas`, one: `${taken}/${total} toma`, other: `${taken}/${total} tomas` }),
+  adherenceStreakLabel: 'Dias seguidos',
+  adherenceDayOne: 'dia',
+  adherenceDays: 'dias',
+  adherenceLast4Weeks: 'Últimas 4 semanas',
+  adherenceLegendNote: 'As tomas ignoradas (quando decides conscientemente não as tomar) não prejudicam a tua adesão.',
+  adherenceToFixHeader: 'Tomas sem resposta ou ignoradas',
+  adherenceToFixFooter: 'Toca numa toma para dizer se tomaste o medicamento.',
+  adherenceToFixShowAll: (count) => `Ver todas (${count})`,
+  adherenceDeviationAlert: (percent, name) => `Adesão de ${percent} com ${name} esta semana. Está tudo bem?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('pt', count, { zero: `Adesão baixa esta semana com ${count} medicamentos. Está tudo bem?`, one: `Adesão baixa esta semana com ${count} medicamento. Está tudo bem?`, other: `Adesão baixa esta semana com ${count} medicamentos. Está tudo bem?` }),
+  adherenceDeviationCta: 'Ver',
+} satisfies TranslatedTexts<AdherenceTexts, UntranslatedPt>;
 
 export const adherenceZh = {
   adherenceTitle: '依从性',

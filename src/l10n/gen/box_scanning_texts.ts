@@ -300,7 +300,35 @@ export const boxScanningKo = {
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedKo>;
 
 export const boxScanningPt = {
+  scanTitle: 'Ler o código da caixa',
+  scanInstructions: 'Aponta para o pequeno quadrado de pontos pretos da caixa. Se não houver nenhum, toca no botão abaixo para tirar uma foto do nome — lemos o texto automaticamente.',
+  scanFromPhotoButton: 'Tirar foto e extrair o texto',
+  scanCancel: 'Cancelar',
+  scanCameraPermissionDenied: 'É preciso acesso à câmara para ler o código',
+  scanDatamatrixDetected: '✓ Código lido, a procurar o medicamento…',
+  scanCodeNotFromPharmacy: 'Esse código não é de uma caixa de medicamento. Procura o pequeno quadrado de pontos pretos (Datamatrix), não o código de barras de linhas.',
+  scanOfflineHint: 'Sem ligação — verifica a Internet e tenta novamente',
+  scanGtinDetectedTitle: 'Caixa reconhecida',
+  scanGtinDetectedBody: 'Lemos o código da caixa, mas usa um formato moderno que ainda não conseguimos consultar automaticamente. Podes continuar e escrever o nome do medicamento à mão.',
+  scanGtinDetectedManual: 'Escrever à mão',
+  scanTipUnderstood: 'Entendido',
+  scanProcessing: 'A procurar os dados do medicamento…',
+  scanOcrNoText: 'Não se encontrou texto. Tenta novamente com mais luz.',
+  scanOcrSuggestion: (name) => `Identificado: ${name}`,
+  scanTipTitle: 'Que código devo ler?',
+  scanTipBody: 'Procura na caixa do medicamento um pequeno quadrado (~1 cm) cheio de pontos pretos — o Datamatrix. Costuma estar ao lado do código de barras comprido, de linhas. NÃO leias o código de barras de linhas; não contém a informação do medicamento.',
+  howToScanScreenTitle: 'Como ler o código',
+  howToScanWelcomeTitle: 'Duas formas de ler a caixa',
+  howToScanWelcomeBody: 'Em alguns países, a maioria das caixas tem um pequeno quadrado de pontos pretos (chamado Datamatrix) que lemos num instante. Se a tua não tiver, tira uma foto do nome e nós extraímos o texto.',
+  howToScanDatamatrixTitle: 'O Datamatrix',
+  howToScanDatamatrixBody: 'Se a informação dos medicamentos estiver digitalizada e centralizada no teu país, é provável que a caixa tenha um pequeno quadrado de pontos pretos: aponta a câmara e os dados são preenchidos automaticamente.',
+  howToScanLinearTitle: 'Os códigos de barras de linhas não funcionam',
+  howToScanLinearBody: 'As linhas paralelas que vês nos iogurtes ou nas latas não são códigos de farmácia. Se a tua caixa só tiver essas, usa a opção da foto.',
+  howToScanOcrTitle: 'Tirar uma foto',
+  howToScanOcrBody: 'Enquadra o nome completo do medicamento. A foto é processada num instante: identificamos a marca, o princípio ativo, a dose e a forma farmacêutica.',
+  howToScanProgress: (current, total) => `${current} de ${total}`,
   howToScanBack: 'Voltar',
+  howToScanDone: 'Entendido',
 } satisfies TranslatedTexts<BoxScanningTexts, UntranslatedPt>;
 
 export const boxScanningZh = {

@@ -273,11 +273,32 @@ export const commonKo = {
 } satisfies TranslatedTexts<CommonTexts, UntranslatedKo>;
 
 export const commonPt = {
+  tabToday: 'Hoje',
+  tabMeds: 'Medicação',
+  tabVisits: 'Consultas',
+  tabHealth: 'Saúde',
+  tabSettings: 'Definições',
+  commonCancel: 'Cancelar',
+  commonSave: 'Guardar',
+  commonDelete: 'Eliminar',
+  commonClose: 'Fechar',
+  commonRetry: 'Tentar novamente',
+  commonNext: 'Seguinte',
   pickerAccept: 'OK',
+  commonOperationFailed: 'Não foi possível concluir a ação. Tenta novamente.',
+  commonError: (error) => `Erro: ${error}`,
+  stepperDecrease: 'Menos',
+  stepperIncrease: 'Mais',
   sosCapsule: 'SOS',
+  companionNextDose: 'Próxima toma',
+  companionEmergency: 'Emergência',
   widgetLabelDose: 'TOMA',
   widgetLabelAppointment: 'CONSULTA',
+  widgetLabelEmergency: 'EMERGÊNCIA',
+  widgetAllDone: 'Tudo feito',
   widgetDoseMore: (count) => `e mais ${count}`,
+  updateAvailable: 'Está disponível uma nova versão do Quelvo',
+  updateDownloadAction: 'Atualizar',
 } satisfies TranslatedTexts<CommonTexts, UntranslatedPt>;
 
 export const commonZh = {

@@ -168,8 +168,14 @@ export const dayMomentPt = {
   momentLunch: 'Almoço',
   momentDinner: 'Jantar',
   momentBedtime: 'Ao deitar',
+  momentMoveTitle: (moment, time) => `${moment} às ${time}`,
   momentMovePreview: (count) =>
     plural('pt', count, { zero: `Serão movidos ${count} medicamentos:`, one: `Será movido ${count} medicamento:`, other: `Serão movidos ${count} medicamentos:` }),
+  momentMoveApply: 'Alterar a hora',
+  momentMoveBlockedTitle: 'Não é possível alterar a hora',
+  momentMoveOrder: (time) => `A ordem tem de ser pequeno-almoço, almoço, jantar e ao deitar (depois do jantar ou, o mais tardar, às ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} já tem outra toma às ${time}.`,
+  momentMoveNightChange: (name) => `${name}: a toma passaria para outra noite. Altera o horário na ficha do medicamento.`,
   momentMoveDone: (count) =>
     plural('pt', count, { zero: 'Hora alterada.', one: `Hora alterada: foi movido ${count} medicamento.`, other: `Hora alterada: foram movidos ${count} medicamentos.` }),
 } satisfies TranslatedTexts<DayMomentTexts, UntranslatedPt>;

@@ -399,10 +399,26 @@ export const emergencyKo = {
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedKo>;
 
 export const emergencyPt = {
+  emergencyAccessTooltip: 'Informação de emergência',
   emergencyTitle: 'EM CASO DE EMERGÊNCIA',
+  emergencyEmpty: 'Ainda não preencheste a tua ficha médica de emergência.',
+  emergencyEmptyAction: 'Preencher ficha médica',
   emergencyAge: (age) =>
     plural('pt', age, { zero: `${age} anos`, one: '1 ano', other: `${age} anos` }),
+  emergencyBloodTypeValue: (bloodType) => `Grupo sanguíneo ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Cartão de utente ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Alergias',
+  emergencyConditions: 'Doenças',
+  emergencySurgeries: 'Cirurgias',
+  emergencyContactsHeader: 'Contactos de emergência',
   emergencyDoctorHeader: 'Médico de família',
+  emergencyCall: 'Ligar',
+  emergencyCallFailed: 'Não foi possível iniciar a chamada. Copia o número para o marcares.',
+  emergencyCopyPhone: 'Copiar número',
+  emergencyPhoneCopied: 'Número copiado',
+  emergencyMedications: 'Medicação atual',
+  emergencyScheduleDaily: (dose, times) => `${dose} às ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('pt', hours, { zero: `${dose} a cada ${hours} horas`, one: `${dose} a cada hora`, other: `${dose} a cada ${hours} horas` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -414,6 +430,16 @@ export const emergencyPt = {
       other: day,
     })();
   },
+  emergencyScheduleTapering: 'Redução gradual',
+  emergencyAsNeeded: 'Se necessário',
+  emergencyScheduleAsNeeded: (dose) => `${dose} se necessário`,
+  emergencyRecentVitals: 'Últimos sinais vitais',
+  emergencyNotes: 'Notas',
+  emergencySharePdf: 'Partilhar em PDF',
+  emergencySharePdfFailed: 'Não foi possível partilhar o PDF. Tenta novamente.',
+  emergencyPdfUnprintableTitle: 'Não é possível converter esta ficha em PDF',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Estes dados contêm símbolos que o PDF não consegue desenhar (emojis, por exemplo) e que ficariam em branco:\n\n${fieldLines}\n\nPara partilhar a ficha em PDF, remove-os com «Editar». Na app continuam a aparecer bem.`,
+  emergencyPdfGenerated: (date) => `Ficha criada em ${date}`,
 } satisfies TranslatedTexts<EmergencyTexts, UntranslatedPt>;
 
 export const emergencyZh = {

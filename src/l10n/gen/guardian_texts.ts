@@ -464,10 +464,54 @@ export const guardianKo = {
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedKo>;
 
 export const guardianPt = {
+  guardianSection: 'Avisar um familiar',
   guardianTitle: 'Anjo da guarda',
+  guardianExplanation: 'Se uma toma ficar sem resposta, enviamos um e-mail a esta pessoa.',
   guardianLastNotifyOk: (when) => `Último aviso enviado: ${when}`,
+  guardianLastNotifyFailing: (when) => `Não foi possível contactar o familiar desde ${when}`,
+  guardianReassureSwitch: 'Avisar também quando registas a toma',
+  guardianReassureSwitchHint: 'Se registares uma toma sobre a qual já o avisámos, enviamos-lhe outro e-mail para que saiba que está tudo bem.',
+  guardianTestButton: 'Enviar um aviso de teste',
+  guardianTestSending: 'A enviar um aviso de teste…',
+  guardianTestSent: 'Aviso de teste enviado ao teu familiar',
+  guardianTestRateLimited: 'Foi enviado um aviso há pouco tempo. Tenta novamente mais tarde.',
+  guardianTestNoEmail: 'Primeiro indica o e-mail do teu familiar',
+  guardianTestError: 'Não foi possível enviar o aviso de teste',
+  get guardianDataNotice() {
+    return `Os avisos são enviados pelo nosso servidor (${backendHost()}): enviamos-lhe o e-mail desta pessoa, o teu nome, se o indicares, e, quando uma toma fica sem resposta, o nome do medicamento e a hora prevista.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Os avisos são enviados pelo nosso servidor (${backendHost()}): enviamos-lhe o e-mail desta pessoa, o teu nome, se o indicares, e, quando uma toma fica sem resposta, o nome do medicamento e a hora prevista. Se depois a marcares como tomada, enviamos também a hora em que tomaste o medicamento, para que essa pessoa saiba que está feito.`;
+  },
+  guardianEmailLabel: 'E-mail do familiar',
+  guardianEmailHint: 'Deixa vazio para desativar o aviso',
+  guardianEmailInvalid: 'Escreve um e-mail válido',
+  guardianPatientNameLabel: 'O teu nome (opcional)',
+  guardianPatientNameHint: 'Aparece no aviso para que saibam de quem se trata',
+  guardianSilenceDaysLabel: 'Avisar se eu não abrir a app durante',
   guardianSilenceDaysUnit: (count) =>
     plural('pt', count, { zero: `${count} dias`, one: `${count} dia`, other: `${count} dias` }),
+  guardianSilenceInfo: 'Também avisamos esta pessoa se não abrires o Quelvo durante vários dias. Para isso, uma vez por dia a app informa o nosso servidor de que a abriste.',
+  guardianSave: 'Guardar',
+  guardianCancel: 'Cancelar',
+  guardianConsentTitle: 'Ativar o Anjo da guarda?',
+  get guardianConsentBody() {
+    return `Para avisar o teu familiar, o Quelvo vai enviar ao nosso servidor (${backendHost()}):\n\n• o e-mail do teu familiar e o teu nome, se o indicares;\n• sempre que uma toma ficar sem resposta, o nome do medicamento e a hora prevista;\n• se depois marcares como tomada uma toma sobre a qual já o avisámos, o nome do medicamento, a hora prevista e a hora em que o tomaste, para que saiba que está tudo bem;\n• uma vez por dia, o facto de teres aberto a app, com um identificador deste telefone.\n\nO servidor guarda o e-mail, o teu nome e esse identificador enquanto o aviso estiver ativo, e só os usa para enviar estes e-mails a partir da nossa conta Gmail. O nome de um medicamento é um dado de saúde. Podes desativar o aviso a qualquer momento, deixando o e-mail vazio.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Para avisar o teu familiar, o Quelvo vai enviar ao nosso servidor (${backendHost()}):\n\n• o e-mail do teu familiar e o teu nome, se o indicares;\n• sempre que uma toma ficar sem resposta, o nome do medicamento e a hora prevista;\n• uma vez por dia, o facto de teres aberto a app, com um identificador deste telefone.\n\nO servidor guarda o e-mail, o teu nome e esse identificador enquanto o aviso estiver ativo, e só os usa para enviar estes e-mails a partir da nossa conta Gmail. O nome de um medicamento é um dado de saúde. Podes desativar o aviso a qualquer momento, deixando o e-mail vazio.`;
+  },
+  guardianConsentAccept: 'Sim, ativar',
+  guardianReconsentTitle: 'Confirmar o Anjo da guarda',
+  guardianReconsentIntro: 'Mudámos a forma como o Anjo da guarda funciona e precisamos que confirmes que queres continuar a usá-lo.',
+  guardianReconsentOffWarning: 'Se o desativares, o teu familiar deixa de receber avisos quando uma toma ficar sem resposta ou quando não abrires a app.',
+  guardianReconsentAccept: 'Sim, continuar a avisar',
+  guardianReconsentDecline: 'Não, desativar o aviso',
+  guardianReassureAskIntro: 'O Anjo da guarda pode agora enviar outro e-mail ao teu familiar quando registares uma toma sobre a qual já o avisámos, para que saiba que está tudo bem. Para isso, precisamos da tua autorização.',
+  guardianReassureAskOffNote: 'Se disseres que não, o Anjo da guarda continua a avisar como até agora, sem esse outro e-mail. Podes ativá-lo quando quiseres nas Definições.',
+  guardianReassureAskAccept: 'Sim, enviar também esse e-mail',
+  guardianReassureAskDecline: 'Não, só os avisos habituais',
+  guardianReconsentLater: 'Agora não',
 } satisfies TranslatedTexts<GuardianTexts, UntranslatedPt>;
 
 export const guardianZh = {

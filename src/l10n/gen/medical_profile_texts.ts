@@ -264,9 +264,31 @@ export const medicalProfileKo = {
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedKo>;
 
 export const medicalProfilePt = {
+  medicalProfileEditTitle: 'Ficha médica',
+  medicalProfileEditIntro: 'Estes dados aparecem na vista de emergência, para os mostrares a um profissional de saúde. Preenche só o que quiseres.',
+  medicalProfilePersonalSection: 'Dados pessoais',
+  medicalProfileFullName: 'Nome completo',
+  medicalProfileBirthDate: 'Data de nascimento',
   medicalProfileBirthDateNone: 'Não indicada',
+  medicalProfileBirthDateClear: 'Remover a data de nascimento',
   medicalProfileHealthCard: 'Cartão de utente',
+  medicalProfileBloodType: 'Grupo sanguíneo',
+  medicalProfileHealthSection: 'Saúde',
+  medicalProfileAllergies: 'Alergias',
+  medicalProfileConditions: 'Doenças / patologias',
+  medicalProfileSurgeries: 'Cirurgias',
+  medicalProfileContactSection: 'Contacto de emergência',
+  medicalProfileContactName: 'Nome do contacto',
+  medicalProfileContactPhone: 'Telefone do contacto',
+  medicalProfileContact2Section: 'Segundo contacto',
   medicalProfileDoctorSection: 'Médico de família',
+  medicalProfileDoctorName: 'Nome do médico',
+  medicalProfileDoctorCenter: 'Centro de saúde',
+  medicalProfileDoctorPhone: 'Telefone do médico',
+  medicalProfileNotes: 'Notas',
+  medicalProfileSave: 'Guardar',
+  medicalProfileSaved: 'Ficha médica guardada',
+  medicalProfileSaveFailed: 'Não foi possível guardar a ficha. O que escreveste continua aqui: tenta novamente.',
 } satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedPt>;
 
 export const medicalProfileZh = {

@@ -429,6 +429,14 @@ export const medicationDetailKo = {
 
 export const medicationDetailPt = {
   detailEdit: 'Editar',
+  detailNotFound: 'Este medicamento já não existe',
+  detailStatusActive: 'Ativo',
+  detailStatusPaused: 'Em pausa',
+  detailStatusEnded: 'Terminado',
+  medDetailMomentNone: 'Sem toma',
+  detailSchedule: 'Horário',
+  detailEveryNHours: (hours, time) => `A cada ${hours} h, a partir das ${time}`,
+  detailNoEnd: 'sem fim',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('pt', count, { zero: `A cada ${count} dias, a partir de ${date}`, one: `A cada dia, a partir de ${date}`, other: `A cada ${count} dias, a partir de ${date}` });
     return selectCase(unit, {
@@ -438,10 +446,32 @@ export const medicationDetailPt = {
       other: day,
     })();
   },
+  medDetailFrom: 'Desde',
+  medDetailUntil: 'Até',
   medDetailUntilAlways: 'Sempre',
   medDetailIndication: 'Indicação',
+  detailViewAdherence: 'Ver adesão',
+  detailChangeSchedule: 'Alterar horário',
+  detailPause: 'Pausar',
+  detailResume: 'Retomar',
+  detailReactivate: 'Reativar',
+  detailEnd: 'Terminar',
+  detailEndDialogTitle: 'Terminar medicamento',
+  detailEndDialogContent: 'Deixará de aparecer nas próximas tomas e na lista de ativos. Continuas a encontrá-lo em «Terminados».',
+  detailEndCancel: 'Cancelar',
+  detailEndConfirm: 'Terminar',
+  medDetailReactivateTitle: 'Até quando o vais tomar?',
+  medDetailReactivateBody: 'Escolhe se o tomas sem data de fim ou até uma data.',
   medDetailReactivateNoEnd: 'Sempre',
+  medDetailReactivateUntilDate: 'Até uma data',
+  detailRecentIntakes: 'Tomas recentes',
+  detailRecentIntakesEmpty: 'Ainda não há tomas registadas',
+  detailIntakeStatusTaken: 'Tomada',
   detailIntakeStatusSkipped: 'Ignorada',
+  detailIntakeStatusMissed: 'Sem resposta',
+  detailIntakeTakenAt: (time) => `Tomada às ${time}`,
+  detailIntakeTakenOn: (date, time) => `Tomada em ${date} às ${time}`,
+  detailIntakeMarkUntaken: 'Marcar como não tomada',
 } satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedPt>;
 
 export const medicationDetailZh = {

@@ -278,7 +278,19 @@ export const medicationListKo = {
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedKo>;
 
 export const medicationListPt = {
+  listTitle: 'Medicamentos',
+  medsSearchLabel: 'Pesquisar',
+  medsSearchPlaceholder: 'Nome do medicamento',
+  medsSearchNoResults: (query) => `Nenhum medicamento corresponde a «${query}»`,
+  medsEmpty: 'Ainda não adicionaste nenhum medicamento.',
+  medsGroupDaily: 'Todos os dias',
+  medsGroupPeriodic: 'Semanais e mensais',
+  medsGroupAsNeeded: 'Quando precisar',
+  medsGroupEndingSoon: 'Terminam em breve',
+  medsGroupPaused: 'Em pausa',
   medsGroupEnded: 'Terminados',
+  medsSummaryFinished: 'Tratamento terminado',
+  medsSummaryLastDay: 'Último dia',
   medsSummaryDaysLeft: (count) =>
     plural('pt', count, { zero: `Faltam ${count} dias`, one: `Falta ${count} dia`, other: `Faltam ${count} dias` }),
   medsSummaryEveryNHours: (hours) =>
@@ -289,6 +301,9 @@ export const medicationListPt = {
     plural('pt', count, { zero: `A cada ${count} semanas às ${time}`, one: `Todas as semanas às ${time}`, other: `A cada ${count} semanas às ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('pt', count, { zero: `A cada ${count} meses às ${time}`, one: `Todos os meses às ${time}`, other: `A cada ${count} meses às ${time}` }),
+  medsSummaryAsNeededMax: (count) => `Até ${count} por dia`,
+  medsSummaryDays: (days) => `Cada ${days}`,
+  medsSummaryDaysAt: (days, times) => `Cada ${days} às ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} e ${last}`,
 } satisfies TranslatedTexts<MedicationListTexts, UntranslatedPt>;
 

@@ -360,7 +360,30 @@ export const migrationKo = {
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedKo>;
 
 export const migrationPt = {
+  migrationEntryTitle: 'Mudar para um telefone novo',
+  migrationEntrySubtitle: 'Transfere os teus dados para um telefone novo',
+  migrationHomeIntro: 'Leva os teus medicamentos, consultas e ficha médica para outro telefone. O histórico e as fotos não são transferidos.',
+  migrationSend: 'Enviar os meus dados',
+  migrationReceive: 'Receber dados',
+  migrationPinChoose: 'Escolhe um PIN de 4 a 6 dígitos',
+  migrationPinRepeat: 'Repete o PIN',
+  migrationPinInvalid: 'O PIN tem de ter 4 a 6 dígitos',
+  migrationPinMismatch: 'Os dois PIN não coincidem',
+  migrationGenerate: 'Gerar código',
+  migrationScanHint: 'No outro telefone: Definições → Mudar para um telefone novo → Receber dados. Lê este código e escreve o PIN.',
+  migrationTooBigForQr: 'Tens demasiados dados para um código QR. Partilha-os como ficheiro.',
+  migrationExportSecurityWarning: 'Este ficheiro contém os teus dados de saúde encriptados com o teu PIN. Não o guardes na nuvem nem o envies por chat. Apaga-o do outro telefone assim que terminares a importação.',
+  migrationShareFile: 'Partilhar como ficheiro',
+  migrationScanCode: 'Ler código',
+  migrationOpenFile: 'Abrir ficheiro',
+  migrationEnterPin: 'Escreve o PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importar',
+  migrationCancel: 'Cancelar',
+  migrationWrongPin: 'PIN errado ou dados danificados',
+  migrationVersionTooNew: 'Atualiza o Quelvo para importar estes dados',
+  migrationCorrupt: 'Este ficheiro não é uma cópia de segurança válida do Quelvo',
+  migrationPreviewTitle: 'Importar estes dados?',
   migrationPreviewMeds: (count) =>
     plural('pt', count, { zero: `${count} medicamentos`, one: `${count} medicamento`, other: `${count} medicamentos` }),
   migrationPreviewAppointments: (count) =>
@@ -369,6 +392,10 @@ export const migrationPt = {
     plural('pt', count, { zero: `${count} locais`, one: `${count} local`, other: `${count} locais` }),
   migrationPreviewSpecialties: (count) =>
     plural('pt', count, { zero: `${count} especialidades`, one: `${count} especialidade`, other: `${count} especialidades` }),
+  migrationPreviewMedicalCard: 'Ficha médica incluída',
+  migrationPreviewGuardian: 'Contacto de aviso incluído',
+  migrationImportedOk: 'Dados importados com sucesso',
+  migrationImportedNoAlarmsWarning: 'Dados importados, mas não foi possível agendar os alarmes dos medicamentos. Abre Definições → Diagnóstico das notificações para os ativar.',
 } satisfies TranslatedTexts<MigrationTexts, UntranslatedPt>;
 
 export const migrationZh = {

@@ -326,7 +326,40 @@ export const notificationDiagnosticsKo = {
   notifDiagHelpPending: '약이 있는데 예약된 알림이 없다면 알림 예약에 실패한 거예요.',
 } satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedKo>;
 
-export const notificationDiagnosticsPt = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedPt>;
+export const notificationDiagnosticsPt = {
+  notifDiagTitle: 'Diagnóstico das notificações',
+  notifDiagDeviceHeader: 'Estado do dispositivo',
+  notifDiagNotificationsOn: 'Notificações ativadas',
+  notifDiagExactAlarms: 'Permissão de alarmes exatos',
+  notifDiagBattery: 'Bateria: app excluída da otimização',
+  notifDiagTimeZone: 'Fuso horário da app',
+  notifDiagClock: 'Hora do sistema e da app',
+  notifDiagPending: 'Notificações agendadas neste momento',
+  notifDiagChecking: 'A verificar…',
+  notifDiagYes: 'Sim',
+  notifDiagNo: 'Não',
+  notifDiagGranted: 'Concedida',
+  notifDiagDeniedForever: 'Negada permanentemente',
+  notifDiagRestricted: 'Restrita',
+  notifDiagDenied: 'Negada',
+  notifDiagClockValue: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime} · Não coincidem`,
+  notifDiagHung: 'Não responde: o sistema bloqueia aqui',
+  notifDiagTestsHeader: 'Testes',
+  notifDiagTestNow: 'Testar agora',
+  notifDiagTestNowSent: 'Notificação de teste enviada. Aparece no topo e faz som?',
+  notifDiagTestNowFailed: (error) => `Não foi possível enviar a notificação de teste: ${error}`,
+  notifDiagTestLater: 'Agendar um teste daqui a um minuto',
+  notifDiagTestLaterOk: 'Agendado sem erros. Bloqueia o telefone e espera um minuto.',
+  notifDiagTestLaterFailed: (error) => `Não foi possível agendar o teste: ${error}`,
+  notifDiagRequestExact: 'Pedir a permissão de alarmes exatos',
+  notifDiagRequestBattery: 'Remover a otimização da bateria',
+  notifDiagHelpTitle: 'Como interpretar',
+  notifDiagHelpHung: 'Se uma linha diz que não responde, essa chamada ao sistema bloqueia neste telefone e é ela que está a travar os teus lembretes.',
+  notifDiagHelpBattery: 'Se «Testar agora» funciona mas o teste de um minuto não chega com o telefone bloqueado, o sistema está a cortar o alarme para poupar bateria.',
+  notifDiagHelpTimeZone: 'Se o fuso horário da app não for o do sistema, os lembretes chegam a outra hora.',
+  notifDiagHelpPending: 'Se não houver nenhuma notificação agendada e tiveres medicamentos, o agendamento dos lembretes falhou.',
+} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedPt>;
 
 export const notificationDiagnosticsZh = {
   notifDiagTitle: '通知诊断',

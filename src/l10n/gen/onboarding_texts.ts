@@ -256,6 +256,29 @@ export const onboardingKo = {
 
 export const onboardingPt = {
   onboardingBack: 'Anterior',
+  onboardingNext: 'Seguinte',
+  onboardingWelcomeTitle: 'Boas-vindas ao Quelvo',
+  onboardingWelcomeSubtitle: 'O teu lembrete pessoal de medicamentos. Vamos configurá-lo num minuto.',
+  onboardingDisclaimerTitle: 'Aviso importante',
+  onboardingDisclaimerBody: 'O Quelvo é um lembrete pessoal. NÃO é um dispositivo médico e NÃO substitui a receita nem o aconselhamento médico profissional. Em caso de dúvida sobre o teu tratamento, consulta sempre o teu médico ou farmacêutico.',
+  onboardingDisclaimerAccept: 'Li e compreendi',
+  onboardingLookFeelTitle: 'Como queres ver a app?',
+  onboardingLookFeelBody: 'Podes mudar isto quando quiseres nas Definições.',
+  onboardingNotificationsTitle: 'Permitir alarmes',
+  onboardingNotificationsBody: 'O Quelvo precisa de mostrar notificações para te avisar de cada toma. Sem esta permissão, os alarmes não funcionam.',
+  onboardingNotificationsAllow: 'Ativar notificações',
+  onboardingNotificationsDenied: 'Sem notificações, a app não te pode lembrar das tomas. Podes ativá-las mais tarde nas definições do sistema.',
+  onboardingBatteryTitle: 'Bateria sem restrições',
+  onboardingBatteryBody: 'Para que os alarmes toquem mesmo com o telefone em repouso, exclui o Quelvo da otimização da bateria. O sistema vai pedir-te confirmação.',
+  onboardingBatteryAllow: 'Configurar bateria',
+  onboardingHealthSetupTitle: 'Antes de começares',
+  onboardingHealthSetupIntro: 'Três definições opcionais vão ajudar o Quelvo a cuidar melhor de ti:',
+  onboardingHealthSetupVitals: 'Regista a pressão arterial, o pulso, o oxigénio, a glicemia ou o peso na secção «Sinais vitais» e acompanha a sua evolução.',
+  onboardingHealthSetupCard: 'Preenche a tua «Ficha médica»: grupo sanguíneo, alergias e doenças. Aparecem logo a partir do botão de emergência.',
+  onboardingHealthSetupContact: 'Define o teu «Contacto de emergência»: a pessoa a avisar se precisares de ajuda.',
+  onboardingDoneTitle: 'Tudo pronto!',
+  onboardingDoneBody: 'Já podes adicionar o teu primeiro medicamento.',
+  onboardingDoneCta: 'Adicionar o meu primeiro medicamento',
 } satisfies TranslatedTexts<OnboardingTexts, UntranslatedPt>;
 
 export const onboardingZh = {

@@ -561,13 +561,40 @@ export const pdfKo = {
 } satisfies TranslatedTexts<PdfTexts, UntranslatedKo>;
 
 export const pdfPt = {
+  pdfTitle: 'Horário para imprimir',
+  pdfIntro: 'Gera um PDF para imprimir com os teus medicamentos ativos.',
+  pdfPatientName: 'Nome do paciente *',
+  pdfPatientNameHint: 'Vai aparecer no cabeçalho do PDF',
+  pdfTemplateLabel: 'Tipo de documento',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'Tabela de medicamentos × momentos do dia (Pequeno-almoço · Almoço · Jantar · Ao deitar). Inclui os horários especiais (redução gradual) e os semanais/mensais em secções à parte. Ideal para levar ao médico ou ao cuidador.',
+  pdfTemplatePillbox: 'Porta-comprimidos semanal',
+  pdfTemplatePillboxDescription: 'Tabela semanal de horas × dias, com uma cor para cada medicamento. Ideal para imprimir e pôr no frigorífico.',
+  pdfTemplateVitals: 'Sinais vitais',
+  pdfTemplateVitalsDescription: 'Pressão arterial, glicemia e peso das últimas 4 semanas, com uma tabela e gráficos de evolução. Para levar à consulta.',
+  pdfGenerate: 'Gerar e pré-visualizar',
+  pdfPreviewHint: 'Na pré-visualização podes imprimir, partilhar ou guardar o PDF.',
+  pdfPatientRequired: 'Escreve o nome do paciente',
+  pdfHeaderTitle: 'Tabela de medicação',
+  pdfHeaderUpdatedOn: (date) => `Atualizado · ${date}`,
+  pdfSectionDaily: 'TOMAS DIÁRIAS',
+  pdfColMedications: 'MEDICAMENTOS',
+  pdfColBreakfast: 'Pequeno-almoço',
+  pdfColLunch: 'Almoço',
+  pdfColDinner: 'Jantar',
+  pdfColBedtime: 'Ao deitar',
+  pdfColOther: 'Outras horas',
+  pdfColNotes: 'Notas',
+  pdfSectionTaperingSpecial: (name) => `HORÁRIO ESPECIAL - ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `Desde ${from} ${until}: ${dose} às ${times}`,
+  pdfUntilDate: (date) => `até ${date}`,
   pdfChronic: 'crónico',
   pdfSectionEveryNHours: 'A CADA N HORAS',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('pt', hours, { zero: `${dose} a cada ${hours} horas (desde ${time})`, one: `${dose} a cada hora (desde ${time})`, other: `${dose} a cada ${hours} horas (desde ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('pt', hours, { zero: `${dose} a cada ${hours} horas (desde ${time}) até ${date}`, one: `${dose} a cada hora (desde ${time}) até ${date}`, other: `${dose} a cada ${hours} horas (desde ${time}) até ${date}` }),
+  pdfSectionWeeklyMonthly: 'HORÁRIOS SEMANAIS / MENSAIS',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} às ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('pt', count, { zero: `${name}: ${dose} a cada ${count} dias às ${time}`, one: `${name}: ${dose} a cada dia às ${time}`, other: `${name}: ${dose} a cada ${count} dias às ${time}` });
@@ -579,7 +606,20 @@ export const pdfPt = {
     })();
   },
   pdfSectionAsNeeded: 'SE NECESSÁRIO',
+  pdfNoActiveMedications: 'Não há medicamentos ativos para mostrar',
+  pdfDisclaimer: 'O Quelvo é um lembrete pessoal de medicamentos. Não é um dispositivo médico e não substitui receitas, diagnósticos nem o aconselhamento de um profissional de saúde. Em caso de dúvida, consulta o teu médico ou farmacêutico.',
+  pdfPillboxWeeklyTitle: (patient) => `Tabela semanal · ${patient}`,
+  pdfPillboxWeekOf: (date) => `Semana de ${date}`,
   pdfPillboxTime: 'Hora',
+  pdfPillboxNoTimedDoses: 'Não há tomas previstas esta semana.',
+  pdfPillboxLegend: 'Legenda',
+  pdfVitalsSectionTitle: 'Relatório de sinais vitais',
+  pdfVitalsNoData: 'Não há sinais vitais registados nas últimas 4 semanas.',
+  pdfVitalsColBloodPressure: 'Pressão arterial (mmHg)',
+  pdfVitalsColGlucose: 'Glicemia (mg/dL)',
+  pdfVitalsColWeight: 'Peso (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `Mín. ${min} · Máx. ${max} · Último ${latest}`,
+  pdfVitalsColDate: 'Data',
 } satisfies TranslatedTexts<PdfTexts, UntranslatedPt>;
 
 export const pdfZh = {

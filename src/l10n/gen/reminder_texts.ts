@@ -165,11 +165,20 @@ export const reminderKo = {
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedKo>;
 
 export const reminderPt = {
+  alarmNotifTitle: (name) => `Hora de tomar ${name}`,
+  alarmNotifBody: (dose) => `${dose} · tomar agora`,
   alarmSlotTitle: (label, count) =>
     plural('pt', count, { zero: `${label}: ${count} medicamentos`, one: `${label}: ${count} medicamento`, other: `${label}: ${count} medicamentos` }),
+  alarmSlotBody: (names) => `${names}. Toca para marcar as tomas.`,
   alarmSlotNamesTwo: (first, second) => `${first} e ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} e ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} e mais ${others}`,
+  alarmNotifVitalsTitle: 'Sinais vitais',
+  alarmNotifVitalsBody: 'Toca aqui para registar a medição de hoje',
+  notificationCalendarReminderTitle: 'Consulta médica em breve',
+  notificationCalendarReminderBody: 'Tens uma consulta marcada. Não te esqueças!',
+  alarmTestTitle: 'Lembrete de teste',
+  alarmTestBody: 'É assim que soam os lembretes das tomas.',
 } satisfies TranslatedTexts<ReminderTexts, UntranslatedPt>;
 
 export const reminderZh = {

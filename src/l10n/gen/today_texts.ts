@@ -496,18 +496,58 @@ export const todayKo = {
 } satisfies TranslatedTexts<TodayTexts, UntranslatedKo>;
 
 export const todayPt = {
+  todayProgress: (taken, total) =>
+    plural('pt', total, { zero: `${taken} de ${total} tomas`, one: `${taken} de ${total} toma`, other: `${taken} de ${total} tomas` }),
+  todayNow: 'Agora',
+  todayLater: 'Mais tarde',
+  todayAsNeeded: 'Se necessário',
+  todayDone: 'Concluídas',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Amanhã',
+  todayYesterday: 'Ontem',
+  todayMedicineCount: (count) =>
+    plural('pt', count, { zero: `${count} medicamentos`, one: `${count} medicamento`, other: `${count} medicamentos` }),
+  todayCourseLastDay: 'Último dia',
+  todayCourseDaysLeft: (count) =>
+    plural('pt', count, { zero: `Faltam ${count} dias`, one: `Falta ${count} dia`, other: `Faltam ${count} dias` }),
   todayTakeAll: (count) =>
     plural('pt', count, { zero: `Já tomei os ${count}`, one: 'Já o tomei', other: `Já tomei os ${count}` }),
+  todaySomeNot: 'Nem todos',
   todaySkip: 'Ignorar',
   todayUnskip: 'Não ignorar',
   todaySomeNotSkipped: 'Ignorada',
   todaySomeNotSave: (count) =>
     plural('pt', count, { zero: 'Guardar', one: `Guardar ${count} tomada`, other: `Guardar ${count} tomadas` }),
+  todaySomeNotFoot: 'O que deixares por marcar fica pendente e voltarás a receber um lembrete.',
+  todayTakenCount: (count) =>
+    plural('pt', count, { zero: `${count} tomadas`, one: `${count} tomada`, other: `${count} tomadas` }),
+  todaySkippedCount: (count) =>
+    plural('pt', count, { zero: `${count} ignoradas`, one: `${count} ignorada`, other: `${count} ignoradas` }),
+  todayMissedCount: (count) =>
+    plural('pt', count, { zero: `${count} sem resposta`, one: `${count} sem resposta`, other: `${count} sem resposta` }),
+  todayGroupTakenToast: (count) =>
+    plural('pt', count, { zero: `${count} tomas marcadas como tomadas`, one: `${count} toma marcada como tomada`, other: `${count} tomas marcadas como tomadas` }),
   todaySkippedToast: (count) =>
     plural('pt', count, { zero: `${count} tomas ignoradas`, one: `${count} toma ignorada`, other: `${count} tomas ignoradas` }),
   todayGroupUndone: (count) =>
     plural('pt', count, { zero: `As ${count} tomas voltaram a ficar pendentes`, one: 'A toma voltou a ficar pendente', other: `As ${count} tomas voltaram a ficar pendentes` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `Esta toma está prevista para amanhã às ${time}. Marcá-la como tomada mesmo assim?`,
+  todayAsNeededNone: 'Nenhuma hoje',
+  todayAsNeededCount: (count) =>
+    plural('pt', count, { zero: `${count} hoje`, one: `${count} hoje`, other: `${count} hoje` }),
+  todayAsNeededOfMax: (count, max) => `${count} de ${max} hoje`,
+  todayAsNeededLastAt: (time) => `última às ${time}`,
+  todayAsNeededLastOn: (date) => `última em ${date}`,
+  todayAsNeededTake: 'Tomar',
+  todayAsNeededConfirmTitle: 'Registar outra toma?',
+  todayAsNeededOverCap: (count, max) => `Hoje já tomaste ${count} e o limite é ${max} por dia. Registar mesmo assim?`,
+  todayAsNeededTooSoon: (time, hours) => `A última foi às ${time} e deves esperar ${hours} h entre tomas. Registar mesmo assim?`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `A última foi: ${day}, às ${time}. Deves esperar ${hours} h entre tomas. Registar mesmo assim?`,
+  todayAsNeededTakeAnyway: 'Registar',
+  todayAsNeededTaken: (name) => `Toma registada: ${name}`,
+  todayAsNeededUndone: 'Toma removida',
+  asNeededMaxPerDay: (max) => `até ${max} por dia`,
+  asNeededMinHours: (hours) => `pelo menos ${hours} h entre tomas`,
 } satisfies TranslatedTexts<TodayTexts, UntranslatedPt>;
 
 export const todayZh = {
