@@ -1,15 +1,5 @@
 // Texts of the add wizard, the edit screen, the photo section and the leave-without-saving dialog.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface AddEditTexts {
   readonly addFlowTitle: string;
@@ -132,7 +122,7 @@ export const addEditAr = {
   addLocationDialogTitle: 'مكان جديد',
   editSpecialtyDialogTitle: 'تعديل التخصص',
   editLocationDialogTitle: 'تعديل المكان',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedAr>;
+} satisfies AddEditTexts;
 
 export const addEditDe = {
   addFlowTitle: 'Neues Medikament',
@@ -173,7 +163,7 @@ export const addEditDe = {
   addLocationDialogTitle: 'Neuer Ort',
   editSpecialtyDialogTitle: 'Fachrichtung bearbeiten',
   editLocationDialogTitle: 'Ort bearbeiten',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedDe>;
+} satisfies AddEditTexts;
 
 export const addEditEs = {
   addFlowTitle: 'Nueva medicina',
@@ -214,7 +204,7 @@ export const addEditEs = {
   addLocationDialogTitle: 'Nuevo lugar',
   editSpecialtyDialogTitle: 'Editar especialidad',
   editLocationDialogTitle: 'Editar lugar',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedEs>;
+} satisfies AddEditTexts;
 
 export const addEditFr = {
   addFlowTitle: 'Nouveau médicament',
@@ -255,7 +245,7 @@ export const addEditFr = {
   addLocationDialogTitle: 'Nouveau lieu',
   editSpecialtyDialogTitle: 'Modifier la spécialité',
   editLocationDialogTitle: 'Modifier le lieu',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedFr>;
+} satisfies AddEditTexts;
 
 export const addEditIt = {
   addFlowTitle: 'Nuovo farmaco',
@@ -296,7 +286,7 @@ export const addEditIt = {
   addLocationDialogTitle: 'Nuovo luogo',
   editSpecialtyDialogTitle: 'Modifica specialità',
   editLocationDialogTitle: 'Modifica luogo',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedIt>;
+} satisfies AddEditTexts;
 
 export const addEditJa = {
   addFlowTitle: '新しい薬',
@@ -337,7 +327,7 @@ export const addEditJa = {
   addLocationDialogTitle: '新しい場所',
   editSpecialtyDialogTitle: '診療科を編集',
   editLocationDialogTitle: '場所を編集',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedJa>;
+} satisfies AddEditTexts;
 
 export const addEditKo = {
   addFlowTitle: '새 약',
@@ -378,7 +368,7 @@ export const addEditKo = {
   addLocationDialogTitle: '새 장소',
   editSpecialtyDialogTitle: '진료과 편집',
   editLocationDialogTitle: '장소 편집',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedKo>;
+} satisfies AddEditTexts;
 
 export const addEditPt = {
   addFlowTitle: 'Novo medicamento',
@@ -419,7 +409,7 @@ export const addEditPt = {
   addLocationDialogTitle: 'Novo local',
   editSpecialtyDialogTitle: 'Editar especialidade',
   editLocationDialogTitle: 'Editar local',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedPt>;
+} satisfies AddEditTexts;
 
 export const addEditZh = {
   addFlowTitle: '新增药物',
@@ -460,4 +450,4 @@ export const addEditZh = {
   addLocationDialogTitle: '新增地点',
   editSpecialtyDialogTitle: '编辑科室',
   editLocationDialogTitle: '编辑地点',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedZh>;
+} satisfies AddEditTexts;

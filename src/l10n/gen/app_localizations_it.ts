@@ -1,6 +1,5 @@
-import { composeTexts, defineCatalogue, pickTexts } from '../catalogue';
-import type { AppLocalizationsTexts, TextKey } from './app_localizations';
-import { textsEn } from './app_localizations_en';
+import { composeTexts, defineCatalogue } from '../catalogue';
+import type { AppLocalizationsTexts } from './app_localizations';
 import { commonIt } from './common_texts';
 import { historyIt } from './history_texts';
 import { adherenceIt } from './adherence_texts';
@@ -24,12 +23,8 @@ import { vitalsIt } from './vitals_texts';
 import { pdfIt } from './pdf_texts';
 import { emergencyIt } from './emergency_texts';
 
-// Keys that have no text in this language yet: they serve the English text until they are translated.
-export const untranslatedIt = [] as const satisfies readonly TextKey[];
-export type UntranslatedIt = (typeof untranslatedIt)[number];
 
 const textsIt: AppLocalizationsTexts = composeTexts(
-  pickTexts(textsEn, untranslatedIt),
   commonIt,
   historyIt,
   adherenceIt,

@@ -1,6 +1,5 @@
-import { composeTexts, defineCatalogue, pickTexts } from '../catalogue';
-import type { AppLocalizationsTexts, TextKey } from './app_localizations';
-import { textsEn } from './app_localizations_en';
+import { composeTexts, defineCatalogue } from '../catalogue';
+import type { AppLocalizationsTexts } from './app_localizations';
 import { commonPt } from './common_texts';
 import { historyPt } from './history_texts';
 import { adherencePt } from './adherence_texts';
@@ -24,12 +23,8 @@ import { vitalsPt } from './vitals_texts';
 import { pdfPt } from './pdf_texts';
 import { emergencyPt } from './emergency_texts';
 
-// Keys that have no text in this language yet: they serve the English text until they are translated.
-export const untranslatedPt = [] as const satisfies readonly TextKey[];
-export type UntranslatedPt = (typeof untranslatedPt)[number];
 
 const textsPt: AppLocalizationsTexts = composeTexts(
-  pickTexts(textsEn, untranslatedPt),
   commonPt,
   historyPt,
   adherencePt,

@@ -1,16 +1,6 @@
 // Texts of the calendar, the appointment editor, the specialties and locations screens and the 28 preset specialties.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface AppointmentTexts {
   readonly calendarTitle: string;
@@ -237,7 +227,7 @@ export const appointmentAr = {
   calendarSpecialtyPreset26: 'المسالك البولية',
   calendarSpecialtyPreset27: 'الحساسية',
   calendarSpecialtyPreset28: 'الجراحة العامة',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedAr>;
+} satisfies AppointmentTexts;
 
 export const appointmentDe = {
   calendarTitle: 'Termine',
@@ -313,7 +303,7 @@ export const appointmentDe = {
   calendarSpecialtyPreset26: 'Urologie',
   calendarSpecialtyPreset27: 'Allergologie',
   calendarSpecialtyPreset28: 'Allgemeinchirurgie',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedDe>;
+} satisfies AppointmentTexts;
 
 export const appointmentEs = {
   calendarTitle: 'Citas',
@@ -389,7 +379,7 @@ export const appointmentEs = {
   calendarSpecialtyPreset26: 'Urología',
   calendarSpecialtyPreset27: 'Alergología',
   calendarSpecialtyPreset28: 'Cirugía general',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedEs>;
+} satisfies AppointmentTexts;
 
 export const appointmentFr = {
   calendarTitle: 'Rendez-vous',
@@ -465,7 +455,7 @@ export const appointmentFr = {
   calendarSpecialtyPreset26: 'Urologie',
   calendarSpecialtyPreset27: 'Allergologie',
   calendarSpecialtyPreset28: 'Chirurgie générale',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedFr>;
+} satisfies AppointmentTexts;
 
 export const appointmentIt = {
   calendarTitle: 'Appuntamenti',
@@ -541,7 +531,7 @@ export const appointmentIt = {
   calendarSpecialtyPreset26: 'Urologia',
   calendarSpecialtyPreset27: 'Allergologia',
   calendarSpecialtyPreset28: 'Chirurgia generale',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedIt>;
+} satisfies AppointmentTexts;
 
 export const appointmentJa = {
   calendarTitle: '予約',
@@ -617,7 +607,7 @@ export const appointmentJa = {
   calendarSpecialtyPreset26: '泌尿器科',
   calendarSpecialtyPreset27: 'アレルギー科',
   calendarSpecialtyPreset28: '一般外科',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedJa>;
+} satisfies AppointmentTexts;
 
 export const appointmentKo = {
   calendarTitle: '예약',
@@ -693,7 +683,7 @@ export const appointmentKo = {
   calendarSpecialtyPreset26: '비뇨기과',
   calendarSpecialtyPreset27: '알레르기과',
   calendarSpecialtyPreset28: '일반외과',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedKo>;
+} satisfies AppointmentTexts;
 
 export const appointmentPt = {
   calendarTitle: 'Consultas',
@@ -769,7 +759,7 @@ export const appointmentPt = {
   calendarSpecialtyPreset26: 'Urologia',
   calendarSpecialtyPreset27: 'Alergologia',
   calendarSpecialtyPreset28: 'Cirurgia geral',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedPt>;
+} satisfies AppointmentTexts;
 
 export const appointmentZh = {
   calendarTitle: '预约',
@@ -845,4 +835,4 @@ export const appointmentZh = {
   calendarSpecialtyPreset26: '泌尿科',
   calendarSpecialtyPreset27: '过敏科',
   calendarSpecialtyPreset28: '普通外科',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedZh>;
+} satisfies AppointmentTexts;

@@ -1,15 +1,5 @@
 // Texts of the box scanner, its tip sheet, its results and the how-to-scan carousel.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface BoxScanningTexts {
   readonly scanTitle: string;
@@ -105,7 +95,7 @@ export const boxScanningAr = {
   howToScanProgress: (current, total) => `${current} من ${total}`,
   howToScanBack: 'رجوع',
   howToScanDone: 'فهمت',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedAr>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningDe = {
   scanTitle: 'Packung scannen',
@@ -137,7 +127,7 @@ export const boxScanningDe = {
   howToScanProgress: (current, total) => `${current} von ${total}`,
   howToScanBack: 'Zurück',
   howToScanDone: 'Verstanden',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedDe>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningEs = {
   scanTitle: 'Escanear la caja',
@@ -169,7 +159,7 @@ export const boxScanningEs = {
   howToScanProgress: (current, total) => `${current} de ${total}`,
   howToScanBack: 'Atrás',
   howToScanDone: 'Entendido',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedEs>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningFr = {
   scanTitle: 'Scanner la boîte',
@@ -201,7 +191,7 @@ export const boxScanningFr = {
   howToScanProgress: (current, total) => `${current} sur ${total}`,
   howToScanBack: 'Retour',
   howToScanDone: 'Compris',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedFr>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningIt = {
   scanTitle: 'Scansiona la confezione',
@@ -233,7 +223,7 @@ export const boxScanningIt = {
   howToScanProgress: (current, total) => `${current} di ${total}`,
   howToScanBack: 'Indietro',
   howToScanDone: 'Capito',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedIt>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningJa = {
   scanTitle: '箱をスキャン',
@@ -265,7 +255,7 @@ export const boxScanningJa = {
   howToScanProgress: (current, total) => `${current} / ${total}`,
   howToScanBack: '戻る',
   howToScanDone: 'わかりました',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedJa>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningKo = {
   scanTitle: '약 상자 스캔',
@@ -297,7 +287,7 @@ export const boxScanningKo = {
   howToScanProgress: (current, total) => `${current} / ${total}`,
   howToScanBack: '뒤로',
   howToScanDone: '이해했어요',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedKo>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningPt = {
   scanTitle: 'Ler o código da caixa',
@@ -329,7 +319,7 @@ export const boxScanningPt = {
   howToScanProgress: (current, total) => `${current} de ${total}`,
   howToScanBack: 'Voltar',
   howToScanDone: 'Entendido',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedPt>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningZh = {
   scanTitle: '扫描药盒',
@@ -361,4 +351,4 @@ export const boxScanningZh = {
   howToScanProgress: (current, total) => `第 ${current} 步，共 ${total} 步`,
   howToScanBack: '返回',
   howToScanDone: '明白了',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedZh>;
+} satisfies BoxScanningTexts;

@@ -1,16 +1,6 @@
 // Texts of the emergency view and the emergency card PDF.
 
 import { plural, selectCase } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface EmergencyTexts {
   readonly emergencyAccessTooltip: string;
@@ -132,7 +122,7 @@ export const emergencyAr = {
   emergencyPdfUnprintableTitle: 'لا يمكن تحويل هذه البطاقة إلى ملف PDF',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `تحتوي هذه البيانات على رموز لا يستطيع ملف PDF رسمها (الرموز التعبيرية مثلًا)، وستظهر فارغة:\n\n${fieldLines}\n\nلمشاركة البطاقة كملف PDF، أزِلها باستخدام «تعديل». ولا تزال تظهر بشكل سليم على الشاشة.`,
   emergencyPdfGenerated: (date) => `أُنشئت البطاقة في ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedAr>;
+} satisfies EmergencyTexts;
 
 export const emergencyDe = {
   emergencyAccessTooltip: 'Notfallinformationen',
@@ -176,7 +166,7 @@ export const emergencyDe = {
   emergencyPdfUnprintableTitle: 'Aus diesem Ausweis lässt sich kein PDF erstellen',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Diese Angaben enthalten Zeichen, die das PDF nicht darstellen kann (zum Beispiel Emojis) und die leer erscheinen würden:\n\n${fieldLines}\n\nUm den Ausweis als PDF zu teilen, entferne sie über „Bearbeiten“. Auf dem Bildschirm werden sie weiterhin richtig angezeigt.`,
   emergencyPdfGenerated: (date) => `Ausweis erstellt am ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedDe>;
+} satisfies EmergencyTexts;
 
 export const emergencyEs = {
   emergencyAccessTooltip: 'Información de emergencia',
@@ -220,7 +210,7 @@ export const emergencyEs = {
   emergencyPdfUnprintableTitle: 'No se puede hacer un PDF de esta ficha',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Estos datos contienen símbolos que el PDF no puede dibujar (emojis, por ejemplo) y que saldrían en blanco:\n\n${fieldLines}\n\nPara compartir la ficha en PDF, quítalos con «Editar». En la pantalla se siguen viendo bien.`,
   emergencyPdfGenerated: (date) => `Ficha creada el ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedEs>;
+} satisfies EmergencyTexts;
 
 export const emergencyFr = {
   emergencyAccessTooltip: 'Infos d’urgence',
@@ -264,7 +254,7 @@ export const emergencyFr = {
   emergencyPdfUnprintableTitle: 'Impossible de créer le PDF de cette fiche',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Ces données contiennent des signes que le PDF ne sait pas dessiner (des émojis, par exemple) et qui apparaîtraient en blanc\u00a0:\n\n${fieldLines}\n\nPour partager la fiche en PDF, retire-les avec «\u00a0Modifier\u00a0». À l’écran, elles s’affichent toujours correctement.`,
   emergencyPdfGenerated: (date) => `Fiche créée le ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedFr>;
+} satisfies EmergencyTexts;
 
 export const emergencyIt = {
   emergencyAccessTooltip: 'Info di emergenza',
@@ -308,7 +298,7 @@ export const emergencyIt = {
   emergencyPdfUnprintableTitle: 'Non è possibile creare un PDF di questa scheda',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Questi dati contengono simboli che il PDF non sa disegnare (per esempio le emoji) e che resterebbero vuoti:\n\n${fieldLines}\n\nPer condividere la scheda in PDF, rimuovili con «Modifica». Sullo schermo continuano a vedersi correttamente.`,
   emergencyPdfGenerated: (date) => `Scheda creata il ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedIt>;
+} satisfies EmergencyTexts;
 
 export const emergencyJa = {
   emergencyAccessTooltip: '緊急時の情報',
@@ -352,7 +342,7 @@ export const emergencyJa = {
   emergencyPdfUnprintableTitle: 'このカードはPDFにできません',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `次の情報には、PDFで表示できない記号（絵文字など）が含まれているため、空白になってしまいます：\n\n${fieldLines}\n\nカードをPDFで共有するには、「編集」からこれらを削除してください。画面上では問題なく表示されます。`,
   emergencyPdfGenerated: (date) => `カードの作成日：${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedJa>;
+} satisfies EmergencyTexts;
 
 export const emergencyKo = {
   emergencyAccessTooltip: '응급 정보',
@@ -396,7 +386,7 @@ export const emergencyKo = {
   emergencyPdfUnprintableTitle: '이 카드는 PDF로 만들 수 없어요',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `이 정보에는 PDF에서 그릴 수 없는 기호(예: 이모지)가 있어서 빈칸으로 나와요:\n\n${fieldLines}\n\n카드를 PDF로 공유하려면 "편집"에서 해당 기호를 지워 주세요. 화면에서는 계속 잘 보여요.`,
   emergencyPdfGenerated: (date) => `카드 작성일: ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedKo>;
+} satisfies EmergencyTexts;
 
 export const emergencyPt = {
   emergencyAccessTooltip: 'Informação de emergência',
@@ -440,7 +430,7 @@ export const emergencyPt = {
   emergencyPdfUnprintableTitle: 'Não é possível converter esta ficha em PDF',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Estes dados contêm símbolos que o PDF não consegue desenhar (emojis, por exemplo) e que ficariam em branco:\n\n${fieldLines}\n\nPara partilhar a ficha em PDF, remove-os com «Editar». Na app continuam a aparecer bem.`,
   emergencyPdfGenerated: (date) => `Ficha criada em ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedPt>;
+} satisfies EmergencyTexts;
 
 export const emergencyZh = {
   emergencyAccessTooltip: '紧急信息',
@@ -484,4 +474,4 @@ export const emergencyZh = {
   emergencyPdfUnprintableTitle: '此急救卡无法生成 PDF',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `以下信息包含 PDF 无法绘制的符号（例如表情符号），这些符号会显示为空白：\n\n${fieldLines}\n\n如需以 PDF 形式分享急救卡，请通过「编辑」删除这些符号。它们在屏幕上仍可正常显示。`,
   emergencyPdfGenerated: (date) => `急救卡生成于 ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedZh>;
+} satisfies EmergencyTexts;

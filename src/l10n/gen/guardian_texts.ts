@@ -2,16 +2,6 @@
 
 import { backendHost } from '../backend_host';
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface GuardianTexts {
   readonly guardianSection: string;
@@ -155,7 +145,7 @@ export const guardianAr = {
   guardianReassureAskAccept: 'نعم، أرسل ذلك البريد أيضًا',
   guardianReassureAskDecline: 'لا، التنبيهات المعتادة فقط',
   guardianReconsentLater: 'ليس الآن',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedAr>;
+} satisfies GuardianTexts;
 
 export const guardianDe = {
   guardianSection: 'Ein Familienmitglied benachrichtigen',
@@ -206,7 +196,7 @@ export const guardianDe = {
   guardianReassureAskAccept: 'Ja, diese E-Mail auch senden',
   guardianReassureAskDecline: 'Nein, nur die üblichen Meldungen',
   guardianReconsentLater: 'Nicht jetzt',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedDe>;
+} satisfies GuardianTexts;
 
 export const guardianEs = {
   guardianSection: 'Avisar a un familiar',
@@ -257,7 +247,7 @@ export const guardianEs = {
   guardianReassureAskAccept: 'Sí, enviar también ese correo',
   guardianReassureAskDecline: 'No, solo los avisos habituales',
   guardianReconsentLater: 'Ahora no',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedEs>;
+} satisfies GuardianTexts;
 
 export const guardianFr = {
   guardianSection: 'Prévenir un proche',
@@ -308,7 +298,7 @@ export const guardianFr = {
   guardianReassureAskAccept: 'Oui, envoyer aussi cet e-mail',
   guardianReassureAskDecline: 'Non, seulement les alertes habituelles',
   guardianReconsentLater: 'Pas maintenant',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedFr>;
+} satisfies GuardianTexts;
 
 export const guardianIt = {
   guardianSection: 'Avvisa un familiare',
@@ -359,7 +349,7 @@ export const guardianIt = {
   guardianReassureAskAccept: 'Sì, invia anche quell’email',
   guardianReassureAskDecline: 'No, solo gli avvisi abituali',
   guardianReconsentLater: 'Non ora',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedIt>;
+} satisfies GuardianTexts;
 
 export const guardianJa = {
   guardianSection: 'ご家族に知らせる',
@@ -410,7 +400,7 @@ export const guardianJa = {
   guardianReassureAskAccept: 'はい、そのメールも送る',
   guardianReassureAskDecline: 'いいえ、通常の通知だけ',
   guardianReconsentLater: '今はしない',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedJa>;
+} satisfies GuardianTexts;
 
 export const guardianKo = {
   guardianSection: '가족에게 알리기',
@@ -461,7 +451,7 @@ export const guardianKo = {
   guardianReassureAskAccept: '네, 그 이메일도 보내 주세요',
   guardianReassureAskDecline: '아니요, 평소 알림만 받을게요',
   guardianReconsentLater: '나중에',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedKo>;
+} satisfies GuardianTexts;
 
 export const guardianPt = {
   guardianSection: 'Avisar um familiar',
@@ -512,7 +502,7 @@ export const guardianPt = {
   guardianReassureAskAccept: 'Sim, enviar também esse e-mail',
   guardianReassureAskDecline: 'Não, só os avisos habituais',
   guardianReconsentLater: 'Agora não',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedPt>;
+} satisfies GuardianTexts;
 
 export const guardianZh = {
   guardianSection: '通知家人',
@@ -563,4 +553,4 @@ export const guardianZh = {
   guardianReassureAskAccept: '是，也发送那封邮件',
   guardianReassureAskDecline: '否，仅发送常规提醒',
   guardianReconsentLater: '以后再说',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedZh>;
+} satisfies GuardianTexts;

@@ -1,16 +1,6 @@
 // Texts of the history screen: day headings, one title per kind of entry, runs of missed doses and the restore action.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface HistoryTexts {
   readonly historyTitle: string;
@@ -147,7 +137,7 @@ export const historyAr = {
   historyRestoreCancel: 'إلغاء',
   historyRestoreConfirmAction: 'استعادة',
   historyRestoreDone: 'تمت استعادة السجل',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedAr>;
+} satisfies HistoryTexts;
 
 export const historyDe = {
   historyTitle: 'Verlauf',
@@ -193,7 +183,7 @@ export const historyDe = {
   historyRestoreCancel: 'Abbrechen',
   historyRestoreConfirmAction: 'Wiederherstellen',
   historyRestoreDone: 'Verlauf wiederhergestellt',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedDe>;
+} satisfies HistoryTexts;
 
 export const historyEs = {
   historyTitle: 'Historial',
@@ -239,7 +229,7 @@ export const historyEs = {
   historyRestoreCancel: 'Cancelar',
   historyRestoreConfirmAction: 'Restaurar',
   historyRestoreDone: 'Historial restaurado',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedEs>;
+} satisfies HistoryTexts;
 
 export const historyFr = {
   historyTitle: 'Historique',
@@ -285,7 +275,7 @@ export const historyFr = {
   historyRestoreCancel: 'Annuler',
   historyRestoreConfirmAction: 'Restaurer',
   historyRestoreDone: 'Historique restauré',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedFr>;
+} satisfies HistoryTexts;
 
 export const historyIt = {
   historyTitle: 'Cronologia',
@@ -331,7 +321,7 @@ export const historyIt = {
   historyRestoreCancel: 'Annulla',
   historyRestoreConfirmAction: 'Ripristina',
   historyRestoreDone: 'Cronologia ripristinata',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedIt>;
+} satisfies HistoryTexts;
 
 export const historyJa = {
   historyTitle: '履歴',
@@ -377,7 +367,7 @@ export const historyJa = {
   historyRestoreCancel: 'キャンセル',
   historyRestoreConfirmAction: '戻す',
   historyRestoreDone: '履歴を戻しました',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedJa>;
+} satisfies HistoryTexts;
 
 export const historyKo = {
   historyTitle: '기록',
@@ -423,7 +413,7 @@ export const historyKo = {
   historyRestoreCancel: '취소',
   historyRestoreConfirmAction: '복원',
   historyRestoreDone: '기록을 복원했어요',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedKo>;
+} satisfies HistoryTexts;
 
 export const historyPt = {
   historyTitle: 'Histórico',
@@ -469,7 +459,7 @@ export const historyPt = {
   historyRestoreCancel: 'Cancelar',
   historyRestoreConfirmAction: 'Restaurar',
   historyRestoreDone: 'Histórico restaurado',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedPt>;
+} satisfies HistoryTexts;
 
 export const historyZh = {
   historyTitle: '历史记录',
@@ -515,4 +505,4 @@ export const historyZh = {
   historyRestoreCancel: '取消',
   historyRestoreConfirmAction: '还原',
   historyRestoreDone: '历史记录已还原',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedZh>;
+} satisfies HistoryTexts;

@@ -1,16 +1,6 @@
 // Texts of the home screen around the today view, the taken-today screen, relative times and the intake-fix sheet.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface HomeTexts {
   readonly homeTakenTodayTooltip: string;
@@ -141,7 +131,7 @@ export const homeAr = {
   intakeFixDay: 'التاريخ',
   intakeFixTime: 'الوقت',
   intakeFixNoFuture: 'لا يمكن أن يكون بعد الآن، لذا ضُبط على الوقت الحالي.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedAr>;
+} satisfies HomeTexts;
 
 export const homeDe = {
   homeTakenTodayTooltip: 'Heutige Einnahmen',
@@ -185,7 +175,7 @@ export const homeDe = {
   intakeFixDay: 'Tag',
   intakeFixTime: 'Uhrzeit',
   intakeFixNoFuture: 'Der Zeitpunkt kann nicht in der Zukunft liegen, daher wurde die aktuelle Uhrzeit eingestellt.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedDe>;
+} satisfies HomeTexts;
 
 export const homeEs = {
   homeTakenTodayTooltip: 'Tomas de hoy',
@@ -229,7 +219,7 @@ export const homeEs = {
   intakeFixDay: 'Día',
   intakeFixTime: 'Hora',
   intakeFixNoFuture: 'No puede ser más tarde que ahora, así que se ha puesto la hora actual.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedEs>;
+} satisfies HomeTexts;
 
 export const homeFr = {
   homeTakenTodayTooltip: 'Prises du jour',
@@ -273,7 +263,7 @@ export const homeFr = {
   intakeFixDay: 'Jour',
   intakeFixTime: 'Heure',
   intakeFixNoFuture: 'L’heure ne peut pas être postérieure à maintenant\u00a0: elle a été réglée sur l’heure actuelle.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedFr>;
+} satisfies HomeTexts;
 
 export const homeIt = {
   homeTakenTodayTooltip: 'Assunzioni di oggi',
@@ -317,7 +307,7 @@ export const homeIt = {
   intakeFixDay: 'Giorno',
   intakeFixTime: 'Ora',
   intakeFixNoFuture: 'Non può essere più tardi di adesso, quindi è stata impostata l’ora attuale.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedIt>;
+} satisfies HomeTexts;
 
 export const homeJa = {
   homeTakenTodayTooltip: '今日の服用',
@@ -361,7 +351,7 @@ export const homeJa = {
   intakeFixDay: '日付',
   intakeFixTime: '時間',
   intakeFixNoFuture: '現在より後の時間にはできないため、現在の時間に設定しました。',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedJa>;
+} satisfies HomeTexts;
 
 export const homeKo = {
   homeTakenTodayTooltip: '오늘의 복용',
@@ -405,7 +395,7 @@ export const homeKo = {
   intakeFixDay: '날짜',
   intakeFixTime: '시간',
   intakeFixNoFuture: '지금보다 늦을 수 없어서 현재 시간으로 맞췄어요.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedKo>;
+} satisfies HomeTexts;
 
 export const homePt = {
   homeTakenTodayTooltip: 'Tomas de hoje',
@@ -449,7 +439,7 @@ export const homePt = {
   intakeFixDay: 'Dia',
   intakeFixTime: 'Hora',
   intakeFixNoFuture: 'Não pode ser mais tarde do que agora, por isso ficou a hora atual.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedPt>;
+} satisfies HomeTexts;
 
 export const homeZh = {
   homeTakenTodayTooltip: '今天的服药',
@@ -493,4 +483,4 @@ export const homeZh = {
   intakeFixDay: '日期',
   intakeFixTime: '时间',
   intakeFixNoFuture: '时间不能晚于现在，因此已设为当前时间。',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedZh>;
+} satisfies HomeTexts;

@@ -1,16 +1,6 @@
 // Texts of the medication detail screen, its dialogs and the intake status labels.
 
 import { plural, selectCase } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface MedicationDetailTexts {
   readonly detailEdit: string;
@@ -143,7 +133,7 @@ export const medicationDetailAr = {
   detailIntakeTakenAt: (time) => `تم تناولها الساعة ${time}`,
   detailIntakeTakenOn: (date, time) => `تم تناولها في ${date} الساعة ${time}`,
   detailIntakeMarkUntaken: 'تسجيلها كغير متناوَلة',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedAr>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailDe = {
   detailEdit: 'Bearbeiten',
@@ -190,7 +180,7 @@ export const medicationDetailDe = {
   detailIntakeTakenAt: (time) => `Genommen um ${time} Uhr`,
   detailIntakeTakenOn: (date, time) => `Genommen am ${date} um ${time} Uhr`,
   detailIntakeMarkUntaken: 'Als nicht genommen markieren',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedDe>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailEs = {
   detailEdit: 'Editar',
@@ -237,7 +227,7 @@ export const medicationDetailEs = {
   detailIntakeTakenAt: (time) => `Tomada a las ${time}`,
   detailIntakeTakenOn: (date, time) => `Tomada el ${date} a las ${time}`,
   detailIntakeMarkUntaken: 'Marcar como no tomada',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedEs>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailFr = {
   detailEdit: 'Modifier',
@@ -284,7 +274,7 @@ export const medicationDetailFr = {
   detailIntakeTakenAt: (time) => `Prise à ${time}`,
   detailIntakeTakenOn: (date, time) => `Prise le ${date} à ${time}`,
   detailIntakeMarkUntaken: 'Marquer comme non prise',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedFr>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailIt = {
   detailEdit: 'Modifica',
@@ -331,7 +321,7 @@ export const medicationDetailIt = {
   detailIntakeTakenAt: (time) => `Presa alle ${time}`,
   detailIntakeTakenOn: (date, time) => `Presa il ${date} alle ${time}`,
   detailIntakeMarkUntaken: 'Segna come non presa',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedIt>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailJa = {
   detailEdit: '編集',
@@ -378,7 +368,7 @@ export const medicationDetailJa = {
   detailIntakeTakenAt: (time) => `${time}に服用済み`,
   detailIntakeTakenOn: (date, time) => `${date} ${time}に服用済み`,
   detailIntakeMarkUntaken: '服用済みを取り消す',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedJa>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailKo = {
   detailEdit: '편집',
@@ -425,7 +415,7 @@ export const medicationDetailKo = {
   detailIntakeTakenAt: (time) => `${time}에 복용함`,
   detailIntakeTakenOn: (date, time) => `${date} ${time}에 복용함`,
   detailIntakeMarkUntaken: '복용하지 않음으로 표시',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedKo>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailPt = {
   detailEdit: 'Editar',
@@ -472,7 +462,7 @@ export const medicationDetailPt = {
   detailIntakeTakenAt: (time) => `Tomada às ${time}`,
   detailIntakeTakenOn: (date, time) => `Tomada em ${date} às ${time}`,
   detailIntakeMarkUntaken: 'Marcar como não tomada',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedPt>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailZh = {
   detailEdit: '编辑',
@@ -519,4 +509,4 @@ export const medicationDetailZh = {
   detailIntakeTakenAt: (time) => `${time} 已服用`,
   detailIntakeTakenOn: (date, time) => `${date} ${time} 已服用`,
   detailIntakeMarkUntaken: '标记为未服用',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedZh>;
+} satisfies MedicationDetailTexts;

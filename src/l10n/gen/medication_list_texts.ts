@@ -1,16 +1,6 @@
 // Texts of the medication list: search, groups and the one-line schedule summaries.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface MedicationListTexts {
   readonly listTitle: string;
@@ -95,7 +85,7 @@ export const medicationListAr = {
   medsSummaryDays: (days) => `كل ${days}`,
   medsSummaryDaysAt: (days, times) => `كل ${days} الساعة ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} و${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedAr>;
+} satisfies MedicationListTexts;
 
 export const medicationListDe = {
   listTitle: 'Medikamente',
@@ -125,7 +115,7 @@ export const medicationListDe = {
   medsSummaryDays: (days) => `Jeden ${days}`,
   medsSummaryDaysAt: (days, times) => `Jeden ${days} um ${times} Uhr`,
   medsSummaryJoinAnd: (items, last) => `${items} und ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedDe>;
+} satisfies MedicationListTexts;
 
 export const medicationListEs = {
   listTitle: 'Medicinas',
@@ -155,7 +145,7 @@ export const medicationListEs = {
   medsSummaryDays: (days) => `Cada ${days}`,
   medsSummaryDaysAt: (days, times) => `Cada ${days} a las ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} y ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedEs>;
+} satisfies MedicationListTexts;
 
 export const medicationListFr = {
   listTitle: 'Médicaments',
@@ -185,7 +175,7 @@ export const medicationListFr = {
   medsSummaryDays: (days) => `Chaque ${days}`,
   medsSummaryDaysAt: (days, times) => `Chaque ${days} à ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} et ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedFr>;
+} satisfies MedicationListTexts;
 
 export const medicationListIt = {
   listTitle: 'Farmaci',
@@ -215,7 +205,7 @@ export const medicationListIt = {
   medsSummaryDays: (days) => `Ogni ${days}`,
   medsSummaryDaysAt: (days, times) => `Ogni ${days} alle ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} e ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedIt>;
+} satisfies MedicationListTexts;
 
 export const medicationListJa = {
   listTitle: '薬の一覧',
@@ -245,7 +235,7 @@ export const medicationListJa = {
   medsSummaryDays: (days) => `毎週${days}`,
   medsSummaryDaysAt: (days, times) => `毎週${days}の${times}`,
   medsSummaryJoinAnd: (items, last) => `${items}と${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedJa>;
+} satisfies MedicationListTexts;
 
 export const medicationListKo = {
   listTitle: '약 목록',
@@ -275,7 +265,7 @@ export const medicationListKo = {
   medsSummaryDays: (days) => `매주 ${days}`,
   medsSummaryDaysAt: (days, times) => `매주 ${days} ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items}, ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedKo>;
+} satisfies MedicationListTexts;
 
 export const medicationListPt = {
   listTitle: 'Medicamentos',
@@ -305,7 +295,7 @@ export const medicationListPt = {
   medsSummaryDays: (days) => `Cada ${days}`,
   medsSummaryDaysAt: (days, times) => `Cada ${days} às ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} e ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedPt>;
+} satisfies MedicationListTexts;
 
 export const medicationListZh = {
   listTitle: '药物',
@@ -335,4 +325,4 @@ export const medicationListZh = {
   medsSummaryDays: (days) => `每${days}`,
   medsSummaryDaysAt: (days, times) => `每${days}的 ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} 和 ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedZh>;
+} satisfies MedicationListTexts;

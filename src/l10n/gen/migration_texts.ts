@@ -1,16 +1,6 @@
 // Texts of moving the data to another phone.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface MigrationTexts {
   readonly migrationEntryTitle: string;
@@ -123,7 +113,7 @@ export const migrationAr = {
   migrationPreviewGuardian: 'جهة اتصال التنبيهات مضمّنة',
   migrationImportedOk: 'تم استيراد البيانات بنجاح',
   migrationImportedNoAlarmsWarning: 'تم استيراد البيانات، لكن تعذّرت جدولة منبّهات أدويتك. افتح الإعدادات ← تشخيص الإشعارات لتفعيلها.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedAr>;
+} satisfies MigrationTexts;
 
 export const migrationDe = {
   migrationEntryTitle: 'Auf neues Handy umziehen',
@@ -162,7 +152,7 @@ export const migrationDe = {
   migrationPreviewGuardian: 'Schutzengel-Kontakt enthalten',
   migrationImportedOk: 'Daten erfolgreich importiert',
   migrationImportedNoAlarmsWarning: 'Daten importiert, aber deine Medikamenten-Alarme konnten nicht geplant werden. Öffne Einstellungen → Benachrichtigungsdiagnose, um sie einzuschalten.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedDe>;
+} satisfies MigrationTexts;
 
 export const migrationEs = {
   migrationEntryTitle: 'Pasar a un móvil nuevo',
@@ -201,7 +191,7 @@ export const migrationEs = {
   migrationPreviewGuardian: 'Contacto de aviso incluido',
   migrationImportedOk: 'Datos importados correctamente',
   migrationImportedNoAlarmsWarning: 'Datos importados, pero no se han podido programar las alarmas de tus medicinas. Abre Ajustes → Diagnóstico de notificaciones para activarlas.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedEs>;
+} satisfies MigrationTexts;
 
 export const migrationFr = {
   migrationEntryTitle: 'Passer à un nouveau téléphone',
@@ -240,7 +230,7 @@ export const migrationFr = {
   migrationPreviewGuardian: 'Contact d’alerte inclus',
   migrationImportedOk: 'Données importées avec succès',
   migrationImportedNoAlarmsWarning: 'Données importées, mais les alarmes de tes médicaments n’ont pas pu être programmées. Ouvre Réglages → Diagnostic des notifications pour les activer.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedFr>;
+} satisfies MigrationTexts;
 
 export const migrationIt = {
   migrationEntryTitle: 'Passa a un nuovo telefono',
@@ -279,7 +269,7 @@ export const migrationIt = {
   migrationPreviewGuardian: 'Contatto per gli avvisi incluso',
   migrationImportedOk: 'Dati importati correttamente',
   migrationImportedNoAlarmsWarning: 'Dati importati, ma non è stato possibile programmare gli allarmi dei tuoi farmaci. Apri Impostazioni → Diagnostica delle notifiche per attivarli.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedIt>;
+} satisfies MigrationTexts;
 
 export const migrationJa = {
   migrationEntryTitle: '新しいスマートフォンへ移行',
@@ -318,7 +308,7 @@ export const migrationJa = {
   migrationPreviewGuardian: '通知先の連絡先を含む',
   migrationImportedOk: 'データをインポートしました',
   migrationImportedNoAlarmsWarning: 'データはインポートされましたが、薬のアラームを予約できませんでした。「設定 → 通知の診断」を開いてオンにしてください。',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedJa>;
+} satisfies MigrationTexts;
 
 export const migrationKo = {
   migrationEntryTitle: '새 휴대폰으로 옮기기',
@@ -357,7 +347,7 @@ export const migrationKo = {
   migrationPreviewGuardian: '알림 연락처 포함',
   migrationImportedOk: '데이터를 가져왔어요',
   migrationImportedNoAlarmsWarning: '데이터를 가져왔지만 복용 알람을 예약하지 못했어요. ‘설정 → 알림 진단’을 열어 알람을 켜 주세요.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedKo>;
+} satisfies MigrationTexts;
 
 export const migrationPt = {
   migrationEntryTitle: 'Mudar para um telefone novo',
@@ -396,7 +386,7 @@ export const migrationPt = {
   migrationPreviewGuardian: 'Contacto de aviso incluído',
   migrationImportedOk: 'Dados importados com sucesso',
   migrationImportedNoAlarmsWarning: 'Dados importados, mas não foi possível agendar os alarmes dos medicamentos. Abre Definições → Diagnóstico das notificações para os ativar.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedPt>;
+} satisfies MigrationTexts;
 
 export const migrationZh = {
   migrationEntryTitle: '换到新手机',
@@ -435,4 +425,4 @@ export const migrationZh = {
   migrationPreviewGuardian: '包含提醒联系人',
   migrationImportedOk: '数据导入成功',
   migrationImportedNoAlarmsWarning: '数据已导入，但无法安排您的服药闹钟。请打开“设置 → 通知诊断”开启闹钟。',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedZh>;
+} satisfies MigrationTexts;

@@ -1,15 +1,5 @@
 // Texts of the onboarding steps.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface OnboardingTexts {
   readonly onboardingBack: string;
@@ -90,7 +80,7 @@ export const onboardingAr = {
   onboardingDoneTitle: 'كل شيء جاهز!',
   onboardingDoneBody: 'يمكنك الآن إضافة دوائك الأول.',
   onboardingDoneCta: 'إضافة دوائي الأول',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
+} satisfies OnboardingTexts;
 
 export const onboardingDe = {
   onboardingBack: 'Zurück',
@@ -117,7 +107,7 @@ export const onboardingDe = {
   onboardingDoneTitle: 'Alles bereit!',
   onboardingDoneBody: 'Jetzt kannst du dein erstes Medikament hinzufügen.',
   onboardingDoneCta: 'Mein erstes Medikament hinzufügen',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedDe>;
+} satisfies OnboardingTexts;
 
 export const onboardingEs = {
   onboardingBack: 'Atrás',
@@ -144,7 +134,7 @@ export const onboardingEs = {
   onboardingDoneTitle: '¡Todo listo!',
   onboardingDoneBody: 'Ya puedes añadir tu primera medicina.',
   onboardingDoneCta: 'Añadir mi primera medicina',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
+} satisfies OnboardingTexts;
 
 export const onboardingFr = {
   onboardingBack: 'Retour',
@@ -171,7 +161,7 @@ export const onboardingFr = {
   onboardingDoneTitle: 'Tout est prêt\u00a0!',
   onboardingDoneBody: 'Tu peux maintenant ajouter ton premier médicament.',
   onboardingDoneCta: 'Ajouter mon premier médicament',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedFr>;
+} satisfies OnboardingTexts;
 
 export const onboardingIt = {
   onboardingBack: 'Indietro',
@@ -198,7 +188,7 @@ export const onboardingIt = {
   onboardingDoneTitle: 'Tutto pronto!',
   onboardingDoneBody: 'Ora puoi aggiungere il tuo primo farmaco.',
   onboardingDoneCta: 'Aggiungi il mio primo farmaco',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedIt>;
+} satisfies OnboardingTexts;
 
 export const onboardingJa = {
   onboardingBack: '戻る',
@@ -225,7 +215,7 @@ export const onboardingJa = {
   onboardingDoneTitle: '準備ができました！',
   onboardingDoneBody: '最初の薬を追加できるようになりました。',
   onboardingDoneCta: '最初の薬を追加',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedJa>;
+} satisfies OnboardingTexts;
 
 export const onboardingKo = {
   onboardingBack: '뒤로',
@@ -252,7 +242,7 @@ export const onboardingKo = {
   onboardingDoneTitle: '모두 준비됐어요!',
   onboardingDoneBody: '이제 첫 번째 약을 추가할 수 있어요.',
   onboardingDoneCta: '첫 번째 약 추가하기',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedKo>;
+} satisfies OnboardingTexts;
 
 export const onboardingPt = {
   onboardingBack: 'Anterior',
@@ -279,7 +269,7 @@ export const onboardingPt = {
   onboardingDoneTitle: 'Tudo pronto!',
   onboardingDoneBody: 'Já podes adicionar o teu primeiro medicamento.',
   onboardingDoneCta: 'Adicionar o meu primeiro medicamento',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedPt>;
+} satisfies OnboardingTexts;
 
 export const onboardingZh = {
   onboardingBack: '返回',
@@ -306,4 +296,4 @@ export const onboardingZh = {
   onboardingDoneTitle: '一切就绪！',
   onboardingDoneBody: '现在您可以添加第一种药物了。',
   onboardingDoneCta: '添加我的第一种药物',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedZh>;
+} satisfies OnboardingTexts;

@@ -1,16 +1,6 @@
 // Texts of the PDF export screen and the three printable documents.
 
 import { plural, selectCase } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface PdfTexts {
   readonly pdfTitle: string;
@@ -186,7 +176,7 @@ export const pdfAr = {
   pdfVitalsColWeight: 'الوزن (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `الأدنى ${min} · الأعلى ${max} · الأحدث ${latest}`,
   pdfVitalsColDate: 'التاريخ',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedAr>;
+} satisfies PdfTexts;
 
 export const pdfDe = {
   pdfTitle: 'Einnahmeplan zum Ausdrucken',
@@ -248,7 +238,7 @@ export const pdfDe = {
   pdfVitalsColWeight: 'Gewicht (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `Min. ${min} · Max. ${max} · Zuletzt ${latest}`,
   pdfVitalsColDate: 'Datum',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedDe>;
+} satisfies PdfTexts;
 
 export const pdfEs = {
   pdfTitle: 'Pauta imprimible',
@@ -310,7 +300,7 @@ export const pdfEs = {
   pdfVitalsColWeight: 'Peso (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `Mín. ${min} · Máx. ${max} · Última ${latest}`,
   pdfVitalsColDate: 'Fecha',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedEs>;
+} satisfies PdfTexts;
 
 export const pdfFr = {
   pdfTitle: 'Planning à imprimer',
@@ -372,7 +362,7 @@ export const pdfFr = {
   pdfVitalsColWeight: 'Poids (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `Min ${min} · Max ${max} · Dernière ${latest}`,
   pdfVitalsColDate: 'Date',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedFr>;
+} satisfies PdfTexts;
 
 export const pdfIt = {
   pdfTitle: 'Schema da stampare',
@@ -434,7 +424,7 @@ export const pdfIt = {
   pdfVitalsColWeight: 'Peso (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `Min ${min} · Max ${max} · Ultimo ${latest}`,
   pdfVitalsColDate: 'Data',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedIt>;
+} satisfies PdfTexts;
 
 export const pdfJa = {
   pdfTitle: '印刷用スケジュール',
@@ -496,7 +486,7 @@ export const pdfJa = {
   pdfVitalsColWeight: '体重（kg）',
   pdfVitalsSummaryLine: (min, max, latest) => `最小${min} · 最大${max} · 最新${latest}`,
   pdfVitalsColDate: '日付',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedJa>;
+} satisfies PdfTexts;
 
 export const pdfKo = {
   pdfTitle: '인쇄용 복용 일정',
@@ -558,7 +548,7 @@ export const pdfKo = {
   pdfVitalsColWeight: '체중(kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `최저 ${min} · 최고 ${max} · 최근 ${latest}`,
   pdfVitalsColDate: '날짜',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedKo>;
+} satisfies PdfTexts;
 
 export const pdfPt = {
   pdfTitle: 'Horário para imprimir',
@@ -620,7 +610,7 @@ export const pdfPt = {
   pdfVitalsColWeight: 'Peso (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `Mín. ${min} · Máx. ${max} · Último ${latest}`,
   pdfVitalsColDate: 'Data',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedPt>;
+} satisfies PdfTexts;
 
 export const pdfZh = {
   pdfTitle: '可打印的服药计划',
@@ -682,4 +672,4 @@ export const pdfZh = {
   pdfVitalsColWeight: '体重（kg）',
   pdfVitalsSummaryLine: (min, max, latest) => `最低 ${min} · 最高 ${max} · 最新 ${latest}`,
   pdfVitalsColDate: '日期',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedZh>;
+} satisfies PdfTexts;

@@ -1,15 +1,5 @@
 // Texts of the schedule editor and the schedule texts other screens show.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface ScheduleEditorTexts {
   readonly scheduleKindMoments: string;
@@ -153,7 +143,7 @@ export const scheduleEditorAr = {
   scheduleSummaryStageRange: (from, to) => `من ${from} إلى ${to}`,
   scheduleTypeTapering: 'تخفيض تدريجي',
   daysAllWeek: 'كل يوم',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedAr>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorDe = {
   scheduleKindMoments: 'Nach Tageszeit',
@@ -201,7 +191,7 @@ export const scheduleEditorDe = {
   scheduleSummaryStageRange: (from, to) => `Von ${from} bis ${to}`,
   scheduleTypeTapering: 'Ausschleichen',
   daysAllWeek: 'jeden Tag',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedDe>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorEs = {
   scheduleKindMoments: 'Según el momento del día',
@@ -249,7 +239,7 @@ export const scheduleEditorEs = {
   scheduleSummaryStageRange: (from, to) => `Del ${from} al ${to}`,
   scheduleTypeTapering: 'Pauta descendente',
   daysAllWeek: 'todos los días',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedEs>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorFr = {
   scheduleKindMoments: 'Selon le moment de la journée',
@@ -297,7 +287,7 @@ export const scheduleEditorFr = {
   scheduleSummaryStageRange: (from, to) => `Du ${from} au ${to}`,
   scheduleTypeTapering: 'Dégressif',
   daysAllWeek: 'tous les jours',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedFr>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorIt = {
   scheduleKindMoments: 'Per momento della giornata',
@@ -345,7 +335,7 @@ export const scheduleEditorIt = {
   scheduleSummaryStageRange: (from, to) => `Dal ${from} al ${to}`,
   scheduleTypeTapering: 'A scalare',
   daysAllWeek: 'ogni giorno',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedIt>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorJa = {
   scheduleKindMoments: '時間帯で指定',
@@ -393,7 +383,7 @@ export const scheduleEditorJa = {
   scheduleSummaryStageRange: (from, to) => `${from}から${to}まで`,
   scheduleTypeTapering: '漸減',
   daysAllWeek: '毎日',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedJa>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorKo = {
   scheduleKindMoments: '시간대별',
@@ -441,7 +431,7 @@ export const scheduleEditorKo = {
   scheduleSummaryStageRange: (from, to) => `${from}부터 ${to}까지`,
   scheduleTypeTapering: '단계적 감량',
   daysAllWeek: '매일',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedKo>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorPt = {
   scheduleKindMoments: 'Por momento do dia',
@@ -489,7 +479,7 @@ export const scheduleEditorPt = {
   scheduleSummaryStageRange: (from, to) => `De ${from} a ${to}`,
   scheduleTypeTapering: 'Redução gradual',
   daysAllWeek: 'todos os dias',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedPt>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorZh = {
   scheduleKindMoments: '按一天中的时段',
@@ -537,4 +527,4 @@ export const scheduleEditorZh = {
   scheduleSummaryStageRange: (from, to) => `从 ${from} 到 ${to}`,
   scheduleTypeTapering: '逐步减量',
   daysAllWeek: '每天',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedZh>;
+} satisfies ScheduleEditorTexts;

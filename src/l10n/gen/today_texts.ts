@@ -1,16 +1,6 @@
 // Texts of the today view: progress, now and later groups, the some-not sheet, as-needed doses, their dialogs and toasts.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface TodayTexts {
   todayProgress(taken: number, total: number): string;
@@ -163,7 +153,7 @@ export const todayAr = {
   todayAsNeededUndone: 'تمت إزالة الجرعة',
   asNeededMaxPerDay: (max) => `حتى ${max} في اليوم`,
   asNeededMinHours: (hours) => `${hours} س على الأقل بين الجرعات`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedAr>;
+} satisfies TodayTexts;
 
 export const todayDe = {
   todayProgress: (taken, total) =>
@@ -218,7 +208,7 @@ export const todayDe = {
   todayAsNeededUndone: 'Einnahme entfernt',
   asNeededMaxPerDay: (max) => `höchstens ${max} pro Tag`,
   asNeededMinHours: (hours) => `mindestens ${hours} h Abstand zwischen den Einnahmen`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedDe>;
+} satisfies TodayTexts;
 
 export const todayEs = {
   todayProgress: (taken, total) =>
@@ -273,7 +263,7 @@ export const todayEs = {
   todayAsNeededUndone: 'Toma eliminada',
   asNeededMaxPerDay: (max) => `hasta ${max} al día`,
   asNeededMinHours: (hours) => `al menos ${hours} h entre tomas`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedEs>;
+} satisfies TodayTexts;
 
 export const todayFr = {
   todayProgress: (taken, total) =>
@@ -328,7 +318,7 @@ export const todayFr = {
   todayAsNeededUndone: 'Prise supprimée',
   asNeededMaxPerDay: (max) => `jusqu’à ${max} par jour`,
   asNeededMinHours: (hours) => `au moins ${hours} h entre deux prises`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedFr>;
+} satisfies TodayTexts;
 
 export const todayIt = {
   todayProgress: (taken, total) =>
@@ -383,7 +373,7 @@ export const todayIt = {
   todayAsNeededUndone: 'Assunzione rimossa',
   asNeededMaxPerDay: (max) => `fino a ${max} al giorno`,
   asNeededMinHours: (hours) => `almeno ${hours} h tra un’assunzione e l’altra`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedIt>;
+} satisfies TodayTexts;
 
 export const todayJa = {
   todayProgress: (taken, total) =>
@@ -438,7 +428,7 @@ export const todayJa = {
   todayAsNeededUndone: '服用の記録を削除しました',
   asNeededMaxPerDay: (max) => `1日${max}回まで`,
   asNeededMinHours: (hours) => `服用の間隔は${hours}時間以上`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedJa>;
+} satisfies TodayTexts;
 
 export const todayKo = {
   todayProgress: (taken, total) =>
@@ -493,7 +483,7 @@ export const todayKo = {
   todayAsNeededUndone: '복용 기록을 삭제했어요',
   asNeededMaxPerDay: (max) => `하루 최대 ${max}회`,
   asNeededMinHours: (hours) => `복용 간격 ${hours}시간 이상`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedKo>;
+} satisfies TodayTexts;
 
 export const todayPt = {
   todayProgress: (taken, total) =>
@@ -548,7 +538,7 @@ export const todayPt = {
   todayAsNeededUndone: 'Toma removida',
   asNeededMaxPerDay: (max) => `até ${max} por dia`,
   asNeededMinHours: (hours) => `pelo menos ${hours} h entre tomas`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedPt>;
+} satisfies TodayTexts;
 
 export const todayZh = {
   todayProgress: (taken, total) =>
@@ -603,4 +593,4 @@ export const todayZh = {
   todayAsNeededUndone: '已删除服药记录',
   asNeededMaxPerDay: (max) => `每天最多 ${max} 次`,
   asNeededMinHours: (hours) => `两次服药至少间隔 ${hours} 小时`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedZh>;
+} satisfies TodayTexts;

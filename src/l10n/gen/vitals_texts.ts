@@ -1,15 +1,5 @@
 // Texts of the vitals screen and the health hub.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface VitalsTexts {
   readonly vitalsTitle: string;
@@ -132,7 +122,7 @@ export const vitalsAr = {
   healthSectionEmergency: 'الطوارئ',
   healthEmergencySubtitle: 'لمن يساعدك في حالة طوارئ',
   healthSectionPrint: 'للطباعة',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedAr>;
+} satisfies VitalsTexts;
 
 export const vitalsDe = {
   vitalsTitle: 'Vitalwerte',
@@ -173,7 +163,7 @@ export const vitalsDe = {
   healthSectionEmergency: 'Notfall',
   healthEmergencySubtitle: 'Für alle, die dir im Notfall helfen',
   healthSectionPrint: 'Zum Ausdrucken',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedDe>;
+} satisfies VitalsTexts;
 
 export const vitalsEs = {
   vitalsTitle: 'Constantes vitales',
@@ -214,7 +204,7 @@ export const vitalsEs = {
   healthSectionEmergency: 'Emergencia',
   healthEmergencySubtitle: 'Para quien te ayude en una emergencia',
   healthSectionPrint: 'Para imprimir',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedEs>;
+} satisfies VitalsTexts;
 
 export const vitalsFr = {
   vitalsTitle: 'Constantes vitales',
@@ -255,7 +245,7 @@ export const vitalsFr = {
   healthSectionEmergency: 'Urgence',
   healthEmergencySubtitle: 'Pour la personne qui t’aide en cas d’urgence',
   healthSectionPrint: 'À imprimer',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedFr>;
+} satisfies VitalsTexts;
 
 export const vitalsIt = {
   vitalsTitle: 'Parametri vitali',
@@ -296,7 +286,7 @@ export const vitalsIt = {
   healthSectionEmergency: 'Emergenza',
   healthEmergencySubtitle: 'Per chi ti aiuta in caso di emergenza',
   healthSectionPrint: 'Da stampare',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedIt>;
+} satisfies VitalsTexts;
 
 export const vitalsJa = {
   vitalsTitle: 'バイタルサイン',
@@ -337,7 +327,7 @@ export const vitalsJa = {
   healthSectionEmergency: '緊急時',
   healthEmergencySubtitle: '緊急時にあなたを助けてくれる人のために',
   healthSectionPrint: '印刷',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedJa>;
+} satisfies VitalsTexts;
 
 export const vitalsKo = {
   vitalsTitle: '활력 징후',
@@ -378,7 +368,7 @@ export const vitalsKo = {
   healthSectionEmergency: '응급',
   healthEmergencySubtitle: '응급 상황에서 나를 도와줄 사람을 위해',
   healthSectionPrint: '인쇄용',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedKo>;
+} satisfies VitalsTexts;
 
 export const vitalsPt = {
   vitalsTitle: 'Sinais vitais',
@@ -419,7 +409,7 @@ export const vitalsPt = {
   healthSectionEmergency: 'Emergência',
   healthEmergencySubtitle: 'Para quem te ajudar numa emergência',
   healthSectionPrint: 'Para imprimir',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedPt>;
+} satisfies VitalsTexts;
 
 export const vitalsZh = {
   vitalsTitle: '生命体征',
@@ -460,4 +450,4 @@ export const vitalsZh = {
   healthSectionEmergency: '紧急',
   healthEmergencySubtitle: '供紧急情况下帮助您的人查看',
   healthSectionPrint: '打印',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedZh>;
+} satisfies VitalsTexts;
