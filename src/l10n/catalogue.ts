@@ -1,6 +1,6 @@
 // Building the ten language classes out of the per-screen text modules.
 
-import type { AppLocalizations, AppLocalizationsTexts, TextKey } from './gen/app_localizations';
+import type { AppLocalizations, AppLocalizationsTexts } from './gen/app_localizations';
 import type { LanguageCode } from './plural';
 
 type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void
@@ -21,17 +21,6 @@ export function composeTexts<P extends readonly object[]>(...parts: P): UnionToI
     }
   }
   return joined as UnionToIntersection<P[number]>;
-}
-
-/** The texts of `keys` taken from `source`: how a language serves English for keys it lacks. */
-export function pickTexts<K extends TextKey>(source: AppLocalizationsTexts, keys: readonly K[]): Pick<AppLocalizationsTexts, K> {
-  const picked = {};
-  for (const key of keys) {
-    const descriptor = Object.getOwnPropertyDescriptor(source, key);
-    if (descriptor === undefined) throw new Error(`No text for key: ${key}`);
-    Object.defineProperty(picked, key, descriptor);
-  }
-  return picked as Pick<AppLocalizationsTexts, K>;
 }
 
 export interface AppLocalizationsClass {
@@ -65,11 +54,3 @@ export function defineCatalogue(
   Object.freeze(Catalogue.prototype);
   return Catalogue as unknown as AppLocalizationsClass;
 }
-
-/**
- * What one text module holds for a language: every key of the module except those the language lists
- * as untranslated, which it must leave out (they are served in English).
- */
-export type TranslatedTexts<T, Untranslated extends PropertyKey> = Omit<T, Untranslated> & {
-  readonly [K in Extract<keyof T, Untranslated>]?: never;
-};

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { newEnvelope, type DomainEvent, type EventEnvelope } from '../models/domain_event';
 import { Intake, IntakeConfirmed, IntakeMissed, IntakeSnoozed } from '../models/intake';
-import { MedicationAdded, MedicationEnded, MedicationPaused } from '../models/medication';
+import { MedicationAdded, MedicationEnded, MedicationPaused, MedicationResumed } from '../models/medication';
 import { DailyAtTimes, DoseSlot, EveryNHours, Weekday, type Schedule } from '../models/schedule';
 import { MemoryStore } from '../platform/store/memory';
 import { DateTime, MICROS_PER_DAY } from '../utils/date_time';
@@ -134,6 +134,23 @@ describe('sweeping missed doses', () => {
     const ids = (await store.readAll()).flatMap((e) => (e instanceof IntakeMissed ? [e.intakeId] : []));
     expect(ids).toEqual([id(at(YESTERDAY, 8)), id(at(YESTERDAY, 20), 'late')]);
   });
+});
+
+test.each<[string, (e: EventEnvelope) => DomainEvent]>([
+  ['paused', (e) => new MedicationPaused({ ...e, medicationId: MED })],
+  ['ended by hand', (e) => new MedicationEnded({ ...e, medicationId: MED, reason: 'manual' })],
+])('a dose left unanswered before the medication was %s is still marked missed', async (_label, stop) => {
+  await addMedication(daily([[8, 0], [20, 0]]));
+  await pass(at(TODAY, 9));
+  await write(at(TODAY, 10), stop);
+  // Today's 08:00 was due before the stop; 20:00 fell in the inactive period.
+  expect((await pass(at(TODAY, 21))).written).toEqual(['missed 2025-03-12T08:00:00.000']);
+  expect((await pass(at(TODAY + 1, 9))).written).toEqual([]);
+  // Back on the schedule, the morning dose shows once, as missed, and the gap shows nothing.
+  await write(at(TODAY + 1, 9, 30), (e) => new MedicationResumed({ ...e, medicationId: MED }));
+  const state = await store.currentState();
+  const shown = IntakeProjector.project(state.intakes, at(TODAY, 0), state.medications, state.floors, at(TODAY + 1, 8));
+  expect(shown.map((d) => `${d.time.toIso()} ${d.status}`)).toEqual(['2025-03-12T08:00:00.000 missed']);
 });
 
 test('after 20 days closed the sweep projects 7, 7 and 6 days and marks every pending dose once', async () => {

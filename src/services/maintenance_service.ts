@@ -9,7 +9,7 @@ import { IntakeMissed, IntakeStatus } from '../models/intake';
 import { MedicationEnded, MedicationStatus, type Medication } from '../models/medication';
 import { courseEnd } from '../utils/course';
 import { DateTime, MICROS_PER_DAY, MICROS_PER_HOUR } from '../utils/date_time';
-import { medicationIdFromIntakeId } from '../utils/intake_id';
+import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
 import type { EventStoreService } from './event_store_service';
 import { IntakeProjector } from './intake_projector';
 import type { SettingsService } from './settings_service';
@@ -79,18 +79,39 @@ export class MaintenanceService {
   }
 }
 
-/** The pending doses shown at [start, end), projected in chunks of at most 7 days. */
+/**
+ * The pending doses shown at [start, end), projected in chunks of at most 7 days. A paused
+ * or ended medication still owes the doses that fell due before it stopped: those are swept
+ * as if it were active, so that pausing or ending it within 12 hours of an unanswered dose
+ * does not leave that dose unmarked for ever.
+ */
 function missedToMark(state: DomainState, start: DateTime, end: DateTime): Set<string> {
+  const medications = new Map<string, Medication>();
+  const stoppedAt = new Map<string, DateTime>();
+  for (const [id, medication] of state.medications) {
+    if (medication.status === MedicationStatus.active) {
+      medications.set(id, medication);
+      continue;
+    }
+    const since = state.floors.get(id)?.inactiveSince;
+    if (since === undefined) continue;
+    medications.set(id, medication.copyWith({ status: MedicationStatus.active }));
+    stoppedAt.set(id, since);
+  }
   const ids = new Set<string>();
   let cursor = start;
   while (cursor.isBefore(end)) {
     const next = cursor.add(CHUNK);
     const chunkEnd = next.isBefore(end) ? next : end;
-    const doses = IntakeProjector.project(state.intakes, cursor, state.medications, state.floors, chunkEnd, {
+    const doses = IntakeProjector.project(state.intakes, cursor, medications, state.floors, chunkEnd, {
       snoozedUntil: state.snoozedUntil,
     });
     for (const dose of doses) {
-      if (dose.status === IntakeStatus.pending && dose.time.isBefore(end)) ids.add(dose.intakeId);
+      if (dose.status !== IntakeStatus.pending || !dose.time.isBefore(end)) continue;
+      const stopped = stoppedAt.get(dose.medicationId);
+      const scheduledAt = scheduledAtFromIntakeId(dose.intakeId);
+      if (stopped !== undefined && (scheduledAt === undefined || !scheduledAt.isBefore(stopped))) continue;
+      ids.add(dose.intakeId);
     }
     cursor = chunkEnd;
   }

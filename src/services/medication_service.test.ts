@@ -11,6 +11,7 @@ import { isUuid } from '../utils/uuid';
 import { TimeOfDay } from '../utils/time_of_day';
 import { initBoxes } from './box_init';
 import { EventStoreService } from './event_store_service';
+import { IntakeProjector } from './intake_projector';
 import { MedicationService } from './medication_service';
 
 const MED = 'med-1';
@@ -219,6 +220,41 @@ describe('undoing an answer', () => {
     await service.unconfirmIntake(intakeId);
     expect(written()).toEqual([missedToo ? [unconfirmed(intakeId), missed(intakeId)] : [unconfirmed(intakeId)]]);
     expect(writes[0]!.every((e) => e.timestamp.equals(NOW))).toBe(true);
+  });
+
+  test('an old answer kept its dose in place across a schedule change: the undo marks the dose it moves to', async () => {
+    // 09:00 moves to 08:00 at 11:00; the 09:00 dose was already taken, so it kept its place.
+    await seed(
+      added('moved', daily([9, 20]), at(1)),
+      took(id(at(11, 9), 'moved')),
+      new MedicationScheduleChanged({ ...newEnvelope(at(11, 11)), medicationId: 'moved', newSchedule: daily([8, 20], 's-8') }),
+    );
+    const morning = async () => {
+      const s = await store.currentState();
+      return IntakeProjector.project(s.intakes, at(11, 0), s.medications, s.floors, at(11, 12))
+        .filter((d) => d.medicationId === 'moved')
+        .map((d) => `${d.time.hour}:00 ${d.status}`);
+    };
+    expect(await morning()).toEqual(['9:00 taken']);
+    writes = [];
+    // A day and a half later the sweep is long past both times: without its answer the dose
+    // shows at 08:00, and nothing would ever mark it.
+    await service.unconfirmIntake(id(at(11, 9), 'moved'));
+    expect(written()).toEqual([[unconfirmed(id(at(11, 9), 'moved')), missed(id(at(11, 8), 'moved'))]]);
+    expect(await morning()).toEqual(['8:00 missed']);
+  });
+
+  test('a dose the undo moves into a pause is not marked', async () => {
+    // 08:00 moves to 09:00 at 07:00; 08:00 was taken and kept its place; paused at 08:30.
+    await seed(
+      added('moved', daily([8, 20]), at(1)),
+      new MedicationScheduleChanged({ ...newEnvelope(at(11, 7)), medicationId: 'moved', newSchedule: daily([9, 20], 's-9') }),
+      took(id(at(11, 8), 'moved')),
+      new MedicationPaused({ ...newEnvelope(at(11, 8, 30)), medicationId: 'moved' }),
+    );
+    writes = [];
+    await service.unconfirmIntake(id(at(11, 8), 'moved'));
+    expect(written()).toEqual([[unconfirmed(id(at(11, 8), 'moved'))]]);
   });
 
   test('several doses: one write, each unconfirm followed by its own missed mark when due', async () => {

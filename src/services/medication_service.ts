@@ -10,6 +10,7 @@ import {
   IntakeMissed,
   IntakeSkipped,
   IntakeSnoozed,
+  IntakeStatus,
   IntakeUnconfirmed,
   type IntakeConfirmationSource,
 } from '../models/intake';
@@ -37,6 +38,8 @@ import { IntakeProjector } from './intake_projector';
 const MISSED_AFTER = 12 * MICROS_PER_HOUR;
 /** The reach around a scheduled time in which the projector is asked for the dose. */
 const DOSE_PROBE = 60 * MICROS_PER_SECOND;
+/** A schedule change moves a dose by less than two days (a day's shift and a time of day). */
+const COUNTERPART_REACH = 48 * MICROS_PER_HOUR;
 const SNOOZE_MINUTES = 5;
 
 /** The sources a command records; voice answers are not made here. */
@@ -198,47 +201,57 @@ export class MedicationService {
   }
 }
 
-/** The unconfirm of one dose, followed by its missed mark when the undo leaves it missed. */
+/**
+ * The unconfirm of one dose, followed by the missed mark of each dose that the undo leaves
+ * pending and that is already missed: the undone dose when it is more than 12 hours old or
+ * its medication is no longer active; a dose it moves to when that one is more than 12 hours
+ * old and fell due before the medication stopped.
+ */
 function unconfirmEvents(intakeId: string, state: DomainState, now: DateTime): DomainEvent[] {
   const events: DomainEvent[] = [new IntakeUnconfirmed({ ...newEnvelope(now), intakeId })];
   const scheduledAt = scheduledAtFromIntakeId(intakeId)?.toLocal();
   if (scheduledAt === undefined) return events;
   const medicationId = medicationIdFromIntakeId(intakeId);
   const medication = medicationId === undefined ? undefined : state.medications.get(medicationId);
-  const overdue = scheduledAt.isBefore(now.subtract(MISSED_AFTER));
   const inactive = medication?.status !== MedicationStatus.active;
-  if ((overdue || inactive) && isScheduledDose(intakeId, scheduledAt, medication, state)) {
-    events.push(new IntakeMissed({ ...newEnvelope(now), intakeId }));
+  const stoppedAt = medication === undefined ? undefined : state.floors.get(medication.id)?.inactiveSince;
+  const overdue = (t: DateTime) => t.isBefore(now.subtract(MISSED_AFTER));
+  for (const [id, t] of dosesLeftPending(intakeId, scheduledAt, medication, state)) {
+    const due =
+      id === intakeId ? inactive || overdue(t) : overdue(t) && (stoppedAt === undefined || t.isBefore(stoppedAt));
+    if (due) events.push(new IntakeMissed({ ...newEnvelope(now), intakeId: id }));
   }
   return events;
 }
 
 /**
- * Whether the medication's schedule, with its floor, has this dose: the projector, without
- * this dose's answer and with the medication taken as active, yields exactly this id.
- * As-needed doses never are.
+ * The doses that the undo leaves pending, with their scheduled times: the dose itself when
+ * the medication's schedule, with its floor, has it (the projector, without this dose's
+ * answer and with the medication taken as active, yields exactly this id). Otherwise the
+ * dose it stood for across a schedule change: an answered dose keeps its place while its
+ * counterpart at the new time stays hidden, and without the answer that counterpart shows
+ * instead. As-needed doses never are.
  */
-function isScheduledDose(
+function dosesLeftPending(
   intakeId: string,
   scheduledAt: DateTime,
   medication: Medication | undefined,
   state: DomainState,
-): boolean {
-  if (medication === undefined) return false;
+): Array<[string, DateTime]> {
+  if (medication === undefined) return [];
   const asActive = new Map([[medication.id, medication.copyWith({ status: MedicationStatus.active })]]);
+  const project = (reach: number) =>
+    IntakeProjector.project(state.intakes, scheduledAt.subtract(reach), asActive, state.floors, scheduledAt.add(reach));
+  const withAnswer = new Set(project(COUNTERPART_REACH).map((d) => d.intakeId));
   // The state is this command's own copy: its answer is set aside for the question only,
   // so that the next dose of the same command sees the same state.
   const answer = state.intakes.get(intakeId);
   state.intakes.delete(intakeId);
   try {
-    const doses = IntakeProjector.project(
-      state.intakes,
-      scheduledAt.subtract(DOSE_PROBE),
-      asActive,
-      state.floors,
-      scheduledAt.add(DOSE_PROBE),
-    );
-    return doses.some((d) => d.intakeId === intakeId);
+    if (project(DOSE_PROBE).some((d) => d.intakeId === intakeId)) return [[intakeId, scheduledAt]];
+    return project(COUNTERPART_REACH)
+      .filter((d) => d.status === IntakeStatus.pending && !withAnswer.has(d.intakeId))
+      .map((d) => [d.intakeId, d.time]);
   } finally {
     if (answer !== undefined) state.intakes.set(intakeId, answer);
   }

@@ -404,6 +404,21 @@ describe('a failed write', () => {
     await expect(b).rejects.toThrow('disk full');
     expect([s.settings.languageCode, s.settings.appMode]).toEqual(['system', 'completo']);
   });
+
+  test('that listeners heard of with an earlier setter is taken back from them too', async () => {
+    const s = await service();
+    const heard = listen(s);
+    store.faults.write = ({ puts }) =>
+      (puts[0]![1] as StoredMap).languageCode === 'fr' ? new Error('disk full') : undefined;
+    const a = s.setAppMode('completo');
+    const b = s.setLanguageCode('fr');
+    await a;
+    // The record told with the first write already carries the second change.
+    expect(heard.at(-1)!.languageCode).toBe('fr');
+    await expect(b).rejects.toThrow('disk full');
+    expect(heard.at(-1)).toBe(s.settings);
+    expect([heard.at(-1)!.languageCode, heard.at(-1)!.appMode]).toEqual(['system', 'completo']);
+  });
 });
 
 test('overlapping setters do not lose each other’s change', async () => {

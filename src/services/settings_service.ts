@@ -227,6 +227,8 @@ export class SettingsService {
   readonly #pending: PendingWrite[] = [];
   #queue: Promise<unknown> = Promise.resolve();
   readonly #announced = new ObservableValue<AppSettings>(AppSettings.defaults);
+  /** How many times listeners were told, to know whether they heard of a change that then failed. */
+  #announcements = 0;
 
   constructor(box: Box<StoredMap>, options: SettingsServiceOptions = {}) {
     this.#box = box;
@@ -396,15 +398,19 @@ export class SettingsService {
     const write: PendingWrite = { changes };
     this.#pending.push(write);
     this.#settings = copyWith(this.#settings, changes);
+    const announcedBefore = this.#announcements;
     const run = async (): Promise<void> => {
       const next = copyWith(this.#stored, changes);
       try {
         await this.#box.put(SETTINGS_KEY, toMap(next));
         this.#stored = next;
-      } finally {
-        this.#pending.splice(this.#pending.indexOf(write), 1);
-        this.#settings = this.#pending.reduce((s, p) => copyWith(s, p.changes), this.#stored);
+      } catch (error) {
+        this.#settle(write);
+        // An earlier setter's announcement carried this change as if saved: take it back.
+        if (notify && this.#announcements !== announcedBefore) this.#announce();
+        throw error;
       }
+      this.#settle(write);
       if (notify) this.#announce();
     };
     const result = this.#queue.then(run, run);
@@ -412,7 +418,13 @@ export class SettingsService {
     return result;
   }
 
+  #settle(write: PendingWrite): void {
+    this.#pending.splice(this.#pending.indexOf(write), 1);
+    this.#settings = this.#pending.reduce((s, p) => copyWith(s, p.changes), this.#stored);
+  }
+
   #announce(): void {
+    this.#announcements += 1;
     if (this.#announced.value === this.#settings) this.#announced.notify();
     else this.#announced.value = this.#settings;
   }

@@ -1,15 +1,5 @@
 // Texts of the add wizard, the edit screen, the photo section and the leave-without-saving dialog.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface AddEditTexts {
   readonly addFlowTitle: string;
@@ -132,7 +122,7 @@ export const addEditAr = {
   addLocationDialogTitle: 'مكان جديد',
   editSpecialtyDialogTitle: 'تعديل التخصص',
   editLocationDialogTitle: 'تعديل المكان',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedAr>;
+} satisfies AddEditTexts;
 
 export const addEditDe = {
   addFlowTitle: 'Neues Medikament',
@@ -173,7 +163,7 @@ export const addEditDe = {
   addLocationDialogTitle: 'Neuer Ort',
   editSpecialtyDialogTitle: 'Fachrichtung bearbeiten',
   editLocationDialogTitle: 'Ort bearbeiten',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedDe>;
+} satisfies AddEditTexts;
 
 export const addEditEs = {
   addFlowTitle: 'Nueva medicina',
@@ -214,7 +204,7 @@ export const addEditEs = {
   addLocationDialogTitle: 'Nuevo lugar',
   editSpecialtyDialogTitle: 'Editar especialidad',
   editLocationDialogTitle: 'Editar lugar',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedEs>;
+} satisfies AddEditTexts;
 
 export const addEditFr = {
   addFlowTitle: 'Nouveau médicament',
@@ -255,9 +245,48 @@ export const addEditFr = {
   addLocationDialogTitle: 'Nouveau lieu',
   editSpecialtyDialogTitle: 'Modifier la spécialité',
   editLocationDialogTitle: 'Modifier le lieu',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedFr>;
+} satisfies AddEditTexts;
 
-export const addEditIt = {} satisfies TranslatedTexts<AddEditTexts, UntranslatedIt>;
+export const addEditIt = {
+  addFlowTitle: 'Nuovo farmaco',
+  addStepOf: (step, stepCount) => `${step} di ${stepCount}`,
+  addScanBox: 'Scansiona la confezione',
+  addNameLabel: 'Nome del farmaco',
+  addNameHint: 'es. Tachipirina · inizia a scrivere per vedere i suggerimenti',
+  addRequired: 'Obbligatorio',
+  addPrincipleActiveLabel: 'Principio attivo (facoltativo)',
+  addPrincipleActiveHint: 'es. Paracetamolo',
+  addDoctorLabel: 'Medico prescrittore (facoltativo)',
+  editPhotoSection: 'Foto',
+  addPhotoTake: 'Scatta una foto',
+  editPhotoChange: 'Cambia foto',
+  editPhotoRemove: 'Rimuovi foto',
+  addContinue: 'Continua',
+  addCimaSuggestion: (dose) => `Dose standard: ${dose}`,
+  addStepWhenTitle: 'Quando lo prendi?',
+  addAddTime: 'Aggiungi orario',
+  addDaysLabel: 'Giorni',
+  addIndicationLabel: 'Indicazioni',
+  addIndicationHint: 'es. a stomaco vuoto',
+  addNeedScheduleAndDay: 'Serve almeno un orario e un giorno',
+  addStepSummaryTitle: 'Controlla e salva',
+  addSummaryMedicationHeader: 'Farmaco',
+  editDoctorSection: 'Medico',
+  addSummaryWhenHeader: 'Quando',
+  addSave: 'Salva farmaco',
+  editTitle: 'Modifica farmaco',
+  editSave: 'Salva modifiche',
+  editSaved: 'Farmaco aggiornato',
+  editNoChanges: 'Nessuna modifica da salvare',
+  editLeaveTitle: 'Uscire senza salvare?',
+  editLeaveBody: 'Le modifiche che hai fatto non verranno salvate.',
+  editLeaveKeep: 'Continua a modificare',
+  editLeaveDiscard: 'Esci senza salvare',
+  addSpecialtyDialogTitle: 'Nuova specialità',
+  addLocationDialogTitle: 'Nuovo luogo',
+  editSpecialtyDialogTitle: 'Modifica specialità',
+  editLocationDialogTitle: 'Modifica luogo',
+} satisfies AddEditTexts;
 
 export const addEditJa = {
   addFlowTitle: '新しい薬',
@@ -298,7 +327,7 @@ export const addEditJa = {
   addLocationDialogTitle: '新しい場所',
   editSpecialtyDialogTitle: '診療科を編集',
   editLocationDialogTitle: '場所を編集',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedJa>;
+} satisfies AddEditTexts;
 
 export const addEditKo = {
   addFlowTitle: '새 약',
@@ -339,12 +368,48 @@ export const addEditKo = {
   addLocationDialogTitle: '새 장소',
   editSpecialtyDialogTitle: '진료과 편집',
   editLocationDialogTitle: '장소 편집',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedKo>;
+} satisfies AddEditTexts;
 
 export const addEditPt = {
+  addFlowTitle: 'Novo medicamento',
+  addStepOf: (step, stepCount) => `${step} de ${stepCount}`,
+  addScanBox: 'Ler o código da caixa',
+  addNameLabel: 'Nome do medicamento',
+  addNameHint: 'p. ex. Aspirina · começa a escrever para ver sugestões',
+  addRequired: 'Obrigatório',
+  addPrincipleActiveLabel: 'Princípio ativo (opcional)',
+  addPrincipleActiveHint: 'p. ex. Ácido acetilsalicílico',
+  addDoctorLabel: 'Médico que o receitou (opcional)',
+  editPhotoSection: 'Foto',
+  addPhotoTake: 'Tirar uma foto',
+  editPhotoChange: 'Alterar foto',
+  editPhotoRemove: 'Remover foto',
+  addContinue: 'Continuar',
   addCimaSuggestion: (dose) => `Dose padrão habitual: ${dose}`,
+  addStepWhenTitle: 'Quando o tomas?',
+  addAddTime: 'Adicionar hora',
+  addDaysLabel: 'Dias',
   addIndicationLabel: 'Indicação',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedPt>;
+  addIndicationHint: 'p. ex. em jejum',
+  addNeedScheduleAndDay: 'É preciso pelo menos uma hora e um dia',
+  addStepSummaryTitle: 'Rever e guardar',
+  addSummaryMedicationHeader: 'Medicamento',
+  editDoctorSection: 'Médico',
+  addSummaryWhenHeader: 'Quando',
+  addSave: 'Guardar medicamento',
+  editTitle: 'Editar medicamento',
+  editSave: 'Guardar alterações',
+  editSaved: 'Medicamento atualizado',
+  editNoChanges: 'Não há alterações para guardar',
+  editLeaveTitle: 'Sair sem guardar?',
+  editLeaveBody: 'O que alteraste não será guardado.',
+  editLeaveKeep: 'Continuar a editar',
+  editLeaveDiscard: 'Sair sem guardar',
+  addSpecialtyDialogTitle: 'Nova especialidade',
+  addLocationDialogTitle: 'Novo local',
+  editSpecialtyDialogTitle: 'Editar especialidade',
+  editLocationDialogTitle: 'Editar local',
+} satisfies AddEditTexts;
 
 export const addEditZh = {
   addFlowTitle: '新增药物',
@@ -385,4 +450,4 @@ export const addEditZh = {
   addLocationDialogTitle: '新增地点',
   editSpecialtyDialogTitle: '编辑科室',
   editLocationDialogTitle: '编辑地点',
-} satisfies TranslatedTexts<AddEditTexts, UntranslatedZh>;
+} satisfies AddEditTexts;

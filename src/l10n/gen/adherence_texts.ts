@@ -1,16 +1,6 @@
 // Texts of the adherence screen, its medication picker, the low-adherence banner and the taken-of-due caption.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface AdherenceTexts {
   readonly adherenceTitle: string;
@@ -89,7 +79,7 @@ export const adherenceAr = {
   adherenceDeviationAlertMany: (count) =>
     plural('ar', count, { zero: `التزام منخفض هذا الأسبوع مع ${count} أدوية. هل كل شيء على ما يرام؟`, one: 'التزام منخفض هذا الأسبوع مع دواء واحد. هل كل شيء على ما يرام؟', two: 'التزام منخفض هذا الأسبوع مع دواءين. هل كل شيء على ما يرام؟', few: `التزام منخفض هذا الأسبوع مع ${count} أدوية. هل كل شيء على ما يرام؟`, many: `التزام منخفض هذا الأسبوع مع ${count} دواءً. هل كل شيء على ما يرام؟`, other: `التزام منخفض هذا الأسبوع مع ${count} دواء. هل كل شيء على ما يرام؟` }),
   adherenceDeviationCta: 'عرض',
-} satisfies TranslatedTexts<AdherenceTexts, UntranslatedAr>;
+} satisfies AdherenceTexts;
 
 export const adherenceDe = {
   adherenceTitle: 'Therapietreue',
@@ -116,7 +106,7 @@ export const adherenceDe = {
   adherenceDeviationAlertMany: (count) =>
     plural('de', count, { one: `Geringe Therapietreue diese Woche bei ${count} Medikament. Ist alles in Ordnung?`, other: `Geringe Therapietreue diese Woche bei ${count} Medikamenten. Ist alles in Ordnung?` }),
   adherenceDeviationCta: 'Ansehen',
-} satisfies TranslatedTexts<AdherenceTexts, UntranslatedDe>;
+} satisfies AdherenceTexts;
 
 export const adherenceEs = {
   adherenceTitle: 'Adherencia',
@@ -143,7 +133,7 @@ export const adherenceEs = {
   adherenceDeviationAlertMany: (count) =>
     plural('es', count, { one: 'Adherencia baja esta semana con 1 medicina. ¿Va todo bien?', other: `Adherencia baja esta semana con ${count} medicinas. ¿Va todo bien?` }),
   adherenceDeviationCta: 'Ver',
-} satisfies TranslatedTexts<AdherenceTexts, UntranslatedEs>;
+} satisfies AdherenceTexts;
 
 export const adherenceFr = {
   adherenceTitle: 'Observance',
@@ -170,9 +160,34 @@ export const adherenceFr = {
   adherenceDeviationAlertMany: (count) =>
     plural('fr', count, { one: `Observance faible cette semaine pour ${count} médicament. Tout va bien\u00a0?`, other: `Observance faible cette semaine pour ${count} médicaments. Tout va bien\u00a0?` }),
   adherenceDeviationCta: 'Voir',
-} satisfies TranslatedTexts<AdherenceTexts, UntranslatedFr>;
+} satisfies AdherenceTexts;
 
-export const adherenceIt = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedIt>;
+export const adherenceIt = {
+  adherenceTitle: 'Aderenza',
+  adherenceNoActive: 'Nessun farmaco attivo da analizzare',
+  adherenceMedicine: 'Farmaco',
+  adherenceAlertMedsHeader: 'Farmaci con aderenza bassa',
+  adherenceRange: 'Periodo',
+  adherenceRangeLast7Days: 'Ultimi 7 giorni',
+  adherenceRangeCurrentMonth: 'Mese corrente',
+  adherenceRangeLastMonth: 'Mese scorso',
+  adherenceRangeLast3Months: 'Ultimi 3 mesi',
+  adherenceRangeLastYear: 'Ultimo anno',
+  adherenceTakenOf: (taken, total) =>
+    plural('it', total, { one: `${taken}/${total} assunzione`, other: `${taken}/${total} assunzioni` }),
+  adherenceStreakLabel: 'Giorni consecutivi',
+  adherenceDayOne: 'giorno',
+  adherenceDays: 'giorni',
+  adherenceLast4Weeks: 'Ultime 4 settimane',
+  adherenceLegendNote: 'Le assunzioni saltate (quando decidi di proposito di non prenderle) non incidono sulla tua aderenza.',
+  adherenceToFixHeader: 'Assunzioni senza risposta o saltate',
+  adherenceToFixFooter: 'Tocca un’assunzione per dire se l’hai presa.',
+  adherenceToFixShowAll: (count) => `Mostra tutte (${count})`,
+  adherenceDeviationAlert: (percent, name) => `Aderenza del ${percent} con ${name} questa settimana. Va tutto bene?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('it', count, { one: `Aderenza bassa questa settimana con ${count} farmaco. Va tutto bene?`, other: `Aderenza bassa questa settimana con ${count} farmaci. Va tutto bene?` }),
+  adherenceDeviationCta: 'Vedi',
+} satisfies AdherenceTexts;
 
 export const adherenceJa = {
   adherenceTitle: '遵守率',
@@ -199,7 +214,7 @@ export const adherenceJa = {
   adherenceDeviationAlertMany: (count) =>
     plural('ja', count, { other: `今週は${count}種類の薬の遵守率が低くなっています。大丈夫ですか？` }),
   adherenceDeviationCta: '確認する',
-} satisfies TranslatedTexts<AdherenceTexts, UntranslatedJa>;
+} satisfies AdherenceTexts;
 
 export const adherenceKo = {
   adherenceTitle: '복용률',
@@ -226,9 +241,34 @@ export const adherenceKo = {
   adherenceDeviationAlertMany: (count) =>
     plural('ko', count, { other: `이번 주 약 ${count}개의 복용률이 낮아요. 괜찮으세요?` }),
   adherenceDeviationCta: '보기',
-} satisfies TranslatedTexts<AdherenceTexts, UntranslatedKo>;
+} satisfies AdherenceTexts;
 
-export const adherencePt = {} satisfies TranslatedTexts<AdherenceTexts, UntranslatedPt>;
+export const adherencePt = {
+  adherenceTitle: 'Adesão',
+  adherenceNoActive: 'Não há medicamentos ativos para analisar',
+  adherenceMedicine: 'Medicamento',
+  adherenceAlertMedsHeader: 'Medicamentos com adesão baixa',
+  adherenceRange: 'Período',
+  adherenceRangeLast7Days: 'Últimos 7 dias',
+  adherenceRangeCurrentMonth: 'Mês atual',
+  adherenceRangeLastMonth: 'Mês passado',
+  adherenceRangeLast3Months: 'Últimos 3 meses',
+  adherenceRangeLastYear: 'Último ano',
+  adherenceTakenOf: (taken, total) =>
+    plural('pt', total, { zero: `${taken}/${total} tomas`, one: `${taken}/${total} toma`, other: `${taken}/${total} tomas` }),
+  adherenceStreakLabel: 'Dias seguidos',
+  adherenceDayOne: 'dia',
+  adherenceDays: 'dias',
+  adherenceLast4Weeks: 'Últimas 4 semanas',
+  adherenceLegendNote: 'As tomas ignoradas (quando decides conscientemente não as tomar) não prejudicam a tua adesão.',
+  adherenceToFixHeader: 'Tomas sem resposta ou ignoradas',
+  adherenceToFixFooter: 'Toca numa toma para dizer se tomaste o medicamento.',
+  adherenceToFixShowAll: (count) => `Ver todas (${count})`,
+  adherenceDeviationAlert: (percent, name) => `Adesão de ${percent} com ${name} esta semana. Está tudo bem?`,
+  adherenceDeviationAlertMany: (count) =>
+    plural('pt', count, { zero: `Adesão baixa esta semana com ${count} medicamentos. Está tudo bem?`, one: `Adesão baixa esta semana com ${count} medicamento. Está tudo bem?`, other: `Adesão baixa esta semana com ${count} medicamentos. Está tudo bem?` }),
+  adherenceDeviationCta: 'Ver',
+} satisfies AdherenceTexts;
 
 export const adherenceZh = {
   adherenceTitle: '依从性',
@@ -255,4 +295,4 @@ export const adherenceZh = {
   adherenceDeviationAlertMany: (count) =>
     plural('zh', count, { other: `本周有 ${count} 种药物的依从性较低。一切还好吗？` }),
   adherenceDeviationCta: '查看',
-} satisfies TranslatedTexts<AdherenceTexts, UntranslatedZh>;
+} satisfies AdherenceTexts;

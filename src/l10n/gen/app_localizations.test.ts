@@ -13,7 +13,7 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { messageParameters } from './message_parameters.fixture';
-import { catalogues, textKeys, untranslatedByLanguage } from './catalogue_test_support';
+import { catalogues, textKeys } from './catalogue_test_support';
 
 type MessageKey = keyof typeof messageParameters;
 const messageKeys = Object.keys(messageParameters) as MessageKey[];
@@ -178,25 +178,11 @@ describe('completeness', () => {
   });
 });
 
-describe('untranslated keys', () => {
-  test.each(Object.entries(untranslatedByLanguage))('%s lists each key once and serves English for it', (code, keys) => {
-    const l10n = lookupAppLocalizations(code);
-    const english = lookupAppLocalizations('en');
-    expect(new Set(keys).size).toBe(keys.length);
-    for (const key of keys) {
-      expect(textKeys).toContain(key);
-      const text = l10n[key];
-      if (typeof text !== 'function') expect(text).toBe(english[key]);
-    }
-  });
-
-  test('a key left out of the table has a text of its own language', () => {
-    // Spot checks of keys whose text is given in the language.
-    expect(lookupAppLocalizations('fr').tabToday).toBe('Aujourd’hui');
-    expect(lookupAppLocalizations('ja').momentBreakfast).toBe('朝食');
-    expect(lookupAppLocalizations('ar').momentMoveDone(0)).toBe('تم تغيير الوقت.');
-    expect(untranslatedByLanguage.fr).not.toContain('tabToday');
-  });
+test('each language serves its own texts', () => {
+  // Spot checks of keys whose text is given in the language.
+  expect(lookupAppLocalizations('fr').tabToday).toBe('Aujourd’hui');
+  expect(lookupAppLocalizations('ja').momentBreakfast).toBe('朝食');
+  expect(lookupAppLocalizations('ar').momentMoveDone(0)).toBe('تم تغيير الوقت.');
 });
 
 describe('texts naming the backend host', () => {

@@ -1,6 +1,5 @@
-import { composeTexts, defineCatalogue, pickTexts } from '../catalogue';
-import type { AppLocalizationsTexts, TextKey } from './app_localizations';
-import { textsEn } from './app_localizations_en';
+import { composeTexts, defineCatalogue } from '../catalogue';
+import type { AppLocalizationsTexts } from './app_localizations';
 import { commonAr } from './common_texts';
 import { historyAr } from './history_texts';
 import { adherenceAr } from './adherence_texts';
@@ -24,12 +23,8 @@ import { vitalsAr } from './vitals_texts';
 import { pdfAr } from './pdf_texts';
 import { emergencyAr } from './emergency_texts';
 
-// Keys that have no text in this language yet: they serve the English text until they are translated.
-export const untranslatedAr = [] as const satisfies readonly TextKey[];
-export type UntranslatedAr = (typeof untranslatedAr)[number];
 
 const textsAr: AppLocalizationsTexts = composeTexts(
-  pickTexts(textsEn, untranslatedAr),
   commonAr,
   historyAr,
   adherenceAr,

@@ -1,6 +1,5 @@
-import { composeTexts, defineCatalogue, pickTexts } from '../catalogue';
-import type { AppLocalizationsTexts, TextKey } from './app_localizations';
-import { textsEn } from './app_localizations_en';
+import { composeTexts, defineCatalogue } from '../catalogue';
+import type { AppLocalizationsTexts } from './app_localizations';
 import { commonDe } from './common_texts';
 import { historyDe } from './history_texts';
 import { adherenceDe } from './adherence_texts';
@@ -24,12 +23,8 @@ import { vitalsDe } from './vitals_texts';
 import { pdfDe } from './pdf_texts';
 import { emergencyDe } from './emergency_texts';
 
-// Keys that have no text in this language yet: they serve the English text until they are translated.
-export const untranslatedDe = [] as const satisfies readonly TextKey[];
-export type UntranslatedDe = (typeof untranslatedDe)[number];
 
 const textsDe: AppLocalizationsTexts = composeTexts(
-  pickTexts(textsEn, untranslatedDe),
   commonDe,
   historyDe,
   adherenceDe,

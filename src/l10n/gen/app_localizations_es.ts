@@ -1,6 +1,5 @@
-import { composeTexts, defineCatalogue, pickTexts } from '../catalogue';
-import type { AppLocalizationsTexts, TextKey } from './app_localizations';
-import { textsEn } from './app_localizations_en';
+import { composeTexts, defineCatalogue } from '../catalogue';
+import type { AppLocalizationsTexts } from './app_localizations';
 import { commonEs } from './common_texts';
 import { historyEs } from './history_texts';
 import { adherenceEs } from './adherence_texts';
@@ -24,12 +23,8 @@ import { vitalsEs } from './vitals_texts';
 import { pdfEs } from './pdf_texts';
 import { emergencyEs } from './emergency_texts';
 
-// Keys that have no text in this language yet: they serve the English text until they are translated.
-export const untranslatedEs = [] as const satisfies readonly TextKey[];
-export type UntranslatedEs = (typeof untranslatedEs)[number];
 
 const textsEs: AppLocalizationsTexts = composeTexts(
-  pickTexts(textsEn, untranslatedEs),
   commonEs,
   historyEs,
   adherenceEs,

@@ -1,6 +1,5 @@
-import { composeTexts, defineCatalogue, pickTexts } from '../catalogue';
-import type { AppLocalizationsTexts, TextKey } from './app_localizations';
-import { textsEn } from './app_localizations_en';
+import { composeTexts, defineCatalogue } from '../catalogue';
+import type { AppLocalizationsTexts } from './app_localizations';
 import { commonFr } from './common_texts';
 import { historyFr } from './history_texts';
 import { adherenceFr } from './adherence_texts';
@@ -24,12 +23,8 @@ import { vitalsFr } from './vitals_texts';
 import { pdfFr } from './pdf_texts';
 import { emergencyFr } from './emergency_texts';
 
-// Keys that have no text in this language yet: they serve the English text until they are translated.
-export const untranslatedFr = [] as const satisfies readonly TextKey[];
-export type UntranslatedFr = (typeof untranslatedFr)[number];
 
 const textsFr: AppLocalizationsTexts = composeTexts(
-  pickTexts(textsEn, untranslatedFr),
   commonFr,
   historyFr,
   adherenceFr,

@@ -1,6 +1,5 @@
-import { composeTexts, defineCatalogue, pickTexts } from '../catalogue';
-import type { AppLocalizationsTexts, TextKey } from './app_localizations';
-import { textsEn } from './app_localizations_en';
+import { composeTexts, defineCatalogue } from '../catalogue';
+import type { AppLocalizationsTexts } from './app_localizations';
 import { commonJa } from './common_texts';
 import { historyJa } from './history_texts';
 import { adherenceJa } from './adherence_texts';
@@ -24,12 +23,8 @@ import { vitalsJa } from './vitals_texts';
 import { pdfJa } from './pdf_texts';
 import { emergencyJa } from './emergency_texts';
 
-// Keys that have no text in this language yet: they serve the English text until they are translated.
-export const untranslatedJa = [] as const satisfies readonly TextKey[];
-export type UntranslatedJa = (typeof untranslatedJa)[number];
 
 const textsJa: AppLocalizationsTexts = composeTexts(
-  pickTexts(textsEn, untranslatedJa),
   commonJa,
   historyJa,
   adherenceJa,

@@ -1,6 +1,5 @@
-import { composeTexts, defineCatalogue, pickTexts } from '../catalogue';
-import type { AppLocalizationsTexts, TextKey } from './app_localizations';
-import { textsEn } from './app_localizations_en';
+import { composeTexts, defineCatalogue } from '../catalogue';
+import type { AppLocalizationsTexts } from './app_localizations';
 import { commonKo } from './common_texts';
 import { historyKo } from './history_texts';
 import { adherenceKo } from './adherence_texts';
@@ -24,12 +23,8 @@ import { vitalsKo } from './vitals_texts';
 import { pdfKo } from './pdf_texts';
 import { emergencyKo } from './emergency_texts';
 
-// Keys that have no text in this language yet: they serve the English text until they are translated.
-export const untranslatedKo = [] as const satisfies readonly TextKey[];
-export type UntranslatedKo = (typeof untranslatedKo)[number];
 
 const textsKo: AppLocalizationsTexts = composeTexts(
-  pickTexts(textsEn, untranslatedKo),
   commonKo,
   historyKo,
   adherenceKo,

@@ -1,6 +1,5 @@
-import { composeTexts, defineCatalogue, pickTexts } from '../catalogue';
-import type { AppLocalizationsTexts, TextKey } from './app_localizations';
-import { textsEn } from './app_localizations_en';
+import { composeTexts, defineCatalogue } from '../catalogue';
+import type { AppLocalizationsTexts } from './app_localizations';
 import { commonZh } from './common_texts';
 import { historyZh } from './history_texts';
 import { adherenceZh } from './adherence_texts';
@@ -24,12 +23,8 @@ import { vitalsZh } from './vitals_texts';
 import { pdfZh } from './pdf_texts';
 import { emergencyZh } from './emergency_texts';
 
-// Keys that have no text in this language yet: they serve the English text until they are translated.
-export const untranslatedZh = [] as const satisfies readonly TextKey[];
-export type UntranslatedZh = (typeof untranslatedZh)[number];
 
 const textsZh: AppLocalizationsTexts = composeTexts(
-  pickTexts(textsEn, untranslatedZh),
   commonZh,
   historyZh,
   adherenceZh,

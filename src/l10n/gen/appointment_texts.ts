@@ -1,16 +1,6 @@
 // Texts of the calendar, the appointment editor, the specialties and locations screens and the 28 preset specialties.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface AppointmentTexts {
   readonly calendarTitle: string;
@@ -237,7 +227,7 @@ export const appointmentAr = {
   calendarSpecialtyPreset26: 'المسالك البولية',
   calendarSpecialtyPreset27: 'الحساسية',
   calendarSpecialtyPreset28: 'الجراحة العامة',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedAr>;
+} satisfies AppointmentTexts;
 
 export const appointmentDe = {
   calendarTitle: 'Termine',
@@ -313,7 +303,7 @@ export const appointmentDe = {
   calendarSpecialtyPreset26: 'Urologie',
   calendarSpecialtyPreset27: 'Allergologie',
   calendarSpecialtyPreset28: 'Allgemeinchirurgie',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedDe>;
+} satisfies AppointmentTexts;
 
 export const appointmentEs = {
   calendarTitle: 'Citas',
@@ -389,7 +379,7 @@ export const appointmentEs = {
   calendarSpecialtyPreset26: 'Urología',
   calendarSpecialtyPreset27: 'Alergología',
   calendarSpecialtyPreset28: 'Cirugía general',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedEs>;
+} satisfies AppointmentTexts;
 
 export const appointmentFr = {
   calendarTitle: 'Rendez-vous',
@@ -465,10 +455,52 @@ export const appointmentFr = {
   calendarSpecialtyPreset26: 'Urologie',
   calendarSpecialtyPreset27: 'Allergologie',
   calendarSpecialtyPreset28: 'Chirurgie générale',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedFr>;
+} satisfies AppointmentTexts;
 
 export const appointmentIt = {
+  calendarTitle: 'Appuntamenti',
+  calendarHistoryCta: 'Cronologia',
+  calendarAddAppointmentCta: 'Aggiungi appuntamento',
+  calendarNoUpcoming: 'Nessun appuntamento in programma.\nTocca + per aggiungere il primo.',
+  calendarNoAppointmentsThisDay: 'Nessun appuntamento in questo giorno.',
+  appointmentCancelledSemantic: 'Annullato',
   calendarMissingEntity: '(eliminata)',
+  calendarHistoryTitle: 'Cronologia degli appuntamenti',
+  calendarHistoryEmpty: 'Non hai ancora appuntamenti passati.',
+  appointmentEditTitleNew: 'Nuovo appuntamento',
+  appointmentEditTitleEdit: 'Modifica appuntamento',
+  appointmentFieldDateEmpty: 'Scegli la data',
+  appointmentFieldTimeEmpty: 'Scegli l’ora',
+  appointmentFieldSpecialty: 'Specialità',
+  appointmentFieldLocation: 'Luogo',
+  appointmentAddNotesCta: 'Aggiungi note',
+  appointmentFieldNotes: 'Note',
+  appointmentFieldPhoto: 'Impegnativa o ricetta',
+  appointmentAttachPhotoCamera: 'Scatta una foto',
+  appointmentAttachPhotoGallery: 'Dalla galleria',
+  appointmentShareCta: 'Condividi',
+  appointmentChangePhotoCta: 'Cambia foto',
+  appointmentRemovePhotoCta: 'Rimuovi foto',
+  appointmentSharePhotoText: (specialty, date) => `Impegnativa: ${specialty}, ${date}`,
+  appointmentShareFailed: (error) => `Impossibile condividere: ${error}`,
+  appointmentPhotoMissing: 'La foto non si trova su questo dispositivo',
+  appointmentAddToSystemCalendarCta: 'Aggiungi al calendario del telefono',
+  appointmentSystemCalendarPrefix: 'Appuntamento',
+  appointmentCancelCta: 'Annulla appuntamento',
+  appointmentCancelConfirmTitle: 'Annullare questo appuntamento?',
+  appointmentCancelConfirmBody: 'Resterà nella cronologia, ma non riceverai promemoria. Non verrà eliminato.',
+  appointmentValidationDateTime: 'Data e ora sono obbligatorie.',
+  appointmentValidationSpecialty: 'Scegli una specialità.',
+  appointmentValidationLocation: 'Scegli un luogo.',
+  appointmentTooSoonForReminder: 'L’appuntamento è troppo vicino: non verrà impostato nessun promemoria (il preavviso è già passato).',
+  specialtiesScreenTitle: 'Le mie specialità',
+  specialtiesEmpty: 'Non hai ancora aggiunto nessuna specialità.',
+  locationsScreenTitle: 'I miei luoghi',
+  locationsEmpty: 'Non hai ancora aggiunto nessun luogo.',
+  namePickerHint: 'Nome',
+  removeSpecialtyConfirmTitle: 'Eliminare la specialità?',
+  removeLocationConfirmTitle: 'Eliminare il luogo?',
+  removeCatalogEntryConfirmBodyNoUses: 'Nessun appuntamento usa questa voce.',
   removeCatalogEntryConfirmBodyWithUses: (count) =>
     plural('it', count, { one: `${count} appuntamento utilizza questa voce. Apparirà come ’(eliminata)’ ma non verrà rimosso.`, other: `${count} appuntamenti utilizzano questa voce. Appariranno come ’(eliminata)’ ma non verranno rimossi.` }),
   calendarSpecialtyPreset1: 'Medico di famiglia',
@@ -499,7 +531,7 @@ export const appointmentIt = {
   calendarSpecialtyPreset26: 'Urologia',
   calendarSpecialtyPreset27: 'Allergologia',
   calendarSpecialtyPreset28: 'Chirurgia generale',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedIt>;
+} satisfies AppointmentTexts;
 
 export const appointmentJa = {
   calendarTitle: '予約',
@@ -575,7 +607,7 @@ export const appointmentJa = {
   calendarSpecialtyPreset26: '泌尿器科',
   calendarSpecialtyPreset27: 'アレルギー科',
   calendarSpecialtyPreset28: '一般外科',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedJa>;
+} satisfies AppointmentTexts;
 
 export const appointmentKo = {
   calendarTitle: '예약',
@@ -651,10 +683,52 @@ export const appointmentKo = {
   calendarSpecialtyPreset26: '비뇨기과',
   calendarSpecialtyPreset27: '알레르기과',
   calendarSpecialtyPreset28: '일반외과',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedKo>;
+} satisfies AppointmentTexts;
 
 export const appointmentPt = {
+  calendarTitle: 'Consultas',
+  calendarHistoryCta: 'Histórico',
+  calendarAddAppointmentCta: 'Adicionar consulta',
+  calendarNoUpcoming: 'Não há consultas marcadas.\nToca em + para adicionar a primeira.',
+  calendarNoAppointmentsThisDay: 'Não há consultas neste dia.',
+  appointmentCancelledSemantic: 'Cancelada',
   calendarMissingEntity: '(eliminada)',
+  calendarHistoryTitle: 'Histórico de consultas',
+  calendarHistoryEmpty: 'Ainda não tens consultas passadas.',
+  appointmentEditTitleNew: 'Nova consulta',
+  appointmentEditTitleEdit: 'Editar consulta',
+  appointmentFieldDateEmpty: 'Escolher data',
+  appointmentFieldTimeEmpty: 'Escolher hora',
+  appointmentFieldSpecialty: 'Especialidade',
+  appointmentFieldLocation: 'Local',
+  appointmentAddNotesCta: 'Adicionar notas',
+  appointmentFieldNotes: 'Notas',
+  appointmentFieldPhoto: 'Encaminhamento ou receita',
+  appointmentAttachPhotoCamera: 'Tirar foto',
+  appointmentAttachPhotoGallery: 'Da galeria',
+  appointmentShareCta: 'Partilhar',
+  appointmentChangePhotoCta: 'Alterar foto',
+  appointmentRemovePhotoCta: 'Remover foto',
+  appointmentSharePhotoText: (specialty, date) => `Encaminhamento: ${specialty}, ${date}`,
+  appointmentShareFailed: (error) => `Não foi possível partilhar: ${error}`,
+  appointmentPhotoMissing: 'Não foi possível encontrar a foto neste dispositivo',
+  appointmentAddToSystemCalendarCta: 'Adicionar ao calendário do telefone',
+  appointmentSystemCalendarPrefix: 'Consulta',
+  appointmentCancelCta: 'Cancelar consulta',
+  appointmentCancelConfirmTitle: 'Cancelar esta consulta?',
+  appointmentCancelConfirmBody: 'Vai continuar no histórico, mas sem lembretes. Não será eliminada.',
+  appointmentValidationDateTime: 'A data e a hora são obrigatórias.',
+  appointmentValidationSpecialty: 'Escolhe uma especialidade.',
+  appointmentValidationLocation: 'Escolhe um local.',
+  appointmentTooSoonForReminder: 'A consulta está demasiado próxima: não será agendado nenhum lembrete (a antecedência já passou).',
+  specialtiesScreenTitle: 'As minhas especialidades',
+  specialtiesEmpty: 'Ainda não adicionaste nenhuma especialidade.',
+  locationsScreenTitle: 'Os meus locais',
+  locationsEmpty: 'Ainda não adicionaste nenhum local.',
+  namePickerHint: 'Nome',
+  removeSpecialtyConfirmTitle: 'Eliminar a especialidade?',
+  removeLocationConfirmTitle: 'Eliminar o local?',
+  removeCatalogEntryConfirmBodyNoUses: 'Nenhuma consulta usa esta entrada.',
   removeCatalogEntryConfirmBodyWithUses: (count) =>
     plural('pt', count, { zero: `${count} consultas usam esta entrada. Aparecerão como '(eliminada)' mas não serão removidas.`, one: `${count} consulta usa esta entrada. Aparecerá como '(eliminada)' mas não será removida.`, other: `${count} consultas usam esta entrada. Aparecerão como '(eliminada)' mas não serão removidas.` }),
   calendarSpecialtyPreset1: 'Médico de família',
@@ -685,7 +759,7 @@ export const appointmentPt = {
   calendarSpecialtyPreset26: 'Urologia',
   calendarSpecialtyPreset27: 'Alergologia',
   calendarSpecialtyPreset28: 'Cirurgia geral',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedPt>;
+} satisfies AppointmentTexts;
 
 export const appointmentZh = {
   calendarTitle: '预约',
@@ -761,4 +835,4 @@ export const appointmentZh = {
   calendarSpecialtyPreset26: '泌尿科',
   calendarSpecialtyPreset27: '过敏科',
   calendarSpecialtyPreset28: '普通外科',
-} satisfies TranslatedTexts<AppointmentTexts, UntranslatedZh>;
+} satisfies AppointmentTexts;

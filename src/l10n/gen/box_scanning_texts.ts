@@ -1,15 +1,5 @@
 // Texts of the box scanner, its tip sheet, its results and the how-to-scan carousel.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface BoxScanningTexts {
   readonly scanTitle: string;
@@ -105,7 +95,7 @@ export const boxScanningAr = {
   howToScanProgress: (current, total) => `${current} من ${total}`,
   howToScanBack: 'رجوع',
   howToScanDone: 'فهمت',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedAr>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningDe = {
   scanTitle: 'Packung scannen',
@@ -137,7 +127,7 @@ export const boxScanningDe = {
   howToScanProgress: (current, total) => `${current} von ${total}`,
   howToScanBack: 'Zurück',
   howToScanDone: 'Verstanden',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedDe>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningEs = {
   scanTitle: 'Escanear la caja',
@@ -169,7 +159,7 @@ export const boxScanningEs = {
   howToScanProgress: (current, total) => `${current} de ${total}`,
   howToScanBack: 'Atrás',
   howToScanDone: 'Entendido',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedEs>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningFr = {
   scanTitle: 'Scanner la boîte',
@@ -201,14 +191,39 @@ export const boxScanningFr = {
   howToScanProgress: (current, total) => `${current} sur ${total}`,
   howToScanBack: 'Retour',
   howToScanDone: 'Compris',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedFr>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningIt = {
+  scanTitle: 'Scansiona la confezione',
+  scanInstructions: 'Inquadra il quadratino di puntini neri sulla confezione. Se non c’è, tocca qui sotto per fotografare il nome — leggeremo il testo in automatico.',
+  scanFromPhotoButton: 'Scatta una foto ed estrai il testo',
   scanCancel: 'Annulla',
+  scanCameraPermissionDenied: 'Per scansionare serve l’accesso alla fotocamera',
+  scanDatamatrixDetected: '✓ Codice rilevato, cerco il farmaco…',
+  scanCodeNotFromPharmacy: 'Questo codice non è di una confezione di farmaci. Cerca il quadratino di puntini neri (Datamatrix), non il codice a barre a righe.',
+  scanOfflineHint: 'Nessuna connessione — controlla Internet e riprova',
+  scanGtinDetectedTitle: 'Confezione riconosciuta',
+  scanGtinDetectedBody: 'Abbiamo letto il codice della confezione, ma usa un formato moderno che non possiamo ancora cercare in automatico. Puoi continuare e scrivere a mano il nome del farmaco.',
+  scanGtinDetectedManual: 'Scrivilo a mano',
   scanTipUnderstood: 'Ho capito',
+  scanProcessing: 'Cerco i dati del farmaco…',
+  scanOcrNoText: 'Nessun testo rilevato. Riprova con più luce.',
+  scanOcrSuggestion: (name) => `Identificato: ${name}`,
+  scanTipTitle: 'Cosa devo scansionare?',
+  scanTipBody: 'Cerca sulla confezione del farmaco un piccolo quadrato (~1 cm) pieno di puntini neri — il Datamatrix. Di solito si trova accanto al lungo codice a barre a righe. NON scansionare il codice a barre a righe: non contiene le informazioni sul farmaco.',
+  howToScanScreenTitle: 'Come scansionare',
+  howToScanWelcomeTitle: 'Due modi per scansionare',
+  howToScanWelcomeBody: 'In alcuni Paesi la maggior parte delle confezioni ha un quadratino di puntini neri (chiamato Datamatrix) che leggiamo all’istante. Se la tua non ce l’ha, fotografa il nome ed estrarremo il testo.',
+  howToScanDatamatrixTitle: 'Il Datamatrix',
+  howToScanDatamatrixBody: 'Se nel tuo Paese le informazioni sui farmaci sono digitalizzate e centralizzate, probabilmente troverai un quadratino di puntini neri: inquadralo con la fotocamera e i dati si compilano da soli.',
+  howToScanLinearTitle: 'I codici a barre a righe non funzionano',
+  howToScanLinearBody: 'Le linee parallele che vedi su yogurt e lattine non sono codici della farmacia. Se la tua confezione ha solo quelle, usa l’opzione della foto.',
+  howToScanOcrTitle: 'Scatta una foto',
+  howToScanOcrBody: 'Inquadra il nome completo del farmaco. La foto viene elaborata all’istante: rileviamo marca, principio attivo, dose e forma farmaceutica.',
+  howToScanProgress: (current, total) => `${current} di ${total}`,
   howToScanBack: 'Indietro',
   howToScanDone: 'Capito',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedIt>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningJa = {
   scanTitle: '箱をスキャン',
@@ -240,7 +255,7 @@ export const boxScanningJa = {
   howToScanProgress: (current, total) => `${current} / ${total}`,
   howToScanBack: '戻る',
   howToScanDone: 'わかりました',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedJa>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningKo = {
   scanTitle: '약 상자 스캔',
@@ -272,11 +287,39 @@ export const boxScanningKo = {
   howToScanProgress: (current, total) => `${current} / ${total}`,
   howToScanBack: '뒤로',
   howToScanDone: '이해했어요',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedKo>;
+} satisfies BoxScanningTexts;
 
 export const boxScanningPt = {
+  scanTitle: 'Ler o código da caixa',
+  scanInstructions: 'Aponta para o pequeno quadrado de pontos pretos da caixa. Se não houver nenhum, toca no botão abaixo para tirar uma foto do nome — lemos o texto automaticamente.',
+  scanFromPhotoButton: 'Tirar foto e extrair o texto',
+  scanCancel: 'Cancelar',
+  scanCameraPermissionDenied: 'É preciso acesso à câmara para ler o código',
+  scanDatamatrixDetected: '✓ Código lido, a procurar o medicamento…',
+  scanCodeNotFromPharmacy: 'Esse código não é de uma caixa de medicamento. Procura o pequeno quadrado de pontos pretos (Datamatrix), não o código de barras de linhas.',
+  scanOfflineHint: 'Sem ligação — verifica a Internet e tenta novamente',
+  scanGtinDetectedTitle: 'Caixa reconhecida',
+  scanGtinDetectedBody: 'Lemos o código da caixa, mas usa um formato moderno que ainda não conseguimos consultar automaticamente. Podes continuar e escrever o nome do medicamento à mão.',
+  scanGtinDetectedManual: 'Escrever à mão',
+  scanTipUnderstood: 'Entendido',
+  scanProcessing: 'A procurar os dados do medicamento…',
+  scanOcrNoText: 'Não se encontrou texto. Tenta novamente com mais luz.',
+  scanOcrSuggestion: (name) => `Identificado: ${name}`,
+  scanTipTitle: 'Que código devo ler?',
+  scanTipBody: 'Procura na caixa do medicamento um pequeno quadrado (~1 cm) cheio de pontos pretos — o Datamatrix. Costuma estar ao lado do código de barras comprido, de linhas. NÃO leias o código de barras de linhas; não contém a informação do medicamento.',
+  howToScanScreenTitle: 'Como ler o código',
+  howToScanWelcomeTitle: 'Duas formas de ler a caixa',
+  howToScanWelcomeBody: 'Em alguns países, a maioria das caixas tem um pequeno quadrado de pontos pretos (chamado Datamatrix) que lemos num instante. Se a tua não tiver, tira uma foto do nome e nós extraímos o texto.',
+  howToScanDatamatrixTitle: 'O Datamatrix',
+  howToScanDatamatrixBody: 'Se a informação dos medicamentos estiver digitalizada e centralizada no teu país, é provável que a caixa tenha um pequeno quadrado de pontos pretos: aponta a câmara e os dados são preenchidos automaticamente.',
+  howToScanLinearTitle: 'Os códigos de barras de linhas não funcionam',
+  howToScanLinearBody: 'As linhas paralelas que vês nos iogurtes ou nas latas não são códigos de farmácia. Se a tua caixa só tiver essas, usa a opção da foto.',
+  howToScanOcrTitle: 'Tirar uma foto',
+  howToScanOcrBody: 'Enquadra o nome completo do medicamento. A foto é processada num instante: identificamos a marca, o princípio ativo, a dose e a forma farmacêutica.',
+  howToScanProgress: (current, total) => `${current} de ${total}`,
   howToScanBack: 'Voltar',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedPt>;
+  howToScanDone: 'Entendido',
+} satisfies BoxScanningTexts;
 
 export const boxScanningZh = {
   scanTitle: '扫描药盒',
@@ -308,4 +351,4 @@ export const boxScanningZh = {
   howToScanProgress: (current, total) => `第 ${current} 步，共 ${total} 步`,
   howToScanBack: '返回',
   howToScanDone: '明白了',
-} satisfies TranslatedTexts<BoxScanningTexts, UntranslatedZh>;
+} satisfies BoxScanningTexts;

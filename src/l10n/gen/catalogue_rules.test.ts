@@ -1,6 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { lookupAppLocalizations, type TextKey } from './app_localizations';
-import { catalogues, isTranslated, textKeys } from './catalogue_test_support';
+import { catalogues, textKeys } from './catalogue_test_support';
 import { messageParameters } from './message_parameters.fixture';
 
 const ALL = ['ar', 'de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'zh'] as const;
@@ -85,16 +85,12 @@ const QUOTES: readonly (readonly [TextKey, (code: string) => readonly string[]])
 describe('keys that read alike', () => {
   test.each(SAME_TEXT)('%s reads as %s', (key, other, codes) => {
     for (const code of codes) {
-      // Two English fallbacks need not agree where only the other language words them alike.
-      if (!isTranslated(code, key) && !isTranslated(code, other)) continue;
-      expect(isTranslated(code, key), `${code}: ${key} and ${other} are translated together`).toBe(isTranslated(code, other));
       expect(fixedText(code, key), code).toBe(fixedText(code, other));
     }
   });
 
   test.each(QUOTES)('%s quotes the texts it names', (key, quoted) => {
     for (const code of ALL) {
-      if (!isTranslated(code, key)) continue;
       const value = lookupAppLocalizations(code)[key];
       const text = typeof value === 'string' ? value : (value as (fieldLines: string) => string)('X');
       for (const name of quoted(code)) expect(text, code).toContain(name);
@@ -113,7 +109,7 @@ describe('typography', () => {
   // Fixed texts as they are, messages with a few counts and units and a plain word for each text value.
   const translatedTexts = (code: string): [TextKey, string][] => {
     const l10n = lookupAppLocalizations(code);
-    return textKeys.filter((key) => isTranslated(code, key)).flatMap((key): [TextKey, string][] => {
+    return textKeys.flatMap((key): [TextKey, string][] => {
       const text = l10n[key];
       if (typeof text === 'string') return [[key, text]];
       const parameters: readonly (readonly [string, string])[] = messageParameters[key as keyof typeof messageParameters];
@@ -162,7 +158,7 @@ describe('typography', () => {
     });
     expect(naming.length).toBeGreaterThan(10);
     for (const code of ALL) {
-      for (const key of naming) if (isTranslated(code, key)) expect(fixedText(code, key), `${code} ${key}`).toContain('Quelvo');
+      for (const key of naming) expect(fixedText(code, key), `${code} ${key}`).toContain('Quelvo');
     }
   });
 

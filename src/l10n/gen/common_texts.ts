@@ -1,15 +1,5 @@
 // Texts of tabs, shared actions and failures, the stepper, the SOS capsule, the companion pane, the home-screen widget and the update notice.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface CommonTexts {
   readonly tabToday: string;
@@ -96,7 +86,7 @@ export const commonAr = {
   widgetDoseMore: (count) => `و${count} أخرى`,
   updateAvailable: 'يتوفر إصدار جديد من Quelvo',
   updateDownloadAction: 'تنزيل',
-} satisfies TranslatedTexts<CommonTexts, UntranslatedAr>;
+} satisfies CommonTexts;
 
 export const commonDe = {
   tabToday: 'Heute',
@@ -125,7 +115,7 @@ export const commonDe = {
   widgetDoseMore: (count) => `und ${count} weitere`,
   updateAvailable: 'Eine neue Version von Quelvo ist verfügbar',
   updateDownloadAction: 'Herunterladen',
-} satisfies TranslatedTexts<CommonTexts, UntranslatedDe>;
+} satisfies CommonTexts;
 
 export const commonEs = {
   tabToday: 'Hoy',
@@ -154,7 +144,7 @@ export const commonEs = {
   widgetDoseMore: (count) => `y ${count} más`,
   updateAvailable: 'Hay una nueva versión de Quelvo disponible',
   updateDownloadAction: 'Descargar',
-} satisfies TranslatedTexts<CommonTexts, UntranslatedEs>;
+} satisfies CommonTexts;
 
 export const commonFr = {
   tabToday: 'Aujourd’hui',
@@ -183,15 +173,36 @@ export const commonFr = {
   widgetDoseMore: (count) => `et ${count} de plus`,
   updateAvailable: 'Une nouvelle version de Quelvo est disponible',
   updateDownloadAction: 'Télécharger',
-} satisfies TranslatedTexts<CommonTexts, UntranslatedFr>;
+} satisfies CommonTexts;
 
 export const commonIt = {
+  tabToday: 'Oggi',
+  tabMeds: 'Farmaci',
+  tabVisits: 'Visite',
+  tabHealth: 'Salute',
   tabSettings: 'Opzioni',
   commonCancel: 'Annulla',
+  commonSave: 'Salva',
+  commonDelete: 'Elimina',
+  commonClose: 'Chiudi',
+  commonRetry: 'Riprova',
+  commonNext: 'Avanti',
   pickerAccept: 'OK',
+  commonOperationFailed: 'Non è stato possibile completare l’azione. Riprova.',
+  commonError: (error) => `Errore: ${error}`,
+  stepperDecrease: 'Meno',
+  stepperIncrease: 'Più',
   sosCapsule: 'SOS',
+  companionNextDose: 'Prossima assunzione',
+  companionEmergency: 'Emergenza',
+  widgetLabelDose: 'ASSUNZIONE',
   widgetLabelAppointment: 'VISITA',
-} satisfies TranslatedTexts<CommonTexts, UntranslatedIt>;
+  widgetLabelEmergency: 'EMERGENZA',
+  widgetAllDone: 'Tutto fatto',
+  widgetDoseMore: (count) => `e ${count} in più`,
+  updateAvailable: 'È disponibile una nuova versione di Quelvo',
+  updateDownloadAction: 'Scarica',
+} satisfies CommonTexts;
 
 export const commonJa = {
   tabToday: '今日',
@@ -220,7 +231,7 @@ export const commonJa = {
   widgetDoseMore: (count) => `ほか${count}種類`,
   updateAvailable: 'Quelvo の新しいバージョンが利用できます',
   updateDownloadAction: 'ダウンロード',
-} satisfies TranslatedTexts<CommonTexts, UntranslatedJa>;
+} satisfies CommonTexts;
 
 export const commonKo = {
   tabToday: '오늘',
@@ -249,15 +260,36 @@ export const commonKo = {
   widgetDoseMore: (count) => `외 ${count}개`,
   updateAvailable: 'Quelvo 새 버전이 나왔어요',
   updateDownloadAction: '다운로드',
-} satisfies TranslatedTexts<CommonTexts, UntranslatedKo>;
+} satisfies CommonTexts;
 
 export const commonPt = {
+  tabToday: 'Hoje',
+  tabMeds: 'Medicação',
+  tabVisits: 'Consultas',
+  tabHealth: 'Saúde',
+  tabSettings: 'Definições',
+  commonCancel: 'Cancelar',
+  commonSave: 'Guardar',
+  commonDelete: 'Eliminar',
+  commonClose: 'Fechar',
+  commonRetry: 'Tentar novamente',
+  commonNext: 'Seguinte',
   pickerAccept: 'OK',
+  commonOperationFailed: 'Não foi possível concluir a ação. Tenta novamente.',
+  commonError: (error) => `Erro: ${error}`,
+  stepperDecrease: 'Menos',
+  stepperIncrease: 'Mais',
   sosCapsule: 'SOS',
+  companionNextDose: 'Próxima toma',
+  companionEmergency: 'Emergência',
   widgetLabelDose: 'TOMA',
   widgetLabelAppointment: 'CONSULTA',
+  widgetLabelEmergency: 'EMERGÊNCIA',
+  widgetAllDone: 'Tudo feito',
   widgetDoseMore: (count) => `e mais ${count}`,
-} satisfies TranslatedTexts<CommonTexts, UntranslatedPt>;
+  updateAvailable: 'Está disponível uma nova versão do Quelvo',
+  updateDownloadAction: 'Atualizar',
+} satisfies CommonTexts;
 
 export const commonZh = {
   tabToday: '今天',
@@ -286,4 +318,4 @@ export const commonZh = {
   widgetDoseMore: (count) => `另有 ${count} 种`,
   updateAvailable: 'Quelvo 有新版本可用',
   updateDownloadAction: '下载',
-} satisfies TranslatedTexts<CommonTexts, UntranslatedZh>;
+} satisfies CommonTexts;

@@ -1,16 +1,6 @@
 // Texts of the four day-moment names, in the order breakfast, lunch, dinner, bedtime, and moving a moment's time.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface DayMomentTexts {
   readonly momentBreakfast: string;
@@ -59,7 +49,7 @@ export const dayMomentAr = {
   momentMoveNightChange: (name) => `${name}: ستنتقل الجرعة إلى ليلة أخرى. غيّر الجدول من صفحة الدواء.`,
   momentMoveDone: (count) =>
     plural('ar', count, { zero: 'تم تغيير الوقت.', one: 'تم تغيير الوقت: نُقل دواء واحد.', two: 'تم تغيير الوقت: نُقل دواءان.', few: `تم تغيير الوقت: نُقلت ${count} أدوية.`, many: `تم تغيير الوقت: نُقل ${count} دواءً.`, other: `تم تغيير الوقت: نُقل ${count} دواء.` }),
-} satisfies TranslatedTexts<DayMomentTexts, UntranslatedAr>;
+} satisfies DayMomentTexts;
 
 export const dayMomentDe = {
   momentBreakfast: 'Frühstück',
@@ -76,7 +66,7 @@ export const dayMomentDe = {
   momentMoveNightChange: (name) => `${name}: Die Einnahme würde in eine andere Nacht fallen. Ändere den Einnahmeplan auf der Seite des Medikaments.`,
   momentMoveDone: (count) =>
     plural('de', count, { zero: 'Uhrzeit geändert.', one: 'Uhrzeit geändert: 1 Medikament verschoben.', other: `Uhrzeit geändert: ${count} Medikamente verschoben.` }),
-} satisfies TranslatedTexts<DayMomentTexts, UntranslatedDe>;
+} satisfies DayMomentTexts;
 
 export const dayMomentEs = {
   momentBreakfast: 'Desayuno',
@@ -93,7 +83,7 @@ export const dayMomentEs = {
   momentMoveNightChange: (name) => `${name}: la toma pasaría a otra noche. Cambia la pauta en la pantalla de la medicina.`,
   momentMoveDone: (count) =>
     plural('es', count, { zero: 'Hora cambiada.', one: 'Hora cambiada: se ha movido 1 medicina.', other: `Hora cambiada: se han movido ${count} medicinas.` }),
-} satisfies TranslatedTexts<DayMomentTexts, UntranslatedEs>;
+} satisfies DayMomentTexts;
 
 export const dayMomentFr = {
   momentBreakfast: 'Petit-déjeuner',
@@ -110,14 +100,24 @@ export const dayMomentFr = {
   momentMoveNightChange: (name) => `${name}\u00a0: la prise passerait à une autre nuit. Modifie l’horaire dans la fiche du médicament.`,
   momentMoveDone: (count) =>
     plural('fr', count, { zero: 'Heure modifiée.', one: `Heure modifiée\u00a0: ${count} médicament déplacé.`, other: `Heure modifiée\u00a0: ${count} médicaments déplacés.` }),
-} satisfies TranslatedTexts<DayMomentTexts, UntranslatedFr>;
+} satisfies DayMomentTexts;
 
 export const dayMomentIt = {
   momentBreakfast: 'Colazione',
   momentLunch: 'Pranzo',
   momentDinner: 'Cena',
   momentBedtime: 'Prima di dormire',
-} satisfies TranslatedTexts<DayMomentTexts, UntranslatedIt>;
+  momentMoveTitle: (moment, time) => `${moment} alle ${time}`,
+  momentMovePreview: (count) =>
+    plural('it', count, { one: '1 farmaco verrà spostato:', other: `${count} farmaci verranno spostati:` }),
+  momentMoveApply: 'Cambia l’orario',
+  momentMoveBlockedTitle: 'Non è possibile cambiare l’orario',
+  momentMoveOrder: (time) => `L’ordine deve essere colazione, pranzo, cena e prima di dormire (dopo cena o, al più tardi, alle ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} ha già un’altra assunzione alle ${time}.`,
+  momentMoveNightChange: (name) => `${name}: l’assunzione passerebbe a un’altra notte. Modifica lo schema nella scheda del farmaco.`,
+  momentMoveDone: (count) =>
+    plural('it', count, { zero: 'Orario cambiato.', one: 'Orario cambiato: 1 farmaco spostato.', other: `Orario cambiato: ${count} farmaci spostati.` }),
+} satisfies DayMomentTexts;
 
 export const dayMomentJa = {
   momentBreakfast: '朝食',
@@ -134,7 +134,7 @@ export const dayMomentJa = {
   momentMoveNightChange: (name) => `${name}：服用が別の夜に移ってしまいます。薬の詳細画面でスケジュールを変更してください。`,
   momentMoveDone: (count) =>
     plural('ja', count, { zero: '時間を変更しました。', other: `時間を変更しました：薬${count}種類を移動しました。` }),
-} satisfies TranslatedTexts<DayMomentTexts, UntranslatedJa>;
+} satisfies DayMomentTexts;
 
 export const dayMomentKo = {
   momentBreakfast: '아침',
@@ -151,18 +151,24 @@ export const dayMomentKo = {
   momentMoveNightChange: (name) => `${name}: 복용이 다른 날 밤으로 옮겨져요. 약 상세 화면에서 복용 일정을 변경해 주세요.`,
   momentMoveDone: (count) =>
     plural('ko', count, { zero: '시간을 바꿨어요.', other: `시간을 바꿨어요: 약 ${count}개가 이동했어요.` }),
-} satisfies TranslatedTexts<DayMomentTexts, UntranslatedKo>;
+} satisfies DayMomentTexts;
 
 export const dayMomentPt = {
   momentBreakfast: 'Pequeno-almoço',
   momentLunch: 'Almoço',
   momentDinner: 'Jantar',
   momentBedtime: 'Ao deitar',
+  momentMoveTitle: (moment, time) => `${moment} às ${time}`,
   momentMovePreview: (count) =>
     plural('pt', count, { zero: `Serão movidos ${count} medicamentos:`, one: `Será movido ${count} medicamento:`, other: `Serão movidos ${count} medicamentos:` }),
+  momentMoveApply: 'Alterar a hora',
+  momentMoveBlockedTitle: 'Não é possível alterar a hora',
+  momentMoveOrder: (time) => `A ordem tem de ser pequeno-almoço, almoço, jantar e ao deitar (depois do jantar ou, o mais tardar, às ${time}).`,
+  momentMoveSameTime: (name, time) => `${name} já tem outra toma às ${time}.`,
+  momentMoveNightChange: (name) => `${name}: a toma passaria para outra noite. Altera o horário na ficha do medicamento.`,
   momentMoveDone: (count) =>
     plural('pt', count, { zero: 'Hora alterada.', one: `Hora alterada: foi movido ${count} medicamento.`, other: `Hora alterada: foram movidos ${count} medicamentos.` }),
-} satisfies TranslatedTexts<DayMomentTexts, UntranslatedPt>;
+} satisfies DayMomentTexts;
 
 export const dayMomentZh = {
   momentBreakfast: '早餐',
@@ -179,4 +185,4 @@ export const dayMomentZh = {
   momentMoveNightChange: (name) => `${name}：这次服药会移到另一个晚上。请在该药物的页面上更改服药计划。`,
   momentMoveDone: (count) =>
     plural('zh', count, { zero: '时间已更改。', other: `时间已更改：已调整 ${count} 种药物。` }),
-} satisfies TranslatedTexts<DayMomentTexts, UntranslatedZh>;
+} satisfies DayMomentTexts;

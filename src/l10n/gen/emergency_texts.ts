@@ -1,16 +1,6 @@
 // Texts of the emergency view and the emergency card PDF.
 
 import { plural, selectCase } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface EmergencyTexts {
   readonly emergencyAccessTooltip: string;
@@ -132,7 +122,7 @@ export const emergencyAr = {
   emergencyPdfUnprintableTitle: 'لا يمكن تحويل هذه البطاقة إلى ملف PDF',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `تحتوي هذه البيانات على رموز لا يستطيع ملف PDF رسمها (الرموز التعبيرية مثلًا)، وستظهر فارغة:\n\n${fieldLines}\n\nلمشاركة البطاقة كملف PDF، أزِلها باستخدام «تعديل». ولا تزال تظهر بشكل سليم على الشاشة.`,
   emergencyPdfGenerated: (date) => `أُنشئت البطاقة في ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedAr>;
+} satisfies EmergencyTexts;
 
 export const emergencyDe = {
   emergencyAccessTooltip: 'Notfallinformationen',
@@ -176,7 +166,7 @@ export const emergencyDe = {
   emergencyPdfUnprintableTitle: 'Aus diesem Ausweis lässt sich kein PDF erstellen',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Diese Angaben enthalten Zeichen, die das PDF nicht darstellen kann (zum Beispiel Emojis) und die leer erscheinen würden:\n\n${fieldLines}\n\nUm den Ausweis als PDF zu teilen, entferne sie über „Bearbeiten“. Auf dem Bildschirm werden sie weiterhin richtig angezeigt.`,
   emergencyPdfGenerated: (date) => `Ausweis erstellt am ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedDe>;
+} satisfies EmergencyTexts;
 
 export const emergencyEs = {
   emergencyAccessTooltip: 'Información de emergencia',
@@ -220,7 +210,7 @@ export const emergencyEs = {
   emergencyPdfUnprintableTitle: 'No se puede hacer un PDF de esta ficha',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Estos datos contienen símbolos que el PDF no puede dibujar (emojis, por ejemplo) y que saldrían en blanco:\n\n${fieldLines}\n\nPara compartir la ficha en PDF, quítalos con «Editar». En la pantalla se siguen viendo bien.`,
   emergencyPdfGenerated: (date) => `Ficha creada el ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedEs>;
+} satisfies EmergencyTexts;
 
 export const emergencyFr = {
   emergencyAccessTooltip: 'Infos d’urgence',
@@ -264,13 +254,29 @@ export const emergencyFr = {
   emergencyPdfUnprintableTitle: 'Impossible de créer le PDF de cette fiche',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Ces données contiennent des signes que le PDF ne sait pas dessiner (des émojis, par exemple) et qui apparaîtraient en blanc\u00a0:\n\n${fieldLines}\n\nPour partager la fiche en PDF, retire-les avec «\u00a0Modifier\u00a0». À l’écran, elles s’affichent toujours correctement.`,
   emergencyPdfGenerated: (date) => `Fiche créée le ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedFr>;
+} satisfies EmergencyTexts;
 
 export const emergencyIt = {
+  emergencyAccessTooltip: 'Info di emergenza',
   emergencyTitle: 'IN CASO DI EMERGENZA',
+  emergencyEmpty: 'Non hai ancora compilato la tua scheda medica di emergenza.',
+  emergencyEmptyAction: 'Compila la scheda medica',
   emergencyAge: (age) =>
     plural('it', age, { one: '1 anno', other: `${age} anni` }),
+  emergencyBloodTypeValue: (bloodType) => `Gruppo sanguigno ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Tessera sanitaria ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Allergie',
+  emergencyConditions: 'Patologie',
+  emergencySurgeries: 'Interventi chirurgici',
+  emergencyContactsHeader: 'Contatti di emergenza',
   emergencyDoctorHeader: 'Medico di famiglia',
+  emergencyCall: 'Chiama',
+  emergencyCallFailed: 'Impossibile avviare la chiamata. Copia il numero per comporlo.',
+  emergencyCopyPhone: 'Copia numero',
+  emergencyPhoneCopied: 'Numero copiato',
+  emergencyMedications: 'Farmaci attuali',
+  emergencyScheduleDaily: (dose, times) => `${dose} alle ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('it', hours, { one: `${dose} ogni ora`, other: `${dose} ogni ${hours} ore` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -282,7 +288,17 @@ export const emergencyIt = {
       other: day,
     })();
   },
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedIt>;
+  emergencyScheduleTapering: 'Schema a scalare',
+  emergencyAsNeeded: 'Se necessario',
+  emergencyScheduleAsNeeded: (dose) => `${dose} se necessario`,
+  emergencyRecentVitals: 'Ultimi parametri vitali',
+  emergencyNotes: 'Note',
+  emergencySharePdf: 'Condividi come PDF',
+  emergencySharePdfFailed: 'Non è stato possibile condividere il PDF. Riprova.',
+  emergencyPdfUnprintableTitle: 'Non è possibile creare un PDF di questa scheda',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Questi dati contengono simboli che il PDF non sa disegnare (per esempio le emoji) e che resterebbero vuoti:\n\n${fieldLines}\n\nPer condividere la scheda in PDF, rimuovili con «Modifica». Sullo schermo continuano a vedersi correttamente.`,
+  emergencyPdfGenerated: (date) => `Scheda creata il ${date}`,
+} satisfies EmergencyTexts;
 
 export const emergencyJa = {
   emergencyAccessTooltip: '緊急時の情報',
@@ -326,7 +342,7 @@ export const emergencyJa = {
   emergencyPdfUnprintableTitle: 'このカードはPDFにできません',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `次の情報には、PDFで表示できない記号（絵文字など）が含まれているため、空白になってしまいます：\n\n${fieldLines}\n\nカードをPDFで共有するには、「編集」からこれらを削除してください。画面上では問題なく表示されます。`,
   emergencyPdfGenerated: (date) => `カードの作成日：${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedJa>;
+} satisfies EmergencyTexts;
 
 export const emergencyKo = {
   emergencyAccessTooltip: '응급 정보',
@@ -370,13 +386,29 @@ export const emergencyKo = {
   emergencyPdfUnprintableTitle: '이 카드는 PDF로 만들 수 없어요',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `이 정보에는 PDF에서 그릴 수 없는 기호(예: 이모지)가 있어서 빈칸으로 나와요:\n\n${fieldLines}\n\n카드를 PDF로 공유하려면 "편집"에서 해당 기호를 지워 주세요. 화면에서는 계속 잘 보여요.`,
   emergencyPdfGenerated: (date) => `카드 작성일: ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedKo>;
+} satisfies EmergencyTexts;
 
 export const emergencyPt = {
+  emergencyAccessTooltip: 'Informação de emergência',
   emergencyTitle: 'EM CASO DE EMERGÊNCIA',
+  emergencyEmpty: 'Ainda não preencheste a tua ficha médica de emergência.',
+  emergencyEmptyAction: 'Preencher ficha médica',
   emergencyAge: (age) =>
     plural('pt', age, { zero: `${age} anos`, one: '1 ano', other: `${age} anos` }),
+  emergencyBloodTypeValue: (bloodType) => `Grupo sanguíneo ${bloodType}`,
+  emergencyHealthCard: (cardId) => `Cartão de utente ${cardId}`,
+  emergencyLabelValue: (label, value) => `${label}: ${value}`,
+  emergencyAllergies: 'Alergias',
+  emergencyConditions: 'Doenças',
+  emergencySurgeries: 'Cirurgias',
+  emergencyContactsHeader: 'Contactos de emergência',
   emergencyDoctorHeader: 'Médico de família',
+  emergencyCall: 'Ligar',
+  emergencyCallFailed: 'Não foi possível iniciar a chamada. Copia o número para o marcares.',
+  emergencyCopyPhone: 'Copiar número',
+  emergencyPhoneCopied: 'Número copiado',
+  emergencyMedications: 'Medicação atual',
+  emergencyScheduleDaily: (dose, times) => `${dose} às ${times}`,
   emergencyScheduleEveryNHours: (dose, hours) =>
     plural('pt', hours, { zero: `${dose} a cada ${hours} horas`, one: `${dose} a cada hora`, other: `${dose} a cada ${hours} horas` }),
   emergencyScheduleEveryNPeriod: (dose, count, unit) => {
@@ -388,7 +420,17 @@ export const emergencyPt = {
       other: day,
     })();
   },
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedPt>;
+  emergencyScheduleTapering: 'Redução gradual',
+  emergencyAsNeeded: 'Se necessário',
+  emergencyScheduleAsNeeded: (dose) => `${dose} se necessário`,
+  emergencyRecentVitals: 'Últimos sinais vitais',
+  emergencyNotes: 'Notas',
+  emergencySharePdf: 'Partilhar em PDF',
+  emergencySharePdfFailed: 'Não foi possível partilhar o PDF. Tenta novamente.',
+  emergencyPdfUnprintableTitle: 'Não é possível converter esta ficha em PDF',
+  emergencyPdfUnprintableSymbolsBody: (fieldLines) => `Estes dados contêm símbolos que o PDF não consegue desenhar (emojis, por exemplo) e que ficariam em branco:\n\n${fieldLines}\n\nPara partilhar a ficha em PDF, remove-os com «Editar». Na app continuam a aparecer bem.`,
+  emergencyPdfGenerated: (date) => `Ficha criada em ${date}`,
+} satisfies EmergencyTexts;
 
 export const emergencyZh = {
   emergencyAccessTooltip: '紧急信息',
@@ -432,4 +474,4 @@ export const emergencyZh = {
   emergencyPdfUnprintableTitle: '此急救卡无法生成 PDF',
   emergencyPdfUnprintableSymbolsBody: (fieldLines) => `以下信息包含 PDF 无法绘制的符号（例如表情符号），这些符号会显示为空白：\n\n${fieldLines}\n\n如需以 PDF 形式分享急救卡，请通过「编辑」删除这些符号。它们在屏幕上仍可正常显示。`,
   emergencyPdfGenerated: (date) => `急救卡生成于 ${date}`,
-} satisfies TranslatedTexts<EmergencyTexts, UntranslatedZh>;
+} satisfies EmergencyTexts;

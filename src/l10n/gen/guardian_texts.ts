@@ -2,16 +2,6 @@
 
 import { backendHost } from '../backend_host';
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface GuardianTexts {
   readonly guardianSection: string;
@@ -155,7 +145,7 @@ export const guardianAr = {
   guardianReassureAskAccept: 'نعم، أرسل ذلك البريد أيضًا',
   guardianReassureAskDecline: 'لا، التنبيهات المعتادة فقط',
   guardianReconsentLater: 'ليس الآن',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedAr>;
+} satisfies GuardianTexts;
 
 export const guardianDe = {
   guardianSection: 'Ein Familienmitglied benachrichtigen',
@@ -206,7 +196,7 @@ export const guardianDe = {
   guardianReassureAskAccept: 'Ja, diese E-Mail auch senden',
   guardianReassureAskDecline: 'Nein, nur die üblichen Meldungen',
   guardianReconsentLater: 'Nicht jetzt',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedDe>;
+} satisfies GuardianTexts;
 
 export const guardianEs = {
   guardianSection: 'Avisar a un familiar',
@@ -257,7 +247,7 @@ export const guardianEs = {
   guardianReassureAskAccept: 'Sí, enviar también ese correo',
   guardianReassureAskDecline: 'No, solo los avisos habituales',
   guardianReconsentLater: 'Ahora no',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedEs>;
+} satisfies GuardianTexts;
 
 export const guardianFr = {
   guardianSection: 'Prévenir un proche',
@@ -308,14 +298,58 @@ export const guardianFr = {
   guardianReassureAskAccept: 'Oui, envoyer aussi cet e-mail',
   guardianReassureAskDecline: 'Non, seulement les alertes habituelles',
   guardianReconsentLater: 'Pas maintenant',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedFr>;
+} satisfies GuardianTexts;
 
 export const guardianIt = {
+  guardianSection: 'Avvisa un familiare',
   guardianTitle: 'Angelo custode',
+  guardianExplanation: 'Se un’assunzione resta senza risposta, invieremo un’email a questa persona.',
+  guardianLastNotifyOk: (when) => `Ultimo avviso inviato: ${when}`,
+  guardianLastNotifyFailing: (when) => `Impossibile raggiungere il contatto dal ${when}`,
+  guardianReassureSwitch: 'Avvisa anche quando registri l’assunzione',
+  guardianReassureSwitchHint: 'Se registri un’assunzione per cui abbiamo già avvisato il tuo familiare, gli invieremo un’altra email perché sappia che va tutto bene.',
+  guardianTestButton: 'Invia un avviso di prova',
+  guardianTestSending: 'Invio dell’avviso di prova…',
+  guardianTestSent: 'Avviso di prova inviato al tuo familiare',
+  guardianTestRateLimited: 'Un avviso è stato inviato da poco. Riprova più tardi.',
+  guardianTestNoEmail: 'Prima imposta l’email del tuo familiare',
+  guardianTestError: 'Impossibile inviare l’avviso di prova',
+  get guardianDataNotice() {
+    return `Gli avvisi vengono inviati dal nostro server (${backendHost()}): gli trasmettiamo l’email di questa persona, il tuo nome se lo inserisci e, quando un’assunzione resta senza risposta, il nome del farmaco e il suo orario.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Gli avvisi vengono inviati dal nostro server (${backendHost()}): gli trasmettiamo l’email di questa persona, il tuo nome se lo inserisci e, quando un’assunzione resta senza risposta, il nome del farmaco e il suo orario. Se in seguito la segni come presa, trasmettiamo anche l’ora in cui l’hai presa, perché questa persona sappia che è fatto.`;
+  },
+  guardianEmailLabel: 'Email del familiare',
+  guardianEmailHint: 'Lascia vuoto per disattivare l’avviso',
+  guardianEmailInvalid: 'Inserisci un’email valida',
+  guardianPatientNameLabel: 'Il tuo nome (facoltativo)',
+  guardianPatientNameHint: 'Compare nell’avviso, così sa di chi si tratta',
+  guardianSilenceDaysLabel: 'Avvisa se non apro l’app entro',
   guardianSilenceDaysUnit: (count) =>
     plural('it', count, { one: `${count} giorno`, other: `${count} giorni` }),
+  guardianSilenceInfo: 'Avviseremo questa persona anche se non apri Quelvo per diversi giorni. Per questo, una volta al giorno l’app comunica al nostro server che l’hai aperta.',
+  guardianSave: 'Salva',
   guardianCancel: 'Annulla',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedIt>;
+  guardianConsentTitle: 'Attivare l’Angelo custode?',
+  get guardianConsentBody() {
+    return `Per avvisare il tuo familiare, Quelvo invierà al nostro server (${backendHost()}):\n\n• l’email del tuo familiare e il tuo nome, se lo inserisci;\n• ogni volta che un’assunzione resta senza risposta, il nome del farmaco e l’ora in cui era prevista;\n• se in seguito segni come presa un’assunzione per cui lo abbiamo già avvisato, il nome del farmaco, l’ora in cui era prevista e l’ora in cui l’hai presa, perché sappia che va tutto bene;\n• una volta al giorno, il fatto che hai aperto l’app, con un identificativo di questo telefono.\n\nIl server conserva l’email, il tuo nome e quell’identificativo finché l’avviso è attivo, e li usa solo per inviare queste email dal nostro account Gmail. Il nome di un farmaco è un dato sanitario. Puoi disattivare l’avviso in qualsiasi momento lasciando vuota l’email.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Per avvisare il tuo familiare, Quelvo invierà al nostro server (${backendHost()}):\n\n• l’email del tuo familiare e il tuo nome, se lo inserisci;\n• ogni volta che un’assunzione resta senza risposta, il nome del farmaco e l’ora in cui era prevista;\n• una volta al giorno, il fatto che hai aperto l’app, con un identificativo di questo telefono.\n\nIl server conserva l’email, il tuo nome e quell’identificativo finché l’avviso è attivo, e li usa solo per inviare queste email dal nostro account Gmail. Il nome di un farmaco è un dato sanitario. Puoi disattivare l’avviso in qualsiasi momento lasciando vuota l’email.`;
+  },
+  guardianConsentAccept: 'Sì, attiva',
+  guardianReconsentTitle: 'Conferma l’Angelo custode',
+  guardianReconsentIntro: 'Abbiamo cambiato il funzionamento dell’Angelo custode e abbiamo bisogno che tu confermi di volerlo continuare a usare.',
+  guardianReconsentOffWarning: 'Se lo disattivi, il tuo familiare non riceverà più avvisi quando un’assunzione resta senza risposta o quando non apri l’app.',
+  guardianReconsentAccept: 'Sì, continua ad avvisare',
+  guardianReconsentDecline: 'No, disattiva l’avviso',
+  guardianReassureAskIntro: 'Ora l’Angelo custode può inviare un’altra email al tuo familiare quando registri un’assunzione per cui lo abbiamo già avvisato, perché sappia che va tutto bene. Per questo ci serve il tuo permesso.',
+  guardianReassureAskOffNote: 'Se rispondi di no, l’Angelo custode continua ad avvisare come adesso, senza quell’altra email. Puoi attivarla quando vuoi in Impostazioni.',
+  guardianReassureAskAccept: 'Sì, invia anche quell’email',
+  guardianReassureAskDecline: 'No, solo gli avvisi abituali',
+  guardianReconsentLater: 'Non ora',
+} satisfies GuardianTexts;
 
 export const guardianJa = {
   guardianSection: 'ご家族に知らせる',
@@ -366,7 +400,7 @@ export const guardianJa = {
   guardianReassureAskAccept: 'はい、そのメールも送る',
   guardianReassureAskDecline: 'いいえ、通常の通知だけ',
   guardianReconsentLater: '今はしない',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedJa>;
+} satisfies GuardianTexts;
 
 export const guardianKo = {
   guardianSection: '가족에게 알리기',
@@ -417,14 +451,58 @@ export const guardianKo = {
   guardianReassureAskAccept: '네, 그 이메일도 보내 주세요',
   guardianReassureAskDecline: '아니요, 평소 알림만 받을게요',
   guardianReconsentLater: '나중에',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedKo>;
+} satisfies GuardianTexts;
 
 export const guardianPt = {
+  guardianSection: 'Avisar um familiar',
   guardianTitle: 'Anjo da guarda',
+  guardianExplanation: 'Se uma toma ficar sem resposta, enviamos um e-mail a esta pessoa.',
   guardianLastNotifyOk: (when) => `Último aviso enviado: ${when}`,
+  guardianLastNotifyFailing: (when) => `Não foi possível contactar o familiar desde ${when}`,
+  guardianReassureSwitch: 'Avisar também quando registas a toma',
+  guardianReassureSwitchHint: 'Se registares uma toma sobre a qual já o avisámos, enviamos-lhe outro e-mail para que saiba que está tudo bem.',
+  guardianTestButton: 'Enviar um aviso de teste',
+  guardianTestSending: 'A enviar um aviso de teste…',
+  guardianTestSent: 'Aviso de teste enviado ao teu familiar',
+  guardianTestRateLimited: 'Foi enviado um aviso há pouco tempo. Tenta novamente mais tarde.',
+  guardianTestNoEmail: 'Primeiro indica o e-mail do teu familiar',
+  guardianTestError: 'Não foi possível enviar o aviso de teste',
+  get guardianDataNotice() {
+    return `Os avisos são enviados pelo nosso servidor (${backendHost()}): enviamos-lhe o e-mail desta pessoa, o teu nome, se o indicares, e, quando uma toma fica sem resposta, o nome do medicamento e a hora prevista.`;
+  },
+  get guardianDataNoticeWithReassure() {
+    return `Os avisos são enviados pelo nosso servidor (${backendHost()}): enviamos-lhe o e-mail desta pessoa, o teu nome, se o indicares, e, quando uma toma fica sem resposta, o nome do medicamento e a hora prevista. Se depois a marcares como tomada, enviamos também a hora em que tomaste o medicamento, para que essa pessoa saiba que está feito.`;
+  },
+  guardianEmailLabel: 'E-mail do familiar',
+  guardianEmailHint: 'Deixa vazio para desativar o aviso',
+  guardianEmailInvalid: 'Escreve um e-mail válido',
+  guardianPatientNameLabel: 'O teu nome (opcional)',
+  guardianPatientNameHint: 'Aparece no aviso para que saibam de quem se trata',
+  guardianSilenceDaysLabel: 'Avisar se eu não abrir a app durante',
   guardianSilenceDaysUnit: (count) =>
     plural('pt', count, { zero: `${count} dias`, one: `${count} dia`, other: `${count} dias` }),
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedPt>;
+  guardianSilenceInfo: 'Também avisamos esta pessoa se não abrires o Quelvo durante vários dias. Para isso, uma vez por dia a app informa o nosso servidor de que a abriste.',
+  guardianSave: 'Guardar',
+  guardianCancel: 'Cancelar',
+  guardianConsentTitle: 'Ativar o Anjo da guarda?',
+  get guardianConsentBody() {
+    return `Para avisar o teu familiar, o Quelvo vai enviar ao nosso servidor (${backendHost()}):\n\n• o e-mail do teu familiar e o teu nome, se o indicares;\n• sempre que uma toma ficar sem resposta, o nome do medicamento e a hora prevista;\n• se depois marcares como tomada uma toma sobre a qual já o avisámos, o nome do medicamento, a hora prevista e a hora em que o tomaste, para que saiba que está tudo bem;\n• uma vez por dia, o facto de teres aberto a app, com um identificador deste telefone.\n\nO servidor guarda o e-mail, o teu nome e esse identificador enquanto o aviso estiver ativo, e só os usa para enviar estes e-mails a partir da nossa conta Gmail. O nome de um medicamento é um dado de saúde. Podes desativar o aviso a qualquer momento, deixando o e-mail vazio.`;
+  },
+  get guardianConsentBodyNoReassure() {
+    return `Para avisar o teu familiar, o Quelvo vai enviar ao nosso servidor (${backendHost()}):\n\n• o e-mail do teu familiar e o teu nome, se o indicares;\n• sempre que uma toma ficar sem resposta, o nome do medicamento e a hora prevista;\n• uma vez por dia, o facto de teres aberto a app, com um identificador deste telefone.\n\nO servidor guarda o e-mail, o teu nome e esse identificador enquanto o aviso estiver ativo, e só os usa para enviar estes e-mails a partir da nossa conta Gmail. O nome de um medicamento é um dado de saúde. Podes desativar o aviso a qualquer momento, deixando o e-mail vazio.`;
+  },
+  guardianConsentAccept: 'Sim, ativar',
+  guardianReconsentTitle: 'Confirmar o Anjo da guarda',
+  guardianReconsentIntro: 'Mudámos a forma como o Anjo da guarda funciona e precisamos que confirmes que queres continuar a usá-lo.',
+  guardianReconsentOffWarning: 'Se o desativares, o teu familiar deixa de receber avisos quando uma toma ficar sem resposta ou quando não abrires a app.',
+  guardianReconsentAccept: 'Sim, continuar a avisar',
+  guardianReconsentDecline: 'Não, desativar o aviso',
+  guardianReassureAskIntro: 'O Anjo da guarda pode agora enviar outro e-mail ao teu familiar quando registares uma toma sobre a qual já o avisámos, para que saiba que está tudo bem. Para isso, precisamos da tua autorização.',
+  guardianReassureAskOffNote: 'Se disseres que não, o Anjo da guarda continua a avisar como até agora, sem esse outro e-mail. Podes ativá-lo quando quiseres nas Definições.',
+  guardianReassureAskAccept: 'Sim, enviar também esse e-mail',
+  guardianReassureAskDecline: 'Não, só os avisos habituais',
+  guardianReconsentLater: 'Agora não',
+} satisfies GuardianTexts;
 
 export const guardianZh = {
   guardianSection: '通知家人',
@@ -475,4 +553,4 @@ export const guardianZh = {
   guardianReassureAskAccept: '是，也发送那封邮件',
   guardianReassureAskDecline: '否，仅发送常规提醒',
   guardianReconsentLater: '以后再说',
-} satisfies TranslatedTexts<GuardianTexts, UntranslatedZh>;
+} satisfies GuardianTexts;

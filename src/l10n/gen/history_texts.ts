@@ -1,16 +1,6 @@
 // Texts of the history screen: day headings, one title per kind of entry, runs of missed doses and the restore action.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface HistoryTexts {
   readonly historyTitle: string;
@@ -147,7 +137,7 @@ export const historyAr = {
   historyRestoreCancel: 'إلغاء',
   historyRestoreConfirmAction: 'استعادة',
   historyRestoreDone: 'تمت استعادة السجل',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedAr>;
+} satisfies HistoryTexts;
 
 export const historyDe = {
   historyTitle: 'Verlauf',
@@ -193,7 +183,7 @@ export const historyDe = {
   historyRestoreCancel: 'Abbrechen',
   historyRestoreConfirmAction: 'Wiederherstellen',
   historyRestoreDone: 'Verlauf wiederhergestellt',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedDe>;
+} satisfies HistoryTexts;
 
 export const historyEs = {
   historyTitle: 'Historial',
@@ -239,7 +229,7 @@ export const historyEs = {
   historyRestoreCancel: 'Cancelar',
   historyRestoreConfirmAction: 'Restaurar',
   historyRestoreDone: 'Historial restaurado',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedEs>;
+} satisfies HistoryTexts;
 
 export const historyFr = {
   historyTitle: 'Historique',
@@ -285,11 +275,53 @@ export const historyFr = {
   historyRestoreCancel: 'Annuler',
   historyRestoreConfirmAction: 'Restaurer',
   historyRestoreDone: 'Historique restauré',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedFr>;
+} satisfies HistoryTexts;
 
 export const historyIt = {
+  historyTitle: 'Cronologia',
+  historyEmpty: 'Ancora nessuna attività',
+  historyDayToday: 'Oggi',
+  historyDayYesterday: 'Ieri',
+  historyMedAdded: (name) => `${name} aggiunto`,
+  historyMedPaused: (name) => `${name} sospeso`,
+  historyMedResumed: (name) => `${name} ripreso`,
+  historyMedEnded: (name) => `${name} interrotto`,
+  historyMedFinished: (name) => `Trattamento terminato: ${name}`,
+  historyMedScheduleChanged: (name) => `Schema modificato per ${name}`,
+  historyMedDoctorChanged: (name) => `Medico modificato per ${name}`,
+  historyMedNotesChanged: (name) => `Note modificate per ${name}`,
+  historyMedPhotoChanged: (name) => `Foto modificata per ${name}`,
+  historyDoctorAdded: (name) => `Medico ${name} aggiunto`,
+  historyDoctorEdited: (name) => `Medico ${name} modificato`,
+  historyDoctorRemoved: (name) => `Medico ${name} rimosso`,
+  historyIntakeConfirmed: (name) => `${name}: presa`,
+  historyIntakeSkipped: (name) => `${name}: saltata`,
+  historyIntakeMissed: (name) => `${name}: senza risposta`,
+  historyIntakeSnoozed: (name) => `Assunzione posticipata per ${name}`,
+  historyIntakeUnconfirmed: (name) => `Risposta annullata per ${name}`,
+  historyReverted: 'Ripristino a un momento precedente',
+  historyVitalsRecorded: 'Parametri vitali registrati',
+  historyAppointmentAdded: (name) => `Appuntamento creato: ${name}`,
+  historyAppointmentEdited: (name) => `Appuntamento modificato: ${name}`,
+  historyAppointmentPhotoChanged: (name) => `Foto dell’impegnativa modificata: ${name}`,
+  historyAppointmentCancelled: (name) => `Appuntamento annullato: ${name}`,
+  historySpecialtyAdded: (name) => `Specialità aggiunta: ${name}`,
+  historySpecialtyEdited: (name) => `Specialità modificata: ${name}`,
+  historySpecialtyRemoved: (name) => `Specialità eliminata: ${name}`,
+  historyLocationAdded: (name) => `Luogo aggiunto: ${name}`,
+  historyLocationEdited: (name) => `Luogo modificato: ${name}`,
+  historyLocationRemoved: (name) => `Luogo eliminato: ${name}`,
+  historyProfileUpdated: 'Scheda medica aggiornata',
+  historyUnknownSubject: '(rimosso)',
+  historyMissedRun: (count) =>
+    plural('it', count, { one: '1 assunzione senza risposta', other: `${count} assunzioni senza risposta` }),
+  historyRestoreToHere: 'Ripristina fino a questo punto',
+  historyRestoreConfirmTitle: 'Ripristinare la cronologia?',
+  historyRestoreConfirmBody: 'Tutti gli eventi successivi a questo momento verranno ignorati. Farmaci, medici e assunzioni torneranno a quello stato. L’azione è reversibile se cambi idea (un nuovo ripristino successivo la annulla).',
   historyRestoreCancel: 'Annulla',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedIt>;
+  historyRestoreConfirmAction: 'Ripristina',
+  historyRestoreDone: 'Cronologia ripristinata',
+} satisfies HistoryTexts;
 
 export const historyJa = {
   historyTitle: '履歴',
@@ -335,7 +367,7 @@ export const historyJa = {
   historyRestoreCancel: 'キャンセル',
   historyRestoreConfirmAction: '戻す',
   historyRestoreDone: '履歴を戻しました',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedJa>;
+} satisfies HistoryTexts;
 
 export const historyKo = {
   historyTitle: '기록',
@@ -381,12 +413,53 @@ export const historyKo = {
   historyRestoreCancel: '취소',
   historyRestoreConfirmAction: '복원',
   historyRestoreDone: '기록을 복원했어요',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedKo>;
+} satisfies HistoryTexts;
 
 export const historyPt = {
+  historyTitle: 'Histórico',
+  historyEmpty: 'Ainda sem atividade',
+  historyDayToday: 'Hoje',
+  historyDayYesterday: 'Ontem',
+  historyMedAdded: (name) => `${name} adicionado`,
+  historyMedPaused: (name) => `${name} pausado`,
+  historyMedResumed: (name) => `${name} retomado`,
+  historyMedEnded: (name) => `${name} terminado`,
+  historyMedFinished: (name) => `Tratamento terminado: ${name}`,
+  historyMedScheduleChanged: (name) => `Horário alterado: ${name}`,
+  historyMedDoctorChanged: (name) => `Médico alterado: ${name}`,
+  historyMedNotesChanged: (name) => `Indicação alterada: ${name}`,
+  historyMedPhotoChanged: (name) => `Foto alterada: ${name}`,
+  historyDoctorAdded: (name) => `Médico adicionado: ${name}`,
+  historyDoctorEdited: (name) => `Médico editado: ${name}`,
+  historyDoctorRemoved: (name) => `Médico eliminado: ${name}`,
+  historyIntakeConfirmed: (name) => `${name}: tomada`,
+  historyIntakeSkipped: (name) => `${name}: ignorada`,
+  historyIntakeMissed: (name) => `${name}: sem resposta`,
+  historyIntakeSnoozed: (name) => `Toma adiada: ${name}`,
+  historyIntakeUnconfirmed: (name) => `Toma desmarcada: ${name}`,
+  historyReverted: 'Histórico restaurado para um ponto anterior',
+  historyVitalsRecorded: 'Sinais vitais registados',
+  historyAppointmentAdded: (name) => `Consulta criada: ${name}`,
+  historyAppointmentEdited: (name) => `Consulta alterada: ${name}`,
+  historyAppointmentPhotoChanged: (name) => `Foto do encaminhamento alterada: ${name}`,
+  historyAppointmentCancelled: (name) => `Consulta cancelada: ${name}`,
+  historySpecialtyAdded: (name) => `Especialidade adicionada: ${name}`,
+  historySpecialtyEdited: (name) => `Especialidade alterada: ${name}`,
+  historySpecialtyRemoved: (name) => `Especialidade eliminada: ${name}`,
+  historyLocationAdded: (name) => `Centro de saúde adicionado: ${name}`,
+  historyLocationEdited: (name) => `Centro de saúde alterado: ${name}`,
+  historyLocationRemoved: (name) => `Centro de saúde eliminado: ${name}`,
+  historyProfileUpdated: 'Ficha médica atualizada',
+  historyUnknownSubject: '(eliminado)',
   historyMissedRun: (count) =>
     plural('pt', count, { zero: `${count} tomas sem resposta`, one: `${count} toma sem resposta`, other: `${count} tomas sem resposta` }),
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedPt>;
+  historyRestoreToHere: 'Restaurar até este ponto',
+  historyRestoreConfirmTitle: 'Restaurar o histórico?',
+  historyRestoreConfirmBody: 'Todos os eventos posteriores a este momento serão ignorados. Os medicamentos, os médicos e as tomas voltam a esse estado. A ação é reversível se mudares de ideias (restaurar outra vez mais tarde anula-a).',
+  historyRestoreCancel: 'Cancelar',
+  historyRestoreConfirmAction: 'Restaurar',
+  historyRestoreDone: 'Histórico restaurado',
+} satisfies HistoryTexts;
 
 export const historyZh = {
   historyTitle: '历史记录',
@@ -432,4 +505,4 @@ export const historyZh = {
   historyRestoreCancel: '取消',
   historyRestoreConfirmAction: '还原',
   historyRestoreDone: '历史记录已还原',
-} satisfies TranslatedTexts<HistoryTexts, UntranslatedZh>;
+} satisfies HistoryTexts;

@@ -1,16 +1,6 @@
 // Texts of the home screen around the today view, the taken-today screen, relative times and the intake-fix sheet.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface HomeTexts {
   readonly homeTakenTodayTooltip: string;
@@ -141,7 +131,7 @@ export const homeAr = {
   intakeFixDay: 'التاريخ',
   intakeFixTime: 'الوقت',
   intakeFixNoFuture: 'لا يمكن أن يكون بعد الآن، لذا ضُبط على الوقت الحالي.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedAr>;
+} satisfies HomeTexts;
 
 export const homeDe = {
   homeTakenTodayTooltip: 'Heutige Einnahmen',
@@ -185,7 +175,7 @@ export const homeDe = {
   intakeFixDay: 'Tag',
   intakeFixTime: 'Uhrzeit',
   intakeFixNoFuture: 'Der Zeitpunkt kann nicht in der Zukunft liegen, daher wurde die aktuelle Uhrzeit eingestellt.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedDe>;
+} satisfies HomeTexts;
 
 export const homeEs = {
   homeTakenTodayTooltip: 'Tomas de hoy',
@@ -229,7 +219,7 @@ export const homeEs = {
   intakeFixDay: 'Día',
   intakeFixTime: 'Hora',
   intakeFixNoFuture: 'No puede ser más tarde que ahora, así que se ha puesto la hora actual.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedEs>;
+} satisfies HomeTexts;
 
 export const homeFr = {
   homeTakenTodayTooltip: 'Prises du jour',
@@ -273,12 +263,51 @@ export const homeFr = {
   intakeFixDay: 'Jour',
   intakeFixTime: 'Heure',
   intakeFixNoFuture: 'L’heure ne peut pas être postérieure à maintenant\u00a0: elle a été réglée sur l’heure actuelle.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedFr>;
+} satisfies HomeTexts;
 
 export const homeIt = {
+  homeTakenTodayTooltip: 'Assunzioni di oggi',
+  homeAddSimple: 'Aggiungi farmaco',
+  homeNoMeds: 'Non hai farmaci registrati',
+  homeNoMedsSubtitle: 'Aggiungi il tuo primo farmaco per iniziare.',
+  homeNoMedsAction: 'Aggiungi farmaco',
+  homeAlarmsNoNotificationsBanner: 'Attiva le notifiche perché i promemoria delle assunzioni possano suonare.',
+  homeAlarmsNoNotificationsAction: 'Attiva',
   homeAlarmsNoExactBanner: 'Consenti «Sveglie e promemoria» affinché i promemoria delle assunzioni suonino in orario.',
+  homeAlarmsNoExactAction: 'Consenti',
+  homeAlarmsRejectedBanner: 'Il tuo telefono non accetta i promemoria programmati. Riavvialo e apri di nuovo Quelvo.',
+  homeAlarmsFailedBanner: 'Non è stato possibile programmare i promemoria delle assunzioni. Tocca qui per vedere la diagnostica.',
+  homeNoUpcoming: 'Nessuna assunzione nelle prossime 24 ore.',
+  homeIveTakenIt: 'L’hai presa?',
+  homeEarlyConfirmTitle: 'Non è ancora ora',
+  homeEarlyConfirmBody: (time) => `Questa assunzione è prevista alle ${time}. Segnarla comunque come presa?`,
+  homeEarlyConfirmYes: 'Sì, segna',
+  homeUndoneSnack: 'Assunzione segnata come presa',
   homeUndo: 'Annulla',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedIt>;
+  homeUndoSuccess: 'Assunzione segnata come non presa',
+  homeTakenTodayTitle: 'Prese oggi',
+  homeTakenTodayEmpty: 'Oggi non hai ancora registrato nessuna assunzione.',
+  intakeFixA11yHint: 'Apre le opzioni per correggere questa assunzione',
+  homeAt: (time) => `Alle ${time}`,
+  intakeFixTitle: (date, time) => `Assunzione del ${date} alle ${time}`,
+  homeAdherenceToday: 'Aderenza di oggi',
+  homeNextAppointment: 'Prossimo appuntamento',
+  homeNoNextAppointment: 'Nessun appuntamento in programma.',
+  homeSeeCalendar: 'Vedi calendario',
+  homeRelativePast: 'in ritardo',
+  homeRelativeMin: (minutes) => `tra ${minutes} min`,
+  homeRelativeHours: (hours) => `tra ${hours} h`,
+  homeRelativeDays: (count) =>
+    plural('it', count, { one: `tra ${count} giorno`, other: `tra ${count} giorni` }),
+  intakeFixTook: 'L’ho presa',
+  intakeFixNotTaken: 'Non l’ho presa',
+  intakeFixNotTakenNote: 'Non incide sulla tua aderenza',
+  intakeFixChangeTime: 'Cambia giorno e ora',
+  intakeFixWhenHeader: 'Quando l’hai presa?',
+  intakeFixDay: 'Giorno',
+  intakeFixTime: 'Ora',
+  intakeFixNoFuture: 'Non può essere più tardi di adesso, quindi è stata impostata l’ora attuale.',
+} satisfies HomeTexts;
 
 export const homeJa = {
   homeTakenTodayTooltip: '今日の服用',
@@ -322,7 +351,7 @@ export const homeJa = {
   intakeFixDay: '日付',
   intakeFixTime: '時間',
   intakeFixNoFuture: '現在より後の時間にはできないため、現在の時間に設定しました。',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedJa>;
+} satisfies HomeTexts;
 
 export const homeKo = {
   homeTakenTodayTooltip: '오늘의 복용',
@@ -366,12 +395,51 @@ export const homeKo = {
   intakeFixDay: '날짜',
   intakeFixTime: '시간',
   intakeFixNoFuture: '지금보다 늦을 수 없어서 현재 시간으로 맞췄어요.',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedKo>;
+} satisfies HomeTexts;
 
 export const homePt = {
+  homeTakenTodayTooltip: 'Tomas de hoje',
+  homeAddSimple: 'Adicionar medicamento',
+  homeNoMeds: 'Não tens medicamentos registados',
+  homeNoMedsSubtitle: 'Adiciona o teu primeiro medicamento para começar.',
+  homeNoMedsAction: 'Adicionar medicamento',
+  homeAlarmsNoNotificationsBanner: 'Ativa as notificações para que os lembretes das tomas possam tocar.',
+  homeAlarmsNoNotificationsAction: 'Ativar',
+  homeAlarmsNoExactBanner: 'Permite «Alarmes e lembretes» para que os lembretes das tomas toquem à hora certa.',
+  homeAlarmsNoExactAction: 'Permitir',
+  homeAlarmsRejectedBanner: 'O teu telefone não está a aceitar lembretes agendados. Reinicia-o e volta a abrir o Quelvo.',
+  homeAlarmsFailedBanner: 'Não foi possível agendar os lembretes das tomas. Toca aqui para ver o diagnóstico.',
+  homeNoUpcoming: 'Não há tomas nas próximas 24 horas.',
+  homeIveTakenIt: 'Já o tomaste?',
+  homeEarlyConfirmTitle: 'Ainda não está na hora',
+  homeEarlyConfirmBody: (time) => `Esta toma está prevista para as ${time}. Marcá-la como tomada mesmo assim?`,
+  homeEarlyConfirmYes: 'Sim, marcar',
+  homeUndoneSnack: 'Toma marcada como tomada',
+  homeUndo: 'Desfazer',
+  homeUndoSuccess: 'Toma marcada como não tomada',
+  homeTakenTodayTitle: 'Tomadas hoje',
+  homeTakenTodayEmpty: 'Ainda não registaste nenhuma toma hoje.',
+  intakeFixA11yHint: 'Abre as opções para corrigir esta toma',
+  homeAt: (time) => `Às ${time}`,
+  intakeFixTitle: (date, time) => `Toma de ${date} às ${time}`,
+  homeAdherenceToday: 'Adesão de hoje',
+  homeNextAppointment: 'Próxima consulta',
+  homeNoNextAppointment: 'Não há consultas marcadas.',
+  homeSeeCalendar: 'Ver calendário',
+  homeRelativePast: 'em atraso',
+  homeRelativeMin: (minutes) => `em ${minutes} min`,
+  homeRelativeHours: (hours) => `em ${hours} h`,
   homeRelativeDays: (count) =>
     plural('pt', count, { zero: `em ${count} dias`, one: `em ${count} dia`, other: `em ${count} dias` }),
-} satisfies TranslatedTexts<HomeTexts, UntranslatedPt>;
+  intakeFixTook: 'Tomei',
+  intakeFixNotTaken: 'Não tomei',
+  intakeFixNotTakenNote: 'Não prejudica a tua adesão',
+  intakeFixChangeTime: 'Alterar o dia e a hora',
+  intakeFixWhenHeader: 'Quando o tomaste?',
+  intakeFixDay: 'Dia',
+  intakeFixTime: 'Hora',
+  intakeFixNoFuture: 'Não pode ser mais tarde do que agora, por isso ficou a hora atual.',
+} satisfies HomeTexts;
 
 export const homeZh = {
   homeTakenTodayTooltip: '今天的服药',
@@ -415,4 +483,4 @@ export const homeZh = {
   intakeFixDay: '日期',
   intakeFixTime: '时间',
   intakeFixNoFuture: '时间不能晚于现在，因此已设为当前时间。',
-} satisfies TranslatedTexts<HomeTexts, UntranslatedZh>;
+} satisfies HomeTexts;

@@ -1,15 +1,5 @@
 // Texts of the medical-profile editor.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface MedicalProfileTexts {
   readonly medicalProfileEditTitle: string;
@@ -93,7 +83,7 @@ export const medicalProfileAr = {
   medicalProfileSave: 'حفظ',
   medicalProfileSaved: 'تم حفظ البطاقة الطبية',
   medicalProfileSaveFailed: 'تعذّر حفظ البطاقة الطبية. ما كتبته لا يزال هنا: حاول مرة أخرى.',
-} satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedAr>;
+} satisfies MedicalProfileTexts;
 
 export const medicalProfileDe = {
   medicalProfileEditTitle: 'Medizinischer Ausweis',
@@ -121,7 +111,7 @@ export const medicalProfileDe = {
   medicalProfileSave: 'Speichern',
   medicalProfileSaved: 'Medizinischer Ausweis gespeichert',
   medicalProfileSaveFailed: 'Der Ausweis konnte nicht gespeichert werden. Was du geschrieben hast, ist noch da: Versuche es erneut.',
-} satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedDe>;
+} satisfies MedicalProfileTexts;
 
 export const medicalProfileEs = {
   medicalProfileEditTitle: 'Ficha médica',
@@ -149,7 +139,7 @@ export const medicalProfileEs = {
   medicalProfileSave: 'Guardar',
   medicalProfileSaved: 'Ficha médica guardada',
   medicalProfileSaveFailed: 'No se ha podido guardar la ficha. Lo que has escrito sigue aquí: vuelve a intentarlo.',
-} satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedEs>;
+} satisfies MedicalProfileTexts;
 
 export const medicalProfileFr = {
   medicalProfileEditTitle: 'Fiche médicale',
@@ -177,12 +167,35 @@ export const medicalProfileFr = {
   medicalProfileSave: 'Enregistrer',
   medicalProfileSaved: 'Fiche médicale enregistrée',
   medicalProfileSaveFailed: 'La fiche n’a pas pu être enregistrée. Ce que tu as écrit est toujours là\u00a0: réessaie.',
-} satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedFr>;
+} satisfies MedicalProfileTexts;
 
 export const medicalProfileIt = {
+  medicalProfileEditTitle: 'Scheda medica',
+  medicalProfileEditIntro: 'Queste informazioni compaiono nella schermata di emergenza, per mostrarle a un professionista sanitario. Compila solo quello che vuoi.',
+  medicalProfilePersonalSection: 'Dati personali',
+  medicalProfileFullName: 'Nome e cognome',
+  medicalProfileBirthDate: 'Data di nascita',
   medicalProfileBirthDateNone: 'Non indicata',
+  medicalProfileBirthDateClear: 'Rimuovi la data di nascita',
+  medicalProfileHealthCard: 'Tessera sanitaria',
+  medicalProfileBloodType: 'Gruppo sanguigno',
+  medicalProfileHealthSection: 'Salute',
+  medicalProfileAllergies: 'Allergie',
+  medicalProfileConditions: 'Malattie / patologie',
+  medicalProfileSurgeries: 'Interventi chirurgici',
+  medicalProfileContactSection: 'Contatto di emergenza',
+  medicalProfileContactName: 'Nome del contatto',
+  medicalProfileContactPhone: 'Telefono del contatto',
+  medicalProfileContact2Section: 'Secondo contatto',
   medicalProfileDoctorSection: 'Medico di famiglia',
-} satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedIt>;
+  medicalProfileDoctorName: 'Nome del medico',
+  medicalProfileDoctorCenter: 'Ambulatorio',
+  medicalProfileDoctorPhone: 'Telefono del medico',
+  medicalProfileNotes: 'Note',
+  medicalProfileSave: 'Salva',
+  medicalProfileSaved: 'Scheda medica salvata',
+  medicalProfileSaveFailed: 'Non è stato possibile salvare la scheda. Quello che hai scritto è ancora qui: riprova.',
+} satisfies MedicalProfileTexts;
 
 export const medicalProfileJa = {
   medicalProfileEditTitle: '医療カード',
@@ -210,7 +223,7 @@ export const medicalProfileJa = {
   medicalProfileSave: '保存',
   medicalProfileSaved: '医療カードを保存しました',
   medicalProfileSaveFailed: '医療カードを保存できませんでした。入力した内容は残っています。もう一度お試しください。',
-} satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedJa>;
+} satisfies MedicalProfileTexts;
 
 export const medicalProfileKo = {
   medicalProfileEditTitle: '의료 카드',
@@ -238,13 +251,35 @@ export const medicalProfileKo = {
   medicalProfileSave: '저장',
   medicalProfileSaved: '의료 카드를 저장했어요',
   medicalProfileSaveFailed: '의료 카드를 저장하지 못했어요. 입력한 내용은 그대로 있어요. 다시 시도해 주세요.',
-} satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedKo>;
+} satisfies MedicalProfileTexts;
 
 export const medicalProfilePt = {
+  medicalProfileEditTitle: 'Ficha médica',
+  medicalProfileEditIntro: 'Estes dados aparecem na vista de emergência, para os mostrares a um profissional de saúde. Preenche só o que quiseres.',
+  medicalProfilePersonalSection: 'Dados pessoais',
+  medicalProfileFullName: 'Nome completo',
+  medicalProfileBirthDate: 'Data de nascimento',
   medicalProfileBirthDateNone: 'Não indicada',
+  medicalProfileBirthDateClear: 'Remover a data de nascimento',
   medicalProfileHealthCard: 'Cartão de utente',
+  medicalProfileBloodType: 'Grupo sanguíneo',
+  medicalProfileHealthSection: 'Saúde',
+  medicalProfileAllergies: 'Alergias',
+  medicalProfileConditions: 'Doenças / patologias',
+  medicalProfileSurgeries: 'Cirurgias',
+  medicalProfileContactSection: 'Contacto de emergência',
+  medicalProfileContactName: 'Nome do contacto',
+  medicalProfileContactPhone: 'Telefone do contacto',
+  medicalProfileContact2Section: 'Segundo contacto',
   medicalProfileDoctorSection: 'Médico de família',
-} satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedPt>;
+  medicalProfileDoctorName: 'Nome do médico',
+  medicalProfileDoctorCenter: 'Centro de saúde',
+  medicalProfileDoctorPhone: 'Telefone do médico',
+  medicalProfileNotes: 'Notas',
+  medicalProfileSave: 'Guardar',
+  medicalProfileSaved: 'Ficha médica guardada',
+  medicalProfileSaveFailed: 'Não foi possível guardar a ficha. O que escreveste continua aqui: tenta novamente.',
+} satisfies MedicalProfileTexts;
 
 export const medicalProfileZh = {
   medicalProfileEditTitle: '医疗档案',
@@ -272,4 +307,4 @@ export const medicalProfileZh = {
   medicalProfileSave: '保存',
   medicalProfileSaved: '医疗档案已保存',
   medicalProfileSaveFailed: '医疗档案未能保存。您填写的内容仍在此处，请重试。',
-} satisfies TranslatedTexts<MedicalProfileTexts, UntranslatedZh>;
+} satisfies MedicalProfileTexts;

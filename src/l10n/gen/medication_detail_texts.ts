@@ -1,16 +1,6 @@
 // Texts of the medication detail screen, its dialogs and the intake status labels.
 
 import { plural, selectCase } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface MedicationDetailTexts {
   readonly detailEdit: string;
@@ -143,7 +133,7 @@ export const medicationDetailAr = {
   detailIntakeTakenAt: (time) => `تم تناولها الساعة ${time}`,
   detailIntakeTakenOn: (date, time) => `تم تناولها في ${date} الساعة ${time}`,
   detailIntakeMarkUntaken: 'تسجيلها كغير متناوَلة',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedAr>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailDe = {
   detailEdit: 'Bearbeiten',
@@ -190,7 +180,7 @@ export const medicationDetailDe = {
   detailIntakeTakenAt: (time) => `Genommen um ${time} Uhr`,
   detailIntakeTakenOn: (date, time) => `Genommen am ${date} um ${time} Uhr`,
   detailIntakeMarkUntaken: 'Als nicht genommen markieren',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedDe>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailEs = {
   detailEdit: 'Editar',
@@ -237,7 +227,7 @@ export const medicationDetailEs = {
   detailIntakeTakenAt: (time) => `Tomada a las ${time}`,
   detailIntakeTakenOn: (date, time) => `Tomada el ${date} a las ${time}`,
   detailIntakeMarkUntaken: 'Marcar como no tomada',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedEs>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailFr = {
   detailEdit: 'Modifier',
@@ -284,10 +274,18 @@ export const medicationDetailFr = {
   detailIntakeTakenAt: (time) => `Prise à ${time}`,
   detailIntakeTakenOn: (date, time) => `Prise le ${date} à ${time}`,
   detailIntakeMarkUntaken: 'Marquer comme non prise',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedFr>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailIt = {
   detailEdit: 'Modifica',
+  detailNotFound: 'Questo farmaco non esiste più',
+  detailStatusActive: 'Attivo',
+  detailStatusPaused: 'Sospeso',
+  detailStatusEnded: 'Interrotto',
+  medDetailMomentNone: 'Nessuna assunzione',
+  detailSchedule: 'Schema',
+  detailEveryNHours: (hours, time) => `Ogni ${hours} h, a partire dalle ${time}`,
+  detailNoEnd: 'senza fine',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('it', count, { one: `Ogni giorno, da ${date}`, other: `Ogni ${count} giorni, da ${date}` });
     return selectCase(unit, {
@@ -298,10 +296,32 @@ export const medicationDetailIt = {
     })();
   },
   medDetailFrom: 'Dal',
+  medDetailUntil: 'Fino a quando',
   medDetailUntilAlways: 'Sempre',
+  medDetailIndication: 'Indicazioni',
+  detailViewAdherence: 'Vedi aderenza',
+  detailChangeSchedule: 'Modifica schema',
+  detailPause: 'Sospendi',
+  detailResume: 'Riprendi',
+  detailReactivate: 'Riattiva',
+  detailEnd: 'Interrompi',
+  detailEndDialogTitle: 'Interrompere il farmaco',
+  detailEndDialogContent: 'Non comparirà più nelle prossime assunzioni né nell’elenco dei farmaci attivi. Potrai sempre trovarlo in «Terminati».',
   detailEndCancel: 'Annulla',
+  detailEndConfirm: 'Interrompi',
+  medDetailReactivateTitle: 'Fino a quando lo prenderai?',
+  medDetailReactivateBody: 'Scegli se prenderlo senza data di fine o fino a una data.',
   medDetailReactivateNoEnd: 'Sempre',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedIt>;
+  medDetailReactivateUntilDate: 'Fino a una data',
+  detailRecentIntakes: 'Assunzioni recenti',
+  detailRecentIntakesEmpty: 'Ancora nessuna assunzione registrata',
+  detailIntakeStatusTaken: 'Presa',
+  detailIntakeStatusSkipped: 'Saltata',
+  detailIntakeStatusMissed: 'Senza risposta',
+  detailIntakeTakenAt: (time) => `Presa alle ${time}`,
+  detailIntakeTakenOn: (date, time) => `Presa il ${date} alle ${time}`,
+  detailIntakeMarkUntaken: 'Segna come non presa',
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailJa = {
   detailEdit: '編集',
@@ -348,7 +368,7 @@ export const medicationDetailJa = {
   detailIntakeTakenAt: (time) => `${time}に服用済み`,
   detailIntakeTakenOn: (date, time) => `${date} ${time}に服用済み`,
   detailIntakeMarkUntaken: '服用済みを取り消す',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedJa>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailKo = {
   detailEdit: '편집',
@@ -395,10 +415,18 @@ export const medicationDetailKo = {
   detailIntakeTakenAt: (time) => `${time}에 복용함`,
   detailIntakeTakenOn: (date, time) => `${date} ${time}에 복용함`,
   detailIntakeMarkUntaken: '복용하지 않음으로 표시',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedKo>;
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailPt = {
   detailEdit: 'Editar',
+  detailNotFound: 'Este medicamento já não existe',
+  detailStatusActive: 'Ativo',
+  detailStatusPaused: 'Em pausa',
+  detailStatusEnded: 'Terminado',
+  medDetailMomentNone: 'Sem toma',
+  detailSchedule: 'Horário',
+  detailEveryNHours: (hours, time) => `A cada ${hours} h, a partir das ${time}`,
+  detailNoEnd: 'sem fim',
   detailEveryNPeriod: (count, unit, date) => {
     const day = (): string => plural('pt', count, { zero: `A cada ${count} dias, a partir de ${date}`, one: `A cada dia, a partir de ${date}`, other: `A cada ${count} dias, a partir de ${date}` });
     return selectCase(unit, {
@@ -408,11 +436,33 @@ export const medicationDetailPt = {
       other: day,
     })();
   },
+  medDetailFrom: 'Desde',
+  medDetailUntil: 'Até',
   medDetailUntilAlways: 'Sempre',
   medDetailIndication: 'Indicação',
+  detailViewAdherence: 'Ver adesão',
+  detailChangeSchedule: 'Alterar horário',
+  detailPause: 'Pausar',
+  detailResume: 'Retomar',
+  detailReactivate: 'Reativar',
+  detailEnd: 'Terminar',
+  detailEndDialogTitle: 'Terminar medicamento',
+  detailEndDialogContent: 'Deixará de aparecer nas próximas tomas e na lista de ativos. Continuas a encontrá-lo em «Terminados».',
+  detailEndCancel: 'Cancelar',
+  detailEndConfirm: 'Terminar',
+  medDetailReactivateTitle: 'Até quando o vais tomar?',
+  medDetailReactivateBody: 'Escolhe se o tomas sem data de fim ou até uma data.',
   medDetailReactivateNoEnd: 'Sempre',
+  medDetailReactivateUntilDate: 'Até uma data',
+  detailRecentIntakes: 'Tomas recentes',
+  detailRecentIntakesEmpty: 'Ainda não há tomas registadas',
+  detailIntakeStatusTaken: 'Tomada',
   detailIntakeStatusSkipped: 'Ignorada',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedPt>;
+  detailIntakeStatusMissed: 'Sem resposta',
+  detailIntakeTakenAt: (time) => `Tomada às ${time}`,
+  detailIntakeTakenOn: (date, time) => `Tomada em ${date} às ${time}`,
+  detailIntakeMarkUntaken: 'Marcar como não tomada',
+} satisfies MedicationDetailTexts;
 
 export const medicationDetailZh = {
   detailEdit: '编辑',
@@ -459,4 +509,4 @@ export const medicationDetailZh = {
   detailIntakeTakenAt: (time) => `${time} 已服用`,
   detailIntakeTakenOn: (date, time) => `${date} ${time} 已服用`,
   detailIntakeMarkUntaken: '标记为未服用',
-} satisfies TranslatedTexts<MedicationDetailTexts, UntranslatedZh>;
+} satisfies MedicationDetailTexts;

@@ -1,16 +1,6 @@
 // Texts of the medication list: search, groups and the one-line schedule summaries.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface MedicationListTexts {
   readonly listTitle: string;
@@ -95,7 +85,7 @@ export const medicationListAr = {
   medsSummaryDays: (days) => `كل ${days}`,
   medsSummaryDaysAt: (days, times) => `كل ${days} الساعة ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} و${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedAr>;
+} satisfies MedicationListTexts;
 
 export const medicationListDe = {
   listTitle: 'Medikamente',
@@ -125,7 +115,7 @@ export const medicationListDe = {
   medsSummaryDays: (days) => `Jeden ${days}`,
   medsSummaryDaysAt: (days, times) => `Jeden ${days} um ${times} Uhr`,
   medsSummaryJoinAnd: (items, last) => `${items} und ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedDe>;
+} satisfies MedicationListTexts;
 
 export const medicationListEs = {
   listTitle: 'Medicinas',
@@ -155,7 +145,7 @@ export const medicationListEs = {
   medsSummaryDays: (days) => `Cada ${days}`,
   medsSummaryDaysAt: (days, times) => `Cada ${days} a las ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} y ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedEs>;
+} satisfies MedicationListTexts;
 
 export const medicationListFr = {
   listTitle: 'Médicaments',
@@ -185,10 +175,22 @@ export const medicationListFr = {
   medsSummaryDays: (days) => `Chaque ${days}`,
   medsSummaryDaysAt: (days, times) => `Chaque ${days} à ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} et ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedFr>;
+} satisfies MedicationListTexts;
 
 export const medicationListIt = {
+  listTitle: 'Farmaci',
+  medsSearchLabel: 'Cerca',
+  medsSearchPlaceholder: 'Nome del farmaco',
+  medsSearchNoResults: (query) => `Nessun farmaco corrisponde a «${query}»`,
+  medsEmpty: 'Non hai ancora aggiunto nessun farmaco.',
+  medsGroupDaily: 'Ogni giorno',
+  medsGroupPeriodic: 'Settimanali e mensili',
+  medsGroupAsNeeded: 'Quando ne ho bisogno',
+  medsGroupEndingSoon: 'Terminano presto',
+  medsGroupPaused: 'Sospesi',
   medsGroupEnded: 'Terminati',
+  medsSummaryFinished: 'Trattamento terminato',
+  medsSummaryLastDay: 'Ultimo giorno',
   medsSummaryDaysLeft: (count) =>
     plural('it', count, { one: 'Manca 1 giorno', other: `Mancano ${count} giorni` }),
   medsSummaryEveryNHours: (hours) =>
@@ -199,8 +201,11 @@ export const medicationListIt = {
     plural('it', count, { one: `Ogni settimana alle ${time}`, other: `Ogni ${count} settimane alle ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('it', count, { one: `Ogni mese alle ${time}`, other: `Ogni ${count} mesi alle ${time}` }),
+  medsSummaryAsNeededMax: (count) => `Fino a ${count} al giorno`,
+  medsSummaryDays: (days) => `Ogni ${days}`,
+  medsSummaryDaysAt: (days, times) => `Ogni ${days} alle ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} e ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedIt>;
+} satisfies MedicationListTexts;
 
 export const medicationListJa = {
   listTitle: '薬の一覧',
@@ -230,7 +235,7 @@ export const medicationListJa = {
   medsSummaryDays: (days) => `毎週${days}`,
   medsSummaryDaysAt: (days, times) => `毎週${days}の${times}`,
   medsSummaryJoinAnd: (items, last) => `${items}と${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedJa>;
+} satisfies MedicationListTexts;
 
 export const medicationListKo = {
   listTitle: '약 목록',
@@ -260,10 +265,22 @@ export const medicationListKo = {
   medsSummaryDays: (days) => `매주 ${days}`,
   medsSummaryDaysAt: (days, times) => `매주 ${days} ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items}, ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedKo>;
+} satisfies MedicationListTexts;
 
 export const medicationListPt = {
+  listTitle: 'Medicamentos',
+  medsSearchLabel: 'Pesquisar',
+  medsSearchPlaceholder: 'Nome do medicamento',
+  medsSearchNoResults: (query) => `Nenhum medicamento corresponde a «${query}»`,
+  medsEmpty: 'Ainda não adicionaste nenhum medicamento.',
+  medsGroupDaily: 'Todos os dias',
+  medsGroupPeriodic: 'Semanais e mensais',
+  medsGroupAsNeeded: 'Quando precisar',
+  medsGroupEndingSoon: 'Terminam em breve',
+  medsGroupPaused: 'Em pausa',
   medsGroupEnded: 'Terminados',
+  medsSummaryFinished: 'Tratamento terminado',
+  medsSummaryLastDay: 'Último dia',
   medsSummaryDaysLeft: (count) =>
     plural('pt', count, { zero: `Faltam ${count} dias`, one: `Falta ${count} dia`, other: `Faltam ${count} dias` }),
   medsSummaryEveryNHours: (hours) =>
@@ -274,8 +291,11 @@ export const medicationListPt = {
     plural('pt', count, { zero: `A cada ${count} semanas às ${time}`, one: `Todas as semanas às ${time}`, other: `A cada ${count} semanas às ${time}` }),
   medsSummaryEveryNMonths: (count, time) =>
     plural('pt', count, { zero: `A cada ${count} meses às ${time}`, one: `Todos os meses às ${time}`, other: `A cada ${count} meses às ${time}` }),
+  medsSummaryAsNeededMax: (count) => `Até ${count} por dia`,
+  medsSummaryDays: (days) => `Cada ${days}`,
+  medsSummaryDaysAt: (days, times) => `Cada ${days} às ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} e ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedPt>;
+} satisfies MedicationListTexts;
 
 export const medicationListZh = {
   listTitle: '药物',
@@ -305,4 +325,4 @@ export const medicationListZh = {
   medsSummaryDays: (days) => `每${days}`,
   medsSummaryDaysAt: (days, times) => `每${days}的 ${times}`,
   medsSummaryJoinAnd: (items, last) => `${items} 和 ${last}`,
-} satisfies TranslatedTexts<MedicationListTexts, UntranslatedZh>;
+} satisfies MedicationListTexts;

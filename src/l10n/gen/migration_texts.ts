@@ -1,16 +1,6 @@
 // Texts of moving the data to another phone.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface MigrationTexts {
   readonly migrationEntryTitle: string;
@@ -123,7 +113,7 @@ export const migrationAr = {
   migrationPreviewGuardian: 'جهة اتصال التنبيهات مضمّنة',
   migrationImportedOk: 'تم استيراد البيانات بنجاح',
   migrationImportedNoAlarmsWarning: 'تم استيراد البيانات، لكن تعذّرت جدولة منبّهات أدويتك. افتح الإعدادات ← تشخيص الإشعارات لتفعيلها.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedAr>;
+} satisfies MigrationTexts;
 
 export const migrationDe = {
   migrationEntryTitle: 'Auf neues Handy umziehen',
@@ -162,7 +152,7 @@ export const migrationDe = {
   migrationPreviewGuardian: 'Schutzengel-Kontakt enthalten',
   migrationImportedOk: 'Daten erfolgreich importiert',
   migrationImportedNoAlarmsWarning: 'Daten importiert, aber deine Medikamenten-Alarme konnten nicht geplant werden. Öffne Einstellungen → Benachrichtigungsdiagnose, um sie einzuschalten.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedDe>;
+} satisfies MigrationTexts;
 
 export const migrationEs = {
   migrationEntryTitle: 'Pasar a un móvil nuevo',
@@ -201,7 +191,7 @@ export const migrationEs = {
   migrationPreviewGuardian: 'Contacto de aviso incluido',
   migrationImportedOk: 'Datos importados correctamente',
   migrationImportedNoAlarmsWarning: 'Datos importados, pero no se han podido programar las alarmas de tus medicinas. Abre Ajustes → Diagnóstico de notificaciones para activarlas.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedEs>;
+} satisfies MigrationTexts;
 
 export const migrationFr = {
   migrationEntryTitle: 'Passer à un nouveau téléphone',
@@ -240,11 +230,33 @@ export const migrationFr = {
   migrationPreviewGuardian: 'Contact d’alerte inclus',
   migrationImportedOk: 'Données importées avec succès',
   migrationImportedNoAlarmsWarning: 'Données importées, mais les alarmes de tes médicaments n’ont pas pu être programmées. Ouvre Réglages → Diagnostic des notifications pour les activer.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedFr>;
+} satisfies MigrationTexts;
 
 export const migrationIt = {
+  migrationEntryTitle: 'Passa a un nuovo telefono',
+  migrationEntrySubtitle: 'Trasferisci i tuoi dati su un nuovo telefono',
+  migrationHomeIntro: 'Porta i tuoi farmaci, gli appuntamenti e la scheda medica su un altro telefono. La cronologia e le foto non vengono trasferite.',
+  migrationSend: 'Invia i miei dati',
+  migrationReceive: 'Ricevi i dati',
+  migrationPinChoose: 'Scegli un PIN da 4 a 6 cifre',
+  migrationPinRepeat: 'Ripeti il PIN',
+  migrationPinInvalid: 'Il PIN deve avere da 4 a 6 cifre',
+  migrationPinMismatch: 'I PIN non coincidono',
+  migrationGenerate: 'Genera codice',
+  migrationScanHint: 'Sull’altro telefono: Impostazioni → Passa a un nuovo telefono → Ricevi i dati. Scansiona questo codice e inserisci il PIN.',
+  migrationTooBigForQr: 'Hai troppi dati per un codice QR. Condividili come file.',
+  migrationExportSecurityWarning: 'Questo file contiene i tuoi dati sanitari cifrati con il tuo PIN. Non salvarlo nel cloud e non inviarlo in chat. Eliminalo dall’altro telefono appena finisci l’importazione.',
+  migrationShareFile: 'Condividi come file',
+  migrationScanCode: 'Scansiona il codice',
+  migrationOpenFile: 'Apri file',
+  migrationEnterPin: 'Inserisci il PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importa',
   migrationCancel: 'Annulla',
+  migrationWrongPin: 'PIN errato o dati danneggiati',
+  migrationVersionTooNew: 'Aggiorna Quelvo per importare questi dati',
+  migrationCorrupt: 'Questo file non è un backup valido di Quelvo',
+  migrationPreviewTitle: 'Importare questi dati?',
   migrationPreviewMeds: (count) =>
     plural('it', count, { one: `${count} farmaco`, other: `${count} farmaci` }),
   migrationPreviewAppointments: (count) =>
@@ -253,7 +265,11 @@ export const migrationIt = {
     plural('it', count, { one: `${count} luogo`, other: `${count} luoghi` }),
   migrationPreviewSpecialties: (count) =>
     plural('it', count, { one: `${count} specialità`, other: `${count} specialità` }),
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedIt>;
+  migrationPreviewMedicalCard: 'Scheda medica inclusa',
+  migrationPreviewGuardian: 'Contatto per gli avvisi incluso',
+  migrationImportedOk: 'Dati importati correttamente',
+  migrationImportedNoAlarmsWarning: 'Dati importati, ma non è stato possibile programmare gli allarmi dei tuoi farmaci. Apri Impostazioni → Diagnostica delle notifiche per attivarli.',
+} satisfies MigrationTexts;
 
 export const migrationJa = {
   migrationEntryTitle: '新しいスマートフォンへ移行',
@@ -292,7 +308,7 @@ export const migrationJa = {
   migrationPreviewGuardian: '通知先の連絡先を含む',
   migrationImportedOk: 'データをインポートしました',
   migrationImportedNoAlarmsWarning: 'データはインポートされましたが、薬のアラームを予約できませんでした。「設定 → 通知の診断」を開いてオンにしてください。',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedJa>;
+} satisfies MigrationTexts;
 
 export const migrationKo = {
   migrationEntryTitle: '새 휴대폰으로 옮기기',
@@ -331,10 +347,33 @@ export const migrationKo = {
   migrationPreviewGuardian: '알림 연락처 포함',
   migrationImportedOk: '데이터를 가져왔어요',
   migrationImportedNoAlarmsWarning: '데이터를 가져왔지만 복용 알람을 예약하지 못했어요. ‘설정 → 알림 진단’을 열어 알람을 켜 주세요.',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedKo>;
+} satisfies MigrationTexts;
 
 export const migrationPt = {
+  migrationEntryTitle: 'Mudar para um telefone novo',
+  migrationEntrySubtitle: 'Transfere os teus dados para um telefone novo',
+  migrationHomeIntro: 'Leva os teus medicamentos, consultas e ficha médica para outro telefone. O histórico e as fotos não são transferidos.',
+  migrationSend: 'Enviar os meus dados',
+  migrationReceive: 'Receber dados',
+  migrationPinChoose: 'Escolhe um PIN de 4 a 6 dígitos',
+  migrationPinRepeat: 'Repete o PIN',
+  migrationPinInvalid: 'O PIN tem de ter 4 a 6 dígitos',
+  migrationPinMismatch: 'Os dois PIN não coincidem',
+  migrationGenerate: 'Gerar código',
+  migrationScanHint: 'No outro telefone: Definições → Mudar para um telefone novo → Receber dados. Lê este código e escreve o PIN.',
+  migrationTooBigForQr: 'Tens demasiados dados para um código QR. Partilha-os como ficheiro.',
+  migrationExportSecurityWarning: 'Este ficheiro contém os teus dados de saúde encriptados com o teu PIN. Não o guardes na nuvem nem o envies por chat. Apaga-o do outro telefone assim que terminares a importação.',
+  migrationShareFile: 'Partilhar como ficheiro',
+  migrationScanCode: 'Ler código',
+  migrationOpenFile: 'Abrir ficheiro',
+  migrationEnterPin: 'Escreve o PIN',
   migrationPinFieldLabel: 'PIN',
+  migrationImport: 'Importar',
+  migrationCancel: 'Cancelar',
+  migrationWrongPin: 'PIN errado ou dados danificados',
+  migrationVersionTooNew: 'Atualiza o Quelvo para importar estes dados',
+  migrationCorrupt: 'Este ficheiro não é uma cópia de segurança válida do Quelvo',
+  migrationPreviewTitle: 'Importar estes dados?',
   migrationPreviewMeds: (count) =>
     plural('pt', count, { zero: `${count} medicamentos`, one: `${count} medicamento`, other: `${count} medicamentos` }),
   migrationPreviewAppointments: (count) =>
@@ -343,7 +382,11 @@ export const migrationPt = {
     plural('pt', count, { zero: `${count} locais`, one: `${count} local`, other: `${count} locais` }),
   migrationPreviewSpecialties: (count) =>
     plural('pt', count, { zero: `${count} especialidades`, one: `${count} especialidade`, other: `${count} especialidades` }),
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedPt>;
+  migrationPreviewMedicalCard: 'Ficha médica incluída',
+  migrationPreviewGuardian: 'Contacto de aviso incluído',
+  migrationImportedOk: 'Dados importados com sucesso',
+  migrationImportedNoAlarmsWarning: 'Dados importados, mas não foi possível agendar os alarmes dos medicamentos. Abre Definições → Diagnóstico das notificações para os ativar.',
+} satisfies MigrationTexts;
 
 export const migrationZh = {
   migrationEntryTitle: '换到新手机',
@@ -382,4 +425,4 @@ export const migrationZh = {
   migrationPreviewGuardian: '包含提醒联系人',
   migrationImportedOk: '数据导入成功',
   migrationImportedNoAlarmsWarning: '数据已导入，但无法安排您的服药闹钟。请打开“设置 → 通知诊断”开启闹钟。',
-} satisfies TranslatedTexts<MigrationTexts, UntranslatedZh>;
+} satisfies MigrationTexts;

@@ -1,15 +1,5 @@
 // Texts of the notification diagnostics screen.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface NotificationDiagnosticsTexts {
   readonly notifDiagTitle: string;
@@ -114,7 +104,7 @@ export const notificationDiagnosticsAr = {
   notifDiagHelpBattery: 'إذا نجح «اختبار الآن» ولم يصل اختبار الدقيقة الواحدة والهاتف مقفل، فإن النظام يوقف المنبّه لتوفير البطارية.',
   notifDiagHelpTimeZone: 'إذا اختلفت المنطقة الزمنية للتطبيق عن منطقة النظام، فستصل التنبيهات في وقت مختلف.',
   notifDiagHelpPending: 'إذا لم يكن هناك أي إشعار مجدول ولديك أدوية، فقد فشلت جدولة التنبيهات.',
-} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedAr>;
+} satisfies NotificationDiagnosticsTexts;
 
 export const notificationDiagnosticsDe = {
   notifDiagTitle: 'Benachrichtigungsdiagnose',
@@ -149,7 +139,7 @@ export const notificationDiagnosticsDe = {
   notifDiagHelpBattery: 'Wenn „Jetzt testen“ funktioniert, der Test in einer Minute bei gesperrtem Handy aber nicht ankommt, unterbricht das System den Alarm, um Akku zu sparen.',
   notifDiagHelpTimeZone: 'Wenn die Zeitzone der App nicht die des Systems ist, kommen die Erinnerungen zu einer anderen Uhrzeit.',
   notifDiagHelpPending: 'Wenn keine Benachrichtigung geplant ist, du aber Medikamente hast, ist das Planen der Erinnerungen fehlgeschlagen.',
-} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedDe>;
+} satisfies NotificationDiagnosticsTexts;
 
 export const notificationDiagnosticsEs = {
   notifDiagTitle: 'Diagnóstico de notificaciones',
@@ -184,7 +174,7 @@ export const notificationDiagnosticsEs = {
   notifDiagHelpBattery: 'Si «Probar ahora» funciona pero la prueba de un minuto no llega con el móvil bloqueado, el sistema está cortando la alarma para ahorrar batería.',
   notifDiagHelpTimeZone: 'Si la zona horaria de la app no es la del sistema, los avisos llegan a otra hora.',
   notifDiagHelpPending: 'Si no hay ninguna notificación programada y tienes medicinas, ha fallado la programación de los avisos.',
-} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedEs>;
+} satisfies NotificationDiagnosticsTexts;
 
 export const notificationDiagnosticsFr = {
   notifDiagTitle: 'Diagnostic des notifications',
@@ -219,9 +209,42 @@ export const notificationDiagnosticsFr = {
   notifDiagHelpBattery: 'Si «\u00a0Tester maintenant\u00a0» fonctionne mais que le test dans une minute n’arrive pas quand le téléphone est verrouillé, le système coupe l’alarme pour économiser la batterie.',
   notifDiagHelpTimeZone: 'Si le fuseau horaire de l’app n’est pas celui du système, les rappels arrivent à une autre heure.',
   notifDiagHelpPending: 'Si aucune notification n’est programmée alors que tu as des médicaments, la programmation des rappels a échoué.',
-} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedFr>;
+} satisfies NotificationDiagnosticsTexts;
 
-export const notificationDiagnosticsIt = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedIt>;
+export const notificationDiagnosticsIt = {
+  notifDiagTitle: 'Diagnostica delle notifiche',
+  notifDiagDeviceHeader: 'Stato del dispositivo',
+  notifDiagNotificationsOn: 'Notifiche attive',
+  notifDiagExactAlarms: 'Permesso per gli allarmi esatti',
+  notifDiagBattery: 'Batteria: app esclusa dall’ottimizzazione',
+  notifDiagTimeZone: 'Fuso orario dell’app',
+  notifDiagClock: 'Ora del sistema e dell’app',
+  notifDiagPending: 'Notifiche programmate in questo momento',
+  notifDiagChecking: 'Verifica in corso…',
+  notifDiagYes: 'Sì',
+  notifDiagNo: 'No',
+  notifDiagGranted: 'Concesso',
+  notifDiagDeniedForever: 'Negato in modo permanente',
+  notifDiagRestricted: 'Limitato',
+  notifDiagDenied: 'Negato',
+  notifDiagClockValue: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime} · Non coincidono`,
+  notifDiagHung: 'Non risponde: il sistema si blocca qui',
+  notifDiagTestsHeader: 'Prove',
+  notifDiagTestNow: 'Prova ora',
+  notifDiagTestNowSent: 'Notifica di prova inviata. Compare in alto ed emette un suono?',
+  notifDiagTestNowFailed: (error) => `Impossibile inviare la notifica di prova: ${error}`,
+  notifDiagTestLater: 'Programma una prova tra un minuto',
+  notifDiagTestLaterOk: 'Programmata senza errori. Blocca il telefono e aspetta un minuto.',
+  notifDiagTestLaterFailed: (error) => `Impossibile programmare la prova: ${error}`,
+  notifDiagRequestExact: 'Richiedi il permesso per gli allarmi esatti',
+  notifDiagRequestBattery: 'Rimuovi l’ottimizzazione della batteria',
+  notifDiagHelpTitle: 'Come interpretarla',
+  notifDiagHelpHung: 'Se una riga dice che non risponde, quella chiamata di sistema si blocca su questo telefono ed è proprio lei a bloccare i tuoi promemoria.',
+  notifDiagHelpBattery: 'Se «Prova ora» funziona ma la prova di un minuto non arriva mentre il telefono è bloccato, il sistema interrompe l’allarme per risparmiare batteria.',
+  notifDiagHelpTimeZone: 'Se il fuso orario dell’app non è quello del sistema, i promemoria arrivano a un’ora diversa.',
+  notifDiagHelpPending: 'Se non c’è nessuna notifica programmata e hai dei farmaci, la programmazione dei promemoria non è riuscita.',
+} satisfies NotificationDiagnosticsTexts;
 
 export const notificationDiagnosticsJa = {
   notifDiagTitle: '通知の診断',
@@ -256,7 +279,7 @@ export const notificationDiagnosticsJa = {
   notifDiagHelpBattery: '「今すぐテスト」は届くのに、スマートフォンのロック中に1分後のテストが届かない場合は、システムがバッテリー節約のためにアラームを止めています。',
   notifDiagHelpTimeZone: 'アプリのタイムゾーンがシステムと異なる場合、リマインダーは違う時間に届きます。',
   notifDiagHelpPending: '薬が登録されているのに予約された通知が1件もない場合、リマインダーの予約に失敗しています。',
-} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedJa>;
+} satisfies NotificationDiagnosticsTexts;
 
 export const notificationDiagnosticsKo = {
   notifDiagTitle: '알림 진단',
@@ -291,9 +314,42 @@ export const notificationDiagnosticsKo = {
   notifDiagHelpBattery: '‘지금 테스트’는 되는데 휴대폰이 잠긴 동안 1분 후 테스트가 오지 않으면, 시스템이 배터리를 아끼려고 알람을 끊고 있는 거예요.',
   notifDiagHelpTimeZone: '앱 시간대가 시스템 시간대와 다르면 알림이 다른 시간에 와요.',
   notifDiagHelpPending: '약이 있는데 예약된 알림이 없다면 알림 예약에 실패한 거예요.',
-} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedKo>;
+} satisfies NotificationDiagnosticsTexts;
 
-export const notificationDiagnosticsPt = {} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedPt>;
+export const notificationDiagnosticsPt = {
+  notifDiagTitle: 'Diagnóstico das notificações',
+  notifDiagDeviceHeader: 'Estado do dispositivo',
+  notifDiagNotificationsOn: 'Notificações ativadas',
+  notifDiagExactAlarms: 'Permissão de alarmes exatos',
+  notifDiagBattery: 'Bateria: app excluída da otimização',
+  notifDiagTimeZone: 'Fuso horário da app',
+  notifDiagClock: 'Hora do sistema e da app',
+  notifDiagPending: 'Notificações agendadas neste momento',
+  notifDiagChecking: 'A verificar…',
+  notifDiagYes: 'Sim',
+  notifDiagNo: 'Não',
+  notifDiagGranted: 'Concedida',
+  notifDiagDeniedForever: 'Negada permanentemente',
+  notifDiagRestricted: 'Restrita',
+  notifDiagDenied: 'Negada',
+  notifDiagClockValue: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime}`,
+  notifDiagClockMismatch: (systemTime, appTime) => `Sistema: ${systemTime} · App: ${appTime} · Não coincidem`,
+  notifDiagHung: 'Não responde: o sistema bloqueia aqui',
+  notifDiagTestsHeader: 'Testes',
+  notifDiagTestNow: 'Testar agora',
+  notifDiagTestNowSent: 'Notificação de teste enviada. Aparece no topo e faz som?',
+  notifDiagTestNowFailed: (error) => `Não foi possível enviar a notificação de teste: ${error}`,
+  notifDiagTestLater: 'Agendar um teste daqui a um minuto',
+  notifDiagTestLaterOk: 'Agendado sem erros. Bloqueia o telefone e espera um minuto.',
+  notifDiagTestLaterFailed: (error) => `Não foi possível agendar o teste: ${error}`,
+  notifDiagRequestExact: 'Pedir a permissão de alarmes exatos',
+  notifDiagRequestBattery: 'Remover a otimização da bateria',
+  notifDiagHelpTitle: 'Como interpretar',
+  notifDiagHelpHung: 'Se uma linha diz que não responde, essa chamada ao sistema bloqueia neste telefone e é ela que está a travar os teus lembretes.',
+  notifDiagHelpBattery: 'Se «Testar agora» funciona mas o teste de um minuto não chega com o telefone bloqueado, o sistema está a cortar o alarme para poupar bateria.',
+  notifDiagHelpTimeZone: 'Se o fuso horário da app não for o do sistema, os lembretes chegam a outra hora.',
+  notifDiagHelpPending: 'Se não houver nenhuma notificação agendada e tiveres medicamentos, o agendamento dos lembretes falhou.',
+} satisfies NotificationDiagnosticsTexts;
 
 export const notificationDiagnosticsZh = {
   notifDiagTitle: '通知诊断',
@@ -328,4 +384,4 @@ export const notificationDiagnosticsZh = {
   notifDiagHelpBattery: '如果“立即测试”正常，但手机锁定时一分钟后的测试没有送达，说明系统为了省电而切断了闹钟。',
   notifDiagHelpTimeZone: '如果应用的时区与系统的时区不同，提醒会在不同的时间到达。',
   notifDiagHelpPending: '如果没有已安排的通知，而您有药物，说明安排提醒失败了。',
-} satisfies TranslatedTexts<NotificationDiagnosticsTexts, UntranslatedZh>;
+} satisfies NotificationDiagnosticsTexts;

@@ -1,15 +1,5 @@
 // Texts of the onboarding steps.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface OnboardingTexts {
   readonly onboardingBack: string;
@@ -90,7 +80,7 @@ export const onboardingAr = {
   onboardingDoneTitle: 'كل شيء جاهز!',
   onboardingDoneBody: 'يمكنك الآن إضافة دوائك الأول.',
   onboardingDoneCta: 'إضافة دوائي الأول',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedAr>;
+} satisfies OnboardingTexts;
 
 export const onboardingDe = {
   onboardingBack: 'Zurück',
@@ -117,7 +107,7 @@ export const onboardingDe = {
   onboardingDoneTitle: 'Alles bereit!',
   onboardingDoneBody: 'Jetzt kannst du dein erstes Medikament hinzufügen.',
   onboardingDoneCta: 'Mein erstes Medikament hinzufügen',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedDe>;
+} satisfies OnboardingTexts;
 
 export const onboardingEs = {
   onboardingBack: 'Atrás',
@@ -144,7 +134,7 @@ export const onboardingEs = {
   onboardingDoneTitle: '¡Todo listo!',
   onboardingDoneBody: 'Ya puedes añadir tu primera medicina.',
   onboardingDoneCta: 'Añadir mi primera medicina',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedEs>;
+} satisfies OnboardingTexts;
 
 export const onboardingFr = {
   onboardingBack: 'Retour',
@@ -171,9 +161,34 @@ export const onboardingFr = {
   onboardingDoneTitle: 'Tout est prêt\u00a0!',
   onboardingDoneBody: 'Tu peux maintenant ajouter ton premier médicament.',
   onboardingDoneCta: 'Ajouter mon premier médicament',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedFr>;
+} satisfies OnboardingTexts;
 
-export const onboardingIt = {} satisfies TranslatedTexts<OnboardingTexts, UntranslatedIt>;
+export const onboardingIt = {
+  onboardingBack: 'Indietro',
+  onboardingNext: 'Avanti',
+  onboardingWelcomeTitle: 'Ti diamo il benvenuto in Quelvo',
+  onboardingWelcomeSubtitle: 'Il tuo promemoria personale dei farmaci. Configuriamolo in un minuto.',
+  onboardingDisclaimerTitle: 'Avviso importante',
+  onboardingDisclaimerBody: 'Quelvo è un promemoria personale. NON è un dispositivo medico e NON sostituisce la prescrizione né il parere di un professionista sanitario. In caso di dubbi sul tuo trattamento, consulta sempre il tuo medico o il farmacista.',
+  onboardingDisclaimerAccept: 'Ho letto e ho capito',
+  onboardingLookFeelTitle: 'Come vuoi che appaia l’app?',
+  onboardingLookFeelBody: 'Puoi cambiarlo in qualsiasi momento dalle Impostazioni.',
+  onboardingNotificationsTitle: 'Consenti gli allarmi',
+  onboardingNotificationsBody: 'Quelvo deve mostrare notifiche per avvisarti a ogni assunzione. Senza questo permesso, gli allarmi non funzioneranno.',
+  onboardingNotificationsAllow: 'Attiva le notifiche',
+  onboardingNotificationsDenied: 'Senza notifiche l’app non può ricordarti le assunzioni. Puoi attivarle più tardi nelle impostazioni di sistema.',
+  onboardingBatteryTitle: 'Batteria senza restrizioni',
+  onboardingBatteryBody: 'Perché gli allarmi suonino anche quando il telefono è in standby, escludi Quelvo dall’ottimizzazione della batteria. Il sistema ti chiederà conferma.',
+  onboardingBatteryAllow: 'Configura la batteria',
+  onboardingHealthSetupTitle: 'Prima di iniziare',
+  onboardingHealthSetupIntro: 'Tre impostazioni facoltative aiuteranno Quelvo a prendersi più cura di te:',
+  onboardingHealthSetupVitals: 'Inserisci pressione, pulsazioni, ossigeno, glicemia o peso nella sezione «Parametri vitali» e segui come cambiano.',
+  onboardingHealthSetupCard: 'Compila la tua «Scheda medica»: gruppo sanguigno, allergie e patologie. Compaiono subito dal pulsante di emergenza.',
+  onboardingHealthSetupContact: 'Imposta il tuo «Contatto di emergenza»: la persona da avvisare se hai bisogno di aiuto.',
+  onboardingDoneTitle: 'Tutto pronto!',
+  onboardingDoneBody: 'Ora puoi aggiungere il tuo primo farmaco.',
+  onboardingDoneCta: 'Aggiungi il mio primo farmaco',
+} satisfies OnboardingTexts;
 
 export const onboardingJa = {
   onboardingBack: '戻る',
@@ -200,7 +215,7 @@ export const onboardingJa = {
   onboardingDoneTitle: '準備ができました！',
   onboardingDoneBody: '最初の薬を追加できるようになりました。',
   onboardingDoneCta: '最初の薬を追加',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedJa>;
+} satisfies OnboardingTexts;
 
 export const onboardingKo = {
   onboardingBack: '뒤로',
@@ -227,11 +242,34 @@ export const onboardingKo = {
   onboardingDoneTitle: '모두 준비됐어요!',
   onboardingDoneBody: '이제 첫 번째 약을 추가할 수 있어요.',
   onboardingDoneCta: '첫 번째 약 추가하기',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedKo>;
+} satisfies OnboardingTexts;
 
 export const onboardingPt = {
   onboardingBack: 'Anterior',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedPt>;
+  onboardingNext: 'Seguinte',
+  onboardingWelcomeTitle: 'Boas-vindas ao Quelvo',
+  onboardingWelcomeSubtitle: 'O teu lembrete pessoal de medicamentos. Vamos configurá-lo num minuto.',
+  onboardingDisclaimerTitle: 'Aviso importante',
+  onboardingDisclaimerBody: 'O Quelvo é um lembrete pessoal. NÃO é um dispositivo médico e NÃO substitui a receita nem o aconselhamento médico profissional. Em caso de dúvida sobre o teu tratamento, consulta sempre o teu médico ou farmacêutico.',
+  onboardingDisclaimerAccept: 'Li e compreendi',
+  onboardingLookFeelTitle: 'Como queres ver a app?',
+  onboardingLookFeelBody: 'Podes mudar isto quando quiseres nas Definições.',
+  onboardingNotificationsTitle: 'Permitir alarmes',
+  onboardingNotificationsBody: 'O Quelvo precisa de mostrar notificações para te avisar de cada toma. Sem esta permissão, os alarmes não funcionam.',
+  onboardingNotificationsAllow: 'Ativar notificações',
+  onboardingNotificationsDenied: 'Sem notificações, a app não te pode lembrar das tomas. Podes ativá-las mais tarde nas definições do sistema.',
+  onboardingBatteryTitle: 'Bateria sem restrições',
+  onboardingBatteryBody: 'Para que os alarmes toquem mesmo com o telefone em repouso, exclui o Quelvo da otimização da bateria. O sistema vai pedir-te confirmação.',
+  onboardingBatteryAllow: 'Configurar bateria',
+  onboardingHealthSetupTitle: 'Antes de começares',
+  onboardingHealthSetupIntro: 'Três definições opcionais vão ajudar o Quelvo a cuidar melhor de ti:',
+  onboardingHealthSetupVitals: 'Regista a pressão arterial, o pulso, o oxigénio, a glicemia ou o peso na secção «Sinais vitais» e acompanha a sua evolução.',
+  onboardingHealthSetupCard: 'Preenche a tua «Ficha médica»: grupo sanguíneo, alergias e doenças. Aparecem logo a partir do botão de emergência.',
+  onboardingHealthSetupContact: 'Define o teu «Contacto de emergência»: a pessoa a avisar se precisares de ajuda.',
+  onboardingDoneTitle: 'Tudo pronto!',
+  onboardingDoneBody: 'Já podes adicionar o teu primeiro medicamento.',
+  onboardingDoneCta: 'Adicionar o meu primeiro medicamento',
+} satisfies OnboardingTexts;
 
 export const onboardingZh = {
   onboardingBack: '返回',
@@ -258,4 +296,4 @@ export const onboardingZh = {
   onboardingDoneTitle: '一切就绪！',
   onboardingDoneBody: '现在您可以添加第一种药物了。',
   onboardingDoneCta: '添加我的第一种药物',
-} satisfies TranslatedTexts<OnboardingTexts, UntranslatedZh>;
+} satisfies OnboardingTexts;

@@ -1,16 +1,6 @@
 // Texts of the PDF export screen and the three printable documents.
 
 import { plural, selectCase } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface PdfTexts {
   readonly pdfTitle: string;
@@ -186,7 +176,7 @@ export const pdfAr = {
   pdfVitalsColWeight: 'الوزن (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `الأدنى ${min} · الأعلى ${max} · الأحدث ${latest}`,
   pdfVitalsColDate: 'التاريخ',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedAr>;
+} satisfies PdfTexts;
 
 export const pdfDe = {
   pdfTitle: 'Einnahmeplan zum Ausdrucken',
@@ -248,7 +238,7 @@ export const pdfDe = {
   pdfVitalsColWeight: 'Gewicht (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `Min. ${min} · Max. ${max} · Zuletzt ${latest}`,
   pdfVitalsColDate: 'Datum',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedDe>;
+} satisfies PdfTexts;
 
 export const pdfEs = {
   pdfTitle: 'Pauta imprimible',
@@ -310,7 +300,7 @@ export const pdfEs = {
   pdfVitalsColWeight: 'Peso (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `Mín. ${min} · Máx. ${max} · Última ${latest}`,
   pdfVitalsColDate: 'Fecha',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedEs>;
+} satisfies PdfTexts;
 
 export const pdfFr = {
   pdfTitle: 'Planning à imprimer',
@@ -372,17 +362,43 @@ export const pdfFr = {
   pdfVitalsColWeight: 'Poids (kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `Min ${min} · Max ${max} · Dernière ${latest}`,
   pdfVitalsColDate: 'Date',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedFr>;
+} satisfies PdfTexts;
 
 export const pdfIt = {
+  pdfTitle: 'Schema da stampare',
+  pdfIntro: 'Genera un PDF da stampare con i tuoi farmaci attivi.',
+  pdfPatientName: 'Nome del paziente *',
+  pdfPatientNameHint: 'Comparirà nell’intestazione del PDF',
+  pdfTemplateLabel: 'Tipo di schema',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'Tabella farmaci × momento della giornata (Colazione · Pranzo · Cena · Prima di dormire). Include in sezioni separate gli schemi speciali (a scalare) e quelli settimanali/mensili. Ideale da portare al medico o a chi ti assiste.',
+  pdfTemplatePillbox: 'Portapillole settimanale',
+  pdfTemplatePillboxDescription: 'Schema settimanale ora × giorno con un colore per ogni farmaco. Ideale da stampare e attaccare al frigorifero.',
+  pdfTemplateVitals: 'Parametri vitali',
+  pdfTemplateVitalsDescription: 'Pressione arteriosa, glicemia e peso nelle ultime 4 settimane, con una tabella e i grafici dell’andamento. Da portare al tuo appuntamento.',
+  pdfGenerate: 'Genera e mostra l’anteprima',
+  pdfPreviewHint: 'Dall’anteprima puoi stampare, condividere o salvare il PDF.',
+  pdfPatientRequired: 'Inserisci il nome del paziente',
+  pdfHeaderTitle: 'Schema terapeutico',
+  pdfHeaderUpdatedOn: (date) => `Aggiornato · ${date}`,
+  pdfSectionDaily: 'ASSUNZIONI GIORNALIERE',
+  pdfColMedications: 'FARMACI',
+  pdfColBreakfast: 'Colazione',
+  pdfColLunch: 'Pranzo',
+  pdfColDinner: 'Cena',
+  pdfColBedtime: 'Prima di dormire',
   pdfColOther: 'Altro',
+  pdfColNotes: 'Note',
+  pdfSectionTaperingSpecial: (name) => `SCHEMA SPECIALE - ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `Dal ${from} ${until}: ${dose} alle ${times}`,
+  pdfUntilDate: (date) => `fino al ${date}`,
   pdfChronic: 'cronico',
   pdfSectionEveryNHours: 'OGNI N ORE',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('it', hours, { one: `${dose} ogni ora (dalle ${time})`, other: `${dose} ogni ${hours} ore (dalle ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('it', hours, { one: `${dose} ogni ora (dalle ${time}) fino al ${date}`, other: `${dose} ogni ${hours} ore (dalle ${time}) fino al ${date}` }),
+  pdfSectionWeeklyMonthly: 'SCHEMI SETTIMANALI / MENSILI',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} alle ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('it', count, { one: `${name}: ${dose} ogni giorno alle ${time}`, other: `${name}: ${dose} ogni ${count} giorni alle ${time}` });
@@ -394,8 +410,21 @@ export const pdfIt = {
     })();
   },
   pdfSectionAsNeeded: 'SE NECESSARIO',
+  pdfNoActiveMedications: 'Nessun farmaco attivo da mostrare',
+  pdfDisclaimer: 'Quelvo è un promemoria personale dei farmaci. Non è un dispositivo medico e non sostituisce prescrizioni, diagnosi o consigli di un professionista sanitario. In caso di dubbi, consulta il tuo medico o il farmacista.',
+  pdfPillboxWeeklyTitle: (patient) => `Schema settimanale · ${patient}`,
+  pdfPillboxWeekOf: (date) => `Settimana del ${date}`,
   pdfPillboxTime: 'Ora',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedIt>;
+  pdfPillboxNoTimedDoses: 'Nessuna assunzione programmata questa settimana.',
+  pdfPillboxLegend: 'Legenda',
+  pdfVitalsSectionTitle: 'Report dei parametri vitali',
+  pdfVitalsNoData: 'Nessun parametro vitale registrato nelle ultime 4 settimane.',
+  pdfVitalsColBloodPressure: 'Pressione arteriosa (mmHg)',
+  pdfVitalsColGlucose: 'Glicemia (mg/dL)',
+  pdfVitalsColWeight: 'Peso (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `Min ${min} · Max ${max} · Ultimo ${latest}`,
+  pdfVitalsColDate: 'Data',
+} satisfies PdfTexts;
 
 export const pdfJa = {
   pdfTitle: '印刷用スケジュール',
@@ -457,7 +486,7 @@ export const pdfJa = {
   pdfVitalsColWeight: '体重（kg）',
   pdfVitalsSummaryLine: (min, max, latest) => `最小${min} · 最大${max} · 最新${latest}`,
   pdfVitalsColDate: '日付',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedJa>;
+} satisfies PdfTexts;
 
 export const pdfKo = {
   pdfTitle: '인쇄용 복용 일정',
@@ -519,16 +548,43 @@ export const pdfKo = {
   pdfVitalsColWeight: '체중(kg)',
   pdfVitalsSummaryLine: (min, max, latest) => `최저 ${min} · 최고 ${max} · 최근 ${latest}`,
   pdfVitalsColDate: '날짜',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedKo>;
+} satisfies PdfTexts;
 
 export const pdfPt = {
+  pdfTitle: 'Horário para imprimir',
+  pdfIntro: 'Gera um PDF para imprimir com os teus medicamentos ativos.',
+  pdfPatientName: 'Nome do paciente *',
+  pdfPatientNameHint: 'Vai aparecer no cabeçalho do PDF',
+  pdfTemplateLabel: 'Tipo de documento',
   pdfTemplateCardex: 'Cardex',
+  pdfTemplateCardexDescription: 'Tabela de medicamentos × momentos do dia (Pequeno-almoço · Almoço · Jantar · Ao deitar). Inclui os horários especiais (redução gradual) e os semanais/mensais em secções à parte. Ideal para levar ao médico ou ao cuidador.',
+  pdfTemplatePillbox: 'Porta-comprimidos semanal',
+  pdfTemplatePillboxDescription: 'Tabela semanal de horas × dias, com uma cor para cada medicamento. Ideal para imprimir e pôr no frigorífico.',
+  pdfTemplateVitals: 'Sinais vitais',
+  pdfTemplateVitalsDescription: 'Pressão arterial, glicemia e peso das últimas 4 semanas, com uma tabela e gráficos de evolução. Para levar à consulta.',
+  pdfGenerate: 'Gerar e pré-visualizar',
+  pdfPreviewHint: 'Na pré-visualização podes imprimir, partilhar ou guardar o PDF.',
+  pdfPatientRequired: 'Escreve o nome do paciente',
+  pdfHeaderTitle: 'Tabela de medicação',
+  pdfHeaderUpdatedOn: (date) => `Atualizado · ${date}`,
+  pdfSectionDaily: 'TOMAS DIÁRIAS',
+  pdfColMedications: 'MEDICAMENTOS',
+  pdfColBreakfast: 'Pequeno-almoço',
+  pdfColLunch: 'Almoço',
+  pdfColDinner: 'Jantar',
+  pdfColBedtime: 'Ao deitar',
+  pdfColOther: 'Outras horas',
+  pdfColNotes: 'Notas',
+  pdfSectionTaperingSpecial: (name) => `HORÁRIO ESPECIAL - ${name}`,
+  pdfTaperingLine: (from, until, dose, times) => `Desde ${from} ${until}: ${dose} às ${times}`,
+  pdfUntilDate: (date) => `até ${date}`,
   pdfChronic: 'crónico',
   pdfSectionEveryNHours: 'A CADA N HORAS',
   pdfEveryNHoursLine: (dose, hours, time) =>
     plural('pt', hours, { zero: `${dose} a cada ${hours} horas (desde ${time})`, one: `${dose} a cada hora (desde ${time})`, other: `${dose} a cada ${hours} horas (desde ${time})` }),
   pdfEveryNHoursLineWithEnd: (dose, hours, time, date) =>
     plural('pt', hours, { zero: `${dose} a cada ${hours} horas (desde ${time}) até ${date}`, one: `${dose} a cada hora (desde ${time}) até ${date}`, other: `${dose} a cada ${hours} horas (desde ${time}) até ${date}` }),
+  pdfSectionWeeklyMonthly: 'HORÁRIOS SEMANAIS / MENSAIS',
   pdfWeeklyLine: (name, dose, days, times) => `${name}: ${dose} ${days} às ${times}`,
   pdfEveryNPeriodLine: (name, dose, count, unit, time) => {
     const day = (): string => plural('pt', count, { zero: `${name}: ${dose} a cada ${count} dias às ${time}`, one: `${name}: ${dose} a cada dia às ${time}`, other: `${name}: ${dose} a cada ${count} dias às ${time}` });
@@ -540,8 +596,21 @@ export const pdfPt = {
     })();
   },
   pdfSectionAsNeeded: 'SE NECESSÁRIO',
+  pdfNoActiveMedications: 'Não há medicamentos ativos para mostrar',
+  pdfDisclaimer: 'O Quelvo é um lembrete pessoal de medicamentos. Não é um dispositivo médico e não substitui receitas, diagnósticos nem o aconselhamento de um profissional de saúde. Em caso de dúvida, consulta o teu médico ou farmacêutico.',
+  pdfPillboxWeeklyTitle: (patient) => `Tabela semanal · ${patient}`,
+  pdfPillboxWeekOf: (date) => `Semana de ${date}`,
   pdfPillboxTime: 'Hora',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedPt>;
+  pdfPillboxNoTimedDoses: 'Não há tomas previstas esta semana.',
+  pdfPillboxLegend: 'Legenda',
+  pdfVitalsSectionTitle: 'Relatório de sinais vitais',
+  pdfVitalsNoData: 'Não há sinais vitais registados nas últimas 4 semanas.',
+  pdfVitalsColBloodPressure: 'Pressão arterial (mmHg)',
+  pdfVitalsColGlucose: 'Glicemia (mg/dL)',
+  pdfVitalsColWeight: 'Peso (kg)',
+  pdfVitalsSummaryLine: (min, max, latest) => `Mín. ${min} · Máx. ${max} · Último ${latest}`,
+  pdfVitalsColDate: 'Data',
+} satisfies PdfTexts;
 
 export const pdfZh = {
   pdfTitle: '可打印的服药计划',
@@ -603,4 +672,4 @@ export const pdfZh = {
   pdfVitalsColWeight: '体重（kg）',
   pdfVitalsSummaryLine: (min, max, latest) => `最低 ${min} · 最高 ${max} · 最新 ${latest}`,
   pdfVitalsColDate: '日期',
-} satisfies TranslatedTexts<PdfTexts, UntranslatedZh>;
+} satisfies PdfTexts;

@@ -1,16 +1,6 @@
 // Texts of notification titles and bodies, and the lists that join medication names.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface ReminderTexts {
   alarmNotifTitle(name: string): string;
@@ -60,7 +50,7 @@ export const reminderAr = {
   notificationCalendarReminderBody: 'لديك موعد مجدول. لا تنسَه!',
   alarmTestTitle: 'تنبيه تجريبي',
   alarmTestBody: 'هكذا يبدو صوت تنبيهات الجرعات.',
-} satisfies TranslatedTexts<ReminderTexts, UntranslatedAr>;
+} satisfies ReminderTexts;
 
 export const reminderDe = {
   alarmNotifTitle: (name) => `Zeit für ${name}`,
@@ -77,7 +67,7 @@ export const reminderDe = {
   notificationCalendarReminderBody: 'Du hast einen geplanten Termin. Nicht vergessen!',
   alarmTestTitle: 'Test-Erinnerung',
   alarmTestBody: 'So klingen deine Einnahme-Erinnerungen.',
-} satisfies TranslatedTexts<ReminderTexts, UntranslatedDe>;
+} satisfies ReminderTexts;
 
 export const reminderEs = {
   alarmNotifTitle: (name) => `Hora de tomar ${name}`,
@@ -94,7 +84,7 @@ export const reminderEs = {
   notificationCalendarReminderBody: 'Tienes una cita programada. ¡No lo olvides!',
   alarmTestTitle: 'Aviso de prueba',
   alarmTestBody: 'Así suenan tus avisos de toma.',
-} satisfies TranslatedTexts<ReminderTexts, UntranslatedEs>;
+} satisfies ReminderTexts;
 
 export const reminderFr = {
   alarmNotifTitle: (name) => `C’est l’heure\u00a0: ${name}`,
@@ -111,15 +101,24 @@ export const reminderFr = {
   notificationCalendarReminderBody: 'Tu as un rendez-vous prévu. N’oublie pas\u00a0!',
   alarmTestTitle: 'Rappel de test',
   alarmTestBody: 'Voici comment sonnent tes rappels de prise.',
-} satisfies TranslatedTexts<ReminderTexts, UntranslatedFr>;
+} satisfies ReminderTexts;
 
 export const reminderIt = {
+  alarmNotifTitle: (name) => `È ora di prendere ${name}`,
+  alarmNotifBody: (dose) => `${dose} · da prendere adesso`,
   alarmSlotTitle: (label, count) =>
     plural('it', count, { one: `${label}: ${count} farmaco`, other: `${label}: ${count} farmaci` }),
+  alarmSlotBody: (names) => `${names}. Tocca per segnarli.`,
   alarmSlotNamesTwo: (first, second) => `${first} e ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} e ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} e ${others} in più`,
-} satisfies TranslatedTexts<ReminderTexts, UntranslatedIt>;
+  alarmNotifVitalsTitle: 'Parametri vitali',
+  alarmNotifVitalsBody: 'Tocca qui per registrare la misurazione di oggi',
+  notificationCalendarReminderTitle: 'Appuntamento medico in arrivo',
+  notificationCalendarReminderBody: 'Hai un appuntamento in programma. Non dimenticarlo!',
+  alarmTestTitle: 'Promemoria di prova',
+  alarmTestBody: 'Ecco come suonano i tuoi promemoria delle assunzioni.',
+} satisfies ReminderTexts;
 
 export const reminderJa = {
   alarmNotifTitle: (name) => `${name}の服用時間`,
@@ -136,7 +135,7 @@ export const reminderJa = {
   notificationCalendarReminderBody: '予約が入っています。お忘れなく！',
   alarmTestTitle: 'リマインダーのテスト',
   alarmTestBody: '服用リマインダーはこのように鳴ります。',
-} satisfies TranslatedTexts<ReminderTexts, UntranslatedJa>;
+} satisfies ReminderTexts;
 
 export const reminderKo = {
   alarmNotifTitle: (name) => `${name} 복용 시간`,
@@ -153,15 +152,24 @@ export const reminderKo = {
   notificationCalendarReminderBody: '예정된 진료 예약이 있어요. 잊지 마세요!',
   alarmTestTitle: '테스트 알림',
   alarmTestBody: '복용 알림은 이런 소리로 울려요.',
-} satisfies TranslatedTexts<ReminderTexts, UntranslatedKo>;
+} satisfies ReminderTexts;
 
 export const reminderPt = {
+  alarmNotifTitle: (name) => `Hora de tomar ${name}`,
+  alarmNotifBody: (dose) => `${dose} · tomar agora`,
   alarmSlotTitle: (label, count) =>
     plural('pt', count, { zero: `${label}: ${count} medicamentos`, one: `${label}: ${count} medicamento`, other: `${label}: ${count} medicamentos` }),
+  alarmSlotBody: (names) => `${names}. Toca para marcar as tomas.`,
   alarmSlotNamesTwo: (first, second) => `${first} e ${second}`,
   alarmSlotNamesThree: (first, second, third) => `${first}, ${second} e ${third}`,
   alarmSlotNamesMore: (first, second, third, others) => `${first}, ${second}, ${third} e mais ${others}`,
-} satisfies TranslatedTexts<ReminderTexts, UntranslatedPt>;
+  alarmNotifVitalsTitle: 'Sinais vitais',
+  alarmNotifVitalsBody: 'Toca aqui para registar a medição de hoje',
+  notificationCalendarReminderTitle: 'Consulta médica em breve',
+  notificationCalendarReminderBody: 'Tens uma consulta marcada. Não te esqueças!',
+  alarmTestTitle: 'Lembrete de teste',
+  alarmTestBody: 'É assim que soam os lembretes das tomas.',
+} satisfies ReminderTexts;
 
 export const reminderZh = {
   alarmNotifTitle: (name) => `${name} 的服药时间`,
@@ -178,4 +186,4 @@ export const reminderZh = {
   notificationCalendarReminderBody: '您有一个已安排的预约，别忘了！',
   alarmTestTitle: '测试提醒',
   alarmTestBody: '这就是您的服药提醒的声音。',
-} satisfies TranslatedTexts<ReminderTexts, UntranslatedZh>;
+} satisfies ReminderTexts;

@@ -1,15 +1,5 @@
 // Texts of the schedule editor and the schedule texts other screens show.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface ScheduleEditorTexts {
   readonly scheduleKindMoments: string;
@@ -153,7 +143,7 @@ export const scheduleEditorAr = {
   scheduleSummaryStageRange: (from, to) => `من ${from} إلى ${to}`,
   scheduleTypeTapering: 'تخفيض تدريجي',
   daysAllWeek: 'كل يوم',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedAr>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorDe = {
   scheduleKindMoments: 'Nach Tageszeit',
@@ -201,7 +191,7 @@ export const scheduleEditorDe = {
   scheduleSummaryStageRange: (from, to) => `Von ${from} bis ${to}`,
   scheduleTypeTapering: 'Ausschleichen',
   daysAllWeek: 'jeden Tag',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedDe>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorEs = {
   scheduleKindMoments: 'Según el momento del día',
@@ -249,7 +239,7 @@ export const scheduleEditorEs = {
   scheduleSummaryStageRange: (from, to) => `Del ${from} al ${to}`,
   scheduleTypeTapering: 'Pauta descendente',
   daysAllWeek: 'todos los días',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedEs>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorFr = {
   scheduleKindMoments: 'Selon le moment de la journée',
@@ -297,12 +287,55 @@ export const scheduleEditorFr = {
   scheduleSummaryStageRange: (from, to) => `Du ${from} au ${to}`,
   scheduleTypeTapering: 'Dégressif',
   daysAllWeek: 'tous les jours',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedFr>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorIt = {
+  scheduleKindMoments: 'Per momento della giornata',
+  scheduleUnitLabel: 'Unità',
+  scheduleMomentsHeader: 'Quantità per ogni orario',
+  scheduleOtherTimeLabel: 'Altro orario',
+  scheduleAddOtherTime: 'Aggiungi un altro orario',
+  scheduleErrorEmptyTimes: 'Serve almeno un orario',
+  scheduleRepeatedTimeError: 'Due assunzioni sono alla stessa ora',
+  scheduleChangeAmount: 'Cambia la quantità',
+  scheduleDaysEveryDay: 'Ogni giorno',
+  scheduleDaysSomeDays: 'Solo alcuni giorni',
+  scheduleKindEveryNHours: 'Ogni tot ore',
+  scheduleHoursLabel: 'Ogni quante ore',
+  scheduleAnchorLabel: 'Ora della prima assunzione',
+  scheduleDoseLabel: 'Dose per assunzione',
+  scheduleKindEveryNPeriod: 'Ogni tot giorni, settimane o mesi',
+  scheduleEveryNCountLabel: 'Ogni quanti',
+  periodUnitDay: 'Giorni',
+  periodUnitWeek: 'Settimane',
+  periodUnitMonth: 'Mesi',
   scheduleTimeLabel: 'Ora',
+  scheduleKindTapering: 'Dose che diminuisce (a scalare)',
+  scheduleTaperingSegmentNumber: (number) => `Fase ${number}`,
+  scheduleTaperingFromDate: 'Dal',
+  scheduleTaperingToDate: 'Fino al (facoltativo)',
+  scheduleRemoveTime: 'Rimuovi questo orario',
+  scheduleTaperingRemoveSegment: 'Rimuovi fase',
+  scheduleTaperingAddSegment: 'Aggiungi fase',
+  scheduleTypeAsNeeded: 'Solo quando ne ho bisogno',
+  scheduleAsNeededMaxPerDayLabel: 'Massimo al giorno (facoltativo)',
+  scheduleAsNeededMaxPerDayError: 'Scrivi un numero da 1 in su',
+  scheduleAsNeededMinHoursLabel: 'Ore tra un’assunzione e l’altra (facoltativo)',
+  scheduleAsNeededMinHoursError: (maxHours) => `Scrivi un numero di ore tra 1 e ${maxHours}`,
+  scheduleOtherKind: 'Altro schema',
+  scheduleOtherKindHint: 'Ogni 8 ore…',
+  scheduleUntilLabel: 'Fino a quando',
+  scheduleUntilAlways: 'Sempre',
+  scheduleUntilOnDate: (date) => `Fino al ${date}`,
+  scheduleUntilDate: 'Fino a una data',
+  scheduleUntilDays: 'Per un numero di giorni',
+  scheduleUntilDaysCount: 'Giorni',
+  scheduleUntilLastDay: (date) => `Ultimo giorno: ${date}`,
+  scheduleSummaryStageFrom: (date) => `Dal ${date}`,
+  scheduleSummaryStageRange: (from, to) => `Dal ${from} al ${to}`,
+  scheduleTypeTapering: 'A scalare',
   daysAllWeek: 'ogni giorno',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedIt>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorJa = {
   scheduleKindMoments: '時間帯で指定',
@@ -350,7 +383,7 @@ export const scheduleEditorJa = {
   scheduleSummaryStageRange: (from, to) => `${from}から${to}まで`,
   scheduleTypeTapering: '漸減',
   daysAllWeek: '毎日',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedJa>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorKo = {
   scheduleKindMoments: '시간대별',
@@ -398,12 +431,55 @@ export const scheduleEditorKo = {
   scheduleSummaryStageRange: (from, to) => `${from}부터 ${to}까지`,
   scheduleTypeTapering: '단계적 감량',
   daysAllWeek: '매일',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedKo>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorPt = {
+  scheduleKindMoments: 'Por momento do dia',
+  scheduleUnitLabel: 'Unidade',
+  scheduleMomentsHeader: 'Quanto tomar em cada momento',
+  scheduleOtherTimeLabel: 'Outra hora',
+  scheduleAddOtherTime: 'Adicionar outra hora',
+  scheduleErrorEmptyTimes: 'É preciso pelo menos uma hora',
+  scheduleRepeatedTimeError: 'Há duas tomas à mesma hora',
+  scheduleChangeAmount: 'Alterar a quantidade',
+  scheduleDaysEveryDay: 'Todos os dias',
+  scheduleDaysSomeDays: 'Só alguns dias',
+  scheduleKindEveryNHours: 'De tantas em tantas horas',
+  scheduleHoursLabel: 'De quantas em quantas horas',
+  scheduleAnchorLabel: 'Hora da primeira toma',
+  scheduleDoseLabel: 'Cada toma',
+  scheduleKindEveryNPeriod: 'De tantos em tantos dias, semanas ou meses',
+  scheduleEveryNCountLabel: 'De quantos em quantos',
+  periodUnitDay: 'Dias',
+  periodUnitWeek: 'Semanas',
+  periodUnitMonth: 'Meses',
   scheduleTimeLabel: 'Hora',
+  scheduleKindTapering: 'Dose que vai diminuindo (redução gradual)',
+  scheduleTaperingSegmentNumber: (number) => `Fase ${number}`,
+  scheduleTaperingFromDate: 'Desde',
+  scheduleTaperingToDate: 'Até (opcional)',
+  scheduleRemoveTime: 'Remover esta hora',
+  scheduleTaperingRemoveSegment: 'Remover fase',
+  scheduleTaperingAddSegment: 'Adicionar fase',
+  scheduleTypeAsNeeded: 'Só quando precisar',
+  scheduleAsNeededMaxPerDayLabel: 'Máximo por dia (opcional)',
+  scheduleAsNeededMaxPerDayError: 'Escreve um número a partir de 1',
+  scheduleAsNeededMinHoursLabel: 'Horas entre tomas (opcional)',
+  scheduleAsNeededMinHoursError: (maxHours) => `Escreve um número de horas entre 1 e ${maxHours}`,
+  scheduleOtherKind: 'Outro horário',
+  scheduleOtherKindHint: 'A cada 8 horas…',
+  scheduleUntilLabel: 'Até',
+  scheduleUntilAlways: 'Sempre',
+  scheduleUntilOnDate: (date) => `Até ${date}`,
+  scheduleUntilDate: 'Até uma data',
+  scheduleUntilDays: 'Durante um número de dias',
+  scheduleUntilDaysCount: 'Dias',
+  scheduleUntilLastDay: (date) => `Último dia: ${date}`,
+  scheduleSummaryStageFrom: (date) => `A partir de ${date}`,
+  scheduleSummaryStageRange: (from, to) => `De ${from} a ${to}`,
+  scheduleTypeTapering: 'Redução gradual',
   daysAllWeek: 'todos os dias',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedPt>;
+} satisfies ScheduleEditorTexts;
 
 export const scheduleEditorZh = {
   scheduleKindMoments: '按一天中的时段',
@@ -451,4 +527,4 @@ export const scheduleEditorZh = {
   scheduleSummaryStageRange: (from, to) => `从 ${from} 到 ${to}`,
   scheduleTypeTapering: '逐步减量',
   daysAllWeek: '每天',
-} satisfies TranslatedTexts<ScheduleEditorTexts, UntranslatedZh>;
+} satisfies ScheduleEditorTexts;

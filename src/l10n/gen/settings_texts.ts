@@ -1,15 +1,5 @@
 // Texts of the settings screen and the dialogs of its sound check.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface SettingsTexts {
   readonly settingsTitle: string;
@@ -138,7 +128,7 @@ export const settingsAr = {
   settingsMoreInfoFooter: 'هل تريد اكتشاف كل ما يمكن للتطبيق فعله، أو الاطلاع على تطبيقات أخرى صنعناها؟',
   settingsPdfFeature: 'جدول للطباعة',
   settingsPdfFeatureSubtitle: 'أنشئ ملف PDF بأدويتك (Cardex أو منظّم الأدوية الأسبوعي)',
-} satisfies TranslatedTexts<SettingsTexts, UntranslatedAr>;
+} satisfies SettingsTexts;
 
 export const settingsDe = {
   settingsTitle: 'Einstellungen',
@@ -181,7 +171,7 @@ export const settingsDe = {
   settingsMoreInfoFooter: 'Möchtest du alles entdecken, was die App kann, oder dir unsere anderen Apps ansehen?',
   settingsPdfFeature: 'Einnahmeplan zum Ausdrucken',
   settingsPdfFeatureSubtitle: 'Erstelle ein PDF mit deinen Medikamenten (Cardex oder Wochen-Pillendose)',
-} satisfies TranslatedTexts<SettingsTexts, UntranslatedDe>;
+} satisfies SettingsTexts;
 
 export const settingsEs = {
   settingsTitle: 'Ajustes',
@@ -224,7 +214,7 @@ export const settingsEs = {
   settingsMoreInfoFooter: '¿Quieres descubrir todo lo que puede hacer la app o ver otras apps que hemos creado?',
   settingsPdfFeature: 'Pauta imprimible',
   settingsPdfFeatureSubtitle: 'Genera un PDF con tus medicinas (Cardex o Pastillero semanal)',
-} satisfies TranslatedTexts<SettingsTexts, UntranslatedEs>;
+} satisfies SettingsTexts;
 
 export const settingsFr = {
   settingsTitle: 'Réglages',
@@ -267,11 +257,50 @@ export const settingsFr = {
   settingsMoreInfoFooter: 'Envie de découvrir tout ce que l’app peut faire ou de voir d’autres apps que nous avons créées\u00a0?',
   settingsPdfFeature: 'Planning à imprimer',
   settingsPdfFeatureSubtitle: 'Génère un PDF avec tes médicaments (Cardex ou pilulier hebdomadaire)',
-} satisfies TranslatedTexts<SettingsTexts, UntranslatedFr>;
+} satisfies SettingsTexts;
 
 export const settingsIt = {
   settingsTitle: 'Impostazioni',
-} satisfies TranslatedTexts<SettingsTexts, UntranslatedIt>;
+  settingsModeRow: 'Modalità',
+  settingsModeSimple: 'Modalità semplice',
+  settingsModeSimpleSubtitle: 'Testo grande, pochi pulsanti. Pensata per le persone anziane.',
+  settingsModeFull: 'Modalità completa',
+  settingsModeFullSubtitle: 'Filtri, ricerca, tutte le opzioni disponibili.',
+  settingsThemeSection: 'Tema',
+  settingsThemeAuto: 'Automatico',
+  settingsThemeAutoSubtitle: 'Segue l’impostazione di sistema',
+  settingsThemeLight: 'Chiaro',
+  settingsThemeDark: 'Scuro',
+  settingsLanguageSection: 'Lingua',
+  settingsMomentTimesSection: 'I miei orari',
+  settingsMomentTimesFooter: 'Quando cambi un orario, i farmaci di quel momento si spostano di conseguenza.',
+  settingsAlertsSection: 'Avvisi',
+  settingsSoundCheck: 'Verifica che gli avvisi suonino',
+  settingsSoundCheckSent: 'Ti abbiamo appena inviato un avviso di prova. Se non lo senti, controlla il volume e i permessi degli avvisi.',
+  settingsSoundCheckDeniedTitle: 'Gli avvisi sono disattivati',
+  settingsSoundCheckDeniedBody: 'Quelvo non ha il permesso di avvisarti, quindi non può ricordarti le assunzioni. Attivalo nelle Impostazioni del telefono.',
+  settingsSoundCheckOpenSettings: 'Apri Impostazioni',
+  settingsCalendarSectionTitle: 'Calendario',
+  settingsCalendarReminderDayBefore: (time) => `Ricordamelo il giorno prima (alle ${time})`,
+  settingsCalendarReminderSameDay: 'Ricordamelo anche',
+  settingsCalendarSameDay30Min: '30 minuti prima',
+  settingsCalendarSameDay1H: '1 ora prima',
+  settingsCalendarSameDay2H: '2 ore prima',
+  settingsCalendarSameDay3H: '3 ore prima',
+  settingsSpecialties: 'Le mie specialità',
+  settingsLocations: 'I miei luoghi',
+  settingsDataSection: 'Dati',
+  settingsHistory: 'Cronologia',
+  settingsHelpSection: 'Aiuto',
+  settingsHowToScan: 'Come scansionare i farmaci',
+  settingsAbout: 'Informazioni su Quelvo',
+  settingsAboutSubtitle: 'Promemoria personale dei farmaci. Non sostituisce il parere medico.',
+  settingsRateApp: 'Valuta Quelvo',
+  settingsRateAppSubtitle: 'Ti è utile? Dillo sull’App Store',
+  settingsMoreInfoFooter: 'Vuoi scoprire tutto quello che può fare l’app o dare un’occhiata alle altre app che abbiamo creato?',
+  settingsPdfFeature: 'Schema da stampare',
+  settingsPdfFeatureSubtitle: 'Genera un PDF con i tuoi farmaci (Cardex o Portapillole settimanale)',
+} satisfies SettingsTexts;
 
 export const settingsJa = {
   settingsTitle: '設定',
@@ -314,7 +343,7 @@ export const settingsJa = {
   settingsMoreInfoFooter: 'このアプリでできることをすべて知りたい、または私たちのほかのアプリも見てみたいですか？',
   settingsPdfFeature: '印刷用スケジュール',
   settingsPdfFeatureSubtitle: '薬のPDFを作成します（カーデックスまたは週間ピルケース）',
-} satisfies TranslatedTexts<SettingsTexts, UntranslatedJa>;
+} satisfies SettingsTexts;
 
 export const settingsKo = {
   settingsTitle: '설정',
@@ -357,9 +386,50 @@ export const settingsKo = {
   settingsMoreInfoFooter: '앱의 모든 기능을 알아보거나 저희가 만든 다른 앱도 둘러보시겠어요?',
   settingsPdfFeature: '인쇄용 복용 일정',
   settingsPdfFeatureSubtitle: '약 목록으로 PDF를 만들어요(Cardex 또는 주간 약통)',
-} satisfies TranslatedTexts<SettingsTexts, UntranslatedKo>;
+} satisfies SettingsTexts;
 
-export const settingsPt = {} satisfies TranslatedTexts<SettingsTexts, UntranslatedPt>;
+export const settingsPt = {
+  settingsTitle: 'Definições',
+  settingsModeRow: 'Modo',
+  settingsModeSimple: 'Modo simples',
+  settingsModeSimpleSubtitle: 'Letra grande, poucos botões. Pensado para pessoas idosas.',
+  settingsModeFull: 'Modo completo',
+  settingsModeFullSubtitle: 'Filtros, pesquisa e todas as opções disponíveis.',
+  settingsThemeSection: 'Tema',
+  settingsThemeAuto: 'Automático',
+  settingsThemeAutoSubtitle: 'Seguir a definição do sistema',
+  settingsThemeLight: 'Claro',
+  settingsThemeDark: 'Escuro',
+  settingsLanguageSection: 'Idioma',
+  settingsMomentTimesSection: 'As minhas horas',
+  settingsMomentTimesFooter: 'Quando alteras uma hora, os medicamentos desse momento mudam com ela.',
+  settingsAlertsSection: 'Avisos',
+  settingsSoundCheck: 'Verificar se os avisos tocam',
+  settingsSoundCheckSent: 'Acabámos de te enviar um aviso de teste. Se não o ouvires, verifica o volume e as permissões dos avisos.',
+  settingsSoundCheckDeniedTitle: 'Os avisos estão desativados',
+  settingsSoundCheckDeniedBody: 'O Quelvo não tem permissão para te avisar, por isso não te pode lembrar das tomas. Ativa-a nas Definições do telefone.',
+  settingsSoundCheckOpenSettings: 'Abrir Definições',
+  settingsCalendarSectionTitle: 'Calendário',
+  settingsCalendarReminderDayBefore: (time) => `Lembrar-me na véspera (às ${time})`,
+  settingsCalendarReminderSameDay: 'Lembrar-me também',
+  settingsCalendarSameDay30Min: '30 minutos antes',
+  settingsCalendarSameDay1H: '1 hora antes',
+  settingsCalendarSameDay2H: '2 horas antes',
+  settingsCalendarSameDay3H: '3 horas antes',
+  settingsSpecialties: 'As minhas especialidades',
+  settingsLocations: 'Os meus locais',
+  settingsDataSection: 'Dados',
+  settingsHistory: 'Histórico',
+  settingsHelpSection: 'Ajuda',
+  settingsHowToScan: 'Como ler o código dos medicamentos',
+  settingsAbout: 'Sobre o Quelvo',
+  settingsAboutSubtitle: 'Lembrete pessoal de medicamentos. Não substitui o aconselhamento médico.',
+  settingsRateApp: 'Avaliar o Quelvo',
+  settingsRateAppSubtitle: 'É útil para ti? Diz-o na App Store',
+  settingsMoreInfoFooter: 'Queres descobrir tudo o que a app consegue fazer ou conhecer outras apps que criámos?',
+  settingsPdfFeature: 'Horário para imprimir',
+  settingsPdfFeatureSubtitle: 'Gera um PDF com os teus medicamentos (Cardex ou Porta-comprimidos semanal)',
+} satisfies SettingsTexts;
 
 export const settingsZh = {
   settingsTitle: '设置',
@@ -402,4 +472,4 @@ export const settingsZh = {
   settingsMoreInfoFooter: '想了解这款应用的全部功能，或看看我们开发的其他应用吗？',
   settingsPdfFeature: '可打印的服药计划',
   settingsPdfFeatureSubtitle: '生成包含您药物的 PDF（Cardex 或每周分药盒）',
-} satisfies TranslatedTexts<SettingsTexts, UntranslatedZh>;
+} satisfies SettingsTexts;

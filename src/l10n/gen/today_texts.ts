@@ -1,16 +1,6 @@
 // Texts of the today view: progress, now and later groups, the some-not sheet, as-needed doses, their dialogs and toasts.
 
 import { plural } from '../plural';
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface TodayTexts {
   todayProgress(taken: number, total: number): string;
@@ -163,7 +153,7 @@ export const todayAr = {
   todayAsNeededUndone: 'تمت إزالة الجرعة',
   asNeededMaxPerDay: (max) => `حتى ${max} في اليوم`,
   asNeededMinHours: (hours) => `${hours} س على الأقل بين الجرعات`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedAr>;
+} satisfies TodayTexts;
 
 export const todayDe = {
   todayProgress: (taken, total) =>
@@ -218,7 +208,7 @@ export const todayDe = {
   todayAsNeededUndone: 'Einnahme entfernt',
   asNeededMaxPerDay: (max) => `höchstens ${max} pro Tag`,
   asNeededMinHours: (hours) => `mindestens ${hours} h Abstand zwischen den Einnahmen`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedDe>;
+} satisfies TodayTexts;
 
 export const todayEs = {
   todayProgress: (taken, total) =>
@@ -273,7 +263,7 @@ export const todayEs = {
   todayAsNeededUndone: 'Toma eliminada',
   asNeededMaxPerDay: (max) => `hasta ${max} al día`,
   asNeededMinHours: (hours) => `al menos ${hours} h entre tomas`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedEs>;
+} satisfies TodayTexts;
 
 export const todayFr = {
   todayProgress: (taken, total) =>
@@ -328,17 +318,62 @@ export const todayFr = {
   todayAsNeededUndone: 'Prise supprimée',
   asNeededMaxPerDay: (max) => `jusqu’à ${max} par jour`,
   asNeededMinHours: (hours) => `au moins ${hours} h entre deux prises`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedFr>;
+} satisfies TodayTexts;
 
 export const todayIt = {
+  todayProgress: (taken, total) =>
+    plural('it', total, { one: `${taken} di ${total} assunzione`, other: `${taken} di ${total} assunzioni` }),
+  todayNow: 'Adesso',
+  todayLater: 'Più tardi',
+  todayAsNeeded: 'Quando ne hai bisogno',
+  todayDone: 'Completate',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Domani',
+  todayYesterday: 'Ieri',
+  todayMedicineCount: (count) =>
+    plural('it', count, { one: '1 farmaco', other: `${count} farmaci` }),
+  todayCourseLastDay: 'Ultimo giorno',
+  todayCourseDaysLeft: (count) =>
+    plural('it', count, { one: 'Manca 1 giorno', other: `Mancano ${count} giorni` }),
   todayTakeAll: (count) =>
     plural('it', count, { one: 'L’ho presa', other: `Le ho prese tutte e ${count}` }),
+  todaySomeNot: 'Non tutte',
+  todaySkip: 'Salta',
+  todayUnskip: 'Non saltare',
+  todaySomeNotSkipped: 'Saltata',
   todaySomeNotSave: (count) =>
     plural('it', count, { zero: 'Salva', one: 'Salva 1 presa', other: `Salva ${count} prese` }),
+  todaySomeNotFoot: 'Quello che lasci senza spunta resta in attesa e te lo ricorderemo di nuovo.',
+  todayTakenCount: (count) =>
+    plural('it', count, { one: '1 presa', other: `${count} prese` }),
+  todaySkippedCount: (count) =>
+    plural('it', count, { one: '1 saltata', other: `${count} saltate` }),
+  todayMissedCount: (count) =>
+    plural('it', count, { one: '1 senza risposta', other: `${count} senza risposta` }),
+  todayGroupTakenToast: (count) =>
+    plural('it', count, { one: '1 assunzione segnata come presa', other: `${count} assunzioni segnate come prese` }),
   todaySkippedToast: (count) =>
     plural('it', count, { one: '1 assunzione saltata', other: `${count} assunzioni saltate` }),
-} satisfies TranslatedTexts<TodayTexts, UntranslatedIt>;
+  todayGroupUndone: (count) =>
+    plural('it', count, { one: 'L’assunzione è di nuovo in attesa', other: `Le ${count} assunzioni sono di nuovo in attesa` }),
+  todayEarlyConfirmBodyTomorrow: (time) => `Questa assunzione è prevista per domani alle ${time}. Segnarla comunque come presa?`,
+  todayAsNeededNone: 'Nessuna oggi',
+  todayAsNeededCount: (count) =>
+    plural('it', count, { one: '1 oggi', other: `${count} oggi` }),
+  todayAsNeededOfMax: (count, max) => `${count} su ${max} oggi`,
+  todayAsNeededLastAt: (time) => `l’ultima alle ${time}`,
+  todayAsNeededLastOn: (date) => `l’ultima il ${date}`,
+  todayAsNeededTake: 'Prendi',
+  todayAsNeededConfirmTitle: 'Registrare un’altra assunzione?',
+  todayAsNeededOverCap: (count, max) => `Oggi sei già a ${count} e il limite è ${max} al giorno. Registrarla comunque?`,
+  todayAsNeededTooSoon: (time, hours) => `L’ultima è stata alle ${time} e tra un’assunzione e l’altra dovresti aspettare ${hours} h. Registrarla comunque?`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `L’ultima è stata: ${day}, alle ${time}. Tra un’assunzione e l’altra dovresti aspettare ${hours} h. Registrarla comunque?`,
+  todayAsNeededTakeAnyway: 'Registra',
+  todayAsNeededTaken: (name) => `Assunzione registrata: ${name}`,
+  todayAsNeededUndone: 'Assunzione rimossa',
+  asNeededMaxPerDay: (max) => `fino a ${max} al giorno`,
+  asNeededMinHours: (hours) => `almeno ${hours} h tra un’assunzione e l’altra`,
+} satisfies TodayTexts;
 
 export const todayJa = {
   todayProgress: (taken, total) =>
@@ -393,7 +428,7 @@ export const todayJa = {
   todayAsNeededUndone: '服用の記録を削除しました',
   asNeededMaxPerDay: (max) => `1日${max}回まで`,
   asNeededMinHours: (hours) => `服用の間隔は${hours}時間以上`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedJa>;
+} satisfies TodayTexts;
 
 export const todayKo = {
   todayProgress: (taken, total) =>
@@ -448,22 +483,62 @@ export const todayKo = {
   todayAsNeededUndone: '복용 기록을 삭제했어요',
   asNeededMaxPerDay: (max) => `하루 최대 ${max}회`,
   asNeededMinHours: (hours) => `복용 간격 ${hours}시간 이상`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedKo>;
+} satisfies TodayTexts;
 
 export const todayPt = {
+  todayProgress: (taken, total) =>
+    plural('pt', total, { zero: `${taken} de ${total} tomas`, one: `${taken} de ${total} toma`, other: `${taken} de ${total} tomas` }),
+  todayNow: 'Agora',
+  todayLater: 'Mais tarde',
+  todayAsNeeded: 'Se necessário',
+  todayDone: 'Concluídas',
   todayPair: (first, second) => `${first} · ${second}`,
+  todayTomorrow: 'Amanhã',
+  todayYesterday: 'Ontem',
+  todayMedicineCount: (count) =>
+    plural('pt', count, { zero: `${count} medicamentos`, one: `${count} medicamento`, other: `${count} medicamentos` }),
+  todayCourseLastDay: 'Último dia',
+  todayCourseDaysLeft: (count) =>
+    plural('pt', count, { zero: `Faltam ${count} dias`, one: `Falta ${count} dia`, other: `Faltam ${count} dias` }),
   todayTakeAll: (count) =>
     plural('pt', count, { zero: `Já tomei os ${count}`, one: 'Já o tomei', other: `Já tomei os ${count}` }),
+  todaySomeNot: 'Nem todos',
   todaySkip: 'Ignorar',
   todayUnskip: 'Não ignorar',
   todaySomeNotSkipped: 'Ignorada',
   todaySomeNotSave: (count) =>
     plural('pt', count, { zero: 'Guardar', one: `Guardar ${count} tomada`, other: `Guardar ${count} tomadas` }),
+  todaySomeNotFoot: 'O que deixares por marcar fica pendente e voltarás a receber um lembrete.',
+  todayTakenCount: (count) =>
+    plural('pt', count, { zero: `${count} tomadas`, one: `${count} tomada`, other: `${count} tomadas` }),
+  todaySkippedCount: (count) =>
+    plural('pt', count, { zero: `${count} ignoradas`, one: `${count} ignorada`, other: `${count} ignoradas` }),
+  todayMissedCount: (count) =>
+    plural('pt', count, { zero: `${count} sem resposta`, one: `${count} sem resposta`, other: `${count} sem resposta` }),
+  todayGroupTakenToast: (count) =>
+    plural('pt', count, { zero: `${count} tomas marcadas como tomadas`, one: `${count} toma marcada como tomada`, other: `${count} tomas marcadas como tomadas` }),
   todaySkippedToast: (count) =>
     plural('pt', count, { zero: `${count} tomas ignoradas`, one: `${count} toma ignorada`, other: `${count} tomas ignoradas` }),
   todayGroupUndone: (count) =>
     plural('pt', count, { zero: `As ${count} tomas voltaram a ficar pendentes`, one: 'A toma voltou a ficar pendente', other: `As ${count} tomas voltaram a ficar pendentes` }),
-} satisfies TranslatedTexts<TodayTexts, UntranslatedPt>;
+  todayEarlyConfirmBodyTomorrow: (time) => `Esta toma está prevista para amanhã às ${time}. Marcá-la como tomada mesmo assim?`,
+  todayAsNeededNone: 'Nenhuma hoje',
+  todayAsNeededCount: (count) =>
+    plural('pt', count, { zero: `${count} hoje`, one: `${count} hoje`, other: `${count} hoje` }),
+  todayAsNeededOfMax: (count, max) => `${count} de ${max} hoje`,
+  todayAsNeededLastAt: (time) => `última às ${time}`,
+  todayAsNeededLastOn: (date) => `última em ${date}`,
+  todayAsNeededTake: 'Tomar',
+  todayAsNeededConfirmTitle: 'Registar outra toma?',
+  todayAsNeededOverCap: (count, max) => `Hoje já tomaste ${count} e o limite é ${max} por dia. Registar mesmo assim?`,
+  todayAsNeededTooSoon: (time, hours) => `A última foi às ${time} e deves esperar ${hours} h entre tomas. Registar mesmo assim?`,
+  todayAsNeededTooSoonOn: (day, time, hours) => `A última foi: ${day}, às ${time}. Deves esperar ${hours} h entre tomas. Registar mesmo assim?`,
+  todayAsNeededTakeAnyway: 'Registar',
+  todayAsNeededTaken: (name) => `Toma registada: ${name}`,
+  todayAsNeededUndone: 'Toma removida',
+  asNeededMaxPerDay: (max) => `até ${max} por dia`,
+  asNeededMinHours: (hours) => `pelo menos ${hours} h entre tomas`,
+} satisfies TodayTexts;
 
 export const todayZh = {
   todayProgress: (taken, total) =>
@@ -518,4 +593,4 @@ export const todayZh = {
   todayAsNeededUndone: '已删除服药记录',
   asNeededMaxPerDay: (max) => `每天最多 ${max} 次`,
   asNeededMinHours: (hours) => `两次服药至少间隔 ${hours} 小时`,
-} satisfies TranslatedTexts<TodayTexts, UntranslatedZh>;
+} satisfies TodayTexts;

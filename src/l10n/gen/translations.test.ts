@@ -1,12 +1,12 @@
 // Checks that hold across the ten languages: which plural and select forms each message gives, that
 // every form keeps the message's values, the typography of each language, and the texts fixed for each
-// language. A key still listed in a language's untranslated table serves English there and is skipped.
+// language.
 
 import { describe, expect, test, vi } from 'vitest';
 import { DEFAULT_BACKEND_BASE_URL } from '../backend_host';
 import type { LanguageCode, PluralCategory, PluralForms } from '../plural';
 import { lookupAppLocalizations, type AppLocalizations, type TextKey } from './app_localizations';
-import { isTranslated, textKeys } from './catalogue_test_support';
+import { textKeys } from './catalogue_test_support';
 import { messageParameters } from './message_parameters.fixture';
 
 // Every plural and select choice a message makes is recorded, so the forms it gives can be read whole.
@@ -37,7 +37,6 @@ type Values = Readonly<Record<string, string | number>>;
 
 const messageKeys = Object.keys(messageParameters) as MessageKey[];
 const catalogue = (code: Code): AppLocalizations => lookupAppLocalizations(code);
-const translatedMessages = (code: Code): MessageKey[] => messageKeys.filter((key) => isTranslated(code, key));
 const parametersOf = (key: MessageKey): readonly (readonly [string, string])[] => messageParameters[key];
 const isSelect = (key: MessageKey): boolean => parametersOf(key).some(([name]) => name === 'unit');
 
@@ -119,7 +118,7 @@ describe('plural and select forms', () => {
   });
 
   test.each(LANGUAGES)('%s chooses plural forms in the same messages as English, by the same number and its own rule', (code) => {
-    for (const key of translatedMessages(code)) {
+    for (const key of messageKeys) {
       for (const { unit, values, run: own } of probeRuns(code, key)) {
         const english = run('en', key, values);
         const where = `${code} ${key} (${unit})`;
@@ -133,7 +132,7 @@ describe('plural and select forms', () => {
   });
 
   test.each(LANGUAGES)('%s gives the forms its plural rule uses in every plural message', (code) => {
-    for (const key of pluralKeys.filter((k) => isTranslated(code, k))) {
+    for (const key of pluralKeys) {
       for (const { unit, run: own } of probeRuns(code, key)) {
         for (const call of own.plurals) expect(Object.keys(call.forms).sort(), `${code} ${key} (${unit})`).toEqual(expectedForms(code, key));
       }
@@ -141,7 +140,7 @@ describe('plural and select forms', () => {
   });
 
   test.each(LANGUAGES)('%s keeps every value of a message in every form', (code) => {
-    for (const key of translatedMessages(code)) {
+    for (const key of messageKeys) {
       for (const { unit, values, run: own } of probeRuns(code, key)) {
         const chooser = own.plurals[0]?.count;
         const forms: [string, string][] = own.plurals.length > 0 ? Object.entries(own.plurals[0]?.forms ?? {}) : [['other', own.text]];
@@ -161,7 +160,7 @@ describe('plural and select forms', () => {
   });
 
   test.each(LANGUAGES)('%s: a text for nothing at all drops the number; Portuguese zero repeats other elsewhere', (code) => {
-    for (const key of pluralKeys.filter((k) => isTranslated(code, k))) {
+    for (const key of pluralKeys) {
       for (const { unit, run: own } of probeRuns(code, key)) {
         const forms = own.plurals[0]?.forms ?? {};
         const where = `${code} ${key} (${unit})`;
@@ -172,7 +171,7 @@ describe('plural and select forms', () => {
   });
 
   test.each(LANGUAGES)('%s: the select messages have the cases day, week, month and other, and other reads as day', (code) => {
-    for (const key of selectKeys.filter((k) => isTranslated(code, k))) {
+    for (const key of selectKeys) {
       for (const count of [0, 1, 2, 3, 11, 100]) {
         const values = { ...probeValues(key), count };
         const day = run(code, key, values);
@@ -188,7 +187,7 @@ describe('typography', () => {
   function textsOf(code: Code): [TextKey, string][] {
     const l10n = catalogue(code);
     return textKeys
-      .filter((key) => isTranslated(code, key))
+      
       .flatMap((key): [TextKey, string][] => {
         const text = l10n[key];
         if (typeof text === 'string') return [[key, text]];
@@ -286,14 +285,11 @@ describe('typography', () => {
   test.each(CASED)('%s keeps in capitals the texts stored in capitals', (code) => {
     expect(inCapitals.length).toBeGreaterThan(8);
     const l10n = catalogue(code);
-    for (const key of inCapitals.filter((k) => isTranslated(code, k))) expect(l10n[key], `${code} ${key}`).not.toMatch(/\p{Ll}/u);
-    if (isTranslated(code, 'pdfSectionTaperingSpecial')) {
-      expect(l10n.pdfSectionTaperingSpecial('N').replace(/N$/, ''), code).not.toMatch(/\p{Ll}/u);
-    }
+    for (const key of inCapitals) expect(l10n[key], `${code} ${key}`).not.toMatch(/\p{Ll}/u);
+    expect(l10n.pdfSectionTaperingSpecial('N').replace(/N$/, ''), code).not.toMatch(/\p{Ll}/u);
   });
 
   test.each(['en', ...CASED] as const)('%s writes the negations of the disclaimer in capitals', (code) => {
-    if (!isTranslated(code, 'onboardingDisclaimerBody')) return;
     expect(catalogue(code).onboardingDisclaimerBody.match(/(?<!\p{L})\p{Lu}{2,}(?!\p{L})/gu)?.length ?? 0, code).toBeGreaterThanOrEqual(2);
   });
 });
@@ -328,28 +324,24 @@ describe('the guardian consent and notices say the same things in every language
 
   test.each(LANGUAGES)('%s', (code) => {
     const l10n = catalogue(code);
-    if (isTranslated(code, 'guardianConsentBody') && isTranslated(code, 'guardianConsentBodyNoReassure')) {
-      const withFollowUp = bullets(l10n.guardianConsentBody);
-      const without = bullets(l10n.guardianConsentBodyNoReassure);
-      expect(withFollowUp, code).toHaveLength(4);
-      expect(withFollowUp.filter((_, i) => i !== 2), code).toEqual(without);
-      const [between, last] = BULLET_ENDS[code];
-      for (const [i, line] of withFollowUp.entries()) {
-        if (i < 3 && between !== '') expect(line.endsWith(between), `${code}: ${line}`).toBe(true);
-        if (i === 3 && last !== '') expect(line.endsWith(last), `${code}: ${line}`).toBe(true);
-        if (between === '') expect(line, `${code}: ${line}`).not.toMatch(/[;；。.]$/);
-      }
-      // Apart from the follow-up bullet, the two consent texts are one text.
-      const [third = ''] = withFollowUp.slice(2, 3);
-      expect(l10n.guardianConsentBody.replace(`${third}\n`, ''), code).toBe(l10n.guardianConsentBodyNoReassure);
+    const withFollowUp = bullets(l10n.guardianConsentBody);
+    const without = bullets(l10n.guardianConsentBodyNoReassure);
+    expect(withFollowUp, code).toHaveLength(4);
+    expect(withFollowUp.filter((_, i) => i !== 2), code).toEqual(without);
+    const [between, last] = BULLET_ENDS[code];
+    for (const [i, line] of withFollowUp.entries()) {
+      if (i < 3 && between !== '') expect(line.endsWith(between), `${code}: ${line}`).toBe(true);
+      if (i === 3 && last !== '') expect(line.endsWith(last), `${code}: ${line}`).toBe(true);
+      if (between === '') expect(line, `${code}: ${line}`).not.toMatch(/[;；。.]$/);
     }
+    // Apart from the follow-up bullet, the two consent texts are one text.
+    const [third = ''] = withFollowUp.slice(2, 3);
+    expect(l10n.guardianConsentBody.replace(`${third}\n`, ''), code).toBe(l10n.guardianConsentBodyNoReassure);
     const hostTexts = ['guardianDataNotice', 'guardianDataNoticeWithReassure', 'guardianConsentBody', 'guardianConsentBodyNoReassure'] as const;
-    for (const key of hostTexts.filter((k) => isTranslated(code, k))) {
+    for (const key of hostTexts) {
       expect(l10n[key].match(HOST_IN_TEXT[code])?.[1], `${code} ${key}`).toBe(DEFAULT_HOST);
     }
-    if (isTranslated(code, 'guardianDataNotice') && isTranslated(code, 'guardianDataNoticeWithReassure')) {
-      expect(l10n.guardianDataNoticeWithReassure.startsWith(l10n.guardianDataNotice), code).toBe(true);
-    }
+    expect(l10n.guardianDataNoticeWithReassure.startsWith(l10n.guardianDataNotice), code).toBe(true);
   });
 });
 
@@ -1210,7 +1202,6 @@ describe('texts given for each language', () => {
   test.each(GIVEN.map(([code, key, expected, values]) => [code, key, expected, values] as const))(
     '%s %s: %s',
     (code, key, expected, values) => {
-      if (!isTranslated(code, key)) return;
       const text = values === undefined ? catalogue(code)[key] : run(code, key as MessageKey, values).text;
       expect(text).toBe(values === undefined ? expected : expectedText(expected, values));
     },
@@ -1240,13 +1231,8 @@ const QUOTED: Readonly<Record<Code, (name: string) => string>> = {
   zh: (name) => `「${name}」`,
   ko: (name) => `‘${name}’`,
 };
-// The texts a pattern quotes: a language that still lacks one of them is not checked.
-const quotedKeys = new Map<(code: Code) => RegExp, TextKey>();
-const quotes = (key: TextKey, marks: Partial<Record<Code, (name: string) => string>> = {}) => {
-  const pattern = (code: Code) => new RegExp(escape((marks[code] ?? QUOTED[code])(fixedText(code, key))));
-  quotedKeys.set(pattern, key);
-  return pattern;
-};
+const quotes = (key: TextKey, marks: Partial<Record<Code, (name: string) => string>> = {}) =>
+  (code: Code) => new RegExp(escape((marks[code] ?? QUOTED[code])(fixedText(code, key))));
 
 const SHAPES: readonly Shape[] = [
   [['zh'], 'commonError', /^[^ ]+：\{error\}$/],
@@ -1295,8 +1281,7 @@ const SHAPES: readonly Shape[] = [
 
 describe('what the texts of each language must hold', () => {
   test.each(SHAPES.map(([codes, key, pattern, values]) => [key, codes, pattern, values] as const))('%s', (key, codes, pattern, values) => {
-    const quoted = typeof pattern === 'function' ? quotedKeys.get(pattern) : undefined;
-    for (const code of codes.filter((c) => isTranslated(c, key) && (quoted === undefined || isTranslated(c, quoted)))) {
+    for (const code of codes) {
       const value = catalogue(code)[key];
       const text = typeof value === 'string' ? value : run(code, key as MessageKey, values).text;
       expect(text, code).toMatch(typeof pattern === 'function' ? pattern(code) : pattern);

@@ -1,15 +1,5 @@
 // Texts of the vitals screen and the health hub.
 
-import type { TranslatedTexts } from '../catalogue';
-import type { UntranslatedAr } from './app_localizations_ar';
-import type { UntranslatedDe } from './app_localizations_de';
-import type { UntranslatedEs } from './app_localizations_es';
-import type { UntranslatedFr } from './app_localizations_fr';
-import type { UntranslatedIt } from './app_localizations_it';
-import type { UntranslatedJa } from './app_localizations_ja';
-import type { UntranslatedKo } from './app_localizations_ko';
-import type { UntranslatedPt } from './app_localizations_pt';
-import type { UntranslatedZh } from './app_localizations_zh';
 
 export interface VitalsTexts {
   readonly vitalsTitle: string;
@@ -132,7 +122,7 @@ export const vitalsAr = {
   healthSectionEmergency: 'الطوارئ',
   healthEmergencySubtitle: 'لمن يساعدك في حالة طوارئ',
   healthSectionPrint: 'للطباعة',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedAr>;
+} satisfies VitalsTexts;
 
 export const vitalsDe = {
   vitalsTitle: 'Vitalwerte',
@@ -173,7 +163,7 @@ export const vitalsDe = {
   healthSectionEmergency: 'Notfall',
   healthEmergencySubtitle: 'Für alle, die dir im Notfall helfen',
   healthSectionPrint: 'Zum Ausdrucken',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedDe>;
+} satisfies VitalsTexts;
 
 export const vitalsEs = {
   vitalsTitle: 'Constantes vitales',
@@ -214,7 +204,7 @@ export const vitalsEs = {
   healthSectionEmergency: 'Emergencia',
   healthEmergencySubtitle: 'Para quien te ayude en una emergencia',
   healthSectionPrint: 'Para imprimir',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedEs>;
+} satisfies VitalsTexts;
 
 export const vitalsFr = {
   vitalsTitle: 'Constantes vitales',
@@ -255,16 +245,48 @@ export const vitalsFr = {
   healthSectionEmergency: 'Urgence',
   healthEmergencySubtitle: 'Pour la personne qui t’aide en cas d’urgence',
   healthSectionPrint: 'À imprimer',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedFr>;
+} satisfies VitalsTexts;
 
 export const vitalsIt = {
+  vitalsTitle: 'Parametri vitali',
+  vitalsTabRecord: 'Registra',
+  vitalsTabHistory: 'Cronologia',
+  vitalsTabChart: 'Grafico',
+  vitalsMeasuredAt: 'Momento della misurazione',
+  vitalsBloodPressure: 'Pressione arteriosa',
+  vitalsSystolic: 'Sistolica',
+  vitalsDiastolic: 'Diastolica',
   vitalsBloodPressureUnit: 'mmHg',
+  vitalsSpo2: 'Ossigeno (SpO₂)',
   vitalsSpo2Unit: '%',
+  vitalsPulse: 'Pulsazioni',
   vitalsPulseUnit: 'bpm',
+  vitalsGlucose: 'Glicemia',
   vitalsGlucoseUnit: 'mg/dL',
+  vitalsChartWeight: 'Peso',
   vitalsWeightUnit: 'kg',
+  vitalsSave: 'Salva misurazione',
+  vitalsErrorWholeNumber: 'Scrivi solo il numero, senza decimali (ad esempio 120)',
   vitalsErrorDecimalNumber: 'Scrivi solo il numero (ad esempio 70,5)',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedIt>;
+  vitalsErrorEmpty: 'Compila almeno un campo',
+  vitalsSaved: 'Misurazione registrata',
+  vitalsAlarmSection: 'Promemoria giornaliero',
+  vitalsAlarmEnable: 'Ricordamelo ogni giorno',
+  vitalsAlarmTime: 'Ora del promemoria',
+  vitalsAlarmPendingNote: 'Ti ricorderemo ogni giorno, all’ora scelta, di registrare i tuoi parametri vitali.',
+  vitalsHistoryEmpty: 'Non hai ancora registrato nessuna misurazione',
+  vitalsWindow7d: '7 giorni',
+  vitalsWindow30d: '30 giorni',
+  vitalsWindow1y: '1 anno',
+  vitalsChartEmpty: 'Nessun dato in questo periodo',
+  vitalsChartMetricHeader: 'Valore da mostrare',
+  healthSectionTracking: 'Monitoraggio',
+  healthVitalsTitle: 'Parametri vitali',
+  healthVitalsLast: (date, summary) => `Ultima misurazione, ${date}: ${summary}`,
+  healthSectionEmergency: 'Emergenza',
+  healthEmergencySubtitle: 'Per chi ti aiuta in caso di emergenza',
+  healthSectionPrint: 'Da stampare',
+} satisfies VitalsTexts;
 
 export const vitalsJa = {
   vitalsTitle: 'バイタルサイン',
@@ -305,7 +327,7 @@ export const vitalsJa = {
   healthSectionEmergency: '緊急時',
   healthEmergencySubtitle: '緊急時にあなたを助けてくれる人のために',
   healthSectionPrint: '印刷',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedJa>;
+} satisfies VitalsTexts;
 
 export const vitalsKo = {
   vitalsTitle: '활력 징후',
@@ -346,16 +368,48 @@ export const vitalsKo = {
   healthSectionEmergency: '응급',
   healthEmergencySubtitle: '응급 상황에서 나를 도와줄 사람을 위해',
   healthSectionPrint: '인쇄용',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedKo>;
+} satisfies VitalsTexts;
 
 export const vitalsPt = {
+  vitalsTitle: 'Sinais vitais',
+  vitalsTabRecord: 'Registar',
+  vitalsTabHistory: 'Histórico',
+  vitalsTabChart: 'Gráfico',
+  vitalsMeasuredAt: 'Medido em',
+  vitalsBloodPressure: 'Pressão arterial',
+  vitalsSystolic: 'Sistólica',
+  vitalsDiastolic: 'Diastólica',
   vitalsBloodPressureUnit: 'mmHg',
+  vitalsSpo2: 'Oxigénio (SpO₂)',
   vitalsSpo2Unit: '%',
+  vitalsPulse: 'Pulso',
   vitalsPulseUnit: 'bpm',
+  vitalsGlucose: 'Glicemia',
   vitalsGlucoseUnit: 'mg/dL',
+  vitalsChartWeight: 'Peso',
   vitalsWeightUnit: 'kg',
+  vitalsSave: 'Guardar medição',
+  vitalsErrorWholeNumber: 'Escreve só o número, sem casas decimais (por exemplo, 120)',
   vitalsErrorDecimalNumber: 'Escreve só o número (por exemplo, 70,5)',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedPt>;
+  vitalsErrorEmpty: 'Preenche pelo menos um campo',
+  vitalsSaved: 'Medição registada',
+  vitalsAlarmSection: 'Lembrete diário',
+  vitalsAlarmEnable: 'Lembrar-me todos os dias',
+  vitalsAlarmTime: 'Hora do lembrete',
+  vitalsAlarmPendingNote: 'Todos os dias, à hora escolhida, lembramos-te de registar os teus sinais vitais.',
+  vitalsHistoryEmpty: 'Ainda não registaste nenhuma medição',
+  vitalsWindow7d: '7 dias',
+  vitalsWindow30d: '30 dias',
+  vitalsWindow1y: '1 ano',
+  vitalsChartEmpty: 'Sem dados neste período',
+  vitalsChartMetricHeader: 'Valor a mostrar',
+  healthSectionTracking: 'Acompanhamento',
+  healthVitalsTitle: 'Sinais vitais',
+  healthVitalsLast: (date, summary) => `Última medição, ${date}: ${summary}`,
+  healthSectionEmergency: 'Emergência',
+  healthEmergencySubtitle: 'Para quem te ajudar numa emergência',
+  healthSectionPrint: 'Para imprimir',
+} satisfies VitalsTexts;
 
 export const vitalsZh = {
   vitalsTitle: '生命体征',
@@ -396,4 +450,4 @@ export const vitalsZh = {
   healthSectionEmergency: '紧急',
   healthEmergencySubtitle: '供紧急情况下帮助您的人查看',
   healthSectionPrint: '打印',
-} satisfies TranslatedTexts<VitalsTexts, UntranslatedZh>;
+} satisfies VitalsTexts;
