@@ -75,6 +75,20 @@ function showApp(ui: ReactNode, { timers = new ManualTimers(), mode = 'completo'
   return { timers, toast, advance, setLocale: (l: string) => r.rerender(tree(l)) };
 }
 
+/** A long form with its save button 1500 down. */
+const saveForm = (
+  <ScrollablePage
+    padding={qvInsets.zero}
+    child={
+      <>
+        <div style={{ height: 1500, flex: 'none' }} />
+        <QvButton label="Save" onPressed={() => {}} expand testId="save" />
+        <div style={{ height: 500, flex: 'none' }} />
+      </>
+    }
+  />
+);
+
 describe('a page keeps its content clear of a toast', () => {
   test.each([
     ['fixed', false],
@@ -145,19 +159,7 @@ describe('a page keeps its content clear of a toast', () => {
   });
 
   test('a save button cut by the toast is scrolled back into view, ending at the new bottom edge', async () => {
-    const form = (
-      <ScrollablePage
-        padding={qvInsets.zero}
-        child={
-          <>
-            <div style={{ height: 1500, flex: 'none' }} />
-            <QvButton label="Save" onPressed={() => {}} expand testId="save" />
-            <div style={{ height: 500, flex: 'none' }} />
-          </>
-        }
-      />
-    );
-    const { toast, advance } = showApp(<AppScaffold body={form} />);
+    const { toast, advance } = showApp(<AppScaffold body={saveForm} />);
     const scroller = screen.getByTestId('scrollable-page');
     const save = screen.getByTestId('save');
     scroller.scrollTop += rect(save).bottom - (WINDOW.height - 20);
@@ -174,19 +176,7 @@ describe('a page keeps its content clear of a toast', () => {
   });
 
   test('a button that was not in view before the toast came stays where it is', async () => {
-    const form = (
-      <ScrollablePage
-        padding={qvInsets.zero}
-        child={
-          <>
-            <div style={{ height: 1500, flex: 'none' }} />
-            <QvButton label="Save" onPressed={() => {}} expand testId="save" />
-            <div style={{ height: 500, flex: 'none' }} />
-          </>
-        }
-      />
-    );
-    const { toast, advance } = showApp(<AppScaffold body={form} />);
+    const { toast, advance } = showApp(<AppScaffold body={saveForm} />);
     const scroller = screen.getByTestId('scrollable-page');
     const save = screen.getByTestId('save');
     scroller.scrollTop += rect(save).top - (WINDOW.height + 30);
