@@ -21,34 +21,57 @@ export function ambientTextStyle(element: Element, textScale: number): QvTextSty
 
 /**
  * Lays `text` out in an invisible probe inside `host` (so it inherits the host's typeface and
- * direction) and returns its width: `min-content` is the widest unbreakable run,
- * `max-content` the width on one line.
+ * direction), styled further by `css`, and returns what `read` takes from it.
  */
-function probeWidth(host: Element, text: string, style: QvTextStyle, textScale: number, width: 'min-content' | 'max-content') {
-  const probe = document.createElement('span');
-  const css = textStyleCss(style, textScale);
-  Object.assign(probe.style, {
-    position: 'absolute',
-    visibility: 'hidden',
-    pointerEvents: 'none',
-    left: '0',
-    top: '0',
-    height: 'auto',
-    whiteSpace: width === 'min-content' ? 'normal' : 'nowrap',
-    overflowWrap: 'normal',
-    wordBreak: 'normal',
-    width,
-    fontSize: css.fontSize ?? '',
-    fontWeight: css.fontWeight === undefined ? '' : String(css.fontWeight),
-    letterSpacing: css.letterSpacing ?? '',
-  });
+export function measureTextProbe<T>(
+  host: Element,
+  text: string,
+  css: Partial<Record<keyof CSSStyleDeclaration, string>>,
+  read: (probe: HTMLElement) => T,
+): T {
+  const probe = document.createElement('div');
+  Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', pointerEvents: 'none', left: '0', top: '0' }, css);
   probe.textContent = text;
   host.appendChild(probe);
   try {
-    return probe.getBoundingClientRect().width;
+    return read(probe);
   } finally {
     probe.remove();
   }
+}
+
+/** `style` as probe declarations, font size after the text scaling. */
+export function probeTextCss(style: QvTextStyle, textScale: number): Partial<Record<keyof CSSStyleDeclaration, string>> {
+  const css = textStyleCss(style, textScale);
+  return {
+    fontSize: css.fontSize === undefined ? '' : String(css.fontSize),
+    fontWeight: css.fontWeight === undefined ? '' : String(css.fontWeight),
+    letterSpacing: css.letterSpacing === undefined ? '' : String(css.letterSpacing),
+    lineHeight: css.lineHeight === undefined ? '' : String(css.lineHeight),
+  };
+}
+
+/**
+ * The width of `text` in a probe inside `host`: `min-content` is the widest unbreakable run,
+ * `max-content` the width on one line.
+ */
+function probeWidth(host: Element, text: string, style: QvTextStyle, textScale: number, width: 'min-content' | 'max-content') {
+  const { fontSize, fontWeight, letterSpacing } = probeTextCss(style, textScale);
+  return measureTextProbe(
+    host,
+    text,
+    {
+      height: 'auto',
+      whiteSpace: width === 'min-content' ? 'normal' : 'nowrap',
+      overflowWrap: 'normal',
+      wordBreak: 'normal',
+      width,
+      fontSize,
+      fontWeight,
+      letterSpacing,
+    },
+    (probe) => probe.getBoundingClientRect().width,
+  );
 }
 
 /**

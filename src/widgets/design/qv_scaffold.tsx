@@ -1,0 +1,142 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { useTheme, type Theme } from '@mui/material/styles';
+import { createSvgIcon } from '@mui/material/utils';
+import { AppLocalizations } from '../../l10n/gen/app_localizations';
+import { cssColor } from '../../theme/color';
+import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
+import { useQvTextScale } from '../../theme/text_scale';
+import { textStyleCss } from '../../theme/type_scale';
+import { AppBarTitle } from '../app_bar_title';
+import { AppScaffold } from '../app_scaffold';
+import { useQvRoute } from './qv_route';
+
+const BackIcon = createSvgIcon(<path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />, 'QvBack');
+
+/** The back button's label, as the toolkit names it in each of the app's languages. */
+const BACK_LABELS: Record<string, string> = {
+  en: 'Back',
+  es: 'Atrás',
+  de: 'Zurück',
+  fr: 'Retour',
+  it: 'Indietro',
+  pt: 'Voltar',
+  ja: '戻る',
+  ko: '뒤로',
+  zh: '返回',
+  ar: 'رجوع',
+};
+
+/** The end padding that the app bar already gives the actions around it. */
+const HeaderEndInset = createContext<number | undefined>(undefined);
+
+const DEFAULT_END_INSET = 8;
+
+/** Marks an app-bar action with the end padding the bar gives it already. */
+export function QvHeaderEndInset({ end, children }: { end: number; children: ReactNode }) {
+  return <HeaderEndInset.Provider value={end}>{children}</HeaderEndInset.Provider>;
+}
+
+/** Hook: the nearest end inset above, 8 when there is none. */
+export function useQvHeaderEndInset(): number {
+  return useContext(HeaderEndInset) ?? DEFAULT_END_INSET;
+}
+
+/** The toolbar's height from the theme, 56 when it sets none. */
+export function toolbarHeightOf(theme: Theme): number {
+  const h = theme.mixins?.toolbar?.minHeight;
+  return typeof h === 'number' ? h : 56;
+}
+
+/** Header actions keep their text at most this much scaled. */
+const HEADER_TEXT_SCALE_MAX = 1.3;
+
+/**
+ * The small text action of app bars (or, without `onTap`, a plain caption there). Its text ends 16
+ * from the bar's end together with the padding the bar gives it.
+ */
+export function QvHeaderText({ text, onTap }: { text: string; onTap?: () => void }) {
+  const theme = useTheme();
+  const e = useQvHeaderEndInset();
+  const textScale = Math.min(useQvTextScale(), HEADER_TEXT_SCALE_MAX);
+  const color = onTap ? schemeOfTheme(theme).primary : QvDesign.ofTheme(theme).subhead.color;
+  const label = (
+    <span
+      data-testid="qv-header-text"
+      style={{
+        ...textStyleCss({ ...typeScaleOfTheme(theme).labelLarge, color }, textScale),
+        whiteSpace: 'nowrap',
+        paddingInlineStart: 8,
+        paddingInlineEnd: Math.max(0, 16 - e),
+      }}
+    >
+      {text}
+    </span>
+  );
+  if (!onTap) {
+    return <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', alignSelf: 'center' }}>{label}</div>;
+  }
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ minWidth: 44, minHeight: 44, borderRadius: '9999px', justifyContent: 'flex-end', alignItems: 'center' }}
+    >
+      {label}
+    </ButtonBase>
+  );
+}
+
+export interface QvScaffoldProps {
+  title?: string;
+  actions?: readonly ReactNode[];
+  body: ReactNode;
+  /** The title is a name the user typed: it is fitted on one or two lines. */
+  fitTitle?: boolean;
+}
+
+/** The ordinary page: an app bar with the title, a back button where there is a way back, the actions at its end, and the body. */
+export function QvScaffold({ title, actions, body, fitTitle = false }: QvScaffoldProps) {
+  const theme = useTheme();
+  const scheme = schemeOfTheme(theme);
+  const route = useQvRoute();
+  const l10n = AppLocalizations.of();
+  const height = toolbarHeightOf(theme);
+  const back = route?.canGoBack ? (
+    <IconButton
+      aria-label={BACK_LABELS[l10n?.localeName ?? 'en'] ?? BACK_LABELS.en}
+      title={BACK_LABELS[l10n?.localeName ?? 'en'] ?? BACK_LABELS.en}
+      onClick={() => route.maybePop()}
+      sx={{ color: 'inherit', marginInline: '4px' }}
+    >
+      <BackIcon />
+    </IconButton>
+  ) : null;
+  const appBar = (
+    <AppBar
+      position="static"
+      elevation={0}
+      color="transparent"
+      sx={{ backgroundColor: cssColor(scheme.surface), color: cssColor(scheme.onSurface), flex: 'none' }}
+    >
+      <Toolbar
+        disableGutters
+        data-testid="qv-app-bar"
+        sx={{ minHeight: `${height}px !important`, height, paddingInlineStart: back ? 0 : '16px', paddingInlineEnd: '8px', gap: 0 }}
+      >
+        {back}
+        <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'flex', marginInlineStart: back ? 12 : 0 }}>
+          {title !== undefined && <AppBarTitle text={title} fit={fitTitle} maxHeight={fitTitle ? height : undefined} />}
+        </div>
+        {actions?.map((action, i) => (
+          <QvHeaderEndInset key={i} end={DEFAULT_END_INSET}>
+            {action}
+          </QvHeaderEndInset>
+        ))}
+      </Toolbar>
+    </AppBar>
+  );
+  return <AppScaffold appBar={appBar} body={body} safeSides />;
+}

@@ -1,0 +1,421 @@
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
+import Button from '@mui/material/Button';
+import { keyframes, useTheme } from '@mui/material/styles';
+import Box from '@mui/material/Box';
+import { cssColor } from '../../theme/color';
+import { schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
+import { useQvTextScale } from '../../theme/text_scale';
+import { textStyleCss } from '../../theme/type_scale';
+import { StateError } from '../../utils/errors';
+import { useViewMetrics } from '../../utils/form_factor';
+import { CountdownSnackContent } from '../countdown_snackbar_content';
+import { domTextFitContext } from '../text_measure';
+import { QvToastProbe, SNACK_BAR_ATTR, TOAST_SURFACE_ATTR } from './qv_toast_room';
+import { useQvTimers, type QvTimers } from './qv_timers';
+import { useVerticalDrag } from './vertical_drag';
+import {
+  QvToastController,
+  QvToastQueue,
+  type QvToastAction,
+  type QvToastClosedReason,
+  type QvToastRun,
+  type QvToastShown,
+} from './qv_toast_state';
+
+export { QvToastClosedReason, QvToastController, type QvToastAction } from './qv_toast_state';
+
+// ---------------------------------------------------------------------------------------------
+// Messengers
+
+/**
+ * What shows toasts for the views below it: the app's messenger above the navigator, or the
+ * toast host of a sheet.
+ */
+export interface QvMessenger {
+  /** False once it has left the view tree; nothing may be shown on it then. */
+  readonly mounted: boolean;
+  /** A screen reader or switch access is in use: toasts with an action then wait for it. */
+  readonly accessibleNavigation: boolean;
+  /** Starts the exit of the toast on screen. */
+  hideCurrentToast(reason?: QvToastClosedReason): void;
+  /** Takes the toast on screen away at once. */
+  removeCurrentToast(reason?: QvToastClosedReason): void;
+  /** Drops the waiting toasts and hides the one on screen (reason hide). */
+  clearToasts(): void;
+  /** Shows a toast that `showQvToast` has built. */
+  deliverToast(shown: QvToastShown, persist: boolean): QvToastController;
+}
+
+/** Whether the platform reports accessible navigation (a screen reader or switch access); off when unknown. */
+export const QvAccessibleNavigation = createContext(false);
+
+/** The nearest messenger above a view. */
+export const QvMessengerContext = createContext<QvMessenger | null>(null);
+
+/** The messenger of the app (the one above the navigator), for the page scaffolds that draw its toasts. */
+export const QvAppMessengerContext = createContext<QvAppMessengerState | null>(null);
+
+function useMessengerOf(): QvMessenger {
+  const messenger = useContext(QvMessengerContext);
+  if (!messenger) throw new StateError('No hay mensajero de avisos por encima de esta vista');
+  return messenger;
+}
+
+export const QvMessenger = {
+  /** Hook: the nearest messenger above the calling view (inside a sheet, the sheet's). */
+  of: useMessengerOf,
+};
+
+/** What both kinds of messenger keep: their toasts, whether they are in the view, the accessibility flag. */
+export abstract class QvMessengerState implements QvMessenger {
+  readonly queue: QvToastQueue;
+  #mounted = true;
+  #accessibleNavigation = false;
+
+  constructor(timers: QvTimers) {
+    this.queue = new QvToastQueue(timers);
+  }
+
+  get mounted(): boolean {
+    return this.#mounted;
+  }
+
+  get accessibleNavigation(): boolean {
+    return this.#accessibleNavigation;
+  }
+
+  setAccessibleNavigation(on: boolean): void {
+    this.#accessibleNavigation = on;
+  }
+
+  attach(): void {
+    this.#mounted = true;
+  }
+
+  /** Left the view tree: its toasts go, and nothing more is shown on it. */
+  detach(): void {
+    this.#mounted = false;
+    this.queue.dispose();
+  }
+
+  hideCurrentToast(reason: QvToastClosedReason = 'hide'): void {
+    this.queue.hideCurrent(reason);
+  }
+
+  removeCurrentToast(reason: QvToastClosedReason = 'remove'): void {
+    this.queue.removeCurrent(reason);
+  }
+
+  abstract clearToasts(): void;
+  abstract deliverToast(shown: QvToastShown, persist: boolean): QvToastController;
+
+  protected controllerOf(run: QvToastRun): QvToastController {
+    return new QvToastController(run, (r) => this.queue.close(r));
+  }
+}
+
+/** The app's messenger: one toast on screen at a time, newer ones queued behind it. */
+export class QvAppMessengerState extends QvMessengerState {
+  clearToasts(): void {
+    this.queue.clear();
+  }
+
+  /** A newer toast first clears the app's toasts: it follows as soon as the one on screen has left. */
+  deliverToast(shown: QvToastShown, persist: boolean): QvToastController {
+    this.queue.clear();
+    return this.controllerOf(this.queue.enqueue(shown, persist));
+  }
+}
+
+/** The app's messenger, placed above the navigator; the page scaffolds below draw its toasts. */
+export function QvAppMessenger({ children }: { children: ReactNode }) {
+  const timers = useQvTimers();
+  const accessible = useContext(QvAccessibleNavigation);
+  const [state] = useState(() => new QvAppMessengerState(timers));
+  useLayoutEffect(() => {
+    state.setAccessibleNavigation(accessible);
+  }, [state, accessible]);
+  useLayoutEffect(() => {
+    state.attach();
+    return () => state.detach();
+  }, [state]);
+  return (
+    <QvAppMessengerContext.Provider value={state}>
+      <QvMessengerContext.Provider value={state}>{children}</QvMessengerContext.Provider>
+    </QvAppMessengerContext.Provider>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// showQvToast
+
+export interface QvToastOptions {
+  action?: QvToastAction;
+  /** Show the draining countdown bar under the text (default true). */
+  countdown?: boolean;
+  /** Milliseconds the toast stays once fully shown (default 4000). */
+  duration?: number;
+  /** Inset from the screen edges instead of fixed to the bottom edge (default false). */
+  floating?: boolean;
+}
+
+export const DEFAULT_TOAST_MS = 4000;
+
+/**
+ * The one way to show a toast: on `messenger` (looked up by the caller right before, from a view
+ * that is still shown), replacing the one on screen. The controller tells when and why it
+ * closed and can close it early.
+ */
+export function showQvToast(messenger: QvMessenger, text: string, options: QvToastOptions = {}): QvToastController {
+  const { action, countdown = true, duration = DEFAULT_TOAST_MS, floating = false } = options;
+  if (!messenger.mounted) throw new StateError('El mensajero de avisos ya no está en la vista');
+  // Under accessible navigation an offer to act waits for the user instead of running out.
+  const persist = action !== undefined && messenger.accessibleNavigation;
+  return messenger.deliverToast({ text, action, duration, floating, countdown }, persist);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Action placement
+
+export interface QvToastMargin {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The snack bar's inset padding: the theme sets none, so the toolkit's default applies. */
+export const TOAST_MARGIN: QvToastMargin = { left: 15, top: 5, right: 15, bottom: 10 };
+
+/** The horizontal padding of a toast's action button, and of a toast's content. */
+export const toastActionPadding = (floating: boolean): number => (floating ? 16 : 24);
+
+/**
+ * Whether a toast's action goes below its text: when its label (`labelWidth` on one line) with
+ * half the button padding takes more than a quarter of the screen width less the margin.
+ */
+export function actionGoesBelow(labelWidth: number, screenWidth: number, margin: QvToastMargin, floating: boolean): boolean {
+  const room = screenWidth - (margin.left + margin.right);
+  if (room <= 0) return false;
+  return (labelWidth + toastActionPadding(floating) / 2) / room > 0.25;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Drawing
+
+const slideIn = keyframes`from { transform: translateY(100%); } to { transform: none; }`;
+const slideOut = keyframes`from { transform: none; } to { transform: translateY(100%); }`;
+const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
+
+/** A drag down by this share of the toast's height swipes it away. */
+const SWIPE_SHARE = 0.4;
+
+function ToastActionButton({
+  action,
+  onPressed,
+  padding,
+}: {
+  action: QvToastAction;
+  onPressed: () => void;
+  padding?: CSSProperties;
+}) {
+  const theme = useTheme();
+  const textScale = useQvTextScale();
+  const scheme = schemeOfTheme(theme);
+  return (
+    <Button
+      variant="text"
+      onClick={onPressed}
+      data-testid="qv-toast-action"
+      sx={{
+        ...textStyleCss(typeScaleOfTheme(theme).labelLarge, textScale),
+        color: cssColor(scheme.inversePrimary),
+        textTransform: 'none',
+        flex: 'none',
+        ...padding,
+      }}
+    >
+      {action.label}
+    </Button>
+  );
+}
+
+/** The content with the action button under it, at the end edge. */
+function ActionBelow({ floating, button, content }: { floating: boolean; button: ReactNode; content: ReactNode }) {
+  const p = toastActionPadding(floating);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {content}
+      <div style={{ height: 14 }} />
+      <div data-testid="qv-toast-action-below" style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div style={{ position: 'relative', insetInlineStart: p / 2 }}>{button}</div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One toast as drawn: its surface (fixed to the bottom edge or floating), the text with its
+ * countdown, the action beside or below the text, the entry and exit motion and the swipe.
+ * `bottomInset` is the system inset it keeps clear of.
+ */
+export function QvSnackBar({
+  run,
+  bottomInset = 0,
+  ignoresTouches = false,
+}: {
+  run: QvToastRun;
+  bottomInset?: number;
+  /** Touches pass through to what lies under the toast. */
+  ignoresTouches?: boolean;
+}) {
+  const theme = useTheme();
+  const scheme = schemeOfTheme(theme);
+  const textScale = useQvTextScale();
+  const view = useViewMetrics();
+  const { text, action, duration, floating } = run.shown;
+  const surfaceRef = useRef<HTMLDivElement>(null);
+  const [below, setBelow] = useState(false);
+  const pressed = useRef(false);
+
+  const label = action?.label;
+  useLayoutEffect(() => {
+    const el = surfaceRef.current;
+    if (label === undefined || !el) return;
+    const width = domTextFitContext(el, textScale).lineWidth(label, typeScaleOfTheme(theme).labelLarge);
+    setBelow(actionGoesBelow(width, view.width, TOAST_MARGIN, floating));
+  }, [label, textScale, theme, view.width, floating]);
+
+  const press = () => {
+    if (!action || pressed.current) return;
+    pressed.current = true;
+    action.onPressed();
+    run.hide('action');
+  };
+
+  const p = toastActionPadding(floating);
+  let content: ReactNode = <span role="status">{text}</span>;
+  if (run.showsCountdown) content = <CountdownSnackContent child={content} duration={duration} />;
+  let beside: ReactNode = null;
+  if (action && below) {
+    const button = <ToastActionButton action={action} onPressed={press} padding={{ paddingInline: `${p}px`, paddingBlock: 0 }} />;
+    content = <ActionBelow floating={floating} button={button} content={content} />;
+  } else if (action) {
+    beside = (
+      <div style={{ paddingInline: p / 2, flex: 'none' }}>
+        <ToastActionButton action={action} onPressed={press} />
+      </div>
+    );
+  }
+
+  const leaving = run.phase === 'leaving';
+  const motion = floating
+    ? leaving
+      ? `${fadeOut} ${run.exitMs}ms linear forwards`
+      : `${fadeIn} 250ms linear`
+    : leaving
+      ? `${slideOut} ${run.exitMs}ms ease-in forwards`
+      : `${slideIn} 250ms ease-out`;
+
+  const drag = useVerticalDrag(!leaving && !ignoresTouches, ({ dy }) => {
+    const height = surfaceRef.current?.getBoundingClientRect().height ?? 0;
+    if (height > 0 && dy > height * SWIPE_SHARE) run.remove('swipe');
+  });
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.key === 'Escape') run.remove('dismiss');
+  };
+
+  const surfaceStyle: CSSProperties = {
+    backgroundColor: cssColor(scheme.inverseSurface),
+    ...textStyleCss({ ...typeScaleOfTheme(theme).bodyMedium, color: scheme.onInverseSurface }, textScale),
+    boxShadow: '0 3px 5px -1px rgba(0,0,0,.2), 0 6px 10px 0 rgba(0,0,0,.14), 0 1px 18px 0 rgba(0,0,0,.12)',
+    borderRadius: floating ? 4 : 0,
+    paddingBottom: floating ? 0 : bottomInset,
+    pointerEvents: ignoresTouches ? 'none' : 'auto',
+    touchAction: 'pan-x',
+    ...(drag.offset ? { transform: `translateY(${drag.offset}px)` } : {}),
+  };
+  const barStyle: CSSProperties = {
+    position: 'relative',
+    pointerEvents: 'none',
+    ...(floating
+      ? {
+          paddingLeft: TOAST_MARGIN.left,
+          paddingRight: TOAST_MARGIN.right,
+          paddingTop: TOAST_MARGIN.top,
+          paddingBottom: TOAST_MARGIN.bottom + bottomInset,
+        }
+      : // The fixed toast slides in from under the edge it sits on.
+        { clipPath: 'inset(-40px 0 0 0)' }),
+  };
+  return (
+    <div {...{ [SNACK_BAR_ATTR]: '' }} data-testid="qv-toast" data-floating={floating ? 'true' : 'false'} style={barStyle}>
+      <Box
+        ref={surfaceRef}
+        {...{ [TOAST_SURFACE_ATTR]: '' }}
+        data-testid="qv-toast-surface"
+        data-phase={run.phase}
+        {...drag.handlers}
+        onKeyDown={onKeyDown}
+        style={surfaceStyle}
+        sx={{ animation: motion }}
+      >
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            paddingInlineStart: p,
+            paddingInlineEnd: beside ? 0 : p,
+          }}
+        >
+          <div style={{ flex: '1 1 auto', minWidth: 0, paddingBlock: 14 }}>
+            <QvToastProbe>{content}</QvToastProbe>
+          </div>
+          {beside}
+        </div>
+      </Box>
+    </div>
+  );
+}
+
+/** The app messenger's toast on screen, as a page scaffold draws it; nothing outside an app messenger. */
+export function AppToastLayer({ bottomInset, layerStyle }: { bottomInset: number; layerStyle?: CSSProperties }) {
+  const messenger = useContext(QvAppMessengerContext);
+  return messenger ? <QueueToast queue={messenger.queue} bottomInset={bottomInset} layerStyle={layerStyle} /> : null;
+}
+
+/** The toast on screen of a queue, keyed by the toast so that each one enters afresh. */
+export function QueueToast({
+  queue,
+  bottomInset,
+  layerStyle,
+  ignoresTouchesWithoutAction = false,
+}: {
+  queue: QvToastQueue;
+  bottomInset: number;
+  /** Where the toast is placed over its page or sheet. */
+  layerStyle?: CSSProperties;
+  ignoresTouchesWithoutAction?: boolean;
+}) {
+  useSyncExternalStore(queue.subscribe, queue.getVersion, queue.getVersion);
+  const run = queue.current;
+  if (!run?.isOnScreen) return null;
+  const ignoresTouches = ignoresTouchesWithoutAction && run.shown.action === undefined;
+  return (
+    // The layer itself never takes touches; the toast's surface does unless it ignores them.
+    <div data-testid="qv-toast-layer" style={{ ...layerStyle, pointerEvents: 'none' }}>
+      <QvSnackBar key={run.id} run={run} bottomInset={bottomInset} ignoresTouches={ignoresTouches} />
+    </div>
+  );
+}
