@@ -68,6 +68,16 @@ test('a hidden screen stops listening; shown on a later date it is told once', a
   expect(onNewDay).toHaveBeenCalledTimes(1);
 });
 
+test('a screen set up hidden and first shown after midnight is told once', async () => {
+  at(2024, 5, 10, 23, 59);
+  const onNewDay = vi.fn();
+  const view = render(shownScreen(false, onNewDay));
+  await advance(2 * 60_000);
+  view.rerender(shownScreen(true, onNewDay));
+  await advance(0);
+  expect(onNewDay).toHaveBeenCalledTimes(1);
+});
+
 test('a removed screen leaves the clock dormant and is not called', async () => {
   at(2024, 5, 10, 23, 59, 59);
   const onNewDay = vi.fn();

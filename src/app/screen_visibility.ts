@@ -20,8 +20,8 @@ export interface Followed<M> {
 
 /**
  * Calls `onChange` once for each change of `source` while the screen is shown, never inside a
- * render and never after the screen is gone. A screen shown again after changes while it was
- * hidden is told once, as it comes back; a different source is followed from where it stands.
+ * render and never after the screen is gone. A screen shown again (or first shown, when it was
+ * set up hidden) after changes while it was hidden is told once, as it comes back; a different source is followed from where it stands.
  */
 export function useFollowWhileShown<M>(source: object, followed: Followed<M>, onChange: () => void): void {
   const shown = useScreenShown();
@@ -33,8 +33,13 @@ export function useFollowWhileShown<M>(source: object, followed: Followed<M>, on
   const seen = useRef<{ source: object; mark: M } | undefined>(undefined);
 
   useEffect(() => {
-    if (!shown) return;
     const { subscribe, mark, sameMark } = latest.current.followed;
+    if (!shown) {
+      // A screen set up hidden has read its data as things stand now: what changes before it
+      // is first shown must reach it then.
+      if (seen.current?.source !== source) seen.current = { source, mark: mark() };
+      return;
+    }
     let active = true;
     const deliver = () =>
       runWhenTreeIsWritable(() => {
