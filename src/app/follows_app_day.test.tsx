@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, expect, test, vi } from 'vitest';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
 import { DateTime } from '../utils/date_time';
@@ -66,6 +67,36 @@ test('a hidden screen stops listening; shown on a later date it is told once', a
   view.rerender(shownScreen(true, onNewDay));
   await advance(0);
   expect(onNewDay).toHaveBeenCalledTimes(1);
+});
+
+test('a screen set up hidden and first shown after midnight is told once', async () => {
+  at(2024, 5, 10, 23, 59);
+  const onNewDay = vi.fn();
+  const view = render(shownScreen(false, onNewDay));
+  await advance(2 * 60_000);
+  view.rerender(shownScreen(true, onNewDay));
+  await advance(0);
+  expect(onNewDay).toHaveBeenCalledTimes(1);
+});
+
+test('a screen that read a date left from an earlier day is told once its listener comes', async () => {
+  // The clock keeps the date of its last listener; a screen reads it while rendering, before
+  // its own listener is added.
+  at(2024, 5, 10, 20);
+  const earlier = () => {};
+  day.addListener(earlier);
+  day.removeListener(earlier);
+  at(2024, 5, 11, 9);
+  const shownDays: string[] = [];
+  function DayScreen() {
+    const [, setTick] = useState(0);
+    useFollowsAppDay(() => setTick((t) => t + 1), day);
+    shownDays.push(day.today.toIso().slice(0, 10));
+    return null;
+  }
+  render(<DayScreen />);
+  await advance(0);
+  expect(shownDays.at(-1)).toBe('2024-05-11');
 });
 
 test('a removed screen leaves the clock dormant and is not called', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { runWhenTreeIsWritable } from '../utils/tree_safe';
 
 /**
@@ -21,7 +21,8 @@ export interface Followed<M> {
 /**
  * Calls `onChange` once for each change of `source` while the screen is shown, never inside a
  * render and never after the screen is gone. A screen shown again after changes while it was
- * hidden is told once, as it comes back; a different source is followed from where it stands.
+ * hidden is told once, as it comes back, and so is one whose first render came before a change;
+ * a different source is followed from where it stands.
  */
 export function useFollowWhileShown<M>(source: object, followed: Followed<M>, onChange: () => void): void {
   const shown = useScreenShown();
@@ -29,6 +30,10 @@ export function useFollowWhileShown<M>(source: object, followed: Followed<M>, on
   useLayoutEffect(() => {
     latest.current = { followed, onChange };
   });
+  // Where the screen stood as it first rendered, which is what it read: a change before its
+  // listener comes (it may be set up hidden; a clock without listeners keeps the date of its
+  // last one) must still reach it.
+  const [first] = useState(() => ({ source, mark: followed.mark() }));
   // Where the screen last stood, kept across hiding.
   const seen = useRef<{ source: object; mark: M } | undefined>(undefined);
 
@@ -43,12 +48,12 @@ export function useFollowWhileShown<M>(source: object, followed: Followed<M>, on
         latest.current.onChange();
       });
     const unsubscribe = subscribe(deliver);
-    const last = seen.current;
-    if (last?.source === source && !sameMark(last.mark, mark())) deliver();
+    const last = seen.current ?? first;
+    if (last.source === source && !sameMark(last.mark, mark())) deliver();
     else seen.current = { source, mark: mark() };
     return () => {
       active = false;
       unsubscribe();
     };
-  }, [shown, source]);
+  }, [shown, source, first]);
 }

@@ -112,6 +112,16 @@ describe('useReloadsOnStoreChange', () => {
     expect(onStoreChanged).toHaveBeenCalledTimes(1);
   });
 
+  test('a screen set up hidden and first shown after a change is told once', async () => {
+    const store = new FakeStore();
+    const onStoreChanged = vi.fn();
+    const view = render(frame(store, false, <Screen onStoreChanged={onStoreChanged} />));
+    store.append();
+    view.rerender(frame(store, true, <Screen onStoreChanged={onStoreChanged} />));
+    await settle();
+    expect(onStoreChanged).toHaveBeenCalledTimes(1);
+  });
+
   test('a rebuilt container with the same store keeps one listener; another store takes it over', async () => {
     const first = new FakeStore();
     const second = new FakeStore();
