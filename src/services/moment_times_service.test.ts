@@ -144,6 +144,25 @@ describe('moving bedtime across midnight', () => {
   });
 });
 
+describe('a course that has not begun yet', () => {
+  // It begins at midnight of Monday 17 March, a week after NOW.
+  const begins = DateTime.local(2025, 3, 17);
+  test.each<[string, TimeOfDay, TimeOfDay]>([
+    // 00:30 on the 17th would be a dose on the night of the 16th, before the course.
+    ['23:30 to 00:30 would add a dose the night before it begins', t(23, 30), t(0, 30)],
+    // 00:30 on the 17th, its first dose, has no 23:30 of the 16th to go to.
+    ['00:30 to 23:30 would drop its first night', t(0, 30), t(23, 30)],
+  ])('%s, so the move is blocked', async (_name, from, to) => {
+    await settings.setMomentTime('alAcostarse', from);
+    const s = new DailyAtTimes({ id: 's', startDate: begins, slots: [slot(from, 'alAcostarse')], daysOfWeek: Weekday.values });
+    await addMedication('m1', s);
+    const preview = await service.apply('alAcostarse', to);
+    expect(preview.clashes.map((c) => c.reason)).toEqual([MomentClashReason.nightChange]);
+    expect(await scheduleChanges()).toEqual([]);
+    expect((await scheduleOf('m1')).equals(s)).toBe(true);
+  });
+});
+
 describe('moving a daytime moment', () => {
   test('rewrites only the slot of that moment, keeping its quantity', async () => {
     await addMedication('m1', schedule('daily', [slot(t(9), 'desayuno', '½'), slot(t(21), 'cena'), slot(t(13))]));

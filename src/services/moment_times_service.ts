@@ -234,11 +234,14 @@ function sameNights(s: SlotSchedule, c: SlotSchedule, moment: DayMoment, delta: 
     for (const [a, b] of windows) {
       const from = a.isAfter(earliest) ? a : earliest;
       if (!from.isBefore(b)) continue;
+      // A night that moves across the start date is left out only when it is already past
+      // (the schedule change hides it there); a night still to come must not be gained or lost.
       const expected = instants(s1, days(from, -2), days(b, 2))
-        .map((t) => (moved ? addWallMinutes(t, delta) : t))
-        .filter((t) => !t.isBefore(from) && !t.isAfter(b) && !t.isBefore(s.startDate));
+        .map((t) => ({ t: moved ? addWallMinutes(t, delta) : t, was: t }))
+        .filter(({ t, was }) => !t.isBefore(from) && !t.isAfter(b) && (!t.isBefore(s.startDate) || !was.isBefore(now)))
+        .map(({ t }) => t);
       const actual = instants(c1, from, b).filter(
-        (t) => !moved || !addWallMinutes(t, -delta).isBefore(s.startDate),
+        (t) => !moved || !addWallMinutes(t, -delta).isBefore(s.startDate) || !t.isBefore(now),
       );
       if (
         expected.length !== actual.length ||
