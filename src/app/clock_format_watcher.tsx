@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { askIs24HourFormat, platformChannels, type PlatformChannels } from '../platform/channels';
-import { appLifecycle, type AppLifecycle } from '../platform/lifecycle';
+import { askIs24HourFormat, type PlatformChannels } from '../platform/channels';
+import type { AppLifecycle } from '../platform/lifecycle';
 import { AlwaysUse24HourFormat, useAlwaysUse24HourFormat } from '../utils/view_format';
 
 /**
@@ -10,12 +10,12 @@ import { AlwaysUse24HourFormat, useAlwaysUse24HourFormat } from '../utils/view_f
  */
 export function ClockFormatWatcher({
   children,
-  channels = platformChannels(),
-  lifecycle = appLifecycle(),
+  channels,
+  lifecycle,
 }: {
   children: ReactNode;
-  channels?: PlatformChannels;
-  lifecycle?: AppLifecycle;
+  channels: PlatformChannels;
+  lifecycle: AppLifecycle;
 }) {
   const platformFlag = useAlwaysUse24HourFormat();
   const [nativeFlag, setNativeFlag] = useState<boolean | undefined>(undefined);

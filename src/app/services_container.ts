@@ -1,20 +1,37 @@
 import { createContext, useContext } from 'react';
+import type { Platform } from '../platform/platform';
+import type { DoctorService } from '../services/doctor_service';
+import type { EventStoreService } from '../services/event_store_service';
+import type { MaintenanceService } from '../services/maintenance_service';
+import type { MedicalProfileService } from '../services/medical_profile_service';
+import type { MedicationService } from '../services/medication_service';
+import type { MomentTimesService } from '../services/moment_times_service';
+import type { PhotoStorageService } from '../services/photo_storage_service';
+import type { SettingsService } from '../services/settings_service';
+import type { VitalsService } from '../services/vitals_service';
+import type { Clock } from '../utils/clock';
 import { StateError } from '../utils/errors';
-
-/** A counter that tells its listeners of every change (the event store's revision). */
-export interface RevisionCounter {
-  readonly value: number;
-  subscribe(listener: (value: number) => void): () => void;
-}
-
-/** What the screens need of the event store here: its revision counter. */
-export interface RevisionedStore {
-  readonly revision: RevisionCounter;
-}
+import type { Timers } from '../utils/timers';
+import type { AppDay } from './app_day';
 
 /** The app's one instance of each service, made at start-up and reached from any screen. */
 export interface ServicesContainer {
-  readonly eventStore: RevisionedStore;
+  /** The device's facilities the services were made on. */
+  readonly platform: Platform;
+  /** The one clock every service and screen reads the time from. */
+  readonly clock: Clock;
+  /** The one source of timeouts, intervals and frames. */
+  readonly timers: Timers;
+  readonly appDay: AppDay;
+  readonly eventStore: EventStoreService;
+  readonly settings: SettingsService;
+  readonly medications: MedicationService;
+  readonly maintenance: MaintenanceService;
+  readonly momentTimes: MomentTimesService;
+  readonly doctors: DoctorService;
+  readonly medicalProfile: MedicalProfileService;
+  readonly vitals: VitalsService;
+  readonly photos: PhotoStorageService;
 }
 
 export const ServicesContainerContext = createContext<ServicesContainer | undefined>(undefined);

@@ -8,6 +8,7 @@ import type { DomainState } from '../models/domain_state';
 import { IntakeMissed, IntakeStatus } from '../models/intake';
 import { MedicationEnded, MedicationStatus, type Medication } from '../models/medication';
 import { courseEnd } from '../utils/course';
+import type { Clock } from '../utils/clock';
 import { DateTime, MICROS_PER_DAY, MICROS_PER_HOUR } from '../utils/date_time';
 import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
 import type { EventStoreService } from './event_store_service';
@@ -41,17 +42,19 @@ export class MaintenanceResult {
 export class MaintenanceService {
   readonly #store: EventStoreService;
   readonly #settings: SettingsService;
+  readonly #clock: Clock;
   #inFlight: Promise<MaintenanceResult> | undefined;
 
-  constructor(store: EventStoreService, settings: SettingsService) {
+  constructor(store: EventStoreService, settings: SettingsService, clock: Clock) {
     this.#store = store;
     this.#settings = settings;
+    this.#clock = clock;
   }
 
   /** One pass; a call while a pass runs gets that pass (its own `now` is not used). */
   run({ now }: { now?: DateTime } = {}): Promise<MaintenanceResult> {
     if (this.#inFlight !== undefined) return this.#inFlight;
-    const pass = this.#pass((now ?? DateTime.now()).toLocal()).finally(() => {
+    const pass = this.#pass((now ?? this.#clock()).toLocal()).finally(() => {
       this.#inFlight = undefined;
     });
     this.#inFlight = pass;

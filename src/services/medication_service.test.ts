@@ -60,7 +60,7 @@ beforeEach(async () => {
   store = new EventStoreService(kv);
   await seed(added(MED, daily([8, 10, 20])), added(PRN, asNeeded));
   clock = NOW;
-  service = new MedicationService(store, { now: () => clock });
+  service = new MedicationService(store, () => clock);
   writes = [];
   const append = store.append.bind(store);
   const appendAll = store.appendAll.bind(store);

@@ -27,6 +27,7 @@ import {
   type Medication,
 } from '../models/medication';
 import { AsNeeded, type Schedule } from '../models/schedule';
+import type { Clock } from '../utils/clock';
 import { DateTime, MICROS_PER_HOUR, MICROS_PER_SECOND } from '../utils/date_time';
 import { StateError } from '../utils/errors';
 import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
@@ -55,18 +56,13 @@ export interface NewMedication {
   formaFarmaceutica?: string;
 }
 
-export interface MedicationServiceOptions {
-  /** The clock; the device's by default. */
-  now?: () => DateTime;
-}
-
 export class MedicationService {
   readonly #store: EventStoreService;
-  readonly #now: () => DateTime;
+  readonly #now: Clock;
 
-  constructor(store: EventStoreService, options: MedicationServiceOptions = {}) {
+  constructor(store: EventStoreService, clock: Clock) {
     this.#store = store;
-    this.#now = options.now ?? DateTime.now;
+    this.#now = clock;
   }
 
   /** Records a new oral medication; gives its new id. */

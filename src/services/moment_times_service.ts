@@ -2,6 +2,7 @@ import { momentDayOffset, type DayMoment } from '../models/day_moment';
 import { newEnvelope } from '../models/domain_event';
 import { MedicationStatus, MedicationScheduleChanged, type Medication } from '../models/medication';
 import { DailyAtTimes, DoseSlot, Weekday, Weekly, type Schedule } from '../models/schedule';
+import type { Clock } from '../utils/clock';
 import { DateTime, MICROS_PER_DAY, MICROS_PER_SECOND } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { StateError } from '../utils/errors';
@@ -59,11 +60,6 @@ type SlotSchedule = DailyAtTimes | Weekly;
 /** Start-up hands over the dose alarms' regeneration. */
 export type Regenerate = () => Promise<unknown>;
 
-export interface MomentTimesServiceOptions {
-  /** The clock; the device's by default. */
-  now?: () => DateTime;
-}
-
 const SEARCH_LIMIT = 400;
 const BEDTIME_NIGHT_END = 4 * 60;
 
@@ -75,18 +71,13 @@ export class MomentTimesService {
   readonly #store: EventStoreService;
   readonly #settings: SettingsService;
   readonly #regenerate: Regenerate;
-  readonly #now: () => DateTime;
+  readonly #now: Clock;
 
-  constructor(
-    store: EventStoreService,
-    settings: SettingsService,
-    regenerate: Regenerate,
-    options: MomentTimesServiceOptions = {},
-  ) {
+  constructor(store: EventStoreService, settings: SettingsService, regenerate: Regenerate, clock: Clock) {
     this.#store = store;
     this.#settings = settings;
     this.#regenerate = regenerate;
-    this.#now = options.now ?? DateTime.now;
+    this.#now = clock;
   }
 
   /** What moving the moment now would do; writes nothing. */

@@ -10,6 +10,7 @@ import {
 } from '../models/app_settings';
 import type { DayMoment } from '../models/day_moment';
 import type { Box } from '../platform/store';
+import type { Clock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
 import type { Enum } from '../utils/enum';
 import { ObservableValue, type Listener } from '../utils/observable';
@@ -204,11 +205,6 @@ interface PendingWrite {
   changes: Changes;
 }
 
-export interface SettingsServiceOptions {
-  /** The clock for the times the setters record; the device's by default. */
-  now?: () => DateTime;
-}
-
 /**
  * Holds the settings record for the life of the app, writes it whole on every change and
  * tells listeners once the write has landed (except for the two bookkeeping marks).
@@ -219,7 +215,8 @@ export interface SettingsServiceOptions {
  */
 export class SettingsService {
   readonly #box: Box<StoredMap>;
-  readonly #now: () => DateTime;
+  /** The clock for the times the setters record. */
+  readonly #now: Clock;
   /** What the box holds. */
   #stored: AppSettings = AppSettings.defaults;
   /** The stored record with every change still on its way to the box. */
@@ -230,9 +227,9 @@ export class SettingsService {
   /** How many times listeners were told, to know whether they heard of a change that then failed. */
   #announcements = 0;
 
-  constructor(box: Box<StoredMap>, options: SettingsServiceOptions = {}) {
+  constructor(box: Box<StoredMap>, clock: Clock) {
     this.#box = box;
-    this.#now = options.now ?? DateTime.now;
+    this.#now = clock;
   }
 
   get settings(): AppSettings {

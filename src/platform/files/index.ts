@@ -1,7 +1,7 @@
 // The app's files: a documents directory that lasts and a temporary one, addressed by
 // absolute, slash-separated paths.
-import { createMemoryFileSystem } from './memory';
-import { createWebFileSystem } from './web';
+import type { PlatformKind } from '../platform';
+import { WebFileSystem } from './web';
 
 export { FileSystemError } from './entries';
 
@@ -27,15 +27,7 @@ export function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
 }
 
-let current: AppFileSystem | undefined;
-
-/** The app's files: IndexedDB in a browser, memory where there is none. */
-export function fileSystem(): AppFileSystem {
-  current ??= typeof indexedDB === 'undefined' ? createMemoryFileSystem() : createWebFileSystem();
-  return current;
-}
-
-/** Points the app at other files (tests, start-up). */
-export function setFileSystem(files: AppFileSystem): void {
-  current = files;
+/** The device's files: IndexedDB in a browser and in the phone's web view. */
+export function createFileSystem(_kind: PlatformKind): AppFileSystem {
+  return new WebFileSystem();
 }

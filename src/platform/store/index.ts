@@ -1,20 +1,12 @@
 // The on-device key-value store and the factory that picks its implementation.
 
+import type { PlatformKind } from '../platform';
 import type { KeyValueStore } from './box';
-import { createMemoryStore } from './memory';
-import { createWebStore } from './web';
+import { WebStore } from './web';
 
 export type { Box, BoxBackend, KeyValueStore } from './box';
 
-let current: KeyValueStore | undefined;
-
-/** The app's store: IndexedDB in a browser, memory where there is none. */
-export function keyValueStore(): KeyValueStore {
-  current ??= typeof indexedDB === 'undefined' ? createMemoryStore() : createWebStore();
-  return current;
-}
-
-/** Points the app at another store (tests, start-up). */
-export function setKeyValueStore(store: KeyValueStore): void {
-  current = store;
+/** The device's store: IndexedDB in a browser and in the phone's web view. */
+export function createKeyValueStore(_kind: PlatformKind): KeyValueStore {
+  return new WebStore();
 }

@@ -1,5 +1,5 @@
-import { ServicesContainer } from '../app/services_container';
-import { useFollowWhileShown } from '../app/screen_visibility';
+import { ServicesContainer } from './services_container';
+import { useFollowWhileShown } from './screen_visibility';
 
 /**
  * Calls `onStoreChanged` once for every change of the event store's revision while the screen

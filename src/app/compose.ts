@@ -1,0 +1,49 @@
+// The composition root: the one place where the services are made. Everything they use (the
+// device's facilities, the clock, the timers) comes in from the caller, so that the app and
+// every test say what they run on.
+
+import type { Platform } from '../platform/platform';
+import { initBoxes } from '../services/box_init';
+import { DoctorService } from '../services/doctor_service';
+import { EventStoreService } from '../services/event_store_service';
+import { MaintenanceService } from '../services/maintenance_service';
+import { MedicalProfileService } from '../services/medical_profile_service';
+import { MedicationService } from '../services/medication_service';
+import { MomentTimesService } from '../services/moment_times_service';
+import { PhotoStorageService } from '../services/photo_storage_service';
+import { SettingsService } from '../services/settings_service';
+import { VitalsService } from '../services/vitals_service';
+import type { Clock } from '../utils/clock';
+import type { Timers } from '../utils/timers';
+import { AppDay } from './app_day';
+import type { ServicesContainer } from './services_container';
+
+export interface CompositionInputs {
+  readonly platform: Platform;
+  readonly clock: Clock;
+  readonly timers: Timers;
+}
+
+/** Opens the boxes, loads the settings and makes every service once. */
+export async function compose({ platform, clock, timers }: CompositionInputs): Promise<ServicesContainer> {
+  const boxes = await initBoxes(platform.store);
+  const eventStore = new EventStoreService(platform.store);
+  const settings = new SettingsService(boxes.settings, clock);
+  await settings.load();
+  return {
+    platform,
+    clock,
+    timers,
+    appDay: new AppDay({ timers, lifecycle: platform.lifecycle, clock }),
+    eventStore,
+    settings,
+    medications: new MedicationService(eventStore, clock),
+    maintenance: new MaintenanceService(eventStore, settings, clock),
+    // The dose alarms are not made yet: a moved moment has no alarms to regenerate.
+    momentTimes: new MomentTimesService(eventStore, settings, async () => undefined, clock),
+    doctors: new DoctorService(eventStore, clock),
+    medicalProfile: new MedicalProfileService(eventStore, clock),
+    vitals: new VitalsService(eventStore, clock),
+    photos: new PhotoStorageService(platform.files),
+  };
+}
