@@ -271,7 +271,10 @@ export const AdherenceService = {
     const own = new IntakesByTime(intakes, medicationId);
     const today = startOfDay(now);
     let count = 0;
-    for (let day = today; ; day = addCalendarDays(day, -1)) {
+    // Each day from today, not from the day after it: where a clock change skips midnight,
+    // that day starts at 01:00 and the days before it must not inherit that.
+    for (let back = 0; ; back++) {
+      const day = addCalendarDays(today, -back);
       const next = addCalendarDays(day, 1);
       const adherent = dayIsAdherent(own.statusesIn(day, next));
       if (adherent === true) {
@@ -279,7 +282,7 @@ export const AdherenceService = {
         continue;
       }
       if (adherent === false) break;
-      if (day.equals(today) || catchUpTimes.some((t) => inRange(t, day, next))) continue;
+      if (back === 0 || catchUpTimes.some((t) => inRange(t, day, next))) continue;
       break;
     }
     return count;
