@@ -271,19 +271,16 @@ export const AdherenceService = {
     const own = new IntakesByTime(intakes, medicationId);
     const today = startOfDay(now);
     let count = 0;
-    // Each day from today, not from the day after it: where a clock change skips midnight,
-    // that day starts at 01:00 and the days before it must not inherit that.
+    // Each day is found from today, not from the day after it: where a clock change skips
+    // midnight, that day starts at 01:00, and the days before it must not inherit that.
+    let next = addCalendarDays(today, 1);
     for (let back = 0; ; back++) {
       const day = addCalendarDays(today, -back);
-      const next = addCalendarDays(day, 1);
       const adherent = dayIsAdherent(own.statusesIn(day, next));
-      if (adherent === true) {
-        count += 1;
-        continue;
-      }
       if (adherent === false) break;
-      if (back === 0 || catchUpTimes.some((t) => inRange(t, day, next))) continue;
-      break;
+      if (adherent === true) count += 1;
+      else if (back !== 0 && !catchUpTimes.some((t) => inRange(t, day, next))) break;
+      next = day;
     }
     return count;
   },
