@@ -7,7 +7,12 @@ import { IntakeStatus, type Intake } from '../../models/intake';
 import { MedicationStatus, type Medication } from '../../models/medication';
 import type { ProjectionFloor } from '../../models/projection_floor';
 import { AsNeeded } from '../../models/schedule';
-import { AlarmScheduleBuilder, AlarmSlot, compareBySlotOrder } from '../../services/alarms/alarm_schedule_builder';
+import {
+  AlarmScheduleBuilder,
+  AlarmSlot,
+  compareBySlotOrder,
+  groupByInstant,
+} from '../../services/alarms/alarm_schedule_builder';
 import { asNeededStatus, type AsNeededStatus } from '../../services/dose/as_needed_status';
 import { IntakeProjector, type ProjectedIntake } from '../../services/intake_projector';
 import { calendarDaysBetween } from '../../utils/calendar_days';
@@ -127,26 +132,27 @@ export class TodayModel {
     }
 
     const { today, tomorrow } = todayBounds(now);
-    const buckets = new Map<number, { time: DateTime; intakes: ProjectedIntake[] }>();
-    let takenCount = 0;
-    let totalCount = 0;
-    for (const p of IntakeProjector.project(intakes, today.subtract(CATCH_UP_REACH), medications, floors, tomorrow)) {
-      if (p.time.isBefore(today) || !p.time.isBefore(tomorrow)) continue;
-      // Unanswered for more than 12 hours: about to be marked missed, no longer offered.
-      if (p.status === IntakeStatus.pending && !upcomingIds.has(p.intakeId)) continue;
-      const key = p.time.microsecondsSinceEpoch;
-      const bucket = buckets.get(key);
-      if (bucket === undefined) buckets.set(key, { time: p.time, intakes: [p] });
-      else bucket.intakes.push(p);
-      totalCount += 1;
-      if (p.status === IntakeStatus.taken) takenCount += 1;
-    }
-    const doneGroups = [...buckets.values()]
+    const counted = IntakeProjector.project(intakes, today.subtract(CATCH_UP_REACH), medications, floors, tomorrow).filter(
+      (p) =>
+        !p.time.isBefore(today) &&
+        p.time.isBefore(tomorrow) &&
+        // Unanswered for more than 12 hours: about to be marked missed, no longer offered.
+        (p.status !== IntakeStatus.pending || upcomingIds.has(p.intakeId)),
+    );
+    const takenCount = counted.filter((p) => p.status === IntakeStatus.taken).length;
+    const doneGroups = groupByInstant(counted)
       .filter((b) => b.intakes.every((p) => p.status !== IntakeStatus.pending))
-      .map((b) => new TodayGroup(b.time, momentAt(b.time, momentTimes), [...b.intakes].sort(compareBySlotOrder)))
+      .map((b) => new TodayGroup(b.at, momentAt(b.at, momentTimes), [...b.intakes].sort(compareBySlotOrder)))
       .sort((a, b) => a.time.compareTo(b.time));
 
-    return new TodayModel(nowGroups, laterGroups, doneGroups, asNeededOffered(intakes, medications, now), takenCount, totalCount);
+    return new TodayModel(
+      nowGroups,
+      laterGroups,
+      doneGroups,
+      asNeededOffered(intakes, medications, now),
+      takenCount,
+      counted.length,
+    );
   }
 }
 

@@ -40,18 +40,22 @@ export class AlarmSlot {
   }
 }
 
+/** The doses by their exact shown instant, instants in order of first appearance. */
+export function groupByInstant(projected: Iterable<ProjectedIntake>): Array<{ at: DateTime; intakes: ProjectedIntake[] }> {
+  const byInstant = new Map<number, { at: DateTime; intakes: ProjectedIntake[] }>();
+  for (const p of projected) {
+    const key = p.time.microsecondsSinceEpoch;
+    const group = byInstant.get(key);
+    if (group === undefined) byInstant.set(key, { at: p.time, intakes: [p] });
+    else group.intakes.push(p);
+  }
+  return [...byInstant.values()];
+}
+
 export const AlarmScheduleBuilder = {
   /** The pending doses grouped by their exact shown instant, slots in time order. */
   groupSlots(projected: readonly ProjectedIntake[]): AlarmSlot[] {
-    const byInstant = new Map<number, { at: DateTime; intakes: ProjectedIntake[] }>();
-    for (const p of projected) {
-      if (p.status !== IntakeStatus.pending) continue;
-      const key = p.time.microsecondsSinceEpoch;
-      const group = byInstant.get(key);
-      if (group === undefined) byInstant.set(key, { at: p.time, intakes: [p] });
-      else group.intakes.push(p);
-    }
-    return [...byInstant.values()]
+    return groupByInstant(projected.filter((p) => p.status === IntakeStatus.pending))
       .map(({ at, intakes }) => new AlarmSlot(at, intakes))
       .sort((a, b) => a.at.compareTo(b.at));
   },
