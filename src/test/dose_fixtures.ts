@@ -16,8 +16,8 @@ export function dailyAt(times: readonly string[], options: { start?: DateTime; e
     id: options.id ?? `daily-${times.join('-')}`,
     startDate: options.start ?? LONG_AGO,
     endDate: options.end,
-    slots: times.map((spec) => {
-      const [hm, quantity = '1'] = spec.split('=') as [string, string?];
+    slots: times.map((text) => {
+      const [hm, quantity = '1'] = text.split('=') as [string, string?];
       const [h, m] = hm.split(':').map(Number) as [number, number];
       return new DoseSlot({ time: new TimeOfDay(h, m), quantity });
     }),

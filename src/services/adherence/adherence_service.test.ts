@@ -148,9 +148,9 @@ describe('getStreak', () => {
     const intakes: Intake[] = [];
     const catchUp: DateTime[] = [];
     const statuses = { t: 'taken', s: 'skipped', m: 'missed' } as const;
-    days.forEach((spec, back) => {
+    days.forEach((doses, back) => {
       const day = addCalendarDays(local(now.year, now.month, now.day), -back);
-      [...spec].forEach((c, i) => {
+      [...doses].forEach((c, i) => {
         const at = day.add((8 + i) * MICROS_PER_HOUR);
         if (c === 'c') catchUp.push(at);
         else intakes.push(answer('A', at, statuses[c as keyof typeof statuses]));
