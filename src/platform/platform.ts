@@ -5,7 +5,9 @@
 import { createPlatformChannels, type PlatformChannels } from './channels';
 import { createFileSystem, type AppFileSystem } from './files';
 import { createAppLifecycle, type AppLifecycle } from './lifecycle';
+import { createDeviceLocale, type DeviceLocale } from './locale';
 import { createKeyValueStore, type KeyValueStore } from './store';
+import { createTextMeasurer, type TextMeasurer } from './text_measure';
 
 /** A browser, or the app packaged for a phone. */
 export type PlatformKind = 'web' | 'phone';
@@ -17,6 +19,8 @@ export interface Platform {
   readonly files: AppFileSystem;
   readonly lifecycle: AppLifecycle;
   readonly channels: PlatformChannels;
+  readonly locale: DeviceLocale;
+  readonly textMeasurer: TextMeasurer;
 }
 
 /** The facilities of that kind of device; only the browser and phone implementations serve. */
@@ -27,6 +31,8 @@ export function createPlatform(kind: PlatformKind): Platform {
     files: createFileSystem(kind),
     lifecycle: createAppLifecycle(kind),
     channels: createPlatformChannels(kind),
+    locale: createDeviceLocale(kind),
+    textMeasurer: createTextMeasurer(kind),
   };
 }
 

@@ -5,7 +5,7 @@ import { MedicationEndReason } from '../models/medication';
 import type { DateTime } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
-import { specialtyName } from '../utils/specialty_name';
+import { specialtyName } from '../l10n/specialty_name';
 
 export const HistoryEventKind = defineEnum('HistoryEventKind', [
   'medAdded',

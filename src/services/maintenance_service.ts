@@ -7,7 +7,7 @@ import { newEnvelope, type DomainEvent } from '../models/domain_event';
 import type { DomainState } from '../models/domain_state';
 import { IntakeMissed, IntakeStatus } from '../models/intake';
 import { MedicationEnded, MedicationStatus, type Medication } from '../models/medication';
-import { courseEnd } from '../utils/course';
+import { courseEnd } from '../models/course';
 import type { Clock } from '../utils/clock';
 import { DateTime, MICROS_PER_DAY, MICROS_PER_HOUR } from '../utils/date_time';
 import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';

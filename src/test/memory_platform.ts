@@ -4,7 +4,9 @@ import type { Platform } from '../platform/platform';
 import { MemoryChannels } from '../platform/channels/memory';
 import { MemoryFileSystem } from '../platform/files/memory';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
+import { MemoryDeviceLocale } from '../platform/locale/memory';
 import { MemoryStore } from '../platform/store/memory';
+import { FixedAdvanceTextMeasurer } from '../platform/text_measure/memory';
 import type { Clock } from '../utils/clock';
 import type { Timers } from '../utils/timers';
 
@@ -16,6 +18,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}): Platfor
     files: new MemoryFileSystem(),
     lifecycle: new MemoryAppLifecycle(),
     channels: new MemoryChannels(),
+    locale: new MemoryDeviceLocale(),
+    textMeasurer: new FixedAdvanceTextMeasurer(),
     ...overrides,
   };
 }

@@ -7,7 +7,6 @@ import { MissingPluginError } from './channel';
 import { WebChannels } from './web';
 
 export { CLOCK_FORMAT_CHANNEL, MissingPluginError } from './channel';
-export { platformUses24HourClock } from './web';
 export type { MethodChannel, PlatformChannels } from './channel';
 
 /** The browser's answers to native calls; the phone's native side comes with its wrapper. */

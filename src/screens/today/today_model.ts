@@ -16,9 +16,9 @@ import {
 import { asNeededStatus, type AsNeededStatus } from '../../services/dose/as_needed_status';
 import { IntakeProjector, type ProjectedIntake } from '../../services/intake_projector';
 import { calendarDaysBetween } from '../../utils/calendar_days';
-import { courseEnd } from '../../utils/course';
+import { courseEnd } from '../../models/course';
 import { MICROS_PER_SECOND, type DateTime } from '../../utils/date_time';
-import { CATCH_UP_REACH, homeUpcoming, todayBounds } from '../../utils/home_upcoming';
+import { CATCH_UP_REACH, homeUpcoming, todayBounds } from '../../services/home_upcoming';
 import type { TimeOfDay } from '../../utils/time_of_day';
 
 /** Slots due up to this long after now are offered to take now. */

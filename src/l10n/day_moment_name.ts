@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../l10n/gen/app_localizations';
+import type { AppLocalizations } from './gen/app_localizations';
 import type { DayMoment } from '../models/day_moment';
 
 export function momentName(moment: DayMoment, l10n: AppLocalizations): string {

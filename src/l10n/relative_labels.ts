@@ -1,6 +1,6 @@
-import type { AppLocalizations } from '../l10n/gen/app_localizations';
-import { calendarDaysBetween } from './calendar_days';
-import { MICROS_PER_HOUR, MICROS_PER_MINUTE, type DateTime } from './date_time';
+import type { AppLocalizations } from './gen/app_localizations';
+import { calendarDaysBetween } from '../utils/calendar_days';
+import { MICROS_PER_HOUR, MICROS_PER_MINUTE, type DateTime } from '../utils/date_time';
 
 /** How far ahead `at` lies: past due, minutes, hours, or calendar days (not elapsed days). */
 export function upcomingRelativeLabel(at: DateTime, now: DateTime, l10n: AppLocalizations): string {

@@ -1,8 +1,8 @@
 import { describe, expect, test } from 'vitest';
-import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
+import { lookupAppLocalizations } from './gen/app_localizations';
 import { DayMoment } from '../models/day_moment';
 import { WEEKDAY_TEXTS } from '../test/format_texts';
-import { DateTime } from './date_time';
+import { DateTime } from '../utils/date_time';
 import { momentName } from './day_moment_name';
 import {
   weekdayInitials,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FixedAdvanceTextMeasurer } from '../platform/text_measure';
+import { FixedAdvanceTextMeasurer } from '../platform/text_measure/memory';
 import { chartLabelMetrics, chartLabelStride, chartTextSize, type ChartTextContext } from './chart_labels';
 
 describe('chartLabelStride', () => {

@@ -1,6 +1,6 @@
 import { expect, test } from 'vitest';
-import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
-import { DateTime, MICROS_PER_HOUR, MICROS_PER_MINUTE, MICROS_PER_SECOND } from './date_time';
+import { lookupAppLocalizations } from './gen/app_localizations';
+import { DateTime, MICROS_PER_HOUR, MICROS_PER_MINUTE, MICROS_PER_SECOND } from '../utils/date_time';
 import { upcomingRelativeLabel } from './relative_labels';
 
 const l10n = lookupAppLocalizations('en');

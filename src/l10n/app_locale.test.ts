@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { appLocaleOverride, parseLocale, resolveAppLanguageCode, resolveAppLocale } from './app_locale';
+import { parseLocale } from '../utils/locale_name';
+import { appLocaleOverride, resolveAppLanguageCode, resolveAppLocale } from './app_locale';
 import { loadNotificationL10n } from './notification_l10n';
 
 const device = (...names: string[]) => names.map(parseLocale);
@@ -21,13 +22,9 @@ describe('resolveAppLanguageCode', () => {
     ['', device('ko-KR'), 'ko'],
     [undefined, device('ja'), 'ja'],
     [null, device('it-CH', 'fr'), 'it'],
-  ])('%j with device %j → %s', (code, locales, language) => {
+  ])('%j with device %j → %s', (code, locales: ReturnType<typeof device>, language) => {
     expect(resolveAppLanguageCode(code, locales)).toBe(language);
     expect(resolveAppLocale(code, locales)).toEqual({ languageCode: language });
-  });
-
-  test('without a device list the platform languages are read', () => {
-    expect(resolveAppLanguageCode('system')).toMatch(/^(en|ar|de|es|fr|it|ja|ko|pt|zh)$/);
   });
 });
 
@@ -42,20 +39,9 @@ describe('appLocaleOverride', () => {
   });
 });
 
-describe('parseLocale', () => {
-  test.each([
-    ['es-MX', { languageCode: 'es', scriptCode: undefined, countryCode: 'MX' }],
-    ['zh_Hant_TW', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
-    ['es-419', { languageCode: 'es', scriptCode: undefined, countryCode: '419' }],
-    ['cmn', { languageCode: 'cmn', scriptCode: undefined, countryCode: undefined }],
-  ])('%j', (name, locale) => {
-    expect(parseLocale(name)).toEqual(locale);
-  });
-});
-
 test('texts outside a view are loaded in the resolved language', async () => {
-  expect((await loadNotificationL10n('de')).localeName).toBe('de');
-  expect((await loadNotificationL10n('ru')).localeName).toBe('en');
+  expect((await loadNotificationL10n('de', [])).localeName).toBe('de');
+  expect((await loadNotificationL10n('ru', [])).localeName).toBe('en');
   expect((await loadNotificationL10n('system', device('sv', 'pt-PT'))).localeName).toBe('pt');
   expect((await loadNotificationL10n(undefined, [])).homeRelativeDays(2)).toBe('in 2 days');
 });

@@ -1,6 +1,6 @@
 import { Weekday } from '../models/schedule';
-import { appDateTimeFormat } from './app_formatting';
-import { DateTime } from './date_time';
+import { appDateTimeFormat } from '../utils/app_formatting';
+import { DateTime } from '../utils/date_time';
 
 // 1 to 7 January 2024 run from a Monday to a Sunday.
 const WEEK = [1, 2, 3, 4, 5, 6, 7].map((day) => DateTime.local(2024, 1, day));

@@ -1,6 +1,6 @@
-import { type Schedule, TaperingSchedule } from '../models/schedule';
-import { calendarDaysBetween } from './calendar_days';
-import { DateTime } from './date_time';
+import { type Schedule, TaperingSchedule } from './schedule';
+import { calendarDaysBetween } from '../utils/calendar_days';
+import { DateTime } from '../utils/date_time';
 
 /** 23:59:59 of the last stage's last day, when every stage has a last day. */
 function segmentsEnd(schedule: Schedule): DateTime | undefined {

@@ -1,9 +1,9 @@
 import { describe, expect, test } from 'vitest';
-import { DailyAtTimes, DoseSlot, type Schedule, TaperingSchedule, TaperingSegment } from '../models/schedule';
-import { addCalendarDays, calendarDaysBetween, dateOfDayNumber, dayNumberOf, daysInMonth, startOfDay } from './calendar_days';
+import { DailyAtTimes, DoseSlot, type Schedule, TaperingSchedule, TaperingSegment } from './schedule';
+import { addCalendarDays, calendarDaysBetween, dateOfDayNumber, dayNumberOf, daysInMonth, startOfDay } from '../utils/calendar_days';
 import { courseEnd, daysLeft, endedBySegments, isFinished } from './course';
-import { DateTime, MICROS_PER_DAY } from './date_time';
-import { TimeOfDay } from './time_of_day';
+import { DateTime, MICROS_PER_DAY } from '../utils/date_time';
+import { TimeOfDay } from '../utils/time_of_day';
 
 // Europe/Madrid: the clocks go forward on 2024-03-31 and back on 2024-10-27.
 

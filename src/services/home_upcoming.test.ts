@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answer, byId, dailyAt, medication } from '../test/dose_fixtures';
-import { DateTime, MICROS_PER_HOUR } from './date_time';
+import { DateTime, MICROS_PER_HOUR } from '../utils/date_time';
 import { catchUpPendingOf, homeTakenToday, homeUpcoming } from './home_upcoming';
 
 const NO_FLOORS = new Map();
