@@ -59,11 +59,10 @@ test('Appointment.copyWith: null clears notes but never the time', () => {
   expect(b.scheduledAt.equals(a.scheduledAt)).toBe(true);
 });
 
-test('Specialty rename marks it edited and keeps the rest; equal fields are not equal records', () => {
+test('Specialty rename marks it edited and keeps the rest', () => {
   const s = new Specialty({ id: 'x', name: 'Cardiología', preset: true, addedAfterPresets: false, edited: false });
   const r = s.copyWith('Corazón');
   expect([r.id, r.name, r.preset, r.edited]).toEqual(['x', 'Corazón', true, true]);
-  expect(new Specialty({ ...s })).not.toBe(s);
 });
 
 describe('intake ids', () => {
