@@ -1,5 +1,8 @@
 import { textStyleCss, type QvTextStyle } from '../theme/type_scale';
 import type { TextFitContext } from './text_fit_rules';
+import { createTextMeasure, measureTextProbe } from '../platform/text_measure';
+
+export { measureTextProbe };
 
 function parsePx(value: string): number | undefined {
   const n = parseFloat(value);
@@ -19,27 +22,6 @@ export function ambientTextStyle(element: Element, textScale: number): QvTextSty
   return style;
 }
 
-/**
- * Lays `text` out in an invisible probe inside `host` (so it inherits the host's typeface and
- * direction), styled further by `css`, and returns what `read` takes from it.
- */
-export function measureTextProbe<T>(
-  host: Element,
-  text: string,
-  css: Partial<Record<keyof CSSStyleDeclaration, string>>,
-  read: (probe: HTMLElement) => T,
-): T {
-  const probe = document.createElement('div');
-  Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', pointerEvents: 'none', left: '0', top: '0' }, css);
-  probe.textContent = text;
-  host.appendChild(probe);
-  try {
-    return read(probe);
-  } finally {
-    probe.remove();
-  }
-}
-
 /** `style` as probe declarations, font size after the text scaling. */
 export function probeTextCss(style: QvTextStyle, textScale: number): Partial<Record<keyof CSSStyleDeclaration, string>> {
   const css = textStyleCss(style, textScale);
@@ -51,27 +33,13 @@ export function probeTextCss(style: QvTextStyle, textScale: number): Partial<Rec
   };
 }
 
-/**
- * The width of `text` in a probe inside `host`: `min-content` is the widest unbreakable run,
- * `max-content` the width on one line.
- */
+// Text lays out alike in a browser and in the phone's web view.
+const textMeasure = createTextMeasure('web');
+
+/** The width of `text` in a probe inside `host`, in the given mode. */
 function probeWidth(host: Element, text: string, style: QvTextStyle, textScale: number, width: 'min-content' | 'max-content') {
   const { fontSize, fontWeight, letterSpacing } = probeTextCss(style, textScale);
-  return measureTextProbe(
-    host,
-    text,
-    {
-      height: 'auto',
-      whiteSpace: width === 'min-content' ? 'normal' : 'nowrap',
-      overflowWrap: 'normal',
-      wordBreak: 'normal',
-      width,
-      fontSize,
-      fontWeight,
-      letterSpacing,
-    },
-    (probe) => probe.getBoundingClientRect().width,
-  );
+  return textMeasure.width(host, text, { fontSize, fontWeight, letterSpacing }, width);
 }
 
 /**
