@@ -1,5 +1,6 @@
 export declare const PEERS: readonly ['backend', 'cima', 'web'];
 export declare const DEFAULT_PEERS_PORT: number;
+export declare function peersPortFor(e2ePort: number | string): number;
 
 export interface FakeReply {
   status?: number;

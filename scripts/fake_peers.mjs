@@ -11,6 +11,11 @@ import { pathToFileURL } from 'node:url';
 export const PEERS = ['backend', 'cima', 'web'];
 export const DEFAULT_PEERS_PORT = 5174;
 
+/** The port of the fake beside the whole-app tests served on `e2ePort`. */
+export function peersPortFor(e2ePort) {
+  return Number(e2ePort) + 2000;
+}
+
 /** The env variables that point a build at a fake on that port. */
 export function peersEnv(port, token) {
   const base = `http://127.0.0.1:${port}`;
