@@ -31,3 +31,18 @@ export function takeAddressParams(address: PageAddress, names: readonly string[]
   if (found.size > 0) address.replace(url.href);
   return found;
 }
+
+/** What launched the app: answered to the first who asks, then gone. */
+export class LaunchOnce<T> {
+  #value: T | undefined;
+
+  constructor(value: T | undefined) {
+    this.#value = value;
+  }
+
+  take(): T | undefined {
+    const value = this.#value;
+    this.#value = undefined;
+    return value;
+  }
+}

@@ -12,6 +12,7 @@ import type {
   ShownNotification,
 } from './index';
 import { checkId, checkScheduledInFuture, nextDailyAfter } from './rules';
+import { LaunchOnce } from '../launch_address';
 
 /** The fake time the notifications run on. */
 export interface MemoryNotificationClock {
@@ -53,13 +54,13 @@ export class MemoryNotifications implements LocalNotifications {
   readonly #clock: MemoryNotificationClock;
   readonly #pending = new Map<number, Pending>();
   readonly #shown = new Map<number, Shown>();
-  #launch: NotificationResponse | undefined;
+  readonly #launch: LaunchOnce<NotificationResponse>;
   #onResponse: ((response: NotificationResponse) => void) | undefined;
 
   constructor(clock: MemoryNotificationClock, { isPhone = true, launch }: { isPhone?: boolean; launch?: NotificationResponse } = {}) {
     this.#clock = clock;
     this.isPhone = isPhone;
-    this.#launch = launch;
+    this.#launch = new LaunchOnce(launch);
   }
 
   #record(method: Method, ...args: unknown[]): void {
@@ -80,9 +81,7 @@ export class MemoryNotifications implements LocalNotifications {
 
   async launchResponse(): Promise<NotificationResponse | undefined> {
     this.#record('launchResponse');
-    const launch = this.#launch;
-    this.#launch = undefined;
-    return launch;
+    return this.#launch.take();
   }
 
   async createChannel(channel: NotificationChannel): Promise<void> {

@@ -4,7 +4,7 @@
 // page can only ring while it is open.
 import { openDB, type IDBPDatabase } from 'idb';
 import { DateTime } from '../../utils/date_time';
-import { takeAddressParams, windowAddress, type PageAddress } from '../launch_address';
+import { LaunchOnce, takeAddressParams, windowAddress, type PageAddress } from '../launch_address';
 import type {
   LocalNotifications,
   NotificationDetails,
@@ -81,7 +81,7 @@ export class WebNotifications implements LocalNotifications {
   readonly #timers = new Map<number, ReturnType<typeof setTimeout>>();
   readonly #closers = new Map<number, ReturnType<typeof setTimeout>>();
   readonly #early: NotificationResponse[] = [];
-  #launch: NotificationResponse | undefined;
+  readonly #launch: LaunchOnce<NotificationResponse>;
   #onResponse: ((response: NotificationResponse) => void) | undefined;
   #db: Promise<IDBPDatabase> | undefined;
   #registration: Promise<ServiceWorkerRegistration> | undefined;
@@ -110,7 +110,7 @@ export class WebNotifications implements LocalNotifications {
     this.#databaseName = databaseName;
     this.#serviceWorkerUrl = serviceWorkerUrl;
     this.#serviceWorkerScope = serviceWorkerScope;
-    this.#launch = responseFromParams(takeAddressParams(address, Object.values(CLICK_PARAMS)));
+    this.#launch = new LaunchOnce(responseFromParams(takeAddressParams(address, Object.values(CLICK_PARAMS))));
     navigator.serviceWorker?.addEventListener('message', this.#onMessage);
   }
 
@@ -171,9 +171,7 @@ export class WebNotifications implements LocalNotifications {
   }
 
   async launchResponse(): Promise<NotificationResponse | undefined> {
-    const launch = this.#launch;
-    this.#launch = undefined;
-    return launch;
+    return this.#launch.take();
   }
 
   // Channels belong to the phone.

@@ -1,5 +1,6 @@
 // A widget bridge in memory, for tests: it records every call, keeps the data, can fail on a
 // chosen save and lets a test tap the widget.
+import { LaunchOnce } from '../launch_address';
 import { tapUri, type WidgetBridge, type WidgetUpdate } from './index';
 
 export class MemoryWidgetBridge implements WidgetBridge {
@@ -11,11 +12,11 @@ export class MemoryWidgetBridge implements WidgetBridge {
   failSave: ((key: string, count: number) => Error | undefined) | undefined;
   failAppGroup: Error | undefined;
   #saves = 0;
-  #launch: string | undefined;
+  readonly #launch: LaunchOnce<string>;
   readonly #listeners = new Set<(uri: string) => void>();
 
   constructor({ launchUri }: { launchUri?: string } = {}) {
-    this.#launch = launchUri;
+    this.#launch = new LaunchOnce(launchUri);
   }
 
   async setAppGroup(groupId: string): Promise<boolean> {
@@ -40,9 +41,7 @@ export class MemoryWidgetBridge implements WidgetBridge {
   }
 
   async launchUri(): Promise<string | undefined> {
-    const launch = this.#launch;
-    this.#launch = undefined;
-    return launch;
+    return this.#launch.take();
   }
 
   async subscribeTaps(listener: (uri: string) => void): Promise<() => void> {

@@ -1,6 +1,6 @@
 // A browser has no home screen: the widget's data stay in memory, the launching tap comes from
 // "?widget=" in the address and later taps from a window event (a test or a wrapper sends them).
-import { takeAddressParams, windowAddress, type PageAddress } from '../launch_address';
+import { LaunchOnce, takeAddressParams, windowAddress, type PageAddress } from '../launch_address';
 import { tapUri, type WidgetBridge, type WidgetUpdate } from './index';
 
 export const WIDGET_PARAM = 'widget';
@@ -8,12 +8,12 @@ export const WIDGET_TAP_EVENT = 'quelvo-widget-tap';
 
 export class WebWidgetBridge implements WidgetBridge {
   readonly data = new Map<string, string>();
-  #launch: string | undefined;
+  readonly #launch: LaunchOnce<string>;
   readonly #target: EventTarget;
 
   constructor({ address = windowAddress(), target = window }: { address?: PageAddress; target?: EventTarget } = {}) {
     const launch = takeAddressParams(address, [WIDGET_PARAM]).get(WIDGET_PARAM);
-    this.#launch = launch === undefined ? undefined : tapUri(launch);
+    this.#launch = new LaunchOnce(launch === undefined ? undefined : tapUri(launch));
     this.#target = target;
   }
 
@@ -31,9 +31,7 @@ export class WebWidgetBridge implements WidgetBridge {
   }
 
   async launchUri(): Promise<string | undefined> {
-    const launch = this.#launch;
-    this.#launch = undefined;
-    return launch;
+    return this.#launch.take();
   }
 
   async subscribeTaps(listener: (uri: string) => void): Promise<() => void> {
