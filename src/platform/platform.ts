@@ -16,7 +16,7 @@ import { createPermissions, type Permissions } from './permissions';
 import { createScreen, type Screen } from './screen';
 import { createShare, type Share } from './share';
 import { createKeyValueStore, type KeyValueStore } from './store';
-import { createTextMeasure, type TextMeasure } from './text_measure';
+import { createTextMeasurer, type TextMeasurer } from './text_measure';
 import { createWidgetBridge, type WidgetBridge } from './widget_bridge';
 
 export type PlatformKind = 'web' | 'phone';
@@ -34,7 +34,7 @@ export interface Platform {
   readonly http: HttpClient;
   readonly frames: Frames;
   readonly screen: Screen;
-  readonly textMeasure: TextMeasure;
+  readonly textMeasurer: TextMeasurer;
   readonly permissions: Permissions;
   readonly appInfo: AppInfo;
   readonly deviceInfo: DeviceInfo;
@@ -59,7 +59,7 @@ export function createPlatform(kind: PlatformKind): Platform {
     http: createHttpClient(kind, config),
     frames: createFrames(kind),
     screen: createScreen(kind),
-    textMeasure: createTextMeasure(kind),
+    textMeasurer: createTextMeasurer(kind),
     permissions: createPermissions(kind),
     appInfo: createAppInfo(kind),
     deviceInfo: createDeviceInfo(kind),

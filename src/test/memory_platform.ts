@@ -18,7 +18,7 @@ import { MemoryPermissions } from '../platform/permissions/memory';
 import { MemoryScreen } from '../platform/screen/memory';
 import { MemoryShare } from '../platform/share/memory';
 import { MemoryStore } from '../platform/store/memory';
-import { FixedAdvanceTextMeasure } from '../platform/text_measure/memory';
+import { FixedAdvanceTextMeasurer } from '../platform/text_measure/memory';
 import { MemoryWidgetBridge } from '../platform/widget_bridge/memory';
 import { FakeTime } from './fake_time';
 
@@ -40,7 +40,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
     http: createMemoryHttpClient(config).client,
     frames: new StepFrames(),
     screen: new MemoryScreen(),
-    textMeasure: new FixedAdvanceTextMeasure(),
+    textMeasurer: new FixedAdvanceTextMeasurer(),
     permissions: new MemoryPermissions(),
     appInfo: new MemoryAppInfo(),
     deviceInfo: new MemoryDeviceInfo(),

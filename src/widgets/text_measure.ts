@@ -1,8 +1,6 @@
+import { measureTextProbe } from '../platform/text_measure';
 import { textStyleCss, type QvTextStyle } from '../theme/type_scale';
 import type { TextFitContext } from './text_fit_rules';
-import { createTextMeasure, measureTextProbe } from '../platform/text_measure';
-
-export { measureTextProbe };
 
 function parsePx(value: string): number | undefined {
   const n = parseFloat(value);
@@ -33,13 +31,27 @@ export function probeTextCss(style: QvTextStyle, textScale: number): Partial<Rec
   };
 }
 
-// Text lays out alike in a browser and in the phone's web view.
-const textMeasure = createTextMeasure('web');
-
-/** The width of `text` in a probe inside `host`, in the given mode. */
+/**
+ * The width of `text` in a probe inside `host`: `min-content` is the widest unbreakable run,
+ * `max-content` the width on one line.
+ */
 function probeWidth(host: Element, text: string, style: QvTextStyle, textScale: number, width: 'min-content' | 'max-content') {
   const { fontSize, fontWeight, letterSpacing } = probeTextCss(style, textScale);
-  return textMeasure.width(host, text, { fontSize, fontWeight, letterSpacing }, width);
+  return measureTextProbe(
+    host,
+    text,
+    {
+      height: 'auto',
+      whiteSpace: width === 'min-content' ? 'normal' : 'nowrap',
+      overflowWrap: 'normal',
+      wordBreak: 'normal',
+      width,
+      fontSize,
+      fontWeight,
+      letterSpacing,
+    },
+    (probe) => probe.getBoundingClientRect().width,
+  );
 }
 
 /**

@@ -1,2 +1,2 @@
 // The phone's web view lays text out as a browser does.
-export { WebTextMeasure as CapacitorTextMeasure } from './web';
+export { WebTextMeasurer as CapacitorTextMeasurer } from './web';

@@ -1,23 +1,28 @@
-// Text measurement: how wide a text is when laid out with a given style inside a host element
-// (whose typeface and direction it inherits). The phone's web view lays text out as a browser.
+// Measuring laid-out text, and the factory that picks the measurer: the browser's layout
+// where there is a page, a fixed-advance fake elsewhere (Node tests).
+
 import type { PlatformKind } from '../platform';
-import { WebTextMeasure } from './web';
+import type { TextMeasurer } from './measurer';
+import { FixedAdvanceTextMeasurer } from './memory';
+import { WebTextMeasurer } from './web';
 
-export { measureTextProbe } from './web';
+export type { TextDirection, TextMeasurer, TextMeasureStyle, TextSize } from './measurer';
+export { FixedAdvanceTextMeasurer } from './memory';
+export { measureTextProbe, WebTextMeasurer } from './web';
 
-/** The style of a measured text, as CSS values ("16px", "600", "0.5px"); empty keeps the host's. */
-export interface ProbeCss {
-  readonly fontSize?: string;
-  readonly fontWeight?: string;
-  readonly letterSpacing?: string;
-  readonly lineHeight?: string;
+let current: TextMeasurer | undefined;
+
+export function textMeasurer(): TextMeasurer {
+  current ??= typeof document === 'undefined' ? new FixedAdvanceTextMeasurer() : new WebTextMeasurer();
+  return current;
 }
 
-export interface TextMeasure {
-  /** `min-content`: the widest run that cannot be broken; `max-content`: the width on one line. */
-  width(host: Element, text: string, css: ProbeCss, mode: 'min-content' | 'max-content'): number;
+/** Points the app at another measurer (tests). */
+export function setTextMeasurer(measurer: TextMeasurer | undefined): void {
+  current = measurer;
 }
 
-export function createTextMeasure(_kind: PlatformKind): TextMeasure {
-  return new WebTextMeasure();
+/** The measurer of the platform: the phone's web view lays text out as a browser does. */
+export function createTextMeasurer(_kind: PlatformKind): TextMeasurer {
+  return new WebTextMeasurer();
 }

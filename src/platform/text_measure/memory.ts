@@ -1,21 +1,23 @@
-// Text measured with a fixed advance: every character is `advance` times the font size wide
-// (plus the letter spacing), so a test knows every width without a layout engine.
-import type { ProbeCss, TextMeasure } from './index';
+import { DEFAULT_FONT_SIZE, type TextMeasurer, type TextMeasureStyle, type TextSize } from './measurer';
 
-const DEFAULT_FONT_SIZE = 16;
+/**
+ * Every character advances by the same share of the font size and a line is as high as its
+ * line height (one em when unset), so that sizes in tests are known in advance.
+ */
+export class FixedAdvanceTextMeasurer implements TextMeasurer {
+  readonly #advance: number;
 
-function px(value: string | undefined, fallback: number): number {
-  const n = parseFloat(value ?? '');
-  return Number.isFinite(n) ? n : fallback;
-}
+  /** `advance`: a character's width as a multiple of the scaled font size. */
+  constructor(advance = 1) {
+    this.#advance = advance;
+  }
 
-export class FixedAdvanceTextMeasure implements TextMeasure {
-  constructor(readonly advance = 0.5) {}
-
-  width(_host: Element, text: string, css: ProbeCss, mode: 'min-content' | 'max-content'): number {
-    const perChar = this.advance * px(css.fontSize, DEFAULT_FONT_SIZE) + px(css.letterSpacing, 0);
-    const runs = mode === 'min-content' ? text.split(/\s+/) : [text];
-    const graphemes = (run: string) => [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(run)].length;
-    return Math.max(0, ...runs.map(graphemes)) * perChar;
+  measureLine(text: string, style: TextMeasureStyle, textScale: number): TextSize {
+    const size = (style.fontSize ?? DEFAULT_FONT_SIZE) * textScale;
+    const characters = [...text].length;
+    return {
+      width: characters * (size * this.#advance + (style.letterSpacing ?? 0)),
+      height: size * (style.lineHeight ?? 1),
+    };
   }
 }

@@ -1,5 +1,4 @@
-// Text measured by the browser's own layout, in an invisible probe inside the host.
-import type { ProbeCss, TextMeasure } from './index';
+import { DEFAULT_FONT_SIZE, type TextDirection, type TextMeasurer, type TextMeasureStyle, type TextSize } from './measurer';
 
 /**
  * Lays `text` out in an invisible probe inside `host` (so it inherits the host's typeface and
@@ -22,22 +21,29 @@ export function measureTextProbe<T>(
   }
 }
 
-export class WebTextMeasure implements TextMeasure {
-  width(host: Element, text: string, css: ProbeCss, mode: 'min-content' | 'max-content'): number {
-    return measureTextProbe(
-      host,
-      text,
-      {
-        height: 'auto',
-        whiteSpace: mode === 'min-content' ? 'normal' : 'nowrap',
-        overflowWrap: 'normal',
-        wordBreak: 'normal',
-        width: mode,
-        fontSize: css.fontSize ?? '',
-        fontWeight: css.fontWeight ?? '',
-        letterSpacing: css.letterSpacing ?? '',
-      },
-      (probe) => probe.getBoundingClientRect().width,
-    );
+/** Measures with the page's own layout, in a probe inside `host` (the document's body unless given). */
+export class WebTextMeasurer implements TextMeasurer {
+  readonly #host: (() => Element) | undefined;
+
+  constructor(host?: () => Element) {
+    this.#host = host;
+  }
+
+  measureLine(text: string, style: TextMeasureStyle, textScale: number, direction: TextDirection): TextSize {
+    const css: Partial<Record<keyof CSSStyleDeclaration, string>> = {
+      whiteSpace: 'pre',
+      width: 'max-content',
+      height: 'auto',
+      direction,
+      fontSize: `${(style.fontSize ?? DEFAULT_FONT_SIZE) * textScale}px`,
+      fontWeight: style.fontWeight === undefined ? '' : String(style.fontWeight),
+      letterSpacing: style.letterSpacing === undefined ? '' : `${style.letterSpacing}px`,
+      lineHeight: style.lineHeight === undefined ? '' : String(style.lineHeight),
+    };
+    const host = this.#host?.() ?? document.body;
+    return measureTextProbe(host, text, css, (probe) => {
+      const r = probe.getBoundingClientRect();
+      return { width: r.width, height: r.height };
+    });
   }
 }
