@@ -38,9 +38,10 @@ const LAYERS = [
   },
   {
     files: ['src/l10n/**'],
-    forbidden: ['platform', 'services', 'theme', 'widgets', 'screens', 'app', 'wyvo_layout', 'test'],
+    // The build configuration is the one exception: texts quote the backend's host name.
+    forbidden: ['platform(?!/build_config$)', 'services', 'theme', 'widgets', 'screens', 'app', 'wyvo_layout', 'test'],
     view: true,
-    message: 'the catalogue imports only utils and models.',
+    message: 'the catalogue imports only utils, models and the build configuration.',
   },
   {
     files: ['src/services/**'],
@@ -119,6 +120,10 @@ export default tseslint.config(
     ignores: [...TESTS, 'src/platform/*/web.ts', 'src/platform/*/capacitor.ts'],
     languageOptions: { globals: { ...globals.es2022 } },
     rules: { 'no-restricted-globals': ['error', ...BROWSER_GLOBALS] },
+  },
+  {
+    files: ['public/**/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
   },
   {
     files: ['scripts/**/*.mjs', '*.config.{ts,js}', 'e2e/**/*.ts', 'bench/**/*.ts'],

@@ -10,7 +10,7 @@ import { systemClock } from './utils/clock';
 // the clock and the timers that the whole app then runs on.
 async function start(container: HTMLElement): Promise<void> {
   const platform = createPlatform(detectPlatformKind());
-  const services = await compose({ platform, clock: systemClock, timers: createTimers(platform.kind) });
+  const services = await compose({ platform, clock: systemClock, timers: createTimers(platform.frames) });
   createRoot(container).render(
     <StrictMode>
       <AppRoot services={services} />

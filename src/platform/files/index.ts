@@ -1,6 +1,7 @@
 // The app's files: a documents directory that lasts and a temporary one, addressed by
 // absolute, slash-separated paths.
 import type { PlatformKind } from '../platform';
+import { loadedOnFirstUse } from '../lazy';
 import { WebFileSystem } from './web';
 
 export { FileSystemError } from './entries';
@@ -27,7 +28,8 @@ export function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
 }
 
-/** The device's files: IndexedDB in a browser and in the phone's web view. */
-export function createFileSystem(_kind: PlatformKind): AppFileSystem {
+/** The files of the platform: IndexedDB in a browser, the app's directories on the phone. */
+export function createAppFileSystem(kind: PlatformKind): AppFileSystem {
+  if (kind === 'phone') return loadedOnFirstUse<AppFileSystem>(() => import('./capacitor').then((m) => new m.CapacitorFileSystem()));
   return new WebFileSystem();
 }

@@ -39,3 +39,11 @@ export class ReportingLifecycle implements AppLifecycle {
     this.#reports.emit(state);
   }
 }
+
+/** A lifecycle fed by a source outside it (the phone's app-state events). */
+export class ForwardedLifecycle extends ReportingLifecycle {
+  /** Reports the state unless it is the current one. */
+  forward(state: AppLifecycleState): void {
+    if (state !== this.state) this.report(state);
+  }
+}

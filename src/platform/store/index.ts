@@ -2,11 +2,12 @@
 
 import type { PlatformKind } from '../platform';
 import type { KeyValueStore } from './box';
+import { CapacitorStore } from './capacitor';
 import { WebStore } from './web';
 
 export type { Box, BoxBackend, KeyValueStore } from './box';
 
-/** The device's store: IndexedDB in a browser and in the phone's web view. */
-export function createKeyValueStore(_kind: PlatformKind): KeyValueStore {
-  return new WebStore();
+/** The store of the platform; the phone's web view has the same IndexedDB as a browser. */
+export function createKeyValueStore(kind: PlatformKind): KeyValueStore {
+  return kind === 'phone' ? new CapacitorStore() : new WebStore();
 }

@@ -7,7 +7,7 @@ import { WebTextMeasurer } from './web';
 export type { TextDirection, TextMeasurer, TextMeasureStyle, TextSize } from './measurer';
 export { measureTextProbe } from './web';
 
-/** The page's own layout, in the browser and in the phone's web view. */
+/** The measurer of the platform: the phone's web view lays text out as a browser does. */
 export function createTextMeasurer(_kind: PlatformKind): TextMeasurer {
   return new WebTextMeasurer();
 }

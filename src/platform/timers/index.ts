@@ -1,12 +1,12 @@
-// The timers and frames of the device, and the factory that picks their implementation.
+// The timers of the device, and the factory that makes the app's one timers object.
 
 import type { Timers } from '../../utils/timers';
-import type { PlatformKind } from '../platform';
+import type { Frames } from '../frames';
 import { WebTimers } from './web';
 
 export type { Timers } from '../../utils/timers';
 
-/** The timers of the browser, which the phone's web view shares. */
-export function createTimers(_kind: PlatformKind): Timers {
-  return new WebTimers();
+/** The browser's timers, which the phone's web view shares, with the platform's frames. */
+export function createTimers(frames: Frames): Timers {
+  return new WebTimers(frames);
 }

@@ -1,4 +1,5 @@
 import type { Timers } from '../../utils/timers';
+import type { Frames } from '../frames';
 
 interface Pending {
   readonly id: number;
@@ -13,17 +14,17 @@ const FRAME_MS = 16;
 
 /**
  * Timers that run only when a test moves the time on, in the order they fall due. Frames come
- * every 16 ms of that time, unless the test passes its own frame source (the real one, where a
- * layout must be drawn).
+ * every 16 ms of that time, unless the test passes frames of its own (stepped ones, or the
+ * browser's where a layout must be drawn).
  */
 export class ManualTimers implements Timers {
   #now = 0;
   #nextId = 1;
   #pending: Pending[] = [];
-  readonly #frames: ((callback: () => void) => void) | undefined;
+  readonly #frames: Frames | undefined;
 
-  constructor({ afterFrame }: { afterFrame?: (callback: () => void) => void } = {}) {
-    this.#frames = afterFrame;
+  constructor({ frames }: { frames?: Frames } = {}) {
+    this.#frames = frames;
   }
 
   now = (): number => this.#now;
@@ -39,7 +40,7 @@ export class ManualTimers implements Timers {
   clearInterval = (handle: unknown): void => this.clearTimeout(handle);
 
   afterFrame = (callback: () => void): void => {
-    if (this.#frames) this.#frames(callback);
+    if (this.#frames) this.#frames.afterNextFrame(callback);
     else this.#add(callback, FRAME_MS);
   };
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { PendingTimeout, type Timers } from '../../utils/timers';
+import { StepFrames } from '../frames/memory';
 import { ManualTimers } from './memory';
 import { WebTimers } from './web';
 
@@ -60,12 +61,12 @@ describe.each(makers)('%s timers', (_name, make) => {
 });
 
 test('memory timers can take their frames from elsewhere', () => {
-  const frames: Array<() => void> = [];
-  const timers = new ManualTimers({ afterFrame: (cb) => frames.push(cb) });
+  const frames = new StepFrames();
+  const timers = new ManualTimers({ frames });
   let drawn = false;
   timers.afterFrame(() => (drawn = true));
   timers.advance(1000);
   expect(drawn).toBe(false);
-  frames.forEach((f) => f());
+  frames.step();
   expect(drawn).toBe(true);
 });

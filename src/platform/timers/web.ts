@@ -1,10 +1,18 @@
 import type { Timers } from '../../utils/timers';
+import type { Frames } from '../frames';
+import { WebFrames } from '../frames/web';
 
 /**
- * The browser's timers and frames. Each call looks the global function up again, so that
- * timers faked after start-up (by a test) are the ones used.
+ * The browser's timers, and the frames of the platform. Each call looks the global function up
+ * again, so that timers faked after start-up (by a test) are the ones used.
  */
 export class WebTimers implements Timers {
+  readonly #frames: Frames;
+
+  constructor(frames: Frames = new WebFrames()) {
+    this.#frames = frames;
+  }
+
   now(): number {
     return globalThis.performance?.now() ?? Date.now();
   }
@@ -26,6 +34,6 @@ export class WebTimers implements Timers {
   }
 
   afterFrame(callback: () => void): void {
-    requestAnimationFrame(() => callback());
+    this.#frames.afterNextFrame(callback);
   }
 }
