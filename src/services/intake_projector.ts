@@ -288,10 +288,13 @@ class SlotPair {
 
   static between(o: Schedule, n: Schedule): SlotPair[] {
     if (!isSlotSchedule(o) || !isSlotSchedule(n)) return [];
-    const oldMinutes = new Set(o.slots.map((s) => s.time.minuteOfDay));
-    const newMinutes = new Set(n.slots.map((s) => s.time.minuteOfDay));
-    const oldOnly = o.slots.filter((s) => !newMinutes.has(s.time.minuteOfDay));
-    const newOnly = n.slots.filter((s) => !oldMinutes.has(s.time.minuteOfDay));
+    // A stored slot out of range has no dose to pair.
+    const oldSlots = o.slots.filter((s) => s.time.inRange);
+    const newSlots = n.slots.filter((s) => s.time.inRange);
+    const oldMinutes = new Set(oldSlots.map((s) => s.time.minuteOfDay));
+    const newMinutes = new Set(newSlots.map((s) => s.time.minuteOfDay));
+    const oldOnly = oldSlots.filter((s) => !newMinutes.has(s.time.minuteOfDay));
+    const newOnly = newSlots.filter((s) => !oldMinutes.has(s.time.minuteOfDay));
     const pairs: SlotPair[] = [];
     for (const old of [...oldOnly]) {
       if (old.moment === undefined) continue;
