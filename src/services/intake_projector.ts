@@ -80,8 +80,9 @@ export interface ProjectOptions {
 }
 
 // A schedule source gives at most this many instants per call, so that a window that is
-// too long for its schedule stays cheap.
-const MAX_INSTANTS = 200;
+// too long for its schedule stays cheap. A caller that must see every dose of a window (the
+// missed-dose sweep) keeps its windows short enough.
+export const MAX_INSTANTS = 200;
 // An old schedule's doses stay candidates this long after a change, for the floor rules
 // to decide which of them still show.
 const OLD_SCHEDULE_REACH = 48 * MICROS_PER_HOUR;
