@@ -21,6 +21,7 @@ import { courseEnd } from '../utils/course';
 import { DateTime, MICROS_PER_DAY, MICROS_PER_HOUR, MICROS_PER_MINUTE } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
+import { sameDateTime } from '../utils/optional';
 import type { EventStoreService } from './event_store_service';
 import { IntakeProjector, MAX_INSTANTS } from './intake_projector';
 import type { SettingsService } from './settings_service';
@@ -84,8 +85,10 @@ export class MaintenanceService {
       events.push(new MedicationEnded({ ...newEnvelope(now), medicationId, reason: 'finished' }));
     }
     if (events.length > 0) await this.#store.appendAll(events);
-    // A mark later than the sweep end (the clock was put back) stays where it is.
-    if (sweptUntil === undefined || sweptUntil.isBefore(sweepEnd)) {
+    // A mark later than the sweep end (the clock was put back) stays where it is, and so
+    // does one that a restore moved back while this pass ran: the next pass sweeps from there.
+    const moved = !sameDateTime(this.#settings.settings.missedSweptUntil, sweptUntil);
+    if (!moved && (sweptUntil === undefined || sweptUntil.isBefore(sweepEnd))) {
       try {
         await this.#settings.setMissedSweptUntil(sweepEnd);
       } catch (error) {
