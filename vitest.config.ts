@@ -45,7 +45,7 @@ export default defineConfig({
             api: { host: '127.0.0.1' },
             provider: playwright({
               launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
-              contextOptions: { timezoneId: TEST_TIME_ZONE },
+              contextOptions: { timezoneId: TEST_TIME_ZONE, permissions: ['notifications'] },
             }),
             instances: [{ browser: 'chromium' }],
           },
