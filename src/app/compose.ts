@@ -37,7 +37,7 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
     appDay: new AppDay({ timers, lifecycle: platform.lifecycle, clock }),
     eventStore,
     settings,
-    medications: new MedicationService(eventStore, clock),
+    medications: new MedicationService(eventStore, settings, clock),
     maintenance: new MaintenanceService(eventStore, settings, clock),
     // The dose alarms are not made yet: a moved moment has no alarms to regenerate.
     momentTimes: new MomentTimesService(eventStore, settings, async () => undefined, clock),
