@@ -1,10 +1,10 @@
-import { type Schedule, TaperingSchedule } from './schedule';
+import { isTaperingSchedule, type Schedule } from './schedule';
 import { calendarDaysBetween } from '../utils/calendar_days';
 import { DateTime } from '../utils/date_time';
 
 /** 23:59:59 of the last stage's last day, when every stage has a last day. */
 function segmentsEnd(schedule: Schedule): DateTime | undefined {
-  if (!(schedule instanceof TaperingSchedule) || schedule.segments.length === 0) return undefined;
+  if (!isTaperingSchedule(schedule) || schedule.segments.length === 0) return undefined;
   let latest: DateTime | undefined;
   for (const s of schedule.segments) {
     if (s.toDate === undefined) return undefined;

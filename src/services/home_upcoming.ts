@@ -5,11 +5,12 @@ import { IntakeStatus, type Intake } from '../models/intake';
 import type { Medication } from '../models/medication';
 import type { ProjectionFloor } from '../models/projection_floor';
 import { IntakeProjector, ProjectedIntake } from './intake_projector';
+import { MISSED_AFTER } from './missed_doses';
 import { addCalendarDays, startOfDay } from '../utils/calendar_days';
 import { MICROS_PER_HOUR, type DateTime } from '../utils/date_time';
 
-/** How far back an unanswered dose is still offered: after that it is about to be marked missed. */
-export const CATCH_UP_REACH = 12 * MICROS_PER_HOUR;
+/** How far back an unanswered dose is still offered: after that it counts as missed. */
+export const CATCH_UP_REACH = MISSED_AFTER;
 const DEFAULT_AHEAD = 24 * MICROS_PER_HOUR;
 
 /**

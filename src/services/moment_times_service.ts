@@ -1,7 +1,16 @@
 import { momentDayOffset, type DayMoment } from '../models/day_moment';
 import { newEnvelope } from '../models/domain_event';
 import { MedicationStatus, MedicationScheduleChanged, type Medication } from '../models/medication';
-import { DailyAtTimes, DoseSlot, Weekday, Weekly, type Schedule } from '../models/schedule';
+import {
+  DailyAtTimes,
+  DoseSlot,
+  hasDoseSlots,
+  isDailyAtTimes,
+  isWeekly,
+  type Schedule,
+  Weekday,
+  Weekly,
+} from '../models/schedule';
 import type { Clock } from '../utils/clock';
 import { DateTime, MICROS_PER_DAY, MICROS_PER_SECOND } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
@@ -127,7 +136,7 @@ export class MomentTimesService {
     for (const medication of state.medications.values()) {
       if (medication.status === MedicationStatus.ended) continue;
       const schedule = medication.schedule;
-      if (!(schedule instanceof DailyAtTimes || schedule instanceof Weekly)) continue;
+      if (!hasDoseSlots(schedule)) continue;
       const slot = schedule.slots.find((s) => s.moment === moment);
       if (slot === undefined || slot.time.equals(time)) continue;
       const others = schedule.slots.filter((s) => s !== slot);
@@ -163,9 +172,9 @@ function rebuild(s: Schedule, change: Rebuild): SlotSchedule {
     daysOfWeek: change.daysOfWeek ?? (s as SlotSchedule).daysOfWeek,
     slots: change.slots ?? (s as SlotSchedule).slots,
   };
-  if (s instanceof DailyAtTimes) return new DailyAtTimes(fields);
-  if (s instanceof Weekly) return new Weekly(fields);
-  throw new StateError(`Pauta sin tomas por momento: ${s.constructor.name}`);
+  if (isDailyAtTimes(s)) return new DailyAtTimes(fields);
+  if (isWeekly(s)) return new Weekly(fields);
+  throw new StateError(`Pauta sin tomas por momento: ${s.kind}`);
 }
 
 /** The instant with its wall clock moved by that many minutes, whatever lies between. */

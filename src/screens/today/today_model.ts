@@ -6,7 +6,7 @@ import type { DayMoment } from '../../models/day_moment';
 import { IntakeStatus, type Intake } from '../../models/intake';
 import { MedicationStatus, type Medication } from '../../models/medication';
 import type { ProjectionFloor } from '../../models/projection_floor';
-import { AsNeeded } from '../../models/schedule';
+import { AsNeeded, isAsNeeded } from '../../models/schedule';
 import {
   AlarmScheduleBuilder,
   AlarmSlot,
@@ -164,7 +164,7 @@ function asNeededOffered(
   const offered: Array<{ name: string; entry: TodayAsNeeded }> = [];
   for (const medication of medications.values()) {
     const schedule = medication.schedule;
-    if (medication.status !== MedicationStatus.active || !(schedule instanceof AsNeeded)) continue;
+    if (medication.status !== MedicationStatus.active || !isAsNeeded(schedule)) continue;
     const end = courseEnd(schedule);
     if (end !== undefined && now.isAfter(end)) continue;
     if (calendarDaysBetween(now, schedule.startDate) > 0) continue;

@@ -1,4 +1,13 @@
-import { DateTime } from './date_time';
+import { DateTime } from '../utils/date_time';
+
+// An intake id is the medication id, "-" and the scheduled time as a local time prints, without
+// a zone mark: the same dose always gets the same id, and both parts can be read back. This
+// file is the one place that writes and reads that form.
+
+/** The id of the medication's dose scheduled at `scheduledAt`. */
+export function intakeIdOf(medicationId: string, scheduledAt: DateTime): string {
+  return `${medicationId}-${scheduledAt.toLocal().toIso()}`;
+}
 
 // The tail of an intake id: "-" and a date-time, with nothing after it. The medication id
 // before it may itself contain "-" (it is a UUID); only the tail is cut off.
