@@ -1,0 +1,367 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { newEnvelope, type DomainEvent } from '../../models/domain_event';
+import { Intake, IntakeConfirmed, IntakeSnoozed } from '../../models/intake';
+import { MedicationAdded } from '../../models/medication';
+import {
+  NotificationPlatformError,
+  type LocalNotifications,
+  type NotificationChannel,
+  type NotificationRequest,
+  type NotificationResponse,
+  type PendingNotification,
+  type ScheduledRequest,
+  type ShownNotification,
+} from '../../platform/notifications';
+import { MemoryStore } from '../../platform/store/memory';
+import { dailyAt } from '../../test/dose_fixtures';
+import { ManualTimers } from '../../test/manual_timers';
+import { DateTime } from '../../utils/date_time';
+import { resetEventIdsForTest } from '../../utils/event_id';
+import { initBoxes } from '../box_init';
+import { EventStoreService } from '../event_store_service';
+import { MedicationService } from '../medication_service';
+import { SettingsService } from '../settings_service';
+import { AlarmScheduleState, AlarmService, type AlarmPermissions } from './alarm_service';
+import { NotificationIdAllocator } from './notification_id_allocator';
+
+/** Notifications that keep the pending requests and refuse, like the phone, an instant not after the clock. */
+class FakeNotifications implements LocalNotifications {
+  readonly isPhone: boolean;
+  readonly requests = new Map<number, ScheduledRequest>();
+  readonly cancelled: number[] = [];
+  readonly channelCalls: string[] = [];
+  notifications: () => Promise<boolean | undefined> = async () => true;
+  exactAlarms: () => Promise<boolean | undefined> = async () => true;
+  scheduleFault: ((r: ScheduledRequest) => Error | undefined) | undefined;
+  readonly #now: () => DateTime;
+
+  constructor(now: () => DateTime, isPhone = true) {
+    this.#now = now;
+    this.isPhone = isPhone;
+  }
+
+  async initialize(): Promise<void> {}
+  async launchResponse(): Promise<NotificationResponse | undefined> {
+    return undefined;
+  }
+  async createChannel(channel: NotificationChannel): Promise<void> {
+    this.channelCalls.push(`create ${channel.id}`);
+  }
+  async deleteChannel(id: string): Promise<void> {
+    this.channelCalls.push(`delete ${id}`);
+  }
+  async zonedSchedule(request: ScheduledRequest): Promise<void> {
+    const fault = this.scheduleFault?.(request);
+    if (fault) throw fault;
+    if (!request.at.isAfter(this.#now())) throw new Error(`instant in the past: ${request.at.toIso()}`);
+    this.requests.set(request.id, request);
+  }
+  async show(_: NotificationRequest): Promise<void> {}
+  async cancel(id: number): Promise<void> {
+    this.cancelled.push(id);
+    this.requests.delete(id);
+  }
+  async pending(): Promise<PendingNotification[]> {
+    return [...this.requests.values()].map(({ id, title, body, payload }) => ({ id, title, body, payload }));
+  }
+  async shown(): Promise<ShownNotification[]> {
+    return [];
+  }
+  areNotificationsEnabled = () => this.notifications();
+  canScheduleExactAlarms = () => this.exactAlarms();
+  async requestNotificationsPermission(): Promise<boolean | undefined> {
+    return true;
+  }
+  async requestExactAlarmsPermission(): Promise<boolean | undefined> {
+    return true;
+  }
+
+  /** The pending rings, as "MM-DDTHH:mm", in time order. */
+  ringTimes(): string[] {
+    return [...this.requests.values()].sort((a, b) => a.at.compareTo(b.at)).map((r) => r.at.toIso().slice(5, 16));
+  }
+}
+
+const at = (day: number, h: number, m = 0) => DateTime.local(2024, 5, day, h, m);
+const EIGHT = at(1, 8);
+const BEFORE = at(1, 7, 59);
+
+let clockNow: DateTime;
+let timers: ManualTimers;
+let fake: FakeNotifications;
+let kv: MemoryStore;
+let store: EventStoreService;
+let allocator: NotificationIdAllocator;
+let service: AlarmService;
+let log: string[];
+
+async function setUp(isPhone = true, deviceZoneName?: () => string): Promise<void> {
+  resetEventIdsForTest();
+  clockNow = BEFORE;
+  timers = new ManualTimers();
+  fake = new FakeNotifications(() => clockNow, isPhone);
+  kv = new MemoryStore();
+  const boxes = await initBoxes(kv);
+  store = new EventStoreService(kv);
+  const settings = new SettingsService(boxes.settings);
+  await settings.load();
+  allocator = new NotificationIdAllocator(boxes.alarmGroups);
+  const medications = new MedicationService(store, { now: () => clockNow });
+  service = new AlarmService(allocator, store, medications, settings, {
+    notifications: fake,
+    clock: () => clockNow,
+    timers,
+    deviceZoneName,
+  });
+  service.languageCode = 'en';
+}
+
+beforeEach(async () => {
+  await setUp();
+  log = [];
+  vi.spyOn(console, 'debug').mockImplementation((line: string) => void log.push(line));
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const write = (event: DomainEvent) => store.append(event);
+
+async function addMedication(id: string, times = ['08:00'], name = id): Promise<void> {
+  await write(new MedicationAdded({ ...newEnvelope(at(1, 0)), medicationId: id, name, posology: 'oral', schedule: dailyAt(times) }));
+}
+
+const take = (med: string, dose: DateTime) =>
+  write(new IntakeConfirmed({ ...newEnvelope(BEFORE), intakeId: Intake.deterministicId(med, dose), confirmedAt: BEFORE, source: 'manual' }));
+
+/** Lets every pending promise run. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('a pass', () => {
+  it('schedules every ring of a slot with one payload and its time-outs', async () => {
+    await addMedication('a', ['08:00'], 'Aspirina');
+    await service.regenerate();
+    const rings = [...fake.requests.values()].sort((x, y) => x.at.compareTo(y.at));
+    expect(fake.ringTimes()).toEqual(['05-01T08:00', '05-01T08:02', '05-01T08:04', '05-01T08:06', '05-01T08:08', '05-01T08:10', '05-02T08:00', '05-03T08:00']);
+    expect(rings.map((r) => r.details.timeoutMs)).toEqual([130_000, 130_000, 130_000, 130_000, 130_000, 42_600_000, 43_200_000, 43_200_000]);
+    expect(new Set(rings.slice(0, 6).map((r) => r.payload))).toEqual(new Set(['slot=2024-05-01T08:00:00.000']));
+    expect(rings[0]!.title).toBe('Time for Aspirina');
+    expect(service.scheduleState.value).toBe(AlarmScheduleState.ok);
+  });
+
+  it('gives a ring of a slot already closed a time-out of 1 ms', async () => {
+    await addMedication('a');
+    // Snoozed at 20:00 to 20:05: the dose of 08:00 closed at 20:00.
+    await write(new IntakeSnoozed({ ...newEnvelope(at(1, 20)), intakeId: Intake.deterministicId('a', EIGHT), snoozeMinutes: 5 }));
+    clockNow = at(1, 20, 1);
+    await service.regenerate();
+    const first = [...fake.requests.values()].filter((r) => r.payload === 'slot=2024-05-01T20:05:00.000');
+    expect(first.map((r) => r.details.timeoutMs)).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
+  it('releases the key of a slot whose doses are all answered and cancels its rings', async () => {
+    await addMedication('a');
+    await service.regenerate();
+    const ids = await allocator.idsForKeyIfExists('slot-2024-05-01T08:00:00.000');
+    await take('a', EIGHT);
+    await service.regenerate();
+    expect(fake.cancelled).toEqual(ids);
+    expect(allocator.trackedKeys()).not.toContain('slot-2024-05-01T08:00:00.000');
+    expect(fake.ringTimes()).toEqual(['05-02T08:00', '05-03T08:00']);
+  });
+
+  it('cancels the rings and releases the keys of the older per-dose scheme, and leaves other requests alone', async () => {
+    await addMedication('a');
+    const legacy = Intake.deterministicId('a', at(1, 8));
+    await kv.box<unknown[]>('alarm_groups').put(legacy, [11, 12]);
+    fake.requests.set(11, { id: 11, title: '', body: '', payload: `intake=${legacy}`, details: { channelId: 'x' }, at: EIGHT });
+    fake.requests.set(100_000, { id: 100_000, title: '', body: '', payload: 'calendar=ap1', details: { channelId: 'x' }, at: EIGHT });
+    fake.requests.set(999_999_999, { id: 999_999_999, title: '', body: '', payload: 'vitals=1', details: { channelId: 'x' }, at: EIGHT });
+    await service.regenerate();
+    expect(fake.cancelled.sort((x, y) => x - y)).toEqual([11, 12]);
+    expect(allocator.trackedKeys()).not.toContain(legacy);
+    expect(fake.requests.has(100_000) && fake.requests.has(999_999_999)).toBe(true);
+  });
+
+  it('skips a ring the clock has already passed and goes on with the rest', async () => {
+    await addMedication('a');
+    clockNow = at(1, 8, 3);
+    await service.regenerate({ now: BEFORE });
+    expect(fake.ringTimes()).toEqual(['05-01T08:04', '05-01T08:06', '05-01T08:08', '05-01T08:10', '05-02T08:00', '05-03T08:00']);
+    expect(service.scheduleState.value).toBe(AlarmScheduleState.ok);
+    expect(log.filter((l) => l.startsWith('[alarms] toque ya pasado'))).toHaveLength(2);
+  });
+
+  it('runs the hook after a rebuild, and not after a failed one', async () => {
+    await addMedication('a');
+    const hook = vi.fn(async () => undefined);
+    service.onRegenerated = hook;
+    await service.regenerate();
+    fake.scheduleFault = () => new Error('boom');
+    await service.regenerate();
+    expect(hook).toHaveBeenCalledTimes(1);
+    expect(service.scheduleState.value).toBe(AlarmScheduleState.failed);
+    expect(service.lastRegenerateFailed).toBe(true);
+    expect(log.some((l) => l.startsWith('[alarms] regenerate failed (notifs no reprogramadas): Error: boom\n'))).toBe(true);
+  });
+
+  it.each([
+    [true, AlarmScheduleState.rejectedDespitePermission],
+    [undefined, AlarmScheduleState.noExactAlarmPermission],
+  ])('maps a refused exact alarm with exact alarms read %s to %s', async (exact, expected) => {
+    await addMedication('a');
+    fake.exactAlarms = async () => exact;
+    fake.scheduleFault = () => new NotificationPlatformError('exact_alarms_not_permitted', 'no');
+    await service.regenerate();
+    expect(service.scheduleState.value).toBe(expected);
+  });
+});
+
+describe('permissions', () => {
+  it.each([
+    ['notifications', AlarmScheduleState.noNotificationPermission],
+    ['exactAlarms', AlarmScheduleState.noExactAlarmPermission],
+  ] as const)('%s denied: nothing is cancelled and the hook does not run', async (which, expected) => {
+    await addMedication('a');
+    await service.regenerate();
+    await take('a', EIGHT);
+    fake[which] = async () => false;
+    const hook = vi.fn(async () => undefined);
+    service.onRegenerated = hook;
+    await service.regenerate();
+    expect(service.scheduleState.value).toBe(expected);
+    expect(fake.cancelled).toEqual([]);
+    expect(hook).not.toHaveBeenCalled();
+    expect(log).toContain(`[alarms] sin permiso (${expected}): no se reprograma`);
+    expect(await service.schedulingAllowed()).toBe(false);
+    expect(log).toContain(`[alarms] sin permiso (${expected}): no se programa`);
+  });
+
+  it('counts a read that hangs for 5 s as granted', async () => {
+    await addMedication('a');
+    fake.notifications = () => new Promise(() => undefined);
+    const pass = service.regenerate();
+    await settle();
+    timers.advance(4999);
+    await settle();
+    expect(fake.requests.size).toBe(0);
+    timers.advance(1);
+    await pass;
+    expect(fake.requests.size).toBe(8);
+    expect(log.some((l) => l.startsWith('[alarms] no se ha podido leer un permiso: TimeoutException'))).toBe(true);
+  });
+
+  it('asks for a pass when the permissions changed since the last one', async () => {
+    expect(await service.needsRegenerate()).toBe(false);
+    await service.regenerate();
+    expect(await service.needsRegenerate()).toBe(false);
+    fake.exactAlarms = async () => undefined;
+    expect(await service.needsRegenerate()).toBe(true);
+  });
+});
+
+describe('AlarmService.scheduleStateOf', () => {
+  const granted: AlarmPermissions = { notifications: true, exactAlarms: true };
+  const unknown: AlarmPermissions = { notifications: undefined, exactAlarms: undefined };
+  const platform = (code: string, details?: unknown) => new NotificationPlatformError(code, 'x', details);
+  it.each([
+    ['any other error', new Error('x'), granted, AlarmScheduleState.failed],
+    ['a refusal of the system with notifications granted', platform('Error 2003', 'UNErrorDomain'), granted, AlarmScheduleState.rejectedDespitePermission],
+    ['the same with notifications unknown', platform('Error 1', 'UNErrorDomain'), unknown, AlarmScheduleState.noNotificationPermission],
+    ['that code from another domain', platform('Error 1', 'other'), granted, AlarmScheduleState.failed],
+    ['exact alarms refused, read granted', platform('exact_alarms_not_permitted'), granted, AlarmScheduleState.rejectedDespitePermission],
+    ['exact alarms refused, read unknown', platform('exact_alarms_not_permitted'), unknown, AlarmScheduleState.noExactAlarmPermission],
+    ['another platform error', platform('boom'), granted, AlarmScheduleState.failed],
+  ])('%s', (_, error, permissions, expected) => {
+    expect(AlarmService.scheduleStateOf(error, { permissions })).toBe(expected);
+  });
+});
+
+describe('single flight', () => {
+  const NEXT_DAY = at(2, 7, 59);
+
+  it.each([
+    ['A, none, B: the queued pass uses B', [BEFORE, undefined, NEXT_DAY], '05-02T08:00'],
+    ['A, B, none: the queued pass uses the time it starts', [BEFORE, NEXT_DAY, undefined], '05-01T08:00'],
+  ])('%s', async (_, nows, firstRing) => {
+    await addMedication('a');
+    let release!: () => void;
+    const gate = new Promise<void>((r) => (release = r));
+    let passes = 0;
+    fake.notifications = async () => {
+      passes++;
+      if (passes === 1) await gate;
+      return true;
+    };
+    const first = service.regenerate({ now: BEFORE });
+    const queued = nows.map((now) => service.regenerate({ now }));
+    expect(queued[0]).toBe(queued[2]);
+    release();
+    await Promise.all([first, ...queued]);
+    expect(passes).toBe(2);
+    expect(fake.ringTimes()[0]).toBe(firstRing);
+  });
+});
+
+describe('answers', () => {
+  it.each([
+    ['one of two doses answered', ['a'], false],
+    ['both answered', ['a', 'b'], true],
+  ])('cancelForIntake: %s', async (_, answered, expected) => {
+    await addMedication('a');
+    await addMedication('b');
+    await service.regenerate();
+    for (const med of answered) await take(med, EIGHT);
+    expect(await service.cancelForIntake(Intake.deterministicId('a', EIGHT))).toBe(expected);
+    expect(fake.cancelled).toHaveLength(expected ? 6 : 0);
+    // The next pass releases the key.
+    expect(allocator.trackedKeys()).toContain('slot-2024-05-01T08:00:00.000');
+  });
+
+  it.each([
+    ['quelvo.taken', 'taken', 'IntakeConfirmed'],
+    ['quelvo.snooze5', 'snoozed', 'IntakeSnoozed'],
+    ['quelvo.skip', 'skipped', 'IntakeSkipped'],
+    ['quelvo.other', 'taken', undefined],
+  ])('handleAction %s gives %s', async (action, result, written) => {
+    await addMedication('a');
+    await service.regenerate();
+    const before = (await store.readAll()).length;
+    expect(await service.handleAction(action, Intake.deterministicId('a', EIGHT))).toBe(result);
+    const events = (await store.readAll()).slice(before);
+    expect(events.map((e) => e.type)).toEqual(written === undefined ? [] : [written]);
+    if (written === 'IntakeConfirmed') expect((events[0] as IntakeConfirmed).source).toBe('notification');
+  });
+
+  it('handleAction with an unknown action still cancels the rings of an answered slot', async () => {
+    await addMedication('a');
+    await service.regenerate();
+    await take('a', EIGHT);
+    await service.handleAction('quelvo.other', Intake.deterministicId('a', EIGHT));
+    expect(fake.cancelled).toHaveLength(6);
+  });
+});
+
+describe('init', () => {
+  it('replaces the channels on the phone, once', async () => {
+    await service.init(() => undefined);
+    await service.init(() => undefined);
+    expect(fake.channelCalls).toEqual([
+      'delete quelvo.medication_reminders',
+      'delete quelvo.medication_reminders.v2',
+      'delete quelvo.vitals_reminders',
+      'create quelvo.medication_reminders.v3',
+      'create quelvo.vitals_reminders.v2',
+    ]);
+  });
+
+  it.each([
+    ['a browser keeps its own zone and makes no channels', false, 'Europe/Madrid', false, 0],
+    ['a zone the runtime does not know counts in UTC', true, 'Mars/Olympus', true, 5],
+  ])('%s', async (_, isPhone, zone, utc, channelCalls) => {
+    await setUp(isPhone, () => zone);
+    await service.init(() => undefined);
+    expect(service.tzNow().isUtc).toBe(utc);
+    expect(service.tzNow().isAtSameMomentAs(BEFORE)).toBe(true);
+    expect(fake.channelCalls).toHaveLength(channelCalls);
+  });
+});
