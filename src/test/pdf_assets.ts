@@ -6,6 +6,6 @@ import { PdfFonts } from '../services/pdf/pdf_fonts';
 
 export const PUBLIC_DIR = fileURLToPath(new URL('../../public/', import.meta.url));
 
-export function useFontsFromDisk(): void {
+export function readFontsFromDisk(): void {
   PdfFonts.loadAsset = async (path) => new Uint8Array(await readFile(PUBLIC_DIR + path));
 }

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { supportedLocales } from '../../l10n/gen/app_localizations';
 import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
 import type { LanguageCode } from '../../l10n/plural';
-import { useFontsFromDisk } from '../../test/pdf_assets';
+import { readFontsFromDisk } from '../../test/pdf_assets';
 import { buildSample, SAMPLE_TEXTS, type SampleTexts } from '../../test/pdf_sample';
 import { renderPdf } from './layout/render_pdf';
 
@@ -95,7 +95,7 @@ function inkIn(page: { width: number; pixels: Uint8Array }, box: WordBox): numbe
 }
 
 beforeAll(() => {
-  useFontsFromDisk();
+  readFontsFromDisk();
   mkdirSync(OUT, { recursive: true });
 });
 
