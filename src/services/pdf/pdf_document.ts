@@ -19,7 +19,7 @@ export async function buildInTwoPasses(
   localeName: string,
   content: (painter: PdfTextPainter) => readonly PdfNode[],
 ): Promise<TwoPassResult> {
-  const collector = new PdfTextCollector(PdfFonts.languageOf(localeName) === 'ar' ? 'rtl' : 'ltr');
+  const collector = new PdfTextCollector([], PdfFonts.languageOf(localeName) === 'ar' ? 'rtl' : 'ltr');
   content(collector);
   const fonts = await PdfFonts.forTexts(collector.texts, localeName);
   return { fonts, texts: collector.texts, blocks: content(fonts) };

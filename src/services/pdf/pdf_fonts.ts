@@ -344,12 +344,12 @@ export class PdfFontSet implements PdfTextPainter {
 
 /** First pass: records every string a document will show and draws nothing. */
 export class PdfTextCollector implements PdfTextPainter {
-  readonly texts: string[] = [];
+  readonly texts: string[];
   readonly direction: PdfDirection;
 
-  constructor(direction: PdfDirection, texts?: string[]) {
+  constructor(texts: string[], direction: PdfDirection) {
+    this.texts = texts;
     this.direction = direction;
-    if (texts) this.texts = texts;
   }
 
   text(text: string): PdfNode {

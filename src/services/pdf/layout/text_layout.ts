@@ -154,7 +154,8 @@ export function layoutText(
     const style = merge(inherited, span.style);
     if (span.text) {
       pieces.push({ start: text.length, end: text.length + span.text.length, style: resolve(style, theme) });
-      text += span.text;
+      // The faces draw no tab; it stands as a space.
+      text += span.text.replaceAll('\t', ' ');
     }
     for (const child of span.children ?? []) {
       if (child.kind === 'span') {
