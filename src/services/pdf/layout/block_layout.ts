@@ -54,6 +54,33 @@ function atomic(width: number, height: number, paint: (x: number, y: number) => 
 
 const finite = (v: number) => Number.isFinite(v);
 
+/**
+ * Cuts a list of units that never break (lines, table rows) after the last one that fits;
+ * `make` builds an element of some of them, `self` is the element of all.
+ */
+function splitUnits<T>(
+  units: readonly T[],
+  heightOf: (unit: T) => number,
+  available: number,
+  force: boolean,
+  self: Laid,
+  make: (units: readonly T[]) => Laid,
+): { head: Laid | null; tail: Laid | null } {
+  let used = 0;
+  let count = 0;
+  for (const unit of units) {
+    if (used + heightOf(unit) > available + EPS) break;
+    used += heightOf(unit);
+    count++;
+  }
+  if (count === 0 && force) count = Math.min(1, units.length);
+  if (count >= units.length) {
+    return used <= available + EPS || force ? { head: self, tail: null } : { head: null, tail: self };
+  }
+  if (count === 0) return { head: null, tail: self };
+  return { head: make(units.slice(0, count)), tail: make(units.slice(count)) };
+}
+
 export function layoutNode(node: PdfNode, c: Constraints, ctx: LayoutContext): Laid {
   switch (node.kind) {
     case 'empty':
@@ -122,19 +149,8 @@ function layoutTextNode(node: Extract<PdfNode, { kind: 'text' }>, c: Constraints
           top += line.ascent + line.descent;
         }
       },
-      split(available, force) {
-        let used = 0;
-        let count = 0;
-        for (const line of lines) {
-          if (used + line.ascent + line.descent > available + EPS) break;
-          used += line.ascent + line.descent;
-          count++;
-        }
-        if (count === 0 && force) count = 1;
-        if (count >= lines.length) return { head: self, tail: null };
-        if (count === 0) return { head: null, tail: self };
-        return { head: make(lines.slice(0, count)), tail: make(lines.slice(count)) };
-      },
+      split: (available, force) =>
+        splitUnits(lines, (l) => l.ascent + l.descent, available, force, self, make),
     };
     return self;
   };
@@ -353,6 +369,7 @@ function layoutTable(node: PdfTableNode, c: Constraints, ctx: LayoutContext): La
   });
   const width = widths.reduce((a, b) => a + b, 0);
   const header = rows.slice(0, node.headerRows);
+  const headerHeight = header.reduce((h, r) => h + r.height, 0);
   const make = (body: readonly LaidRow[]): Laid => {
     const all = [...header, ...body];
     const height = all.reduce((h, r) => h + r.height, 0);
@@ -362,19 +379,8 @@ function layoutTable(node: PdfTableNode, c: Constraints, ctx: LayoutContext): La
       paint(x, y) {
         paintTable(node, all, widths, x, y, width, height, ctx);
       },
-      split(available, force) {
-        let used = header.reduce((h, r) => h + r.height, 0);
-        let count = 0;
-        for (const r of body) {
-          if (used + r.height > available + EPS) break;
-          used += r.height;
-          count++;
-        }
-        if (count === 0 && force) count = Math.min(1, body.length);
-        if (count >= body.length) return force || height <= available + EPS ? { head: self, tail: null } : { head: null, tail: self };
-        if (count === 0) return { head: null, tail: self };
-        return { head: make(body.slice(0, count)), tail: make(body.slice(count)) };
-      },
+      split: (available, force) =>
+        splitUnits(body, (r) => r.height, available - headerHeight, force, self, make),
     };
     return self;
   };

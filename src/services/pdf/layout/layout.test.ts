@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { readFontsFromDisk } from '../../../test/pdf_assets';
 import { PdfFonts, type PdfFontSet } from '../pdf_fonts';
 import { layoutNode, tableColumnWidths, type Canvas } from './block_layout';
-import { A4_PORTRAIT, box, row, type PdfColumnWidth, type PdfNode } from './model';
+import { A4_PORTRAIT, box, column, insets, row, spacer, table, type PdfColumnWidth, type PdfNode } from './model';
 import { renderPdf } from './render_pdf';
 import { TextMeasurer, type DrawnRun } from './text_layout';
 
@@ -97,6 +97,43 @@ describe('text layout', () => {
     const { texts } = paint(fonts.text(text, { fontSize: 12 }), fonts, 60);
     expect(texts.map((t) => t.text).join('')).toBe(text);
     expect(new Set(texts.map((t) => t.baseline)).size).toBeGreaterThan(3);
+  });
+});
+
+describe('page flow', () => {
+  const sizes = async (build: (fonts: PdfFontSet) => PdfNode, available: number) => {
+    const fonts = await PdfFonts.forTexts(['Line of text 0123456789'], 'en');
+    const { laid } = paint(column([spacer(30), build(fonts)]), fonts, 200);
+    const pages: number[] = [];
+    for (let rest: typeof laid | null = laid; rest; ) {
+      const { head, tail }: { head: typeof laid | null; tail: typeof laid | null } = rest.split(available, true);
+      pages.push(head?.height ?? 0);
+      rest = tail;
+    }
+    return { total: laid.height, pages };
+  };
+  const longText = (fonts: PdfFontSet) => fonts.text(Array(40).fill('Line of text').join('\n'));
+  const longTable = (fonts: PdfFontSet) =>
+    table({
+      columns: [{ flex: 1 }],
+      headerRows: 1,
+      cellPadding: insets.all(6),
+      rows: Array.from({ length: 30 }, (_, i) => ({ cells: [fonts.text(`${i}`)] })),
+    });
+
+  // Each case: what flows, whether its head repeats, how many pages may hold more than fits.
+  it.each([
+    ['a long text, between its lines', longText, false, 0],
+    ['a long table, between its rows, its header on every page', longTable, true, 0],
+    ['a box taller than a page, alone on a page of its own', () => box({ height: 500 }), false, 1],
+  ])('cuts %s', async (_, build, repeatsHeader, overflowing) => {
+    const available = 200;
+    const { total, pages } = await sizes(build, available);
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages.filter((h) => h > available + 1e-6)).toHaveLength(overflowing);
+    const sum = pages.reduce((a, b) => a + b, 0);
+    if (repeatsHeader) expect(sum).toBeGreaterThan(total);
+    else expect(sum).toBeCloseTo(total, 6);
   });
 });
 
