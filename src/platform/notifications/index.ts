@@ -2,8 +2,11 @@
 // cancelling, the pending and the shown ones, the tap that launched the app and later taps,
 // and the permission answers. Channels, the closer and exact-alarm requests exist only on the
 // phone (`isPhone`).
+import type { PlatformKind } from '../platform';
+import { loadedOnFirstUse } from '../lazy';
+import { WebNotifications } from './web';
 
-export { NotificationPlatformError } from './rules';
+export { NotificationPlatformError, checkScheduledInFuture, nextDailyAfter } from './rules';
 
 /** A channel of the phone's notification settings. */
 export interface NotificationChannel {
@@ -107,4 +110,14 @@ export interface LocalNotifications {
   canScheduleExactAlarms(): Promise<boolean | undefined>;
   requestNotificationsPermission(): Promise<boolean | undefined>;
   requestExactAlarmsPermission(): Promise<boolean | undefined>;
+}
+
+/** The notifications of the platform: the page's service worker, or the phone's own. */
+export function createLocalNotifications(kind: PlatformKind): LocalNotifications {
+  if (kind === 'phone') {
+    return loadedOnFirstUse<LocalNotifications>(() => import('./capacitor').then((m) => m.createCapacitorNotifications()), {
+      isPhone: true,
+    });
+  }
+  return new WebNotifications();
 }

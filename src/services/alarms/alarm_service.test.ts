@@ -2,16 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { newEnvelope, type DomainEvent } from '../../models/domain_event';
 import { Intake, IntakeConfirmed, IntakeSnoozed } from '../../models/intake';
 import { MedicationAdded } from '../../models/medication';
-import {
-  NotificationPlatformError,
-  type LocalNotifications,
-  type NotificationChannel,
-  type NotificationRequest,
-  type NotificationResponse,
-  type PendingNotification,
-  type ScheduledRequest,
-  type ShownNotification,
-} from '../../platform/notifications';
+import { NotificationPlatformError, type NotificationChannel, type ScheduledRequest } from '../../platform/notifications';
+import { MemoryNotifications } from '../../platform/notifications/memory';
 import { MemoryStore } from '../../platform/store/memory';
 import { dailyAt } from '../../test/dose_fixtures';
 import { ManualTimers } from '../../test/manual_timers';
@@ -24,63 +16,29 @@ import { SettingsService } from '../settings_service';
 import { AlarmScheduleState, AlarmService, type AlarmPermissions } from './alarm_service';
 import { NotificationIdAllocator } from './notification_id_allocator';
 
-/** Notifications that keep the pending requests and refuse, like the phone, an instant not after the clock. */
-class FakeNotifications implements LocalNotifications {
-  readonly isPhone: boolean;
-  readonly requests = new Map<number, ScheduledRequest>();
-  readonly cancelled: number[] = [];
-  readonly channelCalls: string[] = [];
-  notifications: () => Promise<boolean | undefined> = async () => true;
-  exactAlarms: () => Promise<boolean | undefined> = async () => true;
-  scheduleFault: ((r: ScheduledRequest) => Error | undefined) | undefined;
-  readonly #now: () => DateTime;
-
-  constructor(now: () => DateTime, isPhone = true) {
-    this.#now = now;
-    this.isPhone = isPhone;
-  }
-
-  async initialize(): Promise<void> {}
-  async launchResponse(): Promise<NotificationResponse | undefined> {
-    return undefined;
-  }
-  async createChannel(channel: NotificationChannel): Promise<void> {
-    this.channelCalls.push(`create ${channel.id}`);
-  }
-  async deleteChannel(id: string): Promise<void> {
-    this.channelCalls.push(`delete ${id}`);
-  }
-  async zonedSchedule(request: ScheduledRequest): Promise<void> {
-    const fault = this.scheduleFault?.(request);
-    if (fault) throw fault;
-    if (!request.at.isAfter(this.#now())) throw new Error(`instant in the past: ${request.at.toIso()}`);
-    this.requests.set(request.id, request);
-  }
-  async show(_: NotificationRequest): Promise<void> {}
-  async cancel(id: number): Promise<void> {
-    this.cancelled.push(id);
-    this.requests.delete(id);
-  }
-  async pending(): Promise<PendingNotification[]> {
-    return [...this.requests.values()].map(({ id, title, body, payload }) => ({ id, title, body, payload }));
-  }
-  async shown(): Promise<ShownNotification[]> {
-    return [];
-  }
-  areNotificationsEnabled = () => this.notifications();
-  canScheduleExactAlarms = () => this.exactAlarms();
-  async requestNotificationsPermission(): Promise<boolean | undefined> {
-    return true;
-  }
-  async requestExactAlarmsPermission(): Promise<boolean | undefined> {
-    return true;
-  }
-
-  /** The pending rings, as "MM-DDTHH:mm", in time order. */
-  ringTimes(): string[] {
-    return [...this.requests.values()].sort((a, b) => a.at.compareTo(b.at)).map((r) => r.at.toIso().slice(5, 16));
-  }
+/** The rings still pending, as the service last scheduled them, in time order. */
+async function pendingRings(): Promise<ScheduledRequest[]> {
+  const ids = new Set((await notifications.pending()).map((p) => p.id));
+  const latest = new Map<number, ScheduledRequest>();
+  for (const [r] of notifications.callsOf('zonedSchedule') as Array<[ScheduledRequest]>) if (ids.has(r.id)) latest.set(r.id, r);
+  return [...latest.values()].sort((a, b) => a.at.compareTo(b.at));
 }
+
+/** The pending rings as "MM-DDTHH:mm". */
+async function ringTimes(): Promise<string[]> {
+  return (await pendingRings()).map((r) => r.at.toIso().slice(5, 16));
+}
+
+const cancelled = () => notifications.callsOf('cancel').map(([id]) => id as number);
+
+const channelCalls = () =>
+  notifications.calls
+    .filter((c) => c.method === 'deleteChannel' || c.method === 'createChannel')
+    .map((c) => (c.method === 'deleteChannel' ? `delete ${String(c.args[0])}` : `create ${(c.args[0] as NotificationChannel).id}`));
+
+/** Asks the notifications for a request of another part of the app. */
+const preset = (id: number, payload: string) =>
+  notifications.zonedSchedule({ id, title: '', body: '', payload, details: { channelId: 'x' }, at: EIGHT });
 
 const at = (day: number, h: number, m = 0) => DateTime.local(2024, 5, day, h, m);
 const EIGHT = at(1, 8);
@@ -88,7 +46,7 @@ const BEFORE = at(1, 7, 59);
 
 let clockNow: DateTime;
 let timers: ManualTimers;
-let fake: FakeNotifications;
+let notifications: MemoryNotifications;
 let kv: MemoryStore;
 let store: EventStoreService;
 let allocator: NotificationIdAllocator;
@@ -99,16 +57,19 @@ async function setUp(isPhone = true, deviceZoneName?: () => string): Promise<voi
   resetEventIdsForTest();
   clockNow = BEFORE;
   timers = new ManualTimers();
-  fake = new FakeNotifications(() => clockNow, isPhone);
+  notifications = new MemoryNotifications(
+    { now: () => clockNow, setTimeout: timers.setTimeout, clearTimeout: timers.clearTimeout },
+    { isPhone },
+  );
   kv = new MemoryStore();
   const boxes = await initBoxes(kv);
   store = new EventStoreService(kv);
   const settings = new SettingsService(boxes.settings);
   await settings.load();
   allocator = new NotificationIdAllocator(boxes.alarmGroups);
-  const medications = new MedicationService(store, { now: () => clockNow });
+  const medications = new MedicationService(store, settings, { now: () => clockNow });
   service = new AlarmService(allocator, store, medications, settings, {
-    notifications: fake,
+    notifications,
     clock: () => clockNow,
     timers,
     deviceZoneName,
@@ -140,8 +101,8 @@ describe('a pass', () => {
   it('schedules every ring of a slot with one payload and its time-outs', async () => {
     await addMedication('a', ['08:00'], 'Aspirina');
     await service.regenerate();
-    const rings = [...fake.requests.values()].sort((x, y) => x.at.compareTo(y.at));
-    expect(fake.ringTimes()).toEqual(['05-01T08:00', '05-01T08:02', '05-01T08:04', '05-01T08:06', '05-01T08:08', '05-01T08:10', '05-02T08:00', '05-03T08:00']);
+    const rings = await pendingRings();
+    expect(await ringTimes()).toEqual(['05-01T08:00', '05-01T08:02', '05-01T08:04', '05-01T08:06', '05-01T08:08', '05-01T08:10', '05-02T08:00', '05-03T08:00']);
     expect(rings.map((r) => r.details.timeoutMs)).toEqual([130_000, 130_000, 130_000, 130_000, 130_000, 42_600_000, 43_200_000, 43_200_000]);
     expect(new Set(rings.slice(0, 6).map((r) => r.payload))).toEqual(new Set(['slot=2024-05-01T08:00:00.000']));
     expect(rings[0]!.title).toBe('Time for Aspirina');
@@ -154,7 +115,7 @@ describe('a pass', () => {
     await write(new IntakeSnoozed({ ...newEnvelope(at(1, 20)), intakeId: Intake.deterministicId('a', EIGHT), snoozeMinutes: 5 }));
     clockNow = at(1, 20, 1);
     await service.regenerate();
-    const first = [...fake.requests.values()].filter((r) => r.payload === 'slot=2024-05-01T20:05:00.000');
+    const first = (await pendingRings()).filter((r) => r.payload === 'slot=2024-05-01T20:05:00.000');
     expect(first.map((r) => r.details.timeoutMs)).toEqual([1, 1, 1, 1, 1, 1]);
   });
 
@@ -164,29 +125,29 @@ describe('a pass', () => {
     const ids = await allocator.idsForKeyIfExists('slot-2024-05-01T08:00:00.000');
     await take('a', EIGHT);
     await service.regenerate();
-    expect(fake.cancelled).toEqual(ids);
+    expect(cancelled()).toEqual(ids);
     expect(allocator.trackedKeys()).not.toContain('slot-2024-05-01T08:00:00.000');
-    expect(fake.ringTimes()).toEqual(['05-02T08:00', '05-03T08:00']);
+    expect(await ringTimes()).toEqual(['05-02T08:00', '05-03T08:00']);
   });
 
   it('cancels the rings and releases the keys of the older per-dose scheme, and leaves other requests alone', async () => {
     await addMedication('a');
     const legacy = Intake.deterministicId('a', at(1, 8));
     await kv.box<unknown[]>('alarm_groups').put(legacy, [11, 12]);
-    fake.requests.set(11, { id: 11, title: '', body: '', payload: `intake=${legacy}`, details: { channelId: 'x' }, at: EIGHT });
-    fake.requests.set(100_000, { id: 100_000, title: '', body: '', payload: 'calendar=ap1', details: { channelId: 'x' }, at: EIGHT });
-    fake.requests.set(999_999_999, { id: 999_999_999, title: '', body: '', payload: 'vitals=1', details: { channelId: 'x' }, at: EIGHT });
+    await preset(11, `intake=${legacy}`);
+    await preset(100_000, 'calendar=ap1');
+    await preset(999_999_999, 'vitals=1');
     await service.regenerate();
-    expect(fake.cancelled.sort((x, y) => x - y)).toEqual([11, 12]);
+    expect(cancelled().sort((x, y) => x - y)).toEqual([11, 12]);
     expect(allocator.trackedKeys()).not.toContain(legacy);
-    expect(fake.requests.has(100_000) && fake.requests.has(999_999_999)).toBe(true);
+    expect((await notifications.pending()).map((p) => p.id)).toEqual(expect.arrayContaining([100_000, 999_999_999]));
   });
 
   it('skips a ring the clock has already passed and goes on with the rest', async () => {
     await addMedication('a');
     clockNow = at(1, 8, 3);
     await service.regenerate({ now: BEFORE });
-    expect(fake.ringTimes()).toEqual(['05-01T08:04', '05-01T08:06', '05-01T08:08', '05-01T08:10', '05-02T08:00', '05-03T08:00']);
+    expect(await ringTimes()).toEqual(['05-01T08:04', '05-01T08:06', '05-01T08:08', '05-01T08:10', '05-02T08:00', '05-03T08:00']);
     expect(service.scheduleState.value).toBe(AlarmScheduleState.ok);
     expect(log.filter((l) => l.startsWith('[alarms] toque ya pasado'))).toHaveLength(2);
   });
@@ -196,7 +157,7 @@ describe('a pass', () => {
     const hook = vi.fn(async () => undefined);
     service.onRegenerated = hook;
     await service.regenerate();
-    fake.scheduleFault = () => new Error('boom');
+    notifications.faults.zonedSchedule = () => new Error('boom');
     await service.regenerate();
     expect(hook).toHaveBeenCalledTimes(1);
     expect(service.scheduleState.value).toBe(AlarmScheduleState.failed);
@@ -209,8 +170,8 @@ describe('a pass', () => {
     [undefined, AlarmScheduleState.noExactAlarmPermission],
   ])('maps a refused exact alarm with exact alarms read %s to %s', async (exact, expected) => {
     await addMedication('a');
-    fake.exactAlarms = async () => exact;
-    fake.scheduleFault = () => new NotificationPlatformError('exact_alarms_not_permitted', 'no');
+    notifications.exactAlarmsAllowed = exact;
+    notifications.faults.zonedSchedule = () => new NotificationPlatformError('exact_alarms_not_permitted', 'no');
     await service.regenerate();
     expect(service.scheduleState.value).toBe(expected);
   });
@@ -218,18 +179,18 @@ describe('a pass', () => {
 
 describe('permissions', () => {
   it.each([
-    ['notifications', AlarmScheduleState.noNotificationPermission],
-    ['exactAlarms', AlarmScheduleState.noExactAlarmPermission],
+    ['notificationsEnabled', AlarmScheduleState.noNotificationPermission],
+    ['exactAlarmsAllowed', AlarmScheduleState.noExactAlarmPermission],
   ] as const)('%s denied: nothing is cancelled and the hook does not run', async (which, expected) => {
     await addMedication('a');
     await service.regenerate();
     await take('a', EIGHT);
-    fake[which] = async () => false;
+    notifications[which] = false;
     const hook = vi.fn(async () => undefined);
     service.onRegenerated = hook;
     await service.regenerate();
     expect(service.scheduleState.value).toBe(expected);
-    expect(fake.cancelled).toEqual([]);
+    expect(cancelled()).toEqual([]);
     expect(hook).not.toHaveBeenCalled();
     expect(log).toContain(`[alarms] sin permiso (${expected}): no se reprograma`);
     expect(await service.schedulingAllowed()).toBe(false);
@@ -238,15 +199,15 @@ describe('permissions', () => {
 
   it('counts a read that hangs for 5 s as granted', async () => {
     await addMedication('a');
-    fake.notifications = () => new Promise(() => undefined);
+    notifications.areNotificationsEnabled = () => new Promise(() => undefined);
     const pass = service.regenerate();
     await settle();
     timers.advance(4999);
     await settle();
-    expect(fake.requests.size).toBe(0);
+    expect(await pendingRings()).toHaveLength(0);
     timers.advance(1);
     await pass;
-    expect(fake.requests.size).toBe(8);
+    expect(await pendingRings()).toHaveLength(8);
     expect(log.some((l) => l.startsWith('[alarms] no se ha podido leer un permiso: TimeoutException'))).toBe(true);
   });
 
@@ -254,7 +215,7 @@ describe('permissions', () => {
     expect(await service.needsRegenerate()).toBe(false);
     await service.regenerate();
     expect(await service.needsRegenerate()).toBe(false);
-    fake.exactAlarms = async () => undefined;
+    notifications.exactAlarmsAllowed = undefined;
     expect(await service.needsRegenerate()).toBe(true);
   });
 });
@@ -287,7 +248,7 @@ describe('single flight', () => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     let passes = 0;
-    fake.notifications = async () => {
+    notifications.areNotificationsEnabled = async () => {
       passes++;
       if (passes === 1) await gate;
       return true;
@@ -298,7 +259,7 @@ describe('single flight', () => {
     release();
     await Promise.all([first, ...queued]);
     expect(passes).toBe(2);
-    expect(fake.ringTimes()[0]).toBe(firstRing);
+    expect((await ringTimes())[0]).toBe(firstRing);
   });
 });
 
@@ -312,7 +273,7 @@ describe('answers', () => {
     await service.regenerate();
     for (const med of answered) await take(med, EIGHT);
     expect(await service.cancelForIntake(Intake.deterministicId('a', EIGHT))).toBe(expected);
-    expect(fake.cancelled).toHaveLength(expected ? 6 : 0);
+    expect(cancelled()).toHaveLength(expected ? 6 : 0);
     // The next pass releases the key.
     expect(allocator.trackedKeys()).toContain('slot-2024-05-01T08:00:00.000');
   });
@@ -337,7 +298,7 @@ describe('answers', () => {
     await service.regenerate();
     await take('a', EIGHT);
     await service.handleAction('quelvo.other', Intake.deterministicId('a', EIGHT));
-    expect(fake.cancelled).toHaveLength(6);
+    expect(cancelled()).toHaveLength(6);
   });
 });
 
@@ -345,7 +306,7 @@ describe('init', () => {
   it('replaces the channels on the phone, once', async () => {
     await service.init(() => undefined);
     await service.init(() => undefined);
-    expect(fake.channelCalls).toEqual([
+    expect(channelCalls()).toEqual([
       'delete quelvo.medication_reminders',
       'delete quelvo.medication_reminders.v2',
       'delete quelvo.vitals_reminders',
@@ -357,11 +318,11 @@ describe('init', () => {
   it.each([
     ['a browser keeps its own zone and makes no channels', false, 'Europe/Madrid', false, 0],
     ['a zone the runtime does not know counts in UTC', true, 'Mars/Olympus', true, 5],
-  ])('%s', async (_, isPhone, zone, utc, channelCalls) => {
+  ])('%s', async (_, isPhone, zone, utc, channelCount) => {
     await setUp(isPhone, () => zone);
     await service.init(() => undefined);
     expect(service.tzNow().isUtc).toBe(utc);
     expect(service.tzNow().isAtSameMomentAs(BEFORE)).toBe(true);
-    expect(fake.channelCalls).toHaveLength(channelCalls);
+    expect(channelCalls()).toHaveLength(channelCount);
   });
 });
