@@ -4,6 +4,7 @@ import { Intake, IntakeConfirmed, IntakeSnoozed } from '../../models/intake';
 import { MedicationAdded } from '../../models/medication';
 import { NotificationPlatformError, type NotificationChannel, type ScheduledRequest } from '../../platform/notifications';
 import { MemoryNotifications } from '../../platform/notifications/memory';
+import { MissingPluginError } from '../../platform/channels';
 import { MemoryStore } from '../../platform/store/memory';
 import { dailyAt } from '../../test/dose_fixtures';
 import { ManualTimers } from '../../test/manual_timers';
@@ -141,6 +142,20 @@ describe('a pass', () => {
     expect(cancelled().sort((x, y) => x - y)).toEqual([11, 12]);
     expect(allocator.trackedKeys()).not.toContain(legacy);
     expect((await notifications.pending()).map((p) => p.id)).toEqual(expect.arrayContaining([100_000, 999_999_999]));
+  });
+
+  it.each([
+    // The answered slot's six, and the unused re-ring ids of the two later slots.
+    ['no notifications plugin: the ids of the tracked keys are judged without the pending list', new MissingPluginError('n', 'pending'), AlarmScheduleState.ok, 16],
+    ['a failed read ends the pass', new Error('io'), AlarmScheduleState.failed, 0],
+  ])('%s', async (_, error, state, cancels) => {
+    await addMedication('a');
+    await service.regenerate();
+    await take('a', EIGHT);
+    notifications.faults.pending = () => error;
+    await service.regenerate();
+    expect(service.scheduleState.value).toBe(state);
+    expect(cancelled()).toHaveLength(cancels);
   });
 
   it('skips a ring the clock has already passed and goes on with the rest', async () => {

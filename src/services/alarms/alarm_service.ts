@@ -7,7 +7,7 @@
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { momentTimesOf } from '../../models/day_moment';
 import type { DomainState } from '../../models/domain_state';
-import { MissingPluginError } from '../../platform/channels/channel';
+import { MissingPluginError } from '../../platform/channels';
 import {
   NotificationPlatformError,
   type LocalNotifications,
@@ -129,8 +129,9 @@ function deniedStateOf(p: AlarmPermissions): AlarmScheduleState | undefined {
   return undefined;
 }
 
+/** The platform has no notifications at all (no plugin, or a plugin without this call). */
 function isFacilityMissing(e: unknown): boolean {
-  return e instanceof MissingPluginError || (e instanceof Error && e.name === 'UnimplementedError');
+  return e instanceof MissingPluginError || (e as { code?: unknown } | null)?.code === 'UNIMPLEMENTED';
 }
 
 /** Whether the runtime's zone data know the zone. */
