@@ -3,6 +3,8 @@
 // every test say what they run on.
 
 import type { Platform } from '../platform/platform';
+import { AlarmService } from '../services/alarms/alarm_service';
+import { NotificationIdAllocator } from '../services/alarms/notification_id_allocator';
 import { initBoxes } from '../services/box_init';
 import { DoctorService } from '../services/doctor_service';
 import { EventStoreService } from '../services/event_store_service';
@@ -30,6 +32,13 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
   const eventStore = new EventStoreService(platform.store);
   const settings = new SettingsService(boxes.settings, clock);
   await settings.load();
+  const medications = new MedicationService(eventStore, settings, clock);
+  const alarms = new AlarmService(new NotificationIdAllocator(boxes.alarmGroups), eventStore, medications, settings, {
+    notifications: platform.notifications,
+    clock,
+    timers,
+    deviceLocales: () => platform.locale.locales(),
+  });
   return {
     platform,
     clock,
@@ -37,10 +46,10 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
     appDay: new AppDay({ timers, lifecycle: platform.lifecycle, clock }),
     eventStore,
     settings,
-    medications: new MedicationService(eventStore, settings, clock),
+    medications,
     maintenance: new MaintenanceService(eventStore, settings, clock),
-    // The dose alarms are not made yet: a moved moment has no alarms to regenerate.
-    momentTimes: new MomentTimesService(eventStore, settings, async () => undefined, clock),
+    alarms,
+    momentTimes: new MomentTimesService(eventStore, settings, () => alarms.regenerate(), clock),
     doctors: new DoctorService(eventStore, clock),
     medicalProfile: new MedicalProfileService(eventStore, clock),
     vitals: new VitalsService(eventStore, clock),

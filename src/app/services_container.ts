@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { Platform } from '../platform/platform';
+import type { AlarmService } from '../services/alarms/alarm_service';
 import type { DoctorService } from '../services/doctor_service';
 import type { EventStoreService } from '../services/event_store_service';
 import type { MaintenanceService } from '../services/maintenance_service';
@@ -27,6 +28,7 @@ export interface ServicesContainer {
   readonly settings: SettingsService;
   readonly medications: MedicationService;
   readonly maintenance: MaintenanceService;
+  readonly alarms: AlarmService;
   readonly momentTimes: MomentTimesService;
   readonly doctors: DoctorService;
   readonly medicalProfile: MedicalProfileService;
