@@ -2,7 +2,8 @@
 // a photo (its code, else its text), or manual entry when a code found no medicine.
 import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import type { AppFileSystem } from '../platform/files';
+import type { Camera } from '../platform/camera';
+import { joinPath, type AppFileSystem } from '../platform/files';
 import type { ImageCodec } from '../platform/image';
 import type { AppLifecycle } from '../platform/lifecycle';
 import type { TextRecognition } from '../platform/ocr';
@@ -26,6 +27,8 @@ import { useManagedScanner } from '../widgets/managed_scanner';
 import { ScanHowToPage } from '../widgets/scan_how_to_carousel';
 import { CheckIcon, CrossIcon, HelpIcon, NoCameraIcon, TextIcon } from '../widgets/scan_icons';
 import { useTexts } from '../widgets/use_texts';
+import { expectReturnToApp } from '../utils/expect_return';
+import { uuidV4 } from '../utils/uuid';
 import { ScanFlow, type ScanResult } from './scan_flow';
 
 export type { ScanResult, ScanSource } from './scan_flow';
@@ -45,6 +48,18 @@ export interface ScanScreenDeps {
   readonly lifecycle: AppLifecycle;
   /** The picked photo's path, or none when cancelled. */
   readonly pickPhoto: () => Promise<string | undefined>;
+}
+
+/**
+ * The default photo function: the system camera at quality 80, its picture written to the
+ * temporary directory; none when the user cancels.
+ */
+export async function pickWithSystemCamera(camera: Camera, files: AppFileSystem): Promise<string | undefined> {
+  const photo = await expectReturnToApp(() => camera.takePhoto({ quality: 80 }));
+  if (photo === undefined) return undefined;
+  const path = joinPath(await files.temporaryDirectory(), `scan-${uuidV4()}.jpg`);
+  await files.writeFile(path, photo.bytes);
+  return path;
 }
 
 /** "Box recognised": true to type the name by hand, false to scan again, none when dismissed. */

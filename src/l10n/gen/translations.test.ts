@@ -2,8 +2,7 @@
 // every form keeps the message's values, the typography of each language, and the texts fixed for each
 // language.
 
-import { describe, expect, test, vi } from 'vitest';
-import { DEFAULT_BACKEND_BASE_URL } from '../backend_host';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LanguageCode, PluralCategory, PluralForms } from '../plural';
 import { lookupAppLocalizations, type AppLocalizations, type TextKey } from './app_localizations';
 import { textKeys } from './catalogue_test_support';
@@ -295,7 +294,13 @@ describe('typography', () => {
 });
 
 describe('the guardian consent and notices say the same things in every language', () => {
-  const DEFAULT_HOST = new URL(DEFAULT_BACKEND_BASE_URL).host;
+  const HOST = 'alerts.example.org';
+  beforeEach(() => {
+    vi.stubEnv('VITE_BACKEND_BASE_URL', `https://${HOST}/`);
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
   const bullets = (text: string) => text.split('\n').filter((line) => line.startsWith('• '));
   const HOST_IN_TEXT: Readonly<Record<Code, RegExp>> = {
     en: / \(([^()]+)\)/,
@@ -339,7 +344,7 @@ describe('the guardian consent and notices say the same things in every language
     expect(l10n.guardianConsentBody.replace(`${third}\n`, ''), code).toBe(l10n.guardianConsentBodyNoReassure);
     const hostTexts = ['guardianDataNotice', 'guardianDataNoticeWithReassure', 'guardianConsentBody', 'guardianConsentBodyNoReassure'] as const;
     for (const key of hostTexts) {
-      expect(l10n[key].match(HOST_IN_TEXT[code])?.[1], `${code} ${key}`).toBe(DEFAULT_HOST);
+      expect(l10n[key].match(HOST_IN_TEXT[code])?.[1], `${code} ${key}`).toBe(HOST);
     }
     expect(l10n.guardianDataNoticeWithReassure.startsWith(l10n.guardianDataNotice), code).toBe(true);
   });

@@ -1,10 +1,15 @@
 // JSON requests to the network peers. A reply (any status, any body) is told apart from a
 // network failure (no connection, time-out, peer not configured). The layer logs nothing of a
 // request's headers or body.
+import type { PlatformKind } from '../platform';
+import { buildConfig, type BuildConfig, type Peer } from '../build_config';
+import { loadedOnFirstUse } from '../lazy';
 import { FormatException } from '../../utils/errors';
+import { PeerHttpClient } from './peer_client';
+import { fetchTransport } from './web';
 
-/** The network peers the app talks to. */
-export type Peer = 'backend' | 'cima' | 'webHost';
+export type { Peer } from '../build_config';
+export { PeerHttpClient, type HttpTransport, type TransportRequest } from './peer_client';
 
 export interface PeerRequest {
   readonly peer: Peer;
@@ -57,4 +62,23 @@ export function replyText(reply: HttpReply): string {
     }
     return decoder.decode(reply.bytes);
   }
+}
+
+/** The reply's body read as JSON; a format error when it is not JSON. */
+export function replyJson(reply: HttpReply): unknown {
+  try {
+    return JSON.parse(replyText(reply));
+  } catch (e) {
+    if (e instanceof FormatException) throw e;
+    throw new FormatException('La respuesta no es JSON');
+  }
+}
+
+/** The HTTP client of the platform: fetch in a browser, the native client on the phone. */
+export function createHttpClient(kind: PlatformKind, config: BuildConfig = buildConfig()): HttpClient {
+  if (kind === 'phone') {
+    const transport = loadedOnFirstUse(() => import('./capacitor').then((m) => m.capacitorTransport()));
+    return new PeerHttpClient(config, transport);
+  }
+  return new PeerHttpClient(config, fetchTransport());
 }

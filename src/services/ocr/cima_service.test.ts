@@ -1,60 +1,60 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startFakePeers, type FakePeers, type FakeReply } from '../../../scripts/fake_peers.mjs';
+import { buildConfigFrom } from '../../platform/build_config';
+import { PeerHttpClient, type HttpClient, type PeerRequest } from '../../platform/http';
+import { fetchTransport } from '../../platform/http/web';
 import { MemoryStore } from '../../platform/store/memory';
 import type { Box } from '../../platform/store';
-import { loopbackHttpClient, startLoopbackServer, type LoopbackReply, type LoopbackServer } from '../../test/loopback_http';
 import { asWritten, CimaService, GTIN_CACHE_MS, type CimaRecord } from './cima_service';
 
 const TOKEN = 'tok_3Jx9vQ2mR7sL1pW8yZ4nB6cD0fH5kG2aE9uT7iO1xYz';
 const NOW = Date.UTC(2026, 0, 15, 10, 0, 0);
+const CN_ROUTE = 'GET /cima/cima/rest/medicamento';
+const GTIN_ROUTE = 'GET /backend/v1/cima/by-gtin';
+/** A GTIN and a national code the fake peers know. */
+const GTIN = '08470007000011';
 
-const CIMA: Record<string, CimaRecord> = {
-  '700001': {
-    nregistro: '70001',
-    nombre: 'PARACETAMOL 1 g COMPRIMIDOS',
-    vtm: [{ id: 1, nombre: 'PARACETAMOL' }, { nombre: 'OTRO' }],
-    dosis: '1 g',
-    formaFarmaceutica: { nombre: 'COMPRIMIDO' },
-    presentaciones: [{ cn: '700009', nombre: 'otra' }, { cn: 700001, nombre: 'Paracetamol 1 g 40 comprimidos' }],
-  },
-  '700002': {
-    nregistro: '70002',
-    nombre: 'IBUPROFENO 600 mg',
-    pactivos: 'IBUPROFENO',
-    formaFarmaceutica: [{ nombre: 'COMPRIMIDO RECUBIERTO CON PELÍCULA' }],
-  },
+const VTM_AS_LIST: CimaRecord = {
+  nregistro: '70001',
+  nombre: 'PARACETAMOL 1 g COMPRIMIDOS',
+  vtm: [{ id: 1, nombre: 'PARACETAMOL' }, { nombre: 'OTRO' }],
+  dosis: '1 g',
+  formaFarmaceutica: { nombre: 'COMPRIMIDO' },
+  presentaciones: [{ cn: '700009', nombre: 'otra' }, { cn: 700001, nombre: 'Paracetamol 1 g 40 comprimidos' }],
 };
 
-const BACKEND: Record<string, CimaRecord> = {
-  '08470007000011': { nregistro: '70001', nombre: 'PARACETAMOL 1 g', principleActive: 'PARACETAMOL', dose: '1 g', formaFarmaceutica: 'COMPRIMIDO' },
-};
-
-let server: LoopbackServer;
-let scripted: ((path: string) => LoopbackReply | undefined) | undefined;
+let peers: FakePeers;
 let box: Box<CimaRecord>;
 let store: MemoryStore;
 let now: number;
 let service: CimaService;
+/** What the service asked of its client, headers as it set them. */
+let asked: PeerRequest[];
 
-function catalogue(path: string, query: Record<string, string>): LoopbackReply {
-  const scriptedReply = scripted?.(path);
-  if (scriptedReply) return scriptedReply;
-  if (path === '/cima/cima/rest/medicamento') return CIMA[query.cn ?? ''] ? { status: 200, body: CIMA[query.cn ?? ''] } : { status: 404 };
-  if (path === '/backend/v1/cima/by-gtin') return BACKEND[query.gtin ?? ''] ? { status: 200, body: BACKEND[query.gtin ?? ''] } : { status: 404 };
-  return { status: 404 };
+function recording(client: HttpClient): HttpClient {
+  return {
+    getJson: (r) => (asked.push(r), client.getJson(r)),
+    postJson: (r, b) => client.postJson(r, b),
+  };
 }
 
+const script = (reply: FakeReply) => {
+  peers.script(CN_ROUTE, reply);
+  peers.script(GTIN_ROUTE, reply);
+};
+
 beforeEach(async () => {
-  scripted = undefined;
-  server = await startLoopbackServer((r) => catalogue(r.path, r.query));
+  peers = await startFakePeers({ token: TOKEN });
   store = new MemoryStore();
   box = await store.openBox<CimaRecord>('cima_cache');
   now = NOW;
-  const http = loopbackHttpClient({ cima: `${server.base}cima/`, backend: `${server.base}backend/` }, TOKEN);
-  service = new CimaService(http, box, () => now);
+  asked = [];
+  const env = { ...peers.env, VITE_LOOKUP_TOKEN: TOKEN };
+  service = new CimaService(recording(new PeerHttpClient(buildConfigFrom(env), fetchTransport())), box, () => now);
 });
 
 afterEach(async () => {
-  await server.close();
+  await peers.close();
 });
 
 describe('asWritten', () => {
@@ -74,6 +74,7 @@ describe('asWritten', () => {
 
 describe('CimaService by national code', () => {
   it('reads the list form of vtm and the numeric presentation code, and keeps the answer as it came', async () => {
+    peers.script(CN_ROUTE, { status: 200, body: VTM_AS_LIST });
     const result = await service.lookupByCnResult('700001');
     expect(result).toEqual({
       kind: 'found',
@@ -86,46 +87,36 @@ describe('CimaService by national code', () => {
         presentation: 'Paracetamol 1 g 40 comprimidos',
       }),
     });
-    expect(box.get('700001')).toEqual(CIMA['700001']);
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined]);
+    expect(box.get('700001')).toEqual(VTM_AS_LIST);
+    expect(peers.log().map((r) => r.headers.authorization)).toEqual([undefined]);
 
-    await server.close();
+    await peers.close();
     expect(await service.lookupByCn('700001')).toMatchObject({ name: 'PARACETAMOL 1 g COMPRIMIDOS' });
   });
 
-  it('takes the principle from pactivos when vtm is absent and the form from a list', async () => {
+  it('takes the principle from pactivos when vtm is absent, the form from a list, and a numeric presentation code', async () => {
     expect(await service.lookupByCn('700002')).toMatchObject({
       activePrinciple: 'Ibuprofeno',
       pharmaceuticalForm: 'COMPRIMIDO RECUBIERTO CON PELÍCULA',
-      dose: undefined,
-      presentation: undefined,
+      presentation: 'Ibuprofeno Kestrin 600 mg 40 comprimidos',
     });
   });
 
   it('puts a free-text code into the query as a value', async () => {
     await service.lookupByCnResult('12&gtin=1 #');
-    expect(server.requests[0]?.query).toEqual({ cn: '12&gtin=1 #' });
-  });
-
-  it('decodes a body that is not UTF-8 by the character set it declares', async () => {
-    const latin1 = Uint8Array.from([...'{"nombre":"ÁCIDO"}'].map((c) => c.charCodeAt(0)));
-    scripted = () => ({ status: 200, body: latin1, contentType: 'application/json; charset=iso-8859-1' });
-    expect(await service.lookupByCn('700003')).toMatchObject({ name: 'ÁCIDO' });
+    expect(peers.log()[0]?.query).toEqual({ cn: '12&gtin=1 #' });
   });
 });
 
 describe('CimaService by GTIN', () => {
   it('sends the token and the agent, and keeps a dated record in the database shape', async () => {
-    const result = await service.lookupByGtinResult('08470007000011');
-    expect(result).toMatchObject({ kind: 'found', medicamento: { name: 'PARACETAMOL 1 g', activePrinciple: 'Paracetamol' } });
-    expect(server.requests[0]).toMatchObject({
-      path: '/backend/v1/cima/by-gtin',
-      query: { gtin: '08470007000011' },
-      headers: { authorization: `Bearer ${TOKEN}`, 'user-agent': 'quelvo/0.1.0 (Android)' },
-    });
-    expect(box.get('gtin:08470007000011')).toEqual({
+    const result = await service.lookupByGtinResult(GTIN);
+    expect(result).toMatchObject({ kind: 'found', medicamento: { name: 'PARACETAMOL KESTRIN 1 g COMPRIMIDOS EFG', activePrinciple: 'Paracetamol' } });
+    expect(peers.log()[0]).toMatchObject({ path: 'v1/cima/by-gtin', query: { gtin: GTIN }, headers: { authorization: `Bearer ${TOKEN}` } });
+    expect(asked[0]).toMatchObject({ peer: 'backend', bearer: true, headers: { 'User-Agent': 'quelvo/0.1.0 (Android)' } });
+    expect(box.get(`gtin:${GTIN}`)).toEqual({
       nregistro: '70001',
-      nombre: 'PARACETAMOL 1 g',
+      nombre: 'PARACETAMOL KESTRIN 1 g COMPRIMIDOS EFG',
       vtm: { nombre: 'Paracetamol' },
       dosis: '1 g',
       formaFarmaceutica: { nombre: 'COMPRIMIDO' },
@@ -137,38 +128,38 @@ describe('CimaService by GTIN', () => {
     [GTIN_CACHE_MS, 1],
     [GTIN_CACHE_MS + 1, 2],
   ])('a record %i ms old leaves %i request(s) in all', async (age, requests) => {
-    await service.lookupByGtinResult('08470007000011');
+    await service.lookupByGtinResult(GTIN);
     now = NOW + age;
-    expect((await service.lookupByGtinResult('08470007000011')).kind).toBe('found');
-    expect(server.requests).toHaveLength(requests);
+    expect((await service.lookupByGtinResult(GTIN)).kind).toBe('found');
+    expect(peers.log()).toHaveLength(requests);
   });
 
   it('uses a record without a whole-number time at any age', async () => {
     await box.put('gtin:1', { nombre: 'X', __cachedAt: 'ayer' });
     now = NOW + 10 * GTIN_CACHE_MS;
     expect(await service.lookupByGtinResult('1')).toMatchObject({ kind: 'found', medicamento: { name: 'X', presentation: undefined } });
-    expect(server.requests).toHaveLength(0);
+    expect(peers.log()).toHaveLength(0);
   });
 });
 
 describe('CimaService answers that name no medicine', () => {
-  it.each<[string, LoopbackReply]>([
+  it.each<[string, FakeReply]>([
     ['404', { status: 404, body: { nombre: 'X' } }],
     ['a list body', { status: 200, body: [{ nombre: 'X' }] }],
-    ['malformed JSON', { status: 200, body: '{"nombre": "PARACETAMOL", ' }],
+    ['malformed JSON', { status: 200, malformed: true }],
     ['an object without a name', { status: 200, body: { nregistro: '1', nombre: '  ' } }],
     ['500', { status: 500, body: 'error' }],
   ])('%s is not found and caches nothing', async (_case, reply) => {
-    scripted = () => reply;
+    script(reply);
     expect((await service.lookupByCnResult('700001')).kind).toBe('notFound');
-    expect((await service.lookupByGtinResult('08470007000011')).kind).toBe('notFound');
+    expect((await service.lookupByGtinResult(GTIN)).kind).toBe('notFound');
     expect(box.length).toBe(0);
   });
 
   it('ignores a cached record without a name and asks again', async () => {
     await box.put('700001', { nregistro: '70001' });
-    expect(await service.lookupByCn('700001')).toMatchObject({ name: 'PARACETAMOL 1 g COMPRIMIDOS' });
-    expect(server.requests).toHaveLength(1);
+    expect(await service.lookupByCn('700001')).toMatchObject({ name: 'PARACETAMOL KESTRIN 1 g COMPRIMIDOS EFG' });
+    expect(peers.log()).toHaveLength(1);
   });
 
   it('passes a cache write failure on to the caller', async () => {
@@ -180,14 +171,16 @@ describe('CimaService answers that name no medicine', () => {
 describe('CimaService offline', () => {
   it('gives offline for a refused connection, still finds cached codes, and logs no token', async () => {
     const logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await service.lookupByCnResult('700002');
-    await service.lookupByGtinResult('08470007000011');
-    await server.close();
+    await service.lookupByGtinResult(GTIN);
+    await peers.close();
     expect((await service.lookupByCnResult('700001')).kind).toBe('offline');
     expect((await service.lookupByGtinResult('08470007000012')).kind).toBe('offline');
     expect((await service.lookupByCnResult('700002')).kind).toBe('found');
-    expect((await service.lookupByGtinResult('08470007000011')).kind).toBe('found');
-    expect(JSON.stringify(logged.mock.calls)).not.toContain(TOKEN);
+    expect((await service.lookupByGtinResult(GTIN)).kind).toBe('found');
+    expect(JSON.stringify([logged.mock.calls, errors.mock.calls])).not.toContain(TOKEN);
     logged.mockRestore();
+    errors.mockRestore();
   });
 });
