@@ -1,4 +1,5 @@
 // The barcode reader on the zxing WebAssembly decoder; how its .wasm is found is the caller's.
+import { loadedOnFirstUse } from '../lazy';
 import type { Barcode, BarcodeFormat, BarcodeReader, FramePixels } from './index';
 
 type ZxingReaderModule = typeof import('zxing-wasm/reader');
@@ -9,28 +10,21 @@ function toBarcodes(results: Array<{ format: string; text: string; isValid: bool
     .map((r) => ({ format: r.format as BarcodeFormat, rawValue: r.isValid && r.text !== '' ? r.text : undefined }));
 }
 
-/** A reader over the module that `load` prepares (once, at the first read). */
+type Decoder = Pick<ZxingReaderModule, 'readBarcodes'>;
+
+/** A reader over the module that `load` prepares (once, at the first read; again after a failed load). */
 export function zxingBarcodeReader(load: () => Promise<ZxingReaderModule>): BarcodeReader {
-  let loading: Promise<ZxingReaderModule> | undefined;
-  const zxing = (): Promise<ZxingReaderModule> => {
-    loading ??= load().catch((e: unknown) => {
-      loading = undefined;
-      throw e;
-    });
-    return loading;
-  };
+  const decoder = loadedOnFirstUse<Decoder>(load);
   // "Plain" gives the element string as encoded, group separators included, as phone
   // scanners report it (not the bracketed human-readable form).
   const options = (formats: readonly BarcodeFormat[]) => ({ formats: [...formats], textMode: 'Plain' as const, tryInvert: true });
   return {
     async analyzeImage(bytes, formats) {
-      const z = await zxing();
-      return toBarcodes(await z.readBarcodes(bytes, options(formats)));
+      return toBarcodes(await decoder.readBarcodes(bytes, options(formats)));
     },
     async readFrame(frame: FramePixels, formats) {
-      const z = await zxing();
       const image = { data: frame.data, width: frame.width, height: frame.height, colorSpace: 'srgb' } as ImageData;
-      return toBarcodes(await z.readBarcodes(image, options(formats)));
+      return toBarcodes(await decoder.readBarcodes(image, options(formats)));
     },
   };
 }
