@@ -12,6 +12,7 @@ import { MaintenanceService } from '../services/maintenance_service';
 import { MedicalProfileService } from '../services/medical_profile_service';
 import { MedicationService } from '../services/medication_service';
 import { MomentTimesService } from '../services/moment_times_service';
+import { CimaService } from '../services/ocr/cima_service';
 import { PhotoStorageService } from '../services/photo_storage_service';
 import { SettingsService } from '../services/settings_service';
 import { VitalsService } from '../services/vitals_service';
@@ -54,5 +55,7 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
     medicalProfile: new MedicalProfileService(eventStore, clock),
     vitals: new VitalsService(eventStore, clock),
     photos: new PhotoStorageService(platform.files),
+    // The lookup's cache keeps its entries' ages in epoch milliseconds.
+    cima: new CimaService(platform.http, boxes.cimaCache, () => clock().millisecondsSinceEpoch),
   };
 }

@@ -7,6 +7,7 @@ import type { MaintenanceService } from '../services/maintenance_service';
 import type { MedicalProfileService } from '../services/medical_profile_service';
 import type { MedicationService } from '../services/medication_service';
 import type { MomentTimesService } from '../services/moment_times_service';
+import type { CimaService } from '../services/ocr/cima_service';
 import type { PhotoStorageService } from '../services/photo_storage_service';
 import type { SettingsService } from '../services/settings_service';
 import type { VitalsService } from '../services/vitals_service';
@@ -34,6 +35,8 @@ export interface ServicesContainer {
   readonly medicalProfile: MedicalProfileService;
   readonly vitals: VitalsService;
   readonly photos: PhotoStorageService;
+  /** The public medicines database, through its cache. */
+  readonly cima: CimaService;
 }
 
 export const ServicesContainerContext = createContext<ServicesContainer | undefined>(undefined);
