@@ -4,8 +4,9 @@
 // them twice.
 
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { presetSpecialtyNames } from '../../utils/specialty_name';
+import { presetSpecialtyNames, setPresetSeedingTime } from '../../utils/specialty_name';
 import type { SettingsService } from '../settings_service';
+import type { CalendarReminderScheduler } from './calendar_reminder_scheduler';
 import type { SpecialtyService } from './specialty_service';
 
 export class CalendarBootstrap {
@@ -30,4 +31,18 @@ export class CalendarBootstrap {
     }
     await this.#settings.markCalendarBootstrapDone();
   }
+}
+
+/**
+ * The calendar's step of start-up, once the catalogue of the chosen language is loaded: seed the
+ * presets, hand the seeding time to the specialty names, then bring the reminders in line.
+ */
+export async function startCalendar(
+  bootstrap: CalendarBootstrap,
+  settings: SettingsService,
+  scheduler: Pick<CalendarReminderScheduler, 'regenerateAll'>,
+): Promise<void> {
+  await bootstrap.run();
+  setPresetSeedingTime(settings.settings.calendarBootstrapDoneAt);
+  await scheduler.regenerateAll();
 }
