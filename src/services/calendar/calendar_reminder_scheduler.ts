@@ -16,6 +16,7 @@ import { loadNotificationL10n } from '../../utils/notification_l10n';
 import type { EventStoreService } from '../event_store_service';
 import type { SettingsService } from '../settings_service';
 import { AlarmService, type AlarmTimers } from '../alarms/alarm_service';
+import { ringOnceDetails } from '../alarms/alarm_texts';
 import type { CalendarAlarmIdAllocator } from './calendar_alarm_id_allocator';
 
 export const CALENDAR_CHANNEL_ID = 'quelvo.calendar_reminders.v3';
@@ -91,19 +92,7 @@ export function calendarPayload(appointmentId: string): string {
 }
 
 function reminderDetails(timeoutMs: number): NotificationDetails {
-  return {
-    channelId: CALENDAR_CHANNEL_ID,
-    importance: IMPORTANCE_HIGH,
-    priority: PRIORITY_HIGH,
-    playSound: true,
-    vibration: true,
-    silent: false,
-    alertOnce: false,
-    autoCancel: true,
-    timeoutMs: Math.floor(timeoutMs),
-    audioUsage: AUDIO_NOTIFICATION,
-    channelBadge: true,
-  };
+  return ringOnceDetails(CALENDAR_CHANNEL_ID, IMPORTANCE_HIGH, PRIORITY_HIGH, timeoutMs);
 }
 
 /** The phone's closer of shown notifications: each id leaves the screen at its close time. */
