@@ -5,6 +5,12 @@
 import type { Platform } from '../platform/platform';
 import { AlarmService } from '../services/alarms/alarm_service';
 import { NotificationIdAllocator } from '../services/alarms/notification_id_allocator';
+import { AppointmentService } from '../services/calendar/appointment_service';
+import { CalendarAlarmIdAllocator } from '../services/calendar/calendar_alarm_id_allocator';
+import { CalendarReminderScheduler } from '../services/calendar/calendar_reminder_scheduler';
+import { LocationService } from '../services/calendar/location_service';
+import { SpecialtyService } from '../services/calendar/specialty_service';
+import { SystemCalendarExporter } from '../services/calendar/system_calendar_exporter';
 import { initBoxes } from '../services/box_init';
 import { DoctorService } from '../services/doctor_service';
 import { EventStoreService } from '../services/event_store_service';
@@ -40,6 +46,13 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
     timers,
     deviceLocales: () => platform.locale.locales(),
   });
+  const calendarReminders = new CalendarReminderScheduler(eventStore, settings, {
+    notifications: platform.notifications,
+    allocator: new CalendarAlarmIdAllocator(boxes.calendarAlarmIds),
+    clock,
+    deviceLocales: () => platform.locale.locales(),
+    schedulingAllowed: () => alarms.schedulingAllowed(),
+  });
   return {
     platform,
     clock,
@@ -52,6 +65,11 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
     alarms,
     momentTimes: new MomentTimesService(eventStore, settings, () => alarms.regenerate(), clock),
     doctors: new DoctorService(eventStore, clock),
+    appointments: new AppointmentService(eventStore, clock),
+    locations: new LocationService(eventStore, clock),
+    specialties: new SpecialtyService(eventStore, clock),
+    calendarReminders,
+    calendarExport: new SystemCalendarExporter(platform.calendar),
     medicalProfile: new MedicalProfileService(eventStore, clock),
     vitals: new VitalsService(eventStore, clock),
     photos: new PhotoStorageService(platform.files),

@@ -1,6 +1,11 @@
 import { createContext, useContext } from 'react';
 import type { Platform } from '../platform/platform';
 import type { AlarmService } from '../services/alarms/alarm_service';
+import type { AppointmentService } from '../services/calendar/appointment_service';
+import type { CalendarReminderScheduler } from '../services/calendar/calendar_reminder_scheduler';
+import type { LocationService } from '../services/calendar/location_service';
+import type { SpecialtyService } from '../services/calendar/specialty_service';
+import type { SystemCalendarExporter } from '../services/calendar/system_calendar_exporter';
 import type { DoctorService } from '../services/doctor_service';
 import type { EventStoreService } from '../services/event_store_service';
 import type { MaintenanceService } from '../services/maintenance_service';
@@ -32,6 +37,11 @@ export interface ServicesContainer {
   readonly alarms: AlarmService;
   readonly momentTimes: MomentTimesService;
   readonly doctors: DoctorService;
+  readonly appointments: AppointmentService;
+  readonly locations: LocationService;
+  readonly specialties: SpecialtyService;
+  readonly calendarReminders: CalendarReminderScheduler;
+  readonly calendarExport: SystemCalendarExporter;
   readonly medicalProfile: MedicalProfileService;
   readonly vitals: VitalsService;
   readonly photos: PhotoStorageService;
