@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
-import { WebTimers } from '../platform/timers/web';
+import { webTimers } from '../platform/timers/web';
 import { DateTime } from '../utils/date_time';
 import { AppDay } from './app_day';
 
@@ -27,7 +27,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   lifecycle = new MemoryAppLifecycle();
   // Browser timers on the test's fake time, and the device clock that fake time moves.
-  day = new AppDay({ timers: new WebTimers(), lifecycle, clock: () => DateTime.now() });
+  day = new AppDay({ timers: webTimers(), lifecycle, clock: () => DateTime.now() });
   calls = [];
 });
 
@@ -178,7 +178,7 @@ describe('listeners coming and going', () => {
 test('every reading of the time goes through the clock it is given', () => {
   at(2024, 5, 10, 10);
   const clock = () => DateTime.local(2030, 1, 2, 3, 4);
-  const other = new AppDay({ timers: new WebTimers(), lifecycle, clock });
+  const other = new AppDay({ timers: webTimers(), lifecycle, clock });
   expect(other.today.toIso()).toBe('2030-01-02T00:00:00.000');
   other.addListener(listener);
   expect(other.today.toIso()).toBe('2030-01-02T00:00:00.000');

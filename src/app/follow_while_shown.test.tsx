@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { WebTimers } from '../platform/timers/web';
+import { webTimers } from '../platform/timers/web';
 import { composeInMemory } from '../test/memory_platform';
 import { DateTime } from '../utils/date_time';
 import { useFollowsAppDay } from './follows_app_day';
@@ -23,7 +23,7 @@ const advance = (ms = 0) =>
   });
 
 /** Services on a memory platform, with browser timers on the test's fake time. */
-const services = () => composeInMemory({ clock: () => DateTime.now(), timers: new WebTimers() });
+const services = () => composeInMemory({ clock: () => DateTime.now(), timers: webTimers() });
 
 function frame(container: ServicesContainer, shown: boolean, children: ReactNode) {
   return (

@@ -43,3 +43,18 @@ export class PendingTimeout {
     this.#timers.clearTimeout(this.#handle);
   }
 }
+
+/**
+ * The host's own timers (a browser's or Node's), with the frames given. Each call looks the
+ * global function up again, so that timers faked after start-up (by a test) are the ones used.
+ */
+export function hostTimers(afterFrame: (callback: () => void) => void): Timers {
+  return {
+    now: () => globalThis.performance?.now() ?? Date.now(),
+    setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+    clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
+    setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
+    clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
+    afterFrame,
+  };
+}

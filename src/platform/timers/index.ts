@@ -2,11 +2,11 @@
 
 import type { Timers } from '../../utils/timers';
 import type { Frames } from '../frames';
-import { WebTimers } from './web';
+import { webTimers } from './web';
 
 export type { Timers } from '../../utils/timers';
 
 /** The browser's timers, which the phone's web view shares, with the platform's frames. */
 export function createTimers(frames: Frames): Timers {
-  return new WebTimers(frames);
+  return webTimers(frames);
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { PendingTimeout, type Timers } from '../../utils/timers';
 import { StepFrames } from '../frames/memory';
 import { ManualTimers } from './memory';
-import { WebTimers } from './web';
+import { webTimers } from './web';
 
 // The same behaviour is required of the browser's timers (on fake time) and of the memory ones.
 const makers: Array<[string, () => { timers: Timers; advance(ms: number): void }]> = [
@@ -10,7 +10,7 @@ const makers: Array<[string, () => { timers: Timers; advance(ms: number): void }
     const timers = new ManualTimers();
     return { timers, advance: (ms) => timers.advance(ms) };
   }],
-  ['browser', () => ({ timers: new WebTimers(), advance: (ms) => vi.advanceTimersByTime(ms) })],
+  ['browser', () => ({ timers: webTimers(), advance: (ms) => vi.advanceTimersByTime(ms) })],
 ];
 
 beforeEach(() => {

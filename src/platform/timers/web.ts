@@ -1,39 +1,8 @@
-import type { Timers } from '../../utils/timers';
+import { hostTimers, type Timers } from '../../utils/timers';
 import type { Frames } from '../frames';
 import { WebFrames } from '../frames/web';
 
-/**
- * The browser's timers, and the frames of the platform. Each call looks the global function up
- * again, so that timers faked after start-up (by a test) are the ones used.
- */
-export class WebTimers implements Timers {
-  readonly #frames: Frames;
-
-  constructor(frames: Frames = new WebFrames()) {
-    this.#frames = frames;
-  }
-
-  now(): number {
-    return globalThis.performance?.now() ?? Date.now();
-  }
-
-  setTimeout(callback: () => void, ms: number): unknown {
-    return globalThis.setTimeout(callback, ms);
-  }
-
-  clearTimeout(handle: unknown): void {
-    globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>);
-  }
-
-  setInterval(callback: () => void, ms: number): unknown {
-    return globalThis.setInterval(callback, ms);
-  }
-
-  clearInterval(handle: unknown): void {
-    globalThis.clearInterval(handle as ReturnType<typeof setInterval>);
-  }
-
-  afterFrame(callback: () => void): void {
-    this.#frames.afterNextFrame(callback);
-  }
+/** The browser's timers, with the platform's frames (the browser's own unless given). */
+export function webTimers(frames: Frames = new WebFrames()): Timers {
+  return hostTimers((callback) => frames.afterNextFrame(callback));
 }
