@@ -2,6 +2,7 @@
 // device's facilities, the clock, the timers) comes in from the caller, so that the app and
 // every test say what they run on.
 
+import { createLicenseRegistry } from '../platform/licenses';
 import type { Platform } from '../platform/platform';
 import { AlarmService } from '../services/alarms/alarm_service';
 import { NotificationIdAllocator } from '../services/alarms/notification_id_allocator';
@@ -74,6 +75,8 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
     vitals: new VitalsService(eventStore, clock),
     photos: new PhotoStorageService(platform.files),
     // The lookup's cache keeps its entries' ages in epoch milliseconds.
+    // Parts that ship third-party material add their licences here; the licences page reads them.
+    licenses: createLicenseRegistry(),
     cima: new CimaService(platform.http, boxes.cimaCache, () => clock().millisecondsSinceEpoch),
   };
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { LicenseRegistry } from '../platform/licenses';
 import type { Platform } from '../platform/platform';
 import type { AlarmService } from '../services/alarms/alarm_service';
 import type { AppointmentService } from '../services/calendar/appointment_service';
@@ -45,6 +46,7 @@ export interface ServicesContainer {
   readonly medicalProfile: MedicalProfileService;
   readonly vitals: VitalsService;
   readonly photos: PhotoStorageService;
+  readonly licenses: LicenseRegistry;
   /** The public medicines database, through its cache. */
   readonly cima: CimaService;
 }

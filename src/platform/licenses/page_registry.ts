@@ -1,7 +1,7 @@
 import type { LicenseCollector, LicenseEntry, LicenseRegistry } from './index';
 
 /** The registry lives in the page: collectors are kept in memory and read on demand. */
-export class MemoryLicenseRegistry implements LicenseRegistry {
+export class PageLicenseRegistry implements LicenseRegistry {
   private readonly collectors: LicenseCollector[] = [];
 
   addLicense(collector: LicenseCollector): void {
