@@ -11,10 +11,14 @@ const VIEW_PACKAGES = ['react', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/
 /** An import of another folder of src/, reached by climbing out of the file's own. */
 const folders = (...names) => `^(\\.\\./)+(${names.join('|')})(/|$)`;
 
-// Only the platform's own files pick an implementation; memory ones are for tests alone.
+// Only the platform's own files pick an implementation, and memory ones are for tests alone.
 const IMPLEMENTATION = {
-  regex: '(^|/)platform/[^/]+/(web|memory|capacitor)$',
+  regex: '(^|/)platform/[^/]+/(web|capacitor)$',
   message: 'Import a platform facility through its index.ts; the app gets its implementations from createPlatform.',
+};
+const MEMORY = {
+  regex: '(^|/)memory$',
+  message: 'Memory implementations are for tests; production code never imports them.',
 };
 
 const LAYERS = [
@@ -79,6 +83,7 @@ const layerRules = LAYERS.map(({ files, forbidden, view, message }) => ({
         patterns: [
           { regex: folders(...forbidden), message: `Layer rule: ${message}` },
           IMPLEMENTATION,
+          MEMORY,
           ...(view ? [] : [{ group: VIEW_PACKAGES, message: `Layer rule: ${message} No React or view packages here.` }]),
         ],
       },

@@ -20,8 +20,9 @@ describe('the linter refuses', () => {
     ['a service that imports the app', 'src/services/x.ts', "import { compose } from '../app/compose';\nexport const x = compose;\n", 'services never import views'],
     ['a service that touches the window', 'src/services/x.ts', 'export const width = () => window.innerWidth;\n', 'browser globals'],
     ['a platform index that looks at a browser global', 'src/platform/store/index.ts', "export const web = typeof indexedDB !== 'undefined';\n", 'browser globals'],
-    ['the app importing a memory implementation', 'src/app/x.ts', "import { MemoryStore } from '../platform/store/memory';\nexport const x = MemoryStore;\n", 'through its index.ts'],
+    ['the app importing a memory implementation', 'src/app/x.ts', "import { MemoryStore } from '../platform/store/memory';\nexport const x = MemoryStore;\n", 'Memory implementations are for tests'],
     ['the app importing a browser implementation', 'src/app/x.ts', "import { WebStore } from '../platform/store/web';\nexport const x = WebStore;\n", 'through its index.ts'],
+    ['a platform index that picks its memory implementation', 'src/platform/store/index.ts', "import { MemoryStore } from './memory';\nexport const x = MemoryStore;\n", 'Memory implementations are for tests'],
     ['the catalogue that imports a platform facility', 'src/l10n/x.ts', "import type { DeviceLocale } from '../platform/locale';\nexport type X = DeviceLocale;\n", 'the catalogue imports only'],
   ])('%s', async (_name, filePath, code, message) => {
     const errors = await layerErrors(filePath, code);
