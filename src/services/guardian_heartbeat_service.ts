@@ -9,7 +9,7 @@ import { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { errorTypeName } from '../utils/errors';
 import type { StoredMap } from './box_init';
-import { GuardianConfig } from './guardian_service';
+import { GuardianConfig, type GuardianBackendEnvironment } from './guardian_service';
 import type { SettingsService } from './settings_service';
 
 export const HEARTBEAT_KEYS = {
@@ -20,13 +20,6 @@ export const HEARTBEAT_KEYS = {
 const HEARTBEAT_PATH = 'v1/guardian/heartbeat';
 const DELETE_PATH = 'v1/guardian/heartbeat/delete';
 const APP_ID = 'quelvo';
-
-export interface GuardianHeartbeatEnvironment {
-  readonly http: HttpClient;
-  /** The current local time. */
-  readonly clock: () => DateTime;
-  readonly requestTimeoutMs?: number;
-}
 
 function sameLocalDate(a: DateTime, b: DateTime): boolean {
   const x = a.toLocal();
@@ -44,7 +37,7 @@ export class GuardianHeartbeatService {
   /** Grows with each delete marker written in this run. */
   #markerSequence = 0;
 
-  constructor(deviceUuid: string, settings: SettingsService, settingsBox: Box<StoredMap>, env: GuardianHeartbeatEnvironment) {
+  constructor(deviceUuid: string, settings: SettingsService, settingsBox: Box<StoredMap>, env: GuardianBackendEnvironment) {
     this.#deviceUuid = deviceUuid;
     this.#settings = settings;
     this.#box = settingsBox;

@@ -94,11 +94,16 @@ export function guardianNotifyDisplay(status: GuardianNotifyStatus | undefined):
   return { kind: 'none', at: undefined };
 }
 
-export interface GuardianServiceEnvironment {
+/** What the guardian's requests to the maker's backend run on. */
+export interface GuardianBackendEnvironment {
   readonly http: HttpClient;
   /** The current local time. */
   readonly clock: () => DateTime;
+  /** The requests' time-out; 15 s unless a test says otherwise. */
   readonly requestTimeoutMs?: number;
+}
+
+export interface GuardianServiceEnvironment extends GuardianBackendEnvironment {
   /** A new idempotency key for a group of doses. */
   readonly newSendKey?: () => string;
 }
@@ -383,32 +388,36 @@ export class GuardianService {
       lang: pass.languageCode,
       key,
     };
-    const reply = await this.#post(MISSED_PATH, body, pass, '[guardian] notify POST failed: ');
-    if (reply === undefined) return 'failed';
-    if (reply.status === 200) {
-      await this.#recordNotifyOk(pass.now, pass.activatedAt);
-      return 'sent';
-    }
-    if (reply.status === 429) return 'rateLimited';
-    await this.#recordNotifyError(pass.now, `HTTP ${reply.status}`, pass.activatedAt);
-    return 'failed';
+    return this.#send(MISSED_PATH, body, pass, '[guardian] notify POST failed: ');
   }
 
-  /** The reply, or undefined after a time-out or network failure (logged and recorded). */
-  async #post(
+  /**
+   * Posts one request and records its outcome for the recipient of the pass: 200 accepted,
+   * 404 (follow-ups) no longer known, 429 rate limited, anything else or no reply failed.
+   */
+  async #send(
     path: string,
     body: unknown,
     pass: { now: DateTime; activatedAt: DateTime | undefined },
     logPrefix: string,
-  ): Promise<HttpReply | undefined> {
+  ): Promise<SendResult> {
+    let reply: HttpReply;
     try {
-      return await this.#http.postJson({ peer: 'backend', path, timeoutMs: this.#timeoutMs }, body);
+      reply = await this.#http.postJson({ peer: 'backend', path, timeoutMs: this.#timeoutMs }, body);
     } catch (e) {
       const type = errorTypeName(e);
       debugLog(logPrefix + type);
       await this.#recordNotifyError(pass.now, type, pass.activatedAt);
-      return undefined;
+      return 'failed';
     }
+    if (reply.status === 200) {
+      await this.#recordNotifyOk(pass.now, pass.activatedAt);
+      return 'sent';
+    }
+    if (reply.status === 404 && path === TAKEN_PATH) return 'gone';
+    if (reply.status === 429) return 'rateLimited';
+    await this.#recordNotifyError(pass.now, `HTTP ${reply.status}`, pass.activatedAt);
+    return 'failed';
   }
 
   /** Follow-ups, then the records forget every dose scheduled before the window. */
@@ -529,16 +538,7 @@ export class GuardianService {
       lang: pass.languageCode,
       key,
     };
-    const reply = await this.#post(TAKEN_PATH, body, pass, '[guardian] notify-taken POST failed: ');
-    if (reply === undefined) return 'failed';
-    if (reply.status === 200) {
-      await this.#recordNotifyOk(pass.now, pass.activatedAt);
-      return 'sent';
-    }
-    if (reply.status === 404) return 'gone';
-    if (reply.status === 429) return 'rateLimited';
-    await this.#recordNotifyError(pass.now, `HTTP ${reply.status}`, pass.activatedAt);
-    return 'failed';
+    return this.#send(TAKEN_PATH, body, pass, '[guardian] notify-taken POST failed: ');
   }
 
   // ---------------------------------------------------------------------------------------
@@ -611,15 +611,8 @@ export class GuardianService {
       scheduledAt: localIso(now),
       lang: resolveAppLanguageCode(s.languageCode),
     };
-    const reply = await this.#post(MISSED_PATH, body, pass, '[guardian] test notify POST failed: ');
-    if (reply === undefined) return 'error';
-    if (reply.status === 200) {
-      await this.#recordNotifyOk(now, pass.activatedAt);
-      return 'sent';
-    }
-    if (reply.status === 429) return 'rateLimited';
-    await this.#recordNotifyError(now, `HTTP ${reply.status}`, pass.activatedAt);
-    return 'error';
+    const outcome = await this.#send(MISSED_PATH, body, pass, '[guardian] test notify POST failed: ');
+    return outcome === 'sent' || outcome === 'rateLimited' ? outcome : 'error';
   }
 
   /** Holds back the ticks' alerts (the re-consent sheet is up); gives the hold count before. */
