@@ -13,8 +13,10 @@ import { LocationService } from '../services/calendar/location_service';
 import { SpecialtyService } from '../services/calendar/specialty_service';
 import { SystemCalendarExporter } from '../services/calendar/system_calendar_exporter';
 import { initBoxes } from '../services/box_init';
+import { DeviceUuidStore } from '../services/device_uuid_store';
 import { DoctorService } from '../services/doctor_service';
 import { EventStoreService } from '../services/event_store_service';
+import { GuardianService } from '../services/guardian_service';
 import { MaintenanceService } from '../services/maintenance_service';
 import { MedicalProfileService } from '../services/medical_profile_service';
 import { MedicationService } from '../services/medication_service';
@@ -77,6 +79,12 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
     // The lookup's cache keeps its entries' ages in epoch milliseconds.
     // Parts that ship third-party material add their licences here; the licences page reads them.
     licenses: createLicenseRegistry(),
+    guardian: new GuardianService(eventStore, settings, boxes.settings, {
+      http: platform.http,
+      clock,
+      deviceLocales: () => platform.locale.locales(),
+    }),
+    deviceUuid: new DeviceUuidStore(boxes.referrals, platform.deviceInfo, timers),
     cima: new CimaService(platform.http, boxes.cimaCache, () => clock().millisecondsSinceEpoch),
   };
 }

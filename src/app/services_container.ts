@@ -7,8 +7,10 @@ import type { CalendarReminderScheduler } from '../services/calendar/calendar_re
 import type { LocationService } from '../services/calendar/location_service';
 import type { SpecialtyService } from '../services/calendar/specialty_service';
 import type { SystemCalendarExporter } from '../services/calendar/system_calendar_exporter';
+import type { DeviceUuidStore } from '../services/device_uuid_store';
 import type { DoctorService } from '../services/doctor_service';
 import type { EventStoreService } from '../services/event_store_service';
+import type { GuardianService } from '../services/guardian_service';
 import type { MaintenanceService } from '../services/maintenance_service';
 import type { MedicalProfileService } from '../services/medical_profile_service';
 import type { MedicationService } from '../services/medication_service';
@@ -47,6 +49,9 @@ export interface ServicesContainer {
   readonly vitals: VitalsService;
   readonly photos: PhotoStorageService;
   readonly licenses: LicenseRegistry;
+  readonly guardian: GuardianService;
+  /** The installation's id, which the guardian heartbeat (made at start-up, once it is read) sends. */
+  readonly deviceUuid: DeviceUuidStore;
   /** The public medicines database, through its cache. */
   readonly cima: CimaService;
 }
