@@ -76,7 +76,6 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
     medicalProfile: new MedicalProfileService(eventStore, clock),
     vitals: new VitalsService(eventStore, clock),
     photos: new PhotoStorageService(platform.files),
-    // The lookup's cache keeps its entries' ages in epoch milliseconds.
     // Parts that ship third-party material add their licences here; the licences page reads them.
     licenses: createLicenseRegistry(),
     guardian: new GuardianService(eventStore, settings, boxes.settings, {
@@ -85,6 +84,7 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
       deviceLocales: () => platform.locale.locales(),
     }),
     deviceUuid: new DeviceUuidStore(boxes.referrals, platform.deviceInfo, timers),
+    // The lookup's cache keeps its entries' ages in epoch milliseconds.
     cima: new CimaService(platform.http, boxes.cimaCache, () => clock().millisecondsSinceEpoch),
   };
 }
