@@ -1,6 +1,6 @@
 import { DateTime, MICROS_PER_MINUTE } from '../utils/date_time';
 import { FormatException } from '../utils/errors';
-import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
+import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from './intake_id';
 import { Appointment } from './appointment';
 import { Doctor } from './doctor';
 import type { DomainEvent } from './domain_event';

@@ -6,7 +6,7 @@
 
 import type { DomainEvent } from '../models/domain_event';
 import { applyEvent, DomainState } from '../models/domain_state';
-import { keyValueStore, type Box, type KeyValueStore } from '../platform/store';
+import type { Box, KeyValueStore } from '../platform/store';
 import type { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { FormatException } from '../utils/errors';
@@ -74,7 +74,7 @@ export class EventStoreService {
   readonly #writing = new Map<string, Promise<void>>();
   readonly #writes = new Set<Promise<void>>();
 
-  constructor(store: KeyValueStore = keyValueStore()) {
+  constructor(store: KeyValueStore) {
     this.#store = store;
     if (store.isBoxOpen(BOX_NAMES.events)) this.#box();
   }

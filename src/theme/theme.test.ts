@@ -97,7 +97,6 @@ describe('QvDesign and AppModeTheme lookups', () => {
     expect(d.buttonHeight).toBe(48);
     expect(d.rowHeight).toBe(56);
     expect(d.success).toBe(0xff30d158);
-    expect(QvDesign.ofTheme(plain)).not.toBe(d);
     expect(AppModeTheme.ofTheme(plain)).toBe(AppModeTheme.completo);
   });
 

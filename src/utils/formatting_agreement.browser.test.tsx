@@ -4,7 +4,7 @@ import { initializeAppFormatting, appDateTimeFormat } from './app_formatting';
 import { formatPercent } from './percent_format';
 import { clockOf } from './time_format';
 import { TimeOfDay } from './time_of_day';
-import { weekdayInitials, weekdayShort } from './weekday_labels';
+import { weekdayInitials, weekdayShort } from '../l10n/weekday_labels';
 
 // The same texts the Node tests expect: the phone's browser must print what Node prints.
 describe('the browser prints the texts Node prints', () => {

@@ -1,6 +1,5 @@
 import type { TimeOfDay } from './time_of_day';
-import { languageOfLocaleName } from './locale_name';
-import type { Locale } from './app_locale';
+import { languageOfLocaleName, type Locale } from './locale_name';
 
 interface ClockPattern {
   /** The hour-and-minute ("jm") pattern. */

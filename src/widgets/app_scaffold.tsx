@@ -2,7 +2,7 @@ import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type
 import { useTheme } from '@mui/material/styles';
 import { cssColor, type Argb } from '../theme/color';
 import { schemeOfTheme } from '../theme/qv_design';
-import { useViewMetrics } from '../utils/form_factor';
+import { useViewMetrics } from './design/form_factor';
 import { AppToastLayer } from './design/qv_toast';
 import { QvToastClearance, ToastScaffoldContext } from './design/qv_toast_room';
 

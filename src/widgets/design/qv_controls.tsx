@@ -7,7 +7,7 @@ import Tooltip from '@mui/material/Tooltip';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { formatDoseNumber } from '../../services/dose/dose_quantity';
+import { formatDoseNumber } from '../../utils/dose_number';
 import { cssColor, withOpacity, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';

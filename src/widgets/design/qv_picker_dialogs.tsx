@@ -17,7 +17,7 @@ import { ar, de, enUS, es, fr, it, ja, ko, pt, zhCN, type Locale } from 'date-fn
 import { DateTime } from '../../utils/date_time';
 import { languageOfLocaleName } from '../../utils/locale_name';
 import { TimeOfDay } from '../../utils/time_of_day';
-import { useViewFormat } from '../../utils/view_format';
+import { useViewFormat } from '../../l10n/view_format';
 import { useQvOverlayContainer, type QvRouteApi } from './qv_dialog_host';
 import { QvIconButton } from './qv_icon_button';
 import { pickerUses24HourDial, qvMaterialPickerFrame } from './qv_pickers';

@@ -3,7 +3,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { cssColor, type Argb } from '../../theme/color';
 import { QvDesign } from '../../theme/qv_design';
 import { formatProgressPercentOf } from '../../utils/percent_format';
-import { useViewFormat } from '../../utils/view_format';
+import { useViewFormat } from '../../l10n/view_format';
 
 /** The fraction done, clamped to 0 … 1; a value that is not a number counts as nothing done. */
 export function progressFraction(value: number): number {

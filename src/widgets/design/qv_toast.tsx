@@ -17,7 +17,7 @@ import { schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
 import { StateError } from '../../utils/errors';
-import { useViewMetrics } from '../../utils/form_factor';
+import { useViewMetrics } from './form_factor';
 import { CountdownSnackContent } from '../countdown_snackbar_content';
 import { domTextFitContext } from '../text_measure';
 import { QvToastProbe, SNACK_BAR_ATTR, TOAST_SURFACE_ATTR } from './qv_toast_room';

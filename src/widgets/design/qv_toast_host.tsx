@@ -1,6 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { useViewMetrics, ViewMetricsContext } from '../../utils/form_factor';
+import { useViewMetrics, ViewMetricsContext } from './form_factor';
 import { useKeyboardInset } from './keyboard_inset';
 import { useQvRoute } from './qv_route';
 import {

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { useViewMetrics, ViewMetricsContext, type ViewMetrics } from '../../utils/form_factor';
+import { useViewMetrics, ViewMetricsContext, type ViewMetrics } from './form_factor';
 import { KeyboardInsetContext, useKeyboardInset } from './keyboard_inset';
 import { QvTimer, useQvTimers, type QvTimers } from './qv_timers';
 import { WholeButtons, type QvRoomEdges } from './qv_whole_buttons';
