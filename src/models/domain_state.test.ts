@@ -6,7 +6,7 @@ import { resetEventIdsForTest } from '../utils/event_id';
 import { AppointmentAdded, AppointmentEdited, AppointmentPhotoChanged } from './appointment';
 import { DoctorAdded, DoctorRemoved } from './doctor';
 import type { DomainEvent, EventEnvelope } from './domain_event';
-import { applyEvent, DomainState } from './domain_state';
+import { applyEvent, MutableDomainState } from './domain_state';
 import { IntakeConfirmed, IntakeMissed, IntakeSkipped, IntakeSnoozed, IntakeUnconfirmed } from './intake';
 import { MedicalProfileUpdated } from './medical_profile';
 import {
@@ -23,7 +23,7 @@ import { VitalsRecorded } from './vitals';
 
 beforeEach(() => resetEventIdsForTest());
 
-function reduce(events: DomainEvent[], state = new DomainState()): DomainState {
+function reduce(events: DomainEvent[], state = new MutableDomainState()): MutableDomainState {
   for (const e of events) applyEvent(state, e);
   return state;
 }

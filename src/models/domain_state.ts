@@ -1,6 +1,7 @@
 import { DateTime, MICROS_PER_MINUTE } from '../utils/date_time';
 import { FormatException } from '../utils/errors';
 import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
+import { MapEdit, SharedMap, type WritableMap } from '../utils/shared_map';
 import { Appointment } from './appointment';
 import { Doctor } from './doctor';
 import type { DomainEvent } from './domain_event';
@@ -13,83 +14,246 @@ import { Specialty } from './specialty';
 import { Vitals } from './vitals';
 
 /**
- * What the event log adds up to. Maps iterate in the order their keys were first inserted.
- * A state handed out by the event store shares no map or list with the store or with
- * another state, so its holder may keep or change it; the records in it are immutable.
+ * What the event log adds up to, as every reader gets it: nothing in it can be changed, and
+ * the store never changes it either (a later change makes a new state). Maps iterate in the
+ * order their keys were first inserted; the records in it are immutable.
  */
-export class DomainState {
+export interface DomainState {
+  readonly medications: ReadonlyMap<string, Medication>;
+  readonly intakes: ReadonlyMap<string, Intake>;
+  readonly doctors: ReadonlyMap<string, Doctor>;
+  /** Oldest first by `measuredAt`. */
+  readonly vitals: readonly Vitals[];
+  readonly appointments: ReadonlyMap<string, Appointment>;
+  readonly specialties: ReadonlyMap<string, Specialty>;
+  readonly locations: ReadonlyMap<string, Location>;
+  readonly medicalProfile: MedicalProfile;
+  /** When a snoozed dose is due again, by intake id. */
+  readonly snoozedUntil: ReadonlyMap<string, DateTime>;
+  readonly floors: ReadonlyMap<string, ProjectionFloor>;
+}
+
+/**
+ * A state that may be written: what the reducer folds events into, and the scratch copy a
+ * command asks for to try out what a change would do. Writing it changes no other state.
+ */
+export interface DomainStateDraft extends DomainState {
+  readonly medications: WritableMap<string, Medication>;
+  readonly intakes: WritableMap<string, Intake>;
+  readonly doctors: WritableMap<string, Doctor>;
+  /** In the order the readings were added. */
+  readonly vitals: Vitals[];
+  readonly appointments: WritableMap<string, Appointment>;
+  readonly specialties: WritableMap<string, Specialty>;
+  readonly locations: WritableMap<string, Location>;
+  medicalProfile: MedicalProfile;
+  readonly snoozedUntil: WritableMap<string, DateTime>;
+  readonly floors: WritableMap<string, ProjectionFloor>;
+}
+
+/** A state of plain maps: to reduce a log into from nothing, or a full copy of a state. */
+export class MutableDomainState implements DomainStateDraft {
   readonly medications: Map<string, Medication>;
   readonly intakes: Map<string, Intake>;
   readonly doctors: Map<string, Doctor>;
-  /** Sorted by `measuredAt`, oldest first, when handed out. */
   readonly vitals: Vitals[];
   readonly appointments: Map<string, Appointment>;
   readonly specialties: Map<string, Specialty>;
   readonly locations: Map<string, Location>;
   medicalProfile: MedicalProfile;
-  /** When a snoozed dose is due again, by intake id. */
   readonly snoozedUntil: Map<string, DateTime>;
   readonly floors: Map<string, ProjectionFloor>;
 
-  constructor(
-    f: {
-      medications?: Map<string, Medication>;
-      intakes?: Map<string, Intake>;
-      doctors?: Map<string, Doctor>;
-      vitals?: Vitals[];
-      appointments?: Map<string, Appointment>;
-      specialties?: Map<string, Specialty>;
-      locations?: Map<string, Location>;
-      medicalProfile?: MedicalProfile;
-      snoozedUntil?: Map<string, DateTime>;
-      floors?: Map<string, ProjectionFloor>;
-    } = {},
-  ) {
-    this.medications = f.medications ?? new Map();
-    this.intakes = f.intakes ?? new Map();
-    this.doctors = f.doctors ?? new Map();
-    this.vitals = f.vitals ?? [];
-    this.appointments = f.appointments ?? new Map();
-    this.specialties = f.specialties ?? new Map();
-    this.locations = f.locations ?? new Map();
-    this.medicalProfile = f.medicalProfile ?? MedicalProfile.empty;
-    this.snoozedUntil = f.snoozedUntil ?? new Map();
-    this.floors = f.floors ?? new Map();
+  /** Empty, or a copy of `from` sharing no map or list with it, with the vitals oldest first. */
+  constructor(from?: DomainState) {
+    this.medications = new Map(from?.medications);
+    this.intakes = new Map(from?.intakes);
+    this.doctors = new Map(from?.doctors);
+    this.vitals = from === undefined ? [] : [...from.vitals].sort(byMeasuredAt);
+    this.appointments = new Map(from?.appointments);
+    this.specialties = new Map(from?.specialties);
+    this.locations = new Map(from?.locations);
+    this.medicalProfile = from?.medicalProfile ?? MedicalProfile.empty;
+    this.snoozedUntil = new Map(from?.snoozedUntil);
+    this.floors = new Map(from?.floors);
   }
 
-  /** A copy sharing no map or list with this one, with the vitals oldest first. */
-  copy(): DomainState {
-    return new DomainState({
-      medications: new Map(this.medications),
-      intakes: new Map(this.intakes),
-      doctors: new Map(this.doctors),
-      vitals: [...this.vitals].sort((a, b) => a.measuredAt.compareTo(b.measuredAt)),
-      appointments: new Map(this.appointments),
-      specialties: new Map(this.specialties),
-      locations: new Map(this.locations),
+  copy(): MutableDomainState {
+    return new MutableDomainState(this);
+  }
+}
+
+function byMeasuredAt(a: Vitals, b: Vitals): number {
+  return a.measuredAt.compareTo(b.measuredAt);
+}
+
+interface Parts {
+  medications: SharedMap<string, Medication>;
+  intakes: SharedMap<string, Intake>;
+  doctors: SharedMap<string, Doctor>;
+  vitals: readonly Vitals[];
+  appointments: SharedMap<string, Appointment>;
+  specialties: SharedMap<string, Specialty>;
+  locations: SharedMap<string, Location>;
+  medicalProfile: MedicalProfile;
+  snoozedUntil: SharedMap<string, DateTime>;
+  floors: SharedMap<string, ProjectionFloor>;
+}
+
+// Set by `StateSnapshot`, whose constructor only this module may call.
+let makeSnapshot: (parts: Parts) => StateSnapshot;
+
+/**
+ * The state the store hands to every reader. A change is made on an `edit`, which yields
+ * a new snapshot sharing every part the change did not touch (and, within a touched map,
+ * the bulk of its entries).
+ */
+export class StateSnapshot implements DomainState {
+  readonly medications: SharedMap<string, Medication>;
+  readonly intakes: SharedMap<string, Intake>;
+  readonly doctors: SharedMap<string, Doctor>;
+  readonly vitals: readonly Vitals[];
+  readonly appointments: SharedMap<string, Appointment>;
+  readonly specialties: SharedMap<string, Specialty>;
+  readonly locations: SharedMap<string, Location>;
+  readonly medicalProfile: MedicalProfile;
+  readonly snoozedUntil: SharedMap<string, DateTime>;
+  readonly floors: SharedMap<string, ProjectionFloor>;
+
+  private constructor(p: Parts) {
+    this.medications = p.medications;
+    this.intakes = p.intakes;
+    this.doctors = p.doctors;
+    this.vitals = p.vitals;
+    this.appointments = p.appointments;
+    this.specialties = p.specialties;
+    this.locations = p.locations;
+    this.medicalProfile = p.medicalProfile;
+    this.snoozedUntil = p.snoozedUntil;
+    this.floors = p.floors;
+    Object.freeze(this);
+  }
+
+  static readonly empty = StateSnapshot.adopt(new MutableDomainState());
+
+  /** Takes the state over, without copying: whoever hands it in must never change it again. */
+  static adopt(state: MutableDomainState): StateSnapshot {
+    return new StateSnapshot({
+      medications: SharedMap.adopt(state.medications),
+      intakes: SharedMap.adopt(state.intakes),
+      doctors: SharedMap.adopt(state.doctors),
+      vitals: Object.freeze(state.vitals.sort(byMeasuredAt)),
+      appointments: SharedMap.adopt(state.appointments),
+      specialties: SharedMap.adopt(state.specialties),
+      locations: SharedMap.adopt(state.locations),
+      medicalProfile: state.medicalProfile,
+      snoozedUntil: SharedMap.adopt(state.snoozedUntil),
+      floors: SharedMap.adopt(state.floors),
+    });
+  }
+
+  /** A draft of this state that costs nothing until it is written to. */
+  edit(): StateEdit {
+    return new StateEdit(this);
+  }
+
+  static {
+    makeSnapshot = (p) => new StateSnapshot(p);
+  }
+}
+
+/** Changes to a snapshot, which the snapshot itself never sees. */
+export class StateEdit implements DomainStateDraft {
+  readonly medications: MapEdit<string, Medication>;
+  readonly intakes: MapEdit<string, Intake>;
+  readonly doctors: MapEdit<string, Doctor>;
+  readonly appointments: MapEdit<string, Appointment>;
+  readonly specialties: MapEdit<string, Specialty>;
+  readonly locations: MapEdit<string, Location>;
+  medicalProfile: MedicalProfile;
+  readonly snoozedUntil: MapEdit<string, DateTime>;
+  readonly floors: MapEdit<string, ProjectionFloor>;
+  #vitalsBefore: readonly Vitals[];
+  #vitals: Vitals[] | undefined;
+
+  constructor(source: StateSnapshot) {
+    this.#vitalsBefore = source.vitals;
+    this.medications = source.medications.edit();
+    this.intakes = source.intakes.edit();
+    this.doctors = source.doctors.edit();
+    this.appointments = source.appointments.edit();
+    this.specialties = source.specialties.edit();
+    this.locations = source.locations.edit();
+    this.medicalProfile = source.medicalProfile;
+    this.snoozedUntil = source.snoozedUntil.edit();
+    this.floors = source.floors.edit();
+  }
+
+  /** Copied at the first use. */
+  get vitals(): Vitals[] {
+    this.#vitals ??= [...this.#vitalsBefore];
+    return this.#vitals;
+  }
+
+  /** The snapshot with these changes; the parts left alone are the source's own. */
+  finish(): StateSnapshot {
+    if (this.#vitals !== undefined) {
+      // Readings come in any order; the sort is stable, so equal times keep theirs.
+      this.#vitalsBefore = Object.freeze(this.#vitals.sort(byMeasuredAt));
+      this.#vitals = undefined;
+    }
+    return makeSnapshot({
+      medications: this.medications.finish(),
+      intakes: this.intakes.finish(),
+      doctors: this.doctors.finish(),
+      vitals: this.#vitalsBefore,
+      appointments: this.appointments.finish(),
+      specialties: this.specialties.finish(),
+      locations: this.locations.finish(),
       medicalProfile: this.medicalProfile,
-      snoozedUntil: new Map(this.snoozedUntil),
-      floors: new Map(this.floors),
+      snoozedUntil: this.snoozedUntil.finish(),
+      floors: this.floors.finish(),
     });
   }
 }
 
-/** The medication id and the local scheduled time that an intake id names. */
-function doseOf(intakeId: string): { medicationId: string; scheduledAt: DateTime } {
+/**
+ * The local times that intake ids name, by the date-time text they end with, kept over one
+ * replay of a log: a few thousand distinct times stand for a hundred thousand answers.
+ */
+export type DoseTimes = Map<string, DateTime>;
+
+/** The record of an answer to the dose that `intakeId` names. */
+function answer(
+  intakeId: string,
+  status: IntakeStatus,
+  source: IntakeSource,
+  confirmedAt: DateTime | undefined,
+  doseTimes: DoseTimes | undefined,
+): Intake {
   const medicationId = medicationIdFromIntakeId(intakeId);
-  const scheduledAt = scheduledAtFromIntakeId(intakeId);
+  let scheduledAt: DateTime | undefined;
+  if (medicationId !== undefined) {
+    const tail = intakeId.slice(medicationId.length + 1);
+    scheduledAt = doseTimes?.get(tail);
+    if (scheduledAt === undefined) {
+      scheduledAt = scheduledAtFromIntakeId(intakeId)?.toLocal();
+      if (scheduledAt !== undefined) doseTimes?.set(tail, scheduledAt);
+    }
+  }
   if (medicationId === undefined || scheduledAt === undefined) {
     throw new FormatException(`intakeId malformado: ${intakeId}`);
   }
-  return { medicationId, scheduledAt: scheduledAt.toLocal() };
+  return new Intake({ id: intakeId, medicationId, scheduledAt, status, source, confirmedAt });
 }
 
-function answer(intakeId: string, status: IntakeStatus, source: IntakeSource, confirmedAt?: DateTime): Intake {
-  return new Intake({ id: intakeId, ...doseOf(intakeId), status, source, confirmedAt });
+/** When the event was made, as local time; read by the kinds that keep it. */
+function madeAt(event: DomainEvent): DateTime {
+  return event.timestamp.toLocal();
 }
 
 /** Replaces the record under `id` when there is one. */
-function update<V>(map: Map<string, V>, id: string, change: (current: V) => V): void {
+function update<V>(map: WritableMap<string, V>, id: string, change: (current: V) => V): void {
   const current = map.get(id);
   if (current !== undefined) map.set(id, change(current));
 }
@@ -97,10 +261,10 @@ function update<V>(map: Map<string, V>, id: string, change: (current: V) => V): 
 /**
  * Folds one event into `state`, in place. A function of the event and the state alone (no
  * clock, no settings), so replaying a log always gives the same state. Its one failure, a
- * malformed intake id, is raised before anything changes.
+ * malformed intake id, is raised before anything changes. A replay of many events passes
+ * one `doseTimes` to all of them.
  */
-export function applyEvent(state: DomainState, event: DomainEvent): void {
-  const t = event.timestamp.toLocal();
+export function applyEvent(state: DomainStateDraft, event: DomainEvent, doseTimes?: DoseTimes): void {
   switch (event.type) {
     case 'MedicationAdded':
       state.medications.set(
@@ -119,13 +283,14 @@ export function applyEvent(state: DomainState, event: DomainEvent): void {
           patientId: event.patientId,
         }),
       );
-      state.floors.set(event.medicationId, new ProjectionFloor(t));
+      state.floors.set(event.medicationId, new ProjectionFloor(madeAt(event)));
       return;
     case 'MedicationScheduleChanged': {
       const medication = state.medications.get(event.medicationId);
       if (medication === undefined) return;
       state.medications.set(event.medicationId, medication.copyWith({ schedule: event.newSchedule }));
       const floor = state.floors.get(event.medicationId);
+      const t = madeAt(event);
       state.floors.set(
         event.medicationId,
         floor === undefined
@@ -149,20 +314,21 @@ export function applyEvent(state: DomainState, event: DomainEvent): void {
       if (!state.medications.has(event.medicationId)) return;
       const status = event.type === 'MedicationPaused' ? MedicationStatus.paused : MedicationStatus.ended;
       update(state.medications, event.medicationId, (m) => m.copyWith({ status }));
-      update(state.floors, event.medicationId, (f) => f.inactiveFrom(t));
+      update(state.floors, event.medicationId, (f) => f.inactiveFrom(madeAt(event)));
       return;
     }
     case 'MedicationResumed': {
       if (!state.medications.has(event.medicationId)) return;
       update(state.medications, event.medicationId, (m) => m.copyWith({ status: MedicationStatus.active }));
       const floor = state.floors.get(event.medicationId);
+      const t = madeAt(event);
       state.floors.set(event.medicationId, floor === undefined ? new ProjectionFloor(t) : floor.resumedAt(t));
       return;
     }
     case 'IntakeConfirmed':
       state.intakes.set(
         event.intakeId,
-        answer(event.intakeId, IntakeStatus.taken, event.source, event.confirmedAt.toLocal()),
+        answer(event.intakeId, IntakeStatus.taken, event.source, event.confirmedAt.toLocal(), doseTimes),
       );
       state.snoozedUntil.delete(event.intakeId);
       return;
@@ -171,20 +337,20 @@ export function applyEvent(state: DomainState, event: DomainEvent): void {
       state.intakes.delete(event.intakeId);
       return;
     case 'IntakeSkipped':
-      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.skipped, 'manual'));
+      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.skipped, 'manual', undefined, doseTimes));
       state.snoozedUntil.delete(event.intakeId);
       return;
     case 'IntakeMissed': {
       // A dose that was answered stays answered.
       const status = state.intakes.get(event.intakeId)?.status;
       if (status === IntakeStatus.taken || status === IntakeStatus.skipped) return;
-      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.missed, 'notification'));
+      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.missed, 'notification', undefined, doseTimes));
       state.snoozedUntil.delete(event.intakeId);
       return;
     }
     case 'IntakeSnoozed':
       // Recorded even when the dose has no record: a snooze does not need one.
-      state.snoozedUntil.set(event.intakeId, t.add(event.snoozeMinutes * MICROS_PER_MINUTE));
+      state.snoozedUntil.set(event.intakeId, madeAt(event).add(event.snoozeMinutes * MICROS_PER_MINUTE));
       return;
     case 'RevertedToEvent':
       // The store leaves the reverted events out; the revert itself changes nothing.
@@ -258,7 +424,7 @@ export function applyEvent(state: DomainState, event: DomainEvent): void {
         new Specialty({
           id: event.specialtyId,
           name: event.name,
-          createdAt: t,
+          createdAt: madeAt(event),
           preset: event.preset,
           addedAfterPresets: afterPresets,
           edited: false,
@@ -300,7 +466,7 @@ export function applyEvent(state: DomainState, event: DomainEvent): void {
         doctorName: event.doctorName,
         doctorCenter: event.doctorCenter,
         doctorPhone: event.doctorPhone,
-        updatedAt: t,
+        updatedAt: madeAt(event),
       });
       return;
     }

@@ -5,7 +5,14 @@
 // changed or deleted; records that cannot be read are set aside and logged.
 
 import type { DomainEvent } from '../models/domain_event';
-import { applyEvent, DomainState } from '../models/domain_state';
+import {
+  applyEvent,
+  MutableDomainState,
+  StateSnapshot,
+  type DomainState,
+  type DomainStateDraft,
+  type DoseTimes,
+} from '../models/domain_state';
 import { keyValueStore, type Box, type KeyValueStore } from '../platform/store';
 import type { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
@@ -22,6 +29,32 @@ function byEventId(a: DomainEvent, b: DomainEvent): number {
   return a.eventId < b.eventId ? -1 : a.eventId > b.eventId ? 1 : 0;
 }
 
+/**
+ * The two answer-time indexes: intake id to the time of its latest confirm, skip or
+ * unconfirm, and to the time of its latest confirm. Both keep the time the answer was
+ * recorded (the event's timestamp, in whatever mode it came), not `confirmedAt`.
+ */
+class AnswerIndex {
+  readonly answered = new Map<string, DateTime>();
+  readonly confirmed = new Map<string, DateTime>();
+
+  add(event: DomainEvent): void {
+    switch (event.type) {
+      case 'IntakeConfirmed':
+        keepLatest(this.answered, event.intakeId, event.timestamp);
+        keepLatest(this.confirmed, event.intakeId, event.timestamp);
+        return;
+      case 'IntakeSkipped':
+      case 'IntakeUnconfirmed':
+        keepLatest(this.answered, event.intakeId, event.timestamp);
+        return;
+      default:
+        return;
+    }
+  }
+}
+
+/** Of two equal times the first one stays. */
 function keepLatest(index: Map<string, DateTime>, intakeId: string, t: DateTime): void {
   const current = index.get(intakeId);
   if (current === undefined || t.isAfter(current)) index.set(intakeId, t);
@@ -33,8 +66,15 @@ function keepLatest(index: Map<string, DateTime>, intakeId: string, t: DateTime)
  * between its target and itself; a revert whose target is not in the log does nothing.
  */
 function computeExcludedEvents(events: readonly DomainEvent[]): Set<string> {
+  const excluded = new Set<string>();
+  const targets = new Set<string>();
+  for (const e of events) if (e.type === 'RevertedToEvent') targets.add(e.targetEventId);
+  // Most logs hold no revert at all.
+  if (targets.size === 0) return excluded;
   const position = new Map<string, number>();
-  events.forEach((e, i) => position.set(e.eventId, i));
+  events.forEach((e, i) => {
+    if (targets.has(e.eventId)) position.set(e.eventId, i);
+  });
   const reverts: Array<[target: number, revert: number]> = [];
   events.forEach((e, r) => {
     const t = e.type === 'RevertedToEvent' ? position.get(e.targetEventId) : undefined;
@@ -43,7 +83,6 @@ function computeExcludedEvents(events: readonly DomainEvent[]): Set<string> {
   // Each revert decides positions 0 .. r - 1 (nothing after it can be excluded yet when it
   // comes), overruling the reverts before it. Walking them from the last, each position is
   // decided once, by the last revert that reaches it.
-  const excluded = new Set<string>();
   let decided = -1;
   for (let i = reverts.length - 1; i >= 0; i--) {
     const [t, r] = reverts[i]!;
@@ -63,11 +102,9 @@ export class EventStoreService {
   #bound: Box<EventMap | null> | undefined;
   #cacheValid = false;
   #writeCounter = 0;
-  #cache = new DomainState();
-  /** Intake id to the local time of its latest confirm, skip or unconfirm. */
-  #answerTimes = new Map<string, DateTime>();
-  /** Intake id to the local time of its latest confirm. */
-  #confirmTimes = new Map<string, DateTime>();
+  /** Shared by every reader; each append that changes it makes a new one. */
+  #cache = StateSnapshot.empty;
+  #answers = new AnswerIndex();
   #rebuilding: Promise<void> | undefined;
   // The box shows a key only once its write is on disk. Until then these keep the duplicate
   // checks and the reads of the log aware of the writes under way.
@@ -127,7 +164,7 @@ export class EventStoreService {
         raiseEventIdFloor(e.eventId);
       }
       this.#writeCounter += 1;
-      for (const e of [...fresh].sort(byEventId)) this.#applyToCache(e);
+      this.#applyToCache([...fresh].sort(byEventId));
       // Listeners run now, before the write is on disk.
       this.revision.value += 1;
       try {
@@ -148,35 +185,25 @@ export class EventStoreService {
     for (const e of events) this.#writing.delete(e.eventId);
   }
 
-  #applyToCache(event: DomainEvent): void {
+  /** Reduces the events of one write into a new state; the one readers hold stays as it is. */
+  #applyToCache(events: readonly DomainEvent[]): void {
     if (!this.#cacheValid) return;
-    if (event.type === 'RevertedToEvent') {
-      this.#cacheValid = false;
-      return;
-    }
-    try {
-      applyEvent(this.#cache, event);
-      this.#index(event);
-    } catch {
-      // The next read rebuilds the cache and sets the event aside there, with a log line.
-      this.#cacheValid = false;
-    }
-  }
-
-  /** Both indexes keep the time the answer was recorded, not `confirmedAt`. */
-  #index(event: DomainEvent): void {
-    switch (event.type) {
-      case 'IntakeConfirmed':
-        keepLatest(this.#answerTimes, event.intakeId, event.timestamp.toLocal());
-        keepLatest(this.#confirmTimes, event.intakeId, event.timestamp.toLocal());
+    const edit = this.#cache.edit();
+    for (const event of events) {
+      if (event.type === 'RevertedToEvent') {
+        this.#cacheValid = false;
         return;
-      case 'IntakeSkipped':
-      case 'IntakeUnconfirmed':
-        keepLatest(this.#answerTimes, event.intakeId, event.timestamp.toLocal());
+      }
+      try {
+        applyEvent(edit, event);
+        this.#answers.add(event);
+      } catch {
+        // The next read rebuilds the cache and sets the event aside there, with a log line.
+        this.#cacheValid = false;
         return;
-      default:
-        return;
+      }
     }
+    this.#cache = edit.finish();
   }
 
   /** Every readable stored event in key (creation) order, reverted ones and reverts included. */
@@ -212,49 +239,64 @@ export class EventStoreService {
       const noted = this.#writeCounter;
       const events = await this.readAll();
       const excluded = computeExcludedEvents(events);
-      const cache = new DomainState();
-      this.#cache = cache;
-      this.#answerTimes = new Map();
-      this.#confirmTimes = new Map();
+      const state = new MutableDomainState();
+      const answers = new AnswerIndex();
+      const doseTimes: DoseTimes = new Map();
       for (const event of events) {
         if (excluded.has(event.eventId)) continue;
         try {
-          applyEvent(cache, event);
-          this.#index(event);
+          applyEvent(state, event, doseTimes);
+          answers.add(event);
         } catch (error) {
           debugLog(`${QUARANTINED_BY_REDUCER}${event.eventId} → ${String(error)}`);
         }
       }
       // An append that wrote while the log was being read is not in this reduction.
-      if (noted === this.#writeCounter) break;
+      if (noted !== this.#writeCounter) continue;
+      this.#cache = StateSnapshot.adopt(state);
+      this.#answers = answers;
+      this.#cacheValid = true;
+      return;
     }
-    this.#cacheValid = true;
   }
 
-  /** A copy of the state, which the caller may keep or change. */
+  /**
+   * The state, shared with every other reader and never changed: a later append makes a
+   * new one, so a state once read stays as it was.
+   */
   async currentState(): Promise<DomainState> {
     await this.#ensureCache();
-    return this.#cache.copy();
+    return this.#cache;
+  }
+
+  /**
+   * A scratch copy of the state for a command that tries out what a change would do. Its
+   * writes reach neither the store nor any other reader; it copies nothing until written.
+   */
+  async currentStateCopy(): Promise<DomainStateDraft> {
+    await this.#ensureCache();
+    return this.#cache.edit();
   }
 
   /** The time each given intake was last answered (confirmed, skipped or unconfirmed). */
   async intakeAnswerTimes(intakeIds: Iterable<string>): Promise<Map<string, DateTime>> {
     await this.#ensureCache();
-    return pickTimes(this.#answerTimes, intakeIds);
+    return pickTimes(this.#answers.answered, intakeIds);
   }
 
   /** The time each given intake was last confirmed. */
   async intakeConfirmTimes(intakeIds: Iterable<string>): Promise<Map<string, DateTime>> {
     await this.#ensureCache();
-    return pickTimes(this.#confirmTimes, intakeIds);
+    return pickTimes(this.#answers.confirmed, intakeIds);
   }
 }
 
+/** The indexed times of the given ids, as local times; ids without one are left out. */
 function pickTimes(index: Map<string, DateTime>, intakeIds: Iterable<string>): Map<string, DateTime> {
   const result = new Map<string, DateTime>();
   for (const id of intakeIds) {
     const t = index.get(id);
-    if (t !== undefined) result.set(id, t);
+    if (t !== undefined) result.set(id, t.toLocal());
   }
   return result;
 }
