@@ -217,11 +217,85 @@ export class StateEdit implements DomainStateDraft {
   }
 }
 
+/** The medication id and the local scheduled time that an intake id names. */
+interface Dose {
+  readonly medicationId: string;
+  readonly scheduledAt: DateTime;
+}
+
+const DIGIT_0 = 48;
+/** "-YYYY-MM-DDTHH:MM:SS.mmm": the tail of every intake id this system makes. */
+const USUAL_TAIL = '-0000-00-00T00:00:00.000';
+
 /**
- * The local times that intake ids name, by the date-time text they end with, kept over one
- * replay of a log: a few thousand distinct times stand for a hundred thousand answers.
+ * The digits of `id`'s tail read as one whole number each for the date and the time, when
+ * the tail has the usual form exactly; otherwise undefined.
  */
-export type DoseTimes = Map<string, DateTime>;
+function usualTail(id: string): [date: number, time: number] | undefined {
+  const start = id.length - USUAL_TAIL.length;
+  if (start < 0) return undefined;
+  let date = 0;
+  let time = 0;
+  for (let i = 0; i < USUAL_TAIL.length; i++) {
+    const c = id.charCodeAt(start + i);
+    const expected = USUAL_TAIL.charCodeAt(i);
+    if (expected !== DIGIT_0) {
+      if (c !== expected) return undefined;
+    } else {
+      const digit = c - DIGIT_0;
+      if (digit < 0 || digit > 9) return undefined;
+      // "YYYY-MM-DD" fills the date, "HH:MM:SS.mmm" the time (at most 235959999).
+      if (i < 11) date = date * 10 + digit;
+      else time = time * 10 + digit;
+    }
+  }
+  return [date, time];
+}
+
+/**
+ * What one replay of a long log reads only once: the local time that each intake-id tail
+ * names (a few thousand distinct times stand for a hundred thousand answers) and each
+ * medication id, which every intake of that medication then shares.
+ */
+export class ReplayCache {
+  /** By the tail's date digits, then its time digits. */
+  readonly #times = new Map<number, Map<number, DateTime>>();
+  readonly #medicationIds = new Map<string, string>();
+
+  /** The same answer as reading the id in full, without the reading for the usual tail. */
+  dose(intakeId: string): Dose | undefined {
+    const tail = usualTail(intakeId);
+    if (tail === undefined) return readDose(intakeId);
+    const [date, time] = tail;
+    let day = this.#times.get(date);
+    if (day === undefined) this.#times.set(date, (day = new Map()));
+    let scheduledAt = day.get(time);
+    if (scheduledAt === undefined) {
+      scheduledAt = DateTime.local(
+        Math.trunc(date / 10000),
+        Math.trunc(date / 100) % 100,
+        date % 100,
+        Math.trunc(time / 10_000_000),
+        Math.trunc(time / 100_000) % 100,
+        Math.trunc(time / 1000) % 100,
+        time % 1000,
+      );
+      day.set(time, scheduledAt);
+    }
+    const medicationId = intakeId.slice(0, intakeId.length - USUAL_TAIL.length);
+    let shared = this.#medicationIds.get(medicationId);
+    if (shared === undefined) this.#medicationIds.set(medicationId, (shared = medicationId));
+    return { medicationId: shared, scheduledAt };
+  }
+}
+
+function readDose(intakeId: string): Dose | undefined {
+  const medicationId = medicationIdFromIntakeId(intakeId);
+  const scheduledAt = scheduledAtFromIntakeId(intakeId);
+  return medicationId === undefined || scheduledAt === undefined
+    ? undefined
+    : { medicationId, scheduledAt: scheduledAt.toLocal() };
+}
 
 /** The record of an answer to the dose that `intakeId` names. */
 function answer(
@@ -229,22 +303,18 @@ function answer(
   status: IntakeStatus,
   source: IntakeSource,
   confirmedAt: DateTime | undefined,
-  doseTimes: DoseTimes | undefined,
+  cache: ReplayCache | undefined,
 ): Intake {
-  const medicationId = medicationIdFromIntakeId(intakeId);
-  let scheduledAt: DateTime | undefined;
-  if (medicationId !== undefined) {
-    const tail = intakeId.slice(medicationId.length + 1);
-    scheduledAt = doseTimes?.get(tail);
-    if (scheduledAt === undefined) {
-      scheduledAt = scheduledAtFromIntakeId(intakeId)?.toLocal();
-      if (scheduledAt !== undefined) doseTimes?.set(tail, scheduledAt);
-    }
-  }
-  if (medicationId === undefined || scheduledAt === undefined) {
-    throw new FormatException(`intakeId malformado: ${intakeId}`);
-  }
-  return new Intake({ id: intakeId, medicationId, scheduledAt, status, source, confirmedAt });
+  const dose = cache === undefined ? readDose(intakeId) : cache.dose(intakeId);
+  if (dose === undefined) throw new FormatException(`intakeId malformado: ${intakeId}`);
+  return new Intake({
+    id: intakeId,
+    medicationId: dose.medicationId,
+    scheduledAt: dose.scheduledAt,
+    status,
+    source,
+    confirmedAt,
+  });
 }
 
 /** When the event was made, as local time; read by the kinds that keep it. */
@@ -261,10 +331,10 @@ function update<V>(map: WritableMap<string, V>, id: string, change: (current: V)
 /**
  * Folds one event into `state`, in place. A function of the event and the state alone (no
  * clock, no settings), so replaying a log always gives the same state. Its one failure, a
- * malformed intake id, is raised before anything changes. A replay of many events passes
- * one `doseTimes` to all of them.
+ * malformed intake id, is raised before anything changes. A replay of a whole log passes one
+ * `cache` to all of its events.
  */
-export function applyEvent(state: DomainStateDraft, event: DomainEvent, doseTimes?: DoseTimes): void {
+export function applyEvent(state: DomainStateDraft, event: DomainEvent, cache?: ReplayCache): void {
   switch (event.type) {
     case 'MedicationAdded':
       state.medications.set(
@@ -328,7 +398,7 @@ export function applyEvent(state: DomainStateDraft, event: DomainEvent, doseTime
     case 'IntakeConfirmed':
       state.intakes.set(
         event.intakeId,
-        answer(event.intakeId, IntakeStatus.taken, event.source, event.confirmedAt.toLocal(), doseTimes),
+        answer(event.intakeId, IntakeStatus.taken, event.source, event.confirmedAt.toLocal(), cache),
       );
       state.snoozedUntil.delete(event.intakeId);
       return;
@@ -337,14 +407,14 @@ export function applyEvent(state: DomainStateDraft, event: DomainEvent, doseTime
       state.intakes.delete(event.intakeId);
       return;
     case 'IntakeSkipped':
-      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.skipped, 'manual', undefined, doseTimes));
+      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.skipped, 'manual', undefined, cache));
       state.snoozedUntil.delete(event.intakeId);
       return;
     case 'IntakeMissed': {
       // A dose that was answered stays answered.
       const status = state.intakes.get(event.intakeId)?.status;
       if (status === IntakeStatus.taken || status === IntakeStatus.skipped) return;
-      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.missed, 'notification', undefined, doseTimes));
+      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.missed, 'notification', undefined, cache));
       state.snoozedUntil.delete(event.intakeId);
       return;
     }

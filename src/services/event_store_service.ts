@@ -8,13 +8,13 @@ import type { DomainEvent } from '../models/domain_event';
 import {
   applyEvent,
   MutableDomainState,
+  ReplayCache,
   StateSnapshot,
   type DomainState,
   type DomainStateDraft,
-  type DoseTimes,
 } from '../models/domain_state';
 import { keyValueStore, type Box, type KeyValueStore } from '../platform/store';
-import type { DateTime } from '../utils/date_time';
+import { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { FormatException } from '../utils/errors';
 import { raiseEventIdFloor, raiseEventIdFloorFromAll } from '../utils/event_id';
@@ -32,32 +32,56 @@ function byEventId(a: DomainEvent, b: DomainEvent): number {
 /**
  * The two answer-time indexes: intake id to the time of its latest confirm, skip or
  * unconfirm, and to the time of its latest confirm. Both keep the time the answer was
- * recorded (the event's timestamp, in whatever mode it came), not `confirmedAt`.
+ * recorded (the event's timestamp), not `confirmedAt`; of two equal times the first one
+ * stays. Only the guardian asks, and only for a few doses: the answers are noted in the
+ * order they come and indexed at the first question after them, so that a start with
+ * years of answers (and a patient without a guardian) never pays for the index.
  */
 class AnswerIndex {
-  readonly answered = new Map<string, DateTime>();
-  readonly confirmed = new Map<string, DateTime>();
+  // Answers noted and not yet indexed: intake id, microseconds since the epoch, confirm.
+  readonly #ids: string[] = [];
+  readonly #times: number[] = [];
+  readonly #confirms: boolean[] = [];
+  readonly #answered = new Map<string, number>();
+  readonly #confirmed = new Map<string, number>();
 
   add(event: DomainEvent): void {
-    switch (event.type) {
-      case 'IntakeConfirmed':
-        keepLatest(this.answered, event.intakeId, event.timestamp);
-        keepLatest(this.confirmed, event.intakeId, event.timestamp);
-        return;
-      case 'IntakeSkipped':
-      case 'IntakeUnconfirmed':
-        keepLatest(this.answered, event.intakeId, event.timestamp);
-        return;
-      default:
-        return;
+    if (event.type !== 'IntakeConfirmed' && event.type !== 'IntakeSkipped' && event.type !== 'IntakeUnconfirmed') {
+      return;
     }
+    this.#ids.push(event.intakeId);
+    this.#times.push(event.timestamp.microsecondsSinceEpoch);
+    this.#confirms.push(event.type === 'IntakeConfirmed');
+  }
+
+  #index(): void {
+    for (let i = 0; i < this.#ids.length; i++) {
+      const id = this.#ids[i]!;
+      const t = this.#times[i]!;
+      keepLatest(this.#answered, id, t);
+      if (this.#confirms[i]) keepLatest(this.#confirmed, id, t);
+    }
+    this.#ids.length = 0;
+    this.#times.length = 0;
+    this.#confirms.length = 0;
+  }
+
+  /** The local time of each given id's latest answer (or confirm); ids without one are left out. */
+  pick(intakeIds: Iterable<string>, which: 'answered' | 'confirmed'): Map<string, DateTime> {
+    this.#index();
+    const index = which === 'answered' ? this.#answered : this.#confirmed;
+    const result = new Map<string, DateTime>();
+    for (const id of intakeIds) {
+      const t = index.get(id);
+      if (t !== undefined) result.set(id, DateTime.fromMicrosecondsSinceEpoch(t));
+    }
+    return result;
   }
 }
 
-/** Of two equal times the first one stays. */
-function keepLatest(index: Map<string, DateTime>, intakeId: string, t: DateTime): void {
+function keepLatest(index: Map<string, number>, intakeId: string, t: number): void {
   const current = index.get(intakeId);
-  if (current === undefined || t.isAfter(current)) index.set(intakeId, t);
+  if (current === undefined || t > current) index.set(intakeId, t);
 }
 
 /**
@@ -92,6 +116,31 @@ function computeExcludedEvents(events: readonly DomainEvent[]): Set<string> {
     decided = Math.max(decided, r - 1);
   }
   return excluded;
+}
+
+/** The event of one stored record; an unreadable one is set aside, logged, and left in the box. */
+function readRecord(key: string, raw: unknown): DomainEvent | undefined {
+  try {
+    if (raw == null) throw new FormatException('valor nulo en la box');
+    return EventSerializer.fromMap(raw);
+  } catch (error) {
+    debugLog(`${QUARANTINED}${key} → ${String(error)}`);
+    return undefined;
+  }
+}
+
+function readRecords(keys: readonly string[], values: readonly unknown[]): DomainEvent[] {
+  const events: DomainEvent[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const event = readRecord(keys[i]!, values[i]);
+    if (event !== undefined) events.push(event);
+  }
+  return events;
+}
+
+/** Whether a stored record may read as a revert (a map's keys are read in their text form). */
+function mayBeRevert(raw: unknown): boolean {
+  return raw instanceof Map || (typeof raw === 'object' && raw !== null && (raw as EventMap)['type'] === 'RevertedToEvent');
 }
 
 export class EventStoreService {
@@ -208,21 +257,17 @@ export class EventStoreService {
 
   /** Every readable stored event in key (creation) order, reverted ones and reverts included. */
   async readAll(): Promise<DomainEvent[]> {
+    const { keys, values } = await this.#records();
+    return readRecords(keys, values);
+  }
+
+  /** The stored records in key order, once the writes already started are on disk. */
+  async #records(): Promise<{ keys: readonly string[]; values: unknown[] }> {
     // Writes already started belong to the log being read.
     if (this.#writes.size > 0) await Promise.all([...this.#writes]);
     const box = this.#box();
-    const events: DomainEvent[] = [];
-    for (const key of box.keys()) {
-      try {
-        const raw = box.get(key);
-        if (raw == null) throw new FormatException('valor nulo en la box');
-        events.push(EventSerializer.fromMap(raw));
-      } catch (error) {
-        // Set aside for this read only; the record stays in the box untouched.
-        debugLog(`${QUARANTINED}${key} → ${String(error)}`);
-      }
-    }
-    return events;
+    const keys = box.keys();
+    return { keys, values: keys.map((k) => box.get(k)) };
   }
 
   async #ensureCache(): Promise<void> {
@@ -237,20 +282,33 @@ export class EventStoreService {
   async #rebuildCache(): Promise<void> {
     for (;;) {
       const noted = this.#writeCounter;
-      const events = await this.readAll();
-      const excluded = computeExcludedEvents(events);
+      const { keys, values } = await this.#records();
       const state = new MutableDomainState();
       const answers = new AnswerIndex();
-      const doseTimes: DoseTimes = new Map();
-      for (const event of events) {
-        if (excluded.has(event.eventId)) continue;
+      const cache = new ReplayCache();
+      const refused: string[] = [];
+      const reduce = (event: DomainEvent) => {
         try {
-          applyEvent(state, event, doseTimes);
+          applyEvent(state, event, cache);
           answers.add(event);
         } catch (error) {
-          debugLog(`${QUARANTINED_BY_REDUCER}${event.eventId} → ${String(error)}`);
+          refused.push(`${QUARANTINED_BY_REDUCER}${event.eventId} → ${String(error)}`);
+        }
+      };
+      if (values.some(mayBeRevert)) {
+        const events = await this.readAll();
+        const excluded = computeExcludedEvents(events);
+        for (const event of events) if (!excluded.has(event.eventId)) reduce(event);
+      } else {
+        // Without a revert nothing is excluded: each record is reduced as it is read, and
+        // no list of the whole log is kept.
+        for (let i = 0; i < keys.length; i++) {
+          const event = readRecord(keys[i]!, values[i]);
+          if (event !== undefined) reduce(event);
         }
       }
+      // As in a reduction of the whole list read: the read's lines first, then the reducer's.
+      for (const line of refused) debugLog(line);
       // An append that wrote while the log was being read is not in this reduction.
       if (noted !== this.#writeCounter) continue;
       this.#cache = StateSnapshot.adopt(state);
@@ -281,22 +339,12 @@ export class EventStoreService {
   /** The time each given intake was last answered (confirmed, skipped or unconfirmed). */
   async intakeAnswerTimes(intakeIds: Iterable<string>): Promise<Map<string, DateTime>> {
     await this.#ensureCache();
-    return pickTimes(this.#answers.answered, intakeIds);
+    return this.#answers.pick(intakeIds, 'answered');
   }
 
   /** The time each given intake was last confirmed. */
   async intakeConfirmTimes(intakeIds: Iterable<string>): Promise<Map<string, DateTime>> {
     await this.#ensureCache();
-    return pickTimes(this.#answers.confirmed, intakeIds);
+    return this.#answers.pick(intakeIds, 'confirmed');
   }
-}
-
-/** The indexed times of the given ids, as local times; ids without one are left out. */
-function pickTimes(index: Map<string, DateTime>, intakeIds: Iterable<string>): Map<string, DateTime> {
-  const result = new Map<string, DateTime>();
-  for (const id of intakeIds) {
-    const t = index.get(id);
-    if (t !== undefined) result.set(id, t.toLocal());
-  }
-  return result;
 }
