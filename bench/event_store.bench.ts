@@ -38,34 +38,48 @@ function readAndDecode(store: WebStore): void {
   for (const key of box.keys()) EventSerializer.fromMap(box.get(key)!);
 }
 
-// Each run's own duration, so that the ratios can be printed beside Vitest's table.
+// The parts of each run, so that the figures and their ratios can be printed beside
+// Vitest's table. A rebuild and a plain read run in turns in one bench, so that both meet
+// the same machine: other work on it moves the two together, not the ratio.
 const runs = new Map<string, number[]>();
-function timed<T>(name: string, run: () => Promise<T> | T): () => Promise<void> {
+async function part<T>(name: string, run: () => Promise<T> | T): Promise<number> {
+  const start = performance.now();
+  await run();
+  const took = performance.now() - start;
+  runs.set(name, [...(runs.get(name) ?? []), took]);
+  return took;
+}
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+const ratios = new Map<string, number[]>();
+function paired(name: string, build: () => Promise<unknown>, read: () => Promise<unknown> | unknown) {
   return async () => {
-    const start = performance.now();
-    await run();
-    const list = runs.get(name) ?? [];
-    list.push(performance.now() - start);
-    runs.set(name, list);
+    const b = await part(`${name}: build`, build);
+    const r = await part(`${name}: read`, read);
+    ratios.set(name, [...(ratios.get(name) ?? []), b / r]);
   };
 }
-function median(name: string): number {
-  const list = [...(runs.get(name) ?? [])].sort((a, b) => a - b);
-  return list[Math.floor(list.length / 2)] ?? NaN;
-}
 
-const heavy = { time: 0, iterations: 7, warmupIterations: 2 };
-
-describe('100,000 events, box opened from IndexedDB in each run', () => {
-  bench('open, then build the state', timed('open+build', async () => new EventStoreService(await openedStore()).currentState()), heavy);
-  bench('open, then only read and decode every record', timed('open+decode', async () => readAndDecode(await openedStore())), heavy);
-});
-
+const heavy = { time: 0, iterations: 9, warmupIterations: 2 };
 const loaded = await openedStore();
 
-describe('100,000 events, box already open', () => {
-  bench('build the state', timed('build', () => new EventStoreService(loaded).currentState()), heavy);
-  bench('only read and decode every record', timed('decode', () => readAndDecode(loaded)), heavy);
+describe('100,000 events: build the state, then only read and decode the same records', () => {
+  bench(
+    'box opened from IndexedDB in each run',
+    paired(
+      'opened',
+      async () => new EventStoreService(await openedStore()).currentState(),
+      async () => readAndDecode(await openedStore()),
+    ),
+    heavy,
+  );
+  bench(
+    'box already open',
+    paired('open', () => new EventStoreService(loaded).currentState(), () => readAndDecode(loaded)),
+    heavy,
+  );
 });
 
 const built = new EventStoreService(await openedStore());
@@ -80,24 +94,28 @@ function answer(): IntakeConfirmed {
 describe('appending one event to the built state of 100,000 events', () => {
   bench(
     'append one answer, then read the state',
-    timed('append+read', async () => {
-      await built.append(answer());
-      await built.currentState();
-    }),
+    async () => {
+      await part('append+read', async () => {
+        await built.append(answer());
+        await built.currentState();
+      });
+    },
   );
-  bench('append one answer', timed('append', () => built.append(answer())));
+  bench('append one answer', async () => {
+    await part('append', () => built.append(answer()));
+  });
 });
 
 afterAll(() => {
-  const ms = (name: string) => `${median(name).toFixed(3)} ms`;
+  const ms = (name: string) => `${median(runs.get(name) ?? []).toFixed(3)} ms`;
+  const ratio = (name: string) =>
+    `${median(ratios.get(name) ?? []).toFixed(2)} (${ms(`${name}: build`)} ÷ ${ms(`${name}: read`)})`;
   console.log(
     [
       'event store at 100,000 events (medians):',
       `  append one answer, then read the state: ${ms('append+read')} (append alone ${ms('append')})`,
-      `  rebuild ÷ read and decode, box open: ${(median('build') / median('decode')).toFixed(2)}` +
-        ` (${ms('build')} ÷ ${ms('decode')})`,
-      `  the same with the box opened from IndexedDB: ${(median('open+build') / median('open+decode')).toFixed(2)}` +
-        ` (${ms('open+build')} ÷ ${ms('open+decode')})`,
+      `  rebuild ÷ read and decode, box already open: ${ratio('open')}`,
+      `  the same with the box opened from IndexedDB in each: ${ratio('opened')}`,
     ].join('\n'),
   );
 });

@@ -67,6 +67,18 @@ function overlayBound(n: number): number {
   return Math.max(32, Math.ceil(Math.sqrt(2 * n)));
 }
 
+/** The layers as one new map, in the same order. */
+function flatten<K, V>(l: Layers<K, V>): Map<K, V> {
+  const map = new Map(l.base);
+  // A replaced value keeps its place; a removed key, even one added again later, goes.
+  for (const [k, c] of l.changed) {
+    if (c === REMOVED) map.delete(k);
+    else map.set(k, c);
+  }
+  for (const [k, v] of l.added) map.set(k, v);
+  return map;
+}
+
 // Set by `SharedMap`, so that only this module sees its layers or makes one from layers.
 let layersOf: <K, V>(map: SharedMap<K, V>) => Layers<K, V>;
 let fromLayers: <K, V>(layers: Layers<K, V>, size: number) => SharedMap<K, V>;
@@ -94,7 +106,7 @@ export class SharedMap<K, V> implements ReadonlyMap<K, V> {
     fromLayers = (layers, size) =>
       layers.changed.size + layers.added.size <= overlayBound(layers.base.size)
         ? new SharedMap(layers, size)
-        : SharedMap.adopt(new Map(entriesOf(layers)));
+        : SharedMap.adopt(flatten(layers));
   }
 
   get(key: K): V | undefined {
