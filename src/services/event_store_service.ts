@@ -296,6 +296,7 @@ export class EventStoreService {
         }
       };
       if (values.some(mayBeRevert)) {
+        // What a revert leaves out depends on the whole log: read it as one list first.
         const events = await this.readAll();
         const excluded = computeExcludedEvents(events);
         for (const event of events) if (!excluded.has(event.eventId)) reduce(event);
