@@ -13,12 +13,48 @@ import { ProjectionFloor, ScheduleChangeStep } from './projection_floor';
 import { Specialty } from './specialty';
 import { Vitals } from './vitals';
 
+/** The parts of a state, each of them optional, to make a state from. */
+export interface DomainStateParts {
+  medications?: ReadonlyMap<string, Medication>;
+  intakes?: ReadonlyMap<string, Intake>;
+  doctors?: ReadonlyMap<string, Doctor>;
+  vitals?: readonly Vitals[];
+  appointments?: ReadonlyMap<string, Appointment>;
+  specialties?: ReadonlyMap<string, Specialty>;
+  locations?: ReadonlyMap<string, Location>;
+  medicalProfile?: MedicalProfile;
+  snoozedUntil?: ReadonlyMap<string, DateTime>;
+  floors?: ReadonlyMap<string, ProjectionFloor>;
+}
+
+/** The parts of a state that this module owns, shared with no one who could change them. */
+interface OwnParts {
+  medications: SharedMap<string, Medication>;
+  intakes: SharedMap<string, Intake>;
+  doctors: SharedMap<string, Doctor>;
+  vitals: readonly Vitals[];
+  appointments: SharedMap<string, Appointment>;
+  specialties: SharedMap<string, Specialty>;
+  locations: SharedMap<string, Location>;
+  medicalProfile: MedicalProfile;
+  snoozedUntil: SharedMap<string, DateTime>;
+  floors: SharedMap<string, ProjectionFloor>;
+}
+
+function byMeasuredAt(a: Vitals, b: Vitals): number {
+  return a.measuredAt.compareTo(b.measuredAt);
+}
+
+/** Set only while this module makes a state of parts it owns, which are then not copied. */
+let owned: OwnParts | undefined;
+
 /**
  * What the event log adds up to, as every reader gets it: nothing in it can be changed, and
- * the store never changes it either (a later change makes a new state). Maps iterate in the
- * order their keys were first inserted; the records in it are immutable.
+ * the event store never changes it either (a later change makes a new state, which shares
+ * every part the change did not touch). Maps iterate in the order their keys were first
+ * inserted; the records in it are immutable.
  */
-export interface DomainState {
+export class DomainState {
   readonly medications: ReadonlyMap<string, Medication>;
   readonly intakes: ReadonlyMap<string, Intake>;
   readonly doctors: ReadonlyMap<string, Doctor>;
@@ -31,6 +67,46 @@ export interface DomainState {
   /** When a snoozed dose is due again, by intake id. */
   readonly snoozedUntil: ReadonlyMap<string, DateTime>;
   readonly floors: ReadonlyMap<string, ProjectionFloor>;
+
+  /** A state of copies of the given parts, empty where none is given. */
+  constructor(parts: DomainStateParts = {}) {
+    const p = owned ?? ownCopies(parts);
+    owned = undefined;
+    this.medications = p.medications;
+    this.intakes = p.intakes;
+    this.doctors = p.doctors;
+    this.vitals = p.vitals;
+    this.appointments = p.appointments;
+    this.specialties = p.specialties;
+    this.locations = p.locations;
+    this.medicalProfile = p.medicalProfile;
+    this.snoozedUntil = p.snoozedUntil;
+    this.floors = p.floors;
+    Object.freeze(this);
+  }
+
+  static readonly empty = new DomainState();
+}
+
+function ownCopies(p: DomainStateParts): OwnParts {
+  const copy = <V>(map: ReadonlyMap<string, V> | undefined) => SharedMap.adopt(new Map(map));
+  return {
+    medications: copy(p.medications),
+    intakes: copy(p.intakes),
+    doctors: copy(p.doctors),
+    vitals: Object.freeze([...(p.vitals ?? [])].sort(byMeasuredAt)),
+    appointments: copy(p.appointments),
+    specialties: copy(p.specialties),
+    locations: copy(p.locations),
+    medicalProfile: p.medicalProfile ?? MedicalProfile.empty,
+    snoozedUntil: copy(p.snoozedUntil),
+    floors: copy(p.floors),
+  };
+}
+
+function ownedState(parts: OwnParts): DomainState {
+  owned = parts;
+  return new DomainState();
 }
 
 /**
@@ -83,86 +159,36 @@ export class MutableDomainState implements DomainStateDraft {
   }
 }
 
-function byMeasuredAt(a: Vitals, b: Vitals): number {
-  return a.measuredAt.compareTo(b.measuredAt);
+/** Takes the state over without copying: whoever hands it in must never change it again. */
+export function adoptState(state: MutableDomainState): DomainState {
+  return ownedState({
+    medications: SharedMap.adopt(state.medications),
+    intakes: SharedMap.adopt(state.intakes),
+    doctors: SharedMap.adopt(state.doctors),
+    vitals: Object.freeze(state.vitals.sort(byMeasuredAt)),
+    appointments: SharedMap.adopt(state.appointments),
+    specialties: SharedMap.adopt(state.specialties),
+    locations: SharedMap.adopt(state.locations),
+    medicalProfile: state.medicalProfile,
+    snoozedUntil: SharedMap.adopt(state.snoozedUntil),
+    floors: SharedMap.adopt(state.floors),
+  });
 }
-
-interface Parts {
-  medications: SharedMap<string, Medication>;
-  intakes: SharedMap<string, Intake>;
-  doctors: SharedMap<string, Doctor>;
-  vitals: readonly Vitals[];
-  appointments: SharedMap<string, Appointment>;
-  specialties: SharedMap<string, Specialty>;
-  locations: SharedMap<string, Location>;
-  medicalProfile: MedicalProfile;
-  snoozedUntil: SharedMap<string, DateTime>;
-  floors: SharedMap<string, ProjectionFloor>;
-}
-
-// Set by `StateSnapshot`, whose constructor only this module may call.
-let makeSnapshot: (parts: Parts) => StateSnapshot;
 
 /**
- * The state the store hands to every reader. A change is made on an `edit`, which yields
- * a new snapshot sharing every part the change did not touch (and, within a touched map,
- * the bulk of its entries).
+ * A draft of the state that costs nothing until it is written to, and then copies only what
+ * it changes (within a map, only the recent changes that the map keeps apart).
  */
-export class StateSnapshot implements DomainState {
-  readonly medications: SharedMap<string, Medication>;
-  readonly intakes: SharedMap<string, Intake>;
-  readonly doctors: SharedMap<string, Doctor>;
-  readonly vitals: readonly Vitals[];
-  readonly appointments: SharedMap<string, Appointment>;
-  readonly specialties: SharedMap<string, Specialty>;
-  readonly locations: SharedMap<string, Location>;
-  readonly medicalProfile: MedicalProfile;
-  readonly snoozedUntil: SharedMap<string, DateTime>;
-  readonly floors: SharedMap<string, ProjectionFloor>;
-
-  private constructor(p: Parts) {
-    this.medications = p.medications;
-    this.intakes = p.intakes;
-    this.doctors = p.doctors;
-    this.vitals = p.vitals;
-    this.appointments = p.appointments;
-    this.specialties = p.specialties;
-    this.locations = p.locations;
-    this.medicalProfile = p.medicalProfile;
-    this.snoozedUntil = p.snoozedUntil;
-    this.floors = p.floors;
-    Object.freeze(this);
-  }
-
-  static readonly empty = StateSnapshot.adopt(new MutableDomainState());
-
-  /** Takes the state over, without copying: whoever hands it in must never change it again. */
-  static adopt(state: MutableDomainState): StateSnapshot {
-    return new StateSnapshot({
-      medications: SharedMap.adopt(state.medications),
-      intakes: SharedMap.adopt(state.intakes),
-      doctors: SharedMap.adopt(state.doctors),
-      vitals: Object.freeze(state.vitals.sort(byMeasuredAt)),
-      appointments: SharedMap.adopt(state.appointments),
-      specialties: SharedMap.adopt(state.specialties),
-      locations: SharedMap.adopt(state.locations),
-      medicalProfile: state.medicalProfile,
-      snoozedUntil: SharedMap.adopt(state.snoozedUntil),
-      floors: SharedMap.adopt(state.floors),
-    });
-  }
-
-  /** A draft of this state that costs nothing until it is written to. */
-  edit(): StateEdit {
-    return new StateEdit(this);
-  }
-
-  static {
-    makeSnapshot = (p) => new StateSnapshot(p);
-  }
+export function editState(state: DomainState): StateEdit {
+  return new StateEdit(state);
 }
 
-/** Changes to a snapshot, which the snapshot itself never sees. */
+function editOf<V>(map: ReadonlyMap<string, V>): MapEdit<string, V> {
+  // A state made here holds shared maps; any other gets one copy first.
+  return (map instanceof SharedMap ? (map as SharedMap<string, V>) : SharedMap.adopt(new Map(map))).edit();
+}
+
+/** Changes to a state, which the state itself never sees. */
 export class StateEdit implements DomainStateDraft {
   readonly medications: MapEdit<string, Medication>;
   readonly intakes: MapEdit<string, Intake>;
@@ -176,17 +202,17 @@ export class StateEdit implements DomainStateDraft {
   #vitalsBefore: readonly Vitals[];
   #vitals: Vitals[] | undefined;
 
-  constructor(source: StateSnapshot) {
+  constructor(source: DomainState) {
     this.#vitalsBefore = source.vitals;
-    this.medications = source.medications.edit();
-    this.intakes = source.intakes.edit();
-    this.doctors = source.doctors.edit();
-    this.appointments = source.appointments.edit();
-    this.specialties = source.specialties.edit();
-    this.locations = source.locations.edit();
+    this.medications = editOf(source.medications);
+    this.intakes = editOf(source.intakes);
+    this.doctors = editOf(source.doctors);
+    this.appointments = editOf(source.appointments);
+    this.specialties = editOf(source.specialties);
+    this.locations = editOf(source.locations);
     this.medicalProfile = source.medicalProfile;
-    this.snoozedUntil = source.snoozedUntil.edit();
-    this.floors = source.floors.edit();
+    this.snoozedUntil = editOf(source.snoozedUntil);
+    this.floors = editOf(source.floors);
   }
 
   /** Copied at the first use. */
@@ -195,14 +221,14 @@ export class StateEdit implements DomainStateDraft {
     return this.#vitals;
   }
 
-  /** The snapshot with these changes; the parts left alone are the source's own. */
-  finish(): StateSnapshot {
+  /** The state with these changes; the parts left alone are the source's own. */
+  finish(): DomainState {
     if (this.#vitals !== undefined) {
       // Readings come in any order; the sort is stable, so equal times keep theirs.
       this.#vitalsBefore = Object.freeze(this.#vitals.sort(byMeasuredAt));
       this.#vitals = undefined;
     }
-    return makeSnapshot({
+    return ownedState({
       medications: this.medications.finish(),
       intakes: this.intakes.finish(),
       doctors: this.doctors.finish(),

@@ -6,11 +6,12 @@
 
 import type { DomainEvent } from '../models/domain_event';
 import {
+  adoptState,
   applyEvent,
+  DomainState,
+  editState,
   MutableDomainState,
   ReplayCache,
-  StateSnapshot,
-  type DomainState,
   type DomainStateDraft,
 } from '../models/domain_state';
 import { keyValueStore, type Box, type KeyValueStore } from '../platform/store';
@@ -152,7 +153,7 @@ export class EventStoreService {
   #cacheValid = false;
   #writeCounter = 0;
   /** Shared by every reader; each append that changes it makes a new one. */
-  #cache = StateSnapshot.empty;
+  #cache = DomainState.empty;
   #answers = new AnswerIndex();
   #rebuilding: Promise<void> | undefined;
   // The box shows a key only once its write is on disk. Until then these keep the duplicate
@@ -237,7 +238,7 @@ export class EventStoreService {
   /** Reduces the events of one write into a new state; the one readers hold stays as it is. */
   #applyToCache(events: readonly DomainEvent[]): void {
     if (!this.#cacheValid) return;
-    const edit = this.#cache.edit();
+    const edit = editState(this.#cache);
     for (const event of events) {
       if (event.type === 'RevertedToEvent') {
         this.#cacheValid = false;
@@ -312,7 +313,7 @@ export class EventStoreService {
       for (const line of refused) debugLog(line);
       // An append that wrote while the log was being read is not in this reduction.
       if (noted !== this.#writeCounter) continue;
-      this.#cache = StateSnapshot.adopt(state);
+      this.#cache = adoptState(state);
       this.#answers = answers;
       this.#cacheValid = true;
       return;
@@ -334,7 +335,7 @@ export class EventStoreService {
    */
   async currentStateCopy(): Promise<DomainStateDraft> {
     await this.#ensureCache();
-    return this.#cache.edit();
+    return editState(this.#cache);
   }
 
   /** The time each given intake was last answered (confirmed, skipped or unconfirmed). */
