@@ -28,18 +28,7 @@ export interface DomainStateParts {
 }
 
 /** The parts of a state that this module owns, shared with no one who could change them. */
-interface OwnParts {
-  medications: SharedMap<string, Medication>;
-  intakes: SharedMap<string, Intake>;
-  doctors: SharedMap<string, Doctor>;
-  vitals: readonly Vitals[];
-  appointments: SharedMap<string, Appointment>;
-  specialties: SharedMap<string, Specialty>;
-  locations: SharedMap<string, Location>;
-  medicalProfile: MedicalProfile;
-  snoozedUntil: SharedMap<string, DateTime>;
-  floors: SharedMap<string, ProjectionFloor>;
-}
+type OwnParts = Required<DomainStateParts>;
 
 function byMeasuredAt(a: Vitals, b: Vitals): number {
   return a.measuredAt.compareTo(b.measuredAt);
