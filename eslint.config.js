@@ -131,7 +131,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.serviceworker } },
   },
   {
-    files: ['scripts/**/*.mjs', '*.config.{ts,js}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    files: ['scripts/**/*.mjs', '*.config.{ts,js}', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
 );
