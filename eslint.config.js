@@ -17,6 +17,28 @@ export default tseslint.config(
     },
   },
   {
+    // The design system knows nothing of the app: no shared app widgets, services, screens or app frame.
+    files: ['src/widgets/design/**/*.{ts,tsx}'],
+    ignores: ['src/widgets/design/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!\\.\\./)',
+              message: 'The design system may not import the app widgets around it.',
+            },
+            {
+              regex: '^(\\.\\./)+(services|screens|app|platform|wyvo_layout)(/|$)',
+              message: 'The design system may not import services, screens, the app frame or platform facilities.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.config.{ts,js}', 'e2e/**/*.ts', 'bench/**/*.ts'],
     languageOptions: { globals: { ...globals.node } },
   },

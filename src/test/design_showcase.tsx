@@ -4,7 +4,7 @@ import type { AppMode } from '../models/app_settings';
 import type { Brightness } from '../theme/color_scheme';
 import { QvDesign } from '../theme/qv_design';
 import { QvThemeScope } from '../theme/qv_theme_scope';
-import { FitWordsText } from '../widgets/fit_words_text';
+import { FitWordsText } from '../widgets/design/fit_words_text';
 import { QvBanner } from '../widgets/design/qv_banner';
 import { QvCard } from '../widgets/design/qv_card';
 import { QvDoseText } from '../widgets/design/qv_dose_text';

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { ManualTimers } from '../test/manual_timers';
 import { TestApp, TestRoute } from '../test/toast_harness';
-import { AppScaffold } from './app_scaffold';
+import { AppScaffold } from './design/app_scaffold';
 import { QvHeaderEndInset, QvHeaderText, QvScaffold } from './design/qv_scaffold';
 import { QvRouteContext } from './design/qv_route';
 import { QvMessenger, showQvToast, type QvToastController } from './design/qv_toast';

@@ -5,7 +5,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import type { AppMode } from '../../models/app_settings';
 import { QvThemeScope } from '../../theme/qv_theme_scope';
 import { DesignShowcase, InfoIcon } from '../../test/design_showcase';
-import { FitWordsText } from '../fit_words_text';
+import { FitWordsText } from './fit_words_text';
 import { QvDoseText } from './qv_dose_text';
 import { QvMaterialFieldLabel } from './qv_material';
 import { QvAlignedValues, QvRow, QvSection } from './qv_section';

@@ -11,7 +11,7 @@ import { cssColor } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
-import { FitWordsText } from '../fit_words_text';
+import { FitWordsText } from './fit_words_text';
 import { QvCloseIcon } from './qv_icons';
 import { insetsPadding } from './qv_insets';
 import { QvActivity } from './qv_progress';

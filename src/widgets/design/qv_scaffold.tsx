@@ -10,8 +10,8 @@ import { cssColor } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
-import { AppBarTitle } from '../app_bar_title';
-import { AppScaffold } from '../app_scaffold';
+import { AppBarTitle } from './app_bar_title';
+import { AppScaffold } from './app_scaffold';
 import { useQvRoute } from './qv_route';
 
 const BackIcon = createSvgIcon(<path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />, 'QvBack');

@@ -18,7 +18,7 @@ import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import { useViewMetrics, ViewMetricsContext } from '../../utils/form_factor';
 import { ObservableValue } from '../../utils/observable';
 import { useObservable } from '../../utils/use_observable';
-import { measureTextProbe, probeTextCss } from '../text_measure';
+import { measureTextProbe, probeTextCss } from './text_measure';
 import { KeyboardInsetContext, useKeyboardInset } from './keyboard_inset';
 import { pushQvRoute, useQvOverlayContainer, type QvRouteApi, type QvViewContext } from './qv_dialog_host';
 import { QvPopGuards, QvRouteContext, type QvPopGuard, type QvRoute, type QvRouteStatus } from './qv_route';

@@ -9,9 +9,9 @@ import { QvDesign, schemeOfTheme } from '../../theme/qv_design';
 import { QvTextScale, useQvTextScale } from '../../theme/text_scale';
 import { mergeTextStyle, textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import { useViewMetrics } from '../../utils/form_factor';
-import type { TextFitContext } from '../text_fit_rules';
-import { ambientTextStyle, domTextFitContext } from '../text_measure';
-import { useElementWidth } from '../use_element_width';
+import type { TextFitContext } from './text_fit_rules';
+import { ambientTextStyle, domTextFitContext } from './text_measure';
+import { useElementWidth } from './use_element_width';
 
 /** One destination of the tab bar. */
 export class QvTabItem {

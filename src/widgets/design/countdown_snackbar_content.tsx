@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { withOpacity } from '../theme/color';
-import { schemeOfTheme } from '../theme/qv_design';
-import { QvProgressBar } from './design/qv_progress';
-import { useQvTimers } from './design/qv_timers';
+import { withOpacity } from '../../theme/color';
+import { schemeOfTheme } from '../../theme/qv_design';
+import { QvProgressBar } from './qv_progress';
+import { useQvTimers } from './qv_timers';
 
 /** The bar is redrawn about this often while it drains. */
 const TICK_MS = 16;

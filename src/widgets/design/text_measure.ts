@@ -1,4 +1,4 @@
-import { textStyleCss, type QvTextStyle } from '../theme/type_scale';
+import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import type { TextFitContext } from './text_fit_rules';
 
 function parsePx(value: string): number | undefined {
