@@ -12,7 +12,9 @@ import { qvInsets } from '../widgets/design/qv_insets';
 import { QvMaterialFieldLabel } from '../widgets/design/qv_material';
 import { QvPill } from '../widgets/design/qv_pill';
 import { QvActivity, QvProgressBar } from '../widgets/design/qv_progress';
-import { QvAlignedValues, QvRow, QvSection } from '../widgets/design/qv_section';
+import { QvRow } from '../widgets/design/qv_row';
+import { QvSection } from '../widgets/design/qv_section';
+import { QvAlignedValues } from '../widgets/design/qv_title_value';
 import { QvTone } from '../widgets/design/qv_tone';
 
 /** Test fixtures: simple filled marks standing in for the app's icons. */

@@ -12,7 +12,8 @@ import { QvCard } from './qv_card';
 import { qvInsets } from './qv_insets';
 import { QvPill } from './qv_pill';
 import { QvActivity, QvProgressBar } from './qv_progress';
-import { QvGroupItem, QvRow, QvSection } from './qv_section';
+import { QvRow } from './qv_row';
+import { QvGroupItem, QvSection } from './qv_section';
 import { QvToneColors } from './qv_tone';
 import { QvCloseIcon } from './qv_icons';
 

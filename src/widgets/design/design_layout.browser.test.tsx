@@ -8,7 +8,9 @@ import { DesignShowcase, InfoIcon } from '../../test/design_showcase';
 import { FitWordsText } from './fit_words_text';
 import { QvDoseText } from './qv_dose_text';
 import { QvMaterialFieldLabel } from './qv_material';
-import { QvAlignedValues, QvRow, QvSection } from './qv_section';
+import { QvRow } from './qv_row';
+import { QvSection } from './qv_section';
+import { QvAlignedValues } from './qv_title_value';
 
 afterEach(() => {
   cleanup();

@@ -15,7 +15,7 @@ import { FitWordsText } from './fit_words_text';
 import { QvCloseIcon } from './qv_icons';
 import { insetsPadding } from './qv_insets';
 import { QvActivity } from './qv_progress';
-import { QvLeadingIcon } from './qv_section';
+import { QvLeadingIcon } from './qv_icon_metrics';
 import { QvToneColors, type QvTone } from './qv_tone';
 
 export interface QvBannerProps {

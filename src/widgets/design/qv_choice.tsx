@@ -9,7 +9,7 @@ import { mergeTextStyle, textStyleCss } from '../../theme/type_scale';
 import { domTextFitContext } from './text_measure';
 import { useQvOverlayContainer } from './qv_dialog_host';
 import { QvMaterialFieldLabel } from './qv_material';
-import { QvRow } from './qv_section';
+import { QvRow } from './qv_row';
 
 /** One value of a choice and its label. */
 export class QvChoice<T> {

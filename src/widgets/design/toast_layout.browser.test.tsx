@@ -10,10 +10,12 @@ import { AppScaffold } from './app_scaffold';
 import { ScrollablePage } from './scrollable_page';
 import { QvButton } from './qv_button';
 import { qvInsets } from './qv_insets';
-import { QvRow, QvSection } from './qv_section';
+import { QvRow } from './qv_row';
+import { QvSection } from './qv_section';
 import { QvScaffold } from './qv_scaffold';
 import { showQvSheet } from './qv_sheet';
-import { QvMessenger, showQvToast, type QvToastController, type QvToastOptions } from './qv_toast';
+import { QvMessenger } from './qv_messenger';
+import { showQvToast, type QvToastController, type QvToastOptions } from './qv_toast';
 import { CLEARANCE_GAP, CLEARANCE_HOLD_MS, QvToastBackdrop } from './qv_toast_room';
 import { TOAST_ENTRY_MS, TOAST_EXIT_MS, type QvToastClosedReason } from './qv_toast_state';
 
