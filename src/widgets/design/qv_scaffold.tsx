@@ -5,7 +5,6 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
-import { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { cssColor } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
@@ -13,22 +12,9 @@ import { textStyleCss } from '../../theme/type_scale';
 import { AppBarTitle } from './app_bar_title';
 import { AppScaffold } from './app_scaffold';
 import { useQvRoute } from './qv_route';
+import { useQvToolkitTexts } from './qv_toolkit_texts';
 
 const BackIcon = createSvgIcon(<path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />, 'QvBack');
-
-/** The back button's label, as the toolkit names it in each of the app's languages. */
-const BACK_LABELS: Record<string, string> = {
-  en: 'Back',
-  es: 'Atrás',
-  de: 'Zurück',
-  fr: 'Retour',
-  it: 'Indietro',
-  pt: 'Voltar',
-  ja: '戻る',
-  ko: '뒤로',
-  zh: '返回',
-  ar: 'رجوع',
-};
 
 /** The end padding that the app bar already gives the actions around it. */
 const HeaderEndInset = createContext<number | undefined>(undefined);
@@ -102,12 +88,12 @@ export function QvScaffold({ title, actions, body, fitTitle = false }: QvScaffol
   const theme = useTheme();
   const scheme = schemeOfTheme(theme);
   const route = useQvRoute();
-  const l10n = AppLocalizations.of();
+  const backLabel = useQvToolkitTexts().back;
   const height = toolbarHeightOf(theme);
   const back = route?.canGoBack ? (
     <IconButton
-      aria-label={BACK_LABELS[l10n?.localeName ?? 'en'] ?? BACK_LABELS.en}
-      title={BACK_LABELS[l10n?.localeName ?? 'en'] ?? BACK_LABELS.en}
+      aria-label={backLabel}
+      title={backLabel}
       onClick={() => route.maybePop()}
       sx={{ color: 'inherit', marginInline: '4px' }}
     >
