@@ -11,6 +11,7 @@ import { FitWordsText } from '../widgets/design/fit_words_text';
 import { QvBanner } from '../widgets/design/qv_banner';
 import { QvCard } from '../widgets/design/qv_card';
 import { QvDoseText } from '../widgets/design/qv_dose_text';
+import { QvChevronEndIcon } from '../widgets/design/qv_icons';
 import { qvInsets } from '../widgets/design/qv_insets';
 import { QvMaterialFieldLabel } from '../widgets/design/qv_material';
 import { QvPill } from '../widgets/design/qv_pill';
@@ -30,6 +31,7 @@ export type ShowcaseLanguage = 'en' | 'ar';
 
 const TEXTS = {
   en: {
+    title: 'Elements',
     medication: 'Ibuprofen 600 mg',
     savedAtOnce: 'Changes are saved at once.',
     dose: 'Dose',
@@ -61,6 +63,7 @@ const TEXTS = {
     doseLine: '2½ tablets',
   },
   ar: {
+    title: 'العناصر',
     medication: 'إيبوبروفين 600 ملغ',
     savedAtOnce: 'تُحفظ التغييرات فورًا.',
     dose: 'الجرعة',
@@ -121,7 +124,7 @@ function Rows({ t, language }: { t: Texts; language: ShowcaseLanguage }) {
   return (
     <>
       <QvSection header={t.medication} footer={t.savedAtOnce}>
-        <QvRow title={t.dose} subtitle={t.doseText} leading={<PillIcon />} onTap={() => {}} />
+        <QvRow title={t.dose} subtitle={t.doseText} leading={<PillIcon />} trailing={<QvChevronEndIcon />} onTap={() => {}} />
         <QvRow title={t.nextDose} value={next} leading={<ClockIcon />} />
         <QvRow title={t.reminders} subtitle={t.remindersHint} switchValue={on} onSwitchChanged={setOn} />
         <QvRow title={t.deleteMedication} leading={<InfoIcon />} destructive onTap={() => {}} />
@@ -182,6 +185,7 @@ export function DesignShowcase({
     <LocalizationsScope locale={language}>
       <QvThemeScope mode={mode} brightness={brightness} textScale={textScale}>
         <div data-testid="design-showcase" style={{ width: 390, paddingBottom: 16 }}>
+          <h1 style={{ margin: 0, padding: 16, fontSize: 22 }}>{t.title}</h1>
           <Rows t={t} language={language} />
           <Notices t={t} />
           <Progress t={t} />

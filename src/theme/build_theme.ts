@@ -191,6 +191,8 @@ function themeOf({ scheme, app, typeScale, components, design }: QvThemeParts): 
           },
         },
       },
+      // The label above a field's value grows with the user's text scaling; so does the room it takes.
+      MuiInput: { styleOverrides: { formControl: { 'label + &': { marginTop: cssScaledSize(16) } } } },
       MuiDialogContentText: { styleOverrides: { root: { color: c(scheme.onSurfaceVariant) } } },
       MuiPopover: {
         styleOverrides: { paper: { backgroundColor: c(scheme.surfaceContainer), color: c(scheme.onSurface), borderRadius: 4 } },

@@ -47,9 +47,9 @@ function mount(ui: ReactNode, locale: string) {
   );
 }
 
-/** Whether `a` lies at the reading start of `b` (left of it in English, right of it in Arabic). */
+/** Whether `a` lies at the reading start of `b` (left of it in English, right of it in Arabic); shared borders may overlap by 1. */
 function before(a: DOMRect, b: DOMRect, dir: 'ltr' | 'rtl'): boolean {
-  return dir === 'ltr' ? a.right <= b.left + 0.5 : a.left >= b.right - 0.5;
+  return dir === 'ltr' ? a.right <= b.left + 1 : a.left >= b.right - 1;
 }
 
 beforeEach(async () => {

@@ -1,6 +1,5 @@
 import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import Switch from '@mui/material/Switch';
 import { useTheme } from '@mui/material/styles';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
@@ -8,6 +7,7 @@ import { textStyleCss, type QvTextProps, type QvTextStyle } from '../../theme/ty
 import { QvDoseText } from './qv_dose_text';
 import { qvIconScope, qvRowIconSize } from './qv_icon_metrics';
 import { QvRowSeparator, useQvGroupIsLast } from './qv_section';
+import { QvSwitch } from './qv_switch';
 import { QvTitleValue } from './qv_title_value';
 
 const DOSE_FRACTION = /[¼½¾]/;
@@ -148,12 +148,7 @@ export function QvRow({
       <label className="qv-row" style={{ ...frame, cursor: onSwitchChanged ? 'pointer' : 'default' }}>
         {leadingNode}
         {content}
-        <Switch
-          edge="end"
-          checked={switchValue}
-          disabled={!onSwitchChanged}
-          onChange={(_, checked) => onSwitchChanged?.(checked)}
-        />
+        <QvSwitch checked={switchValue} onChange={onSwitchChanged} />
       </label>
     );
   } else if (onTap) {
