@@ -1,16 +1,27 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { page } from 'vitest/browser';
 import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { qvColorScheme } from '../../theme/color_scheme';
 import { ControlsScope } from '../../test/controls_showcase';
+import { InfoIcon } from '../../test/design_showcase';
 import { nextFrame } from '../../test/frames';
+import { TestApp } from '../../test/toast_harness';
+import { DateTime } from '../../utils/date_time';
 import { TimeOfDay } from '../../utils/time_of_day';
 import { QvChoice, QvSelectRow } from './qv_choice';
+import { QvChevronEndIcon } from './qv_icons';
+import { qvInsets } from './qv_insets';
 import { QvSegmented, QvStepper } from './qv_controls';
-import { showQvTimePicker } from './qv_pickers';
+import { showQvDatePicker, showQvTimePicker } from './qv_pickers';
 import { QvProgressBar } from './qv_progress';
 import { QvRow } from './qv_row';
+import { QvScaffold } from './qv_scaffold';
+import { QvSection } from './qv_section';
+import { SWITCH_HANDLE } from './qv_switch';
+import { NAV_BAR_HEIGHT, QvTabBar, QvTabItem } from './qv_tab_bar';
 import { QvTextField } from './qv_text_field';
+import { ScrollablePage } from './scrollable_page';
 import { TextEditingController } from './text_editing_controller';
 
 // What reads in a direction must read right in Arabic as in English: times and doses keep their
@@ -188,3 +199,83 @@ describe.each(LANGUAGES)('in %s', (locale, dir) => {
     expect(parseFloat(getComputedStyle(first)[inner])).toBe(0);
   });
 });
+
+test('in Arabic the date picker heads its seven columns with seven different day letters', async () => {
+  await import('./qv_picker_dialogs');
+  mount(<span />, 'ar');
+  act(() => {
+    void showQvDatePicker(null, DateTime.local(2024, 5, 1), DateTime.local(2024, 5, 10), DateTime.local(2024, 5, 31));
+  });
+  const dialog = await screen.findByTestId('qv-picker');
+  const heads = within(dialog).getAllByRole('columnheader').map((h) => h.textContent);
+  expect(heads).toHaveLength(7);
+  expect(new Set(heads).size).toBe(7);
+});
+
+describe('Material 3 pieces', () => {
+  test('the navigation bar is 80 high with a 64 × 32 pill behind the icon of the current destination only', () => {
+    const items = ['Today', 'Meds', 'Visits'].map((l) => new QvTabItem(<InfoIcon data-testid={`icon-${l}`} />, <InfoIcon data-testid={`icon-${l}`} />, l));
+    mount(<QvTabBar items={items} currentIndex={1} onTap={() => {}} />, 'en');
+    expect(rect(screen.getByRole('navigation')).height).toBeCloseTo(NAV_BAR_HEIGHT, 0);
+    const pill = screen.getByTestId('qv-tab-indicator');
+    expect([rect(pill).width, rect(pill).height]).toEqual([64, 32]);
+    const icon = rect(screen.getByTestId('icon-Meds'));
+    expect((icon.left + icon.right) / 2).toBeCloseTo((rect(pill).left + rect(pill).right) / 2, 0);
+    expect((icon.top + icon.bottom) / 2).toBeCloseTo((rect(pill).top + rect(pill).bottom) / 2, 0);
+    expect(screen.getByTestId('QvTabBar.item.1').contains(pill)).toBe(true);
+    expect(screen.getAllByTestId('qv-tab-indicator')).toHaveLength(1);
+  });
+
+  test.each([
+    [false, SWITCH_HANDLE.off],
+    [true, SWITCH_HANDLE.on],
+  ])('the switch (on: %s) has a 52 × 32 track and a %s handle', async (on, handle) => {
+    mount(<QvRow title="Reminders" switchValue={on} onSwitchChanged={() => {}} />, 'en');
+    await new Promise((r) => setTimeout(r, 200));
+    const track = rect(screen.getByTestId('qv-switch-track'));
+    expect([track.width, track.height]).toEqual([52, 32]);
+    expect(rect(screen.getByTestId('qv-switch-thumb')).width).toBe(handle);
+    expect(screen.getByRole('switch', { name: 'Reminders' })).toHaveProperty('checked', on);
+  });
+
+  test.each(LANGUAGES)('in %s the chevron of a row points to the reading end', (locale, dir) => {
+    mount(<QvRow title="Dose" trailing={<QvChevronEndIcon data-testid="chevron" />} onTap={() => {}} />, locale);
+    expect(getComputedStyle(screen.getByTestId('chevron')).transform).toBe(dir === 'rtl' ? 'matrix(-1, 0, 0, 1, 0, 0)' : 'none');
+  });
+
+  test('the app bar takes the container tone while the page is scrolled, and gives it back at the top', async () => {
+    render(
+      <TestApp size={{ width: 390, height: 600 }}>
+        <QvScaffold
+          title="Today"
+          body={
+            <ScrollablePage
+              padding={qvInsets.zero}
+              child={
+                <QvSection header="Doses">
+                  {Array.from({ length: 30 }, (_, i) => (
+                    <QvRow key={i} title={`Dose ${i + 1}`} />
+                  ))}
+                </QvSection>
+              }
+            />
+          }
+        />
+      </TestApp>,
+    );
+    const bar = () => screen.getByTestId('qv-app-bar').parentElement!;
+    const scroller = screen.getByTestId('scrollable-page');
+    const tone = (role: 'surface' | 'surfaceContainer') => cssColorRgb(qvColorScheme('light')[role]);
+    expect(bar().dataset.scrolledUnder).toBe('false');
+    scroller.scrollTop = 200;
+    await waitFor(() => expect(bar().dataset.scrolledUnder).toBe('true'));
+    await waitFor(() => expect(getComputedStyle(bar()).backgroundColor).toBe(tone('surfaceContainer')));
+    scroller.scrollTop = 0;
+    await waitFor(() => expect(bar().dataset.scrolledUnder).toBe('false'));
+    await waitFor(() => expect(getComputedStyle(bar()).backgroundColor).toBe(tone('surface')));
+  });
+});
+
+function cssColorRgb(argb: number): string {
+  return `rgb(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff})`;
+}

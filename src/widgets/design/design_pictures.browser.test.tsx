@@ -148,11 +148,21 @@ describe.each(VARIANTS)('%s mode, %s, text scale %s, %s', { timeout: 60_000 }, (
     if (pictured(variant)) await picture(screen.getByTestId('test-window'), `toast-${nameOf(variant)}`);
   });
 
-  test.runIf(pictured(variant)).each([
-    ['date picker', 'pickDate'],
-    ['time picker', 'pickTime'],
-    ['alert', 'deleteMedication'],
-  ] as const)('an open %s has no accessibility violations', async (_name, opener) => {
+});
+
+// Dialogs stand in the middle of a phone-sized window; these run last, on that window.
+describe.each(VARIANTS.filter(pictured))('dialogs: %s mode, %s, text scale %s, %s', { timeout: 60_000 }, (mode, brightness, textScale, language) => {
+  const variant = [mode, brightness, textScale, language] as const;
+
+  beforeAll(async () => {
+    await page.viewport(WIDTH, 844);
+  });
+
+  test.each([
+    ['date picker', 'pickDate', 'qv-picker', 'date-picker'],
+    ['time picker', 'pickTime', 'qv-picker', 'time-picker'],
+    ['alert', 'deleteMedication', 'qv-alert', 'alert'],
+  ] as const)('an open %s has no accessibility violations', async (_name, opener, testId, file) => {
     render(
       <main>
         <ControlsScope mode={mode} brightness={brightness} textScale={textScale} locale={language}>
@@ -166,9 +176,9 @@ describe.each(VARIANTS)('%s mode, %s, text scale %s, %s', { timeout: 60_000 }, (
       deleteMedication: language === 'ar' ? 'حذف الدواء' : 'Delete medication',
     };
     await userEvent.click(screen.getByRole('button', { name: openers[opener] }));
-    const dialog = await screen.findByTestId(opener === 'deleteMedication' ? 'qv-alert' : 'qv-picker');
+    const dialog = await screen.findByTestId(testId);
     await settle();
     expect(await violations()).toEqual([]);
-    await picture(dialog, `${opener === 'pickDate' ? 'date-picker' : opener === 'pickTime' ? 'time-picker' : 'alert'}-${nameOf(variant)}`);
+    await picture(dialog, `${file}-${nameOf(variant)}`);
   });
 });

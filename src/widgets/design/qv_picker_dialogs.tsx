@@ -13,6 +13,7 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { TimeField } from '@mui/x-date-pickers/TimeField';
 import { deDE, enUS as muiEnUS, esES, frFR, itIT, jaJP, koKR, ptPT, zhCN as muiZhCN } from '@mui/x-date-pickers/locales';
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
+import { format } from 'date-fns';
 import { ar, de, enUS, es, fr, it, ja, ko, pt, zhCN, type Locale } from 'date-fns/locale';
 import { cssColor } from '../../theme/color';
 import { schemeOfTheme } from '../../theme/qv_design';
@@ -223,6 +224,8 @@ export function DatePickerRoute({
         ) : (
           <StaticDatePicker
             displayStaticWrapperAs="mobile"
+            // The narrow day names of the language: first letters of the short ones repeat in Arabic.
+            dayOfWeekFormatter={(day) => format(day, 'EEEEE', { locale: language.dates })}
             value={isValidDate(value) ? value : jsDateOf(initialDate)}
             minDate={min}
             maxDate={max}
