@@ -67,7 +67,7 @@ export function QvHeaderText({ text, onTap }: { text: string; onTap?: () => void
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ minWidth: 44, minHeight: 44, borderRadius: '9999px', justifyContent: 'flex-end', alignItems: 'center' }}
+      sx={{ minWidth: 44, minHeight: 44, borderRadius: '9999px', justifyContent: 'flex-end', alignItems: 'center', fontFamily: 'inherit' }}
     >
       {label}
     </ButtonBase>

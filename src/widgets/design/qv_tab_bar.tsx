@@ -138,6 +138,8 @@ export function QvTabBar({ items, currentIndex, onTap }: QvTabBarProps) {
                   gap: `${INDICATOR_GAP}px`,
                   paddingTop: '12px',
                   paddingBottom: '16px',
+                  // A button's own typeface is the browser's; the labels are measured in the page's.
+                  fontFamily: 'inherit',
                   color: c(selected ? scheme.onSurface : scheme.onSurfaceVariant),
                   '& .qv-tab-indicator::after': {
                     content: '""',
