@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import axe from 'axe-core';
 import { cdp, page, userEvent } from 'vitest/browser';
 import { afterAll, afterEach, beforeAll, describe, expect, test } from 'vitest';
@@ -72,32 +73,28 @@ afterEach(() => {
 describe.each(VARIANTS)('%s mode, %s, text scale %s, %s', { timeout: 60_000 }, (mode, brightness, textScale, language) => {
   const variant = [mode, brightness, textScale, language] as const;
 
-  test('the elements page has no accessibility violations and nothing spills sideways', async () => {
-    render(
-      <main>
-        <DesignShowcase mode={mode} brightness={brightness} textScale={textScale} language={language} />
-      </main>,
-    );
+  /** Renders a showcase page, checks it with axe and for sideways overflow, and pictures it. */
+  async function checkPage(ui: ReactNode, testId: string, file: string) {
+    render(<main>{ui}</main>);
     await settle();
-    const showcase = screen.getByTestId('design-showcase');
+    const showcase = screen.getByTestId(testId);
     expect(await violations()).toEqual([]);
     expect(showcase.scrollWidth).toBeLessThanOrEqual(showcase.clientWidth);
-    if (pictured(variant)) await picture(showcase, `elements-${nameOf(variant)}`);
+    if (pictured(variant)) await picture(showcase, `${file}-${nameOf(variant)}`);
+  }
+
+  test('the elements page has no accessibility violations and nothing spills sideways', async () => {
+    await checkPage(<DesignShowcase mode={mode} brightness={brightness} textScale={textScale} language={language} />, 'design-showcase', 'elements');
   });
 
   test('the controls page has no accessibility violations and nothing spills sideways', async () => {
-    render(
-      <main>
-        <ControlsScope mode={mode} brightness={brightness} textScale={textScale} locale={language}>
-          <ControlsShowcase width={WIDTH} />
-        </ControlsScope>
-      </main>,
+    await checkPage(
+      <ControlsScope mode={mode} brightness={brightness} textScale={textScale} locale={language}>
+        <ControlsShowcase width={WIDTH} />
+      </ControlsScope>,
+      'controls-showcase',
+      'controls',
     );
-    await settle();
-    const showcase = screen.getByTestId('controls-showcase');
-    expect(await violations()).toEqual([]);
-    expect(showcase.scrollWidth).toBeLessThanOrEqual(showcase.clientWidth);
-    if (pictured(variant)) await picture(showcase, `controls-${nameOf(variant)}`);
   });
 
   test('a page with a toast has no accessibility violations', async () => {
@@ -162,6 +159,7 @@ describe.each(VARIANTS.filter(pictured))('dialogs: %s mode, %s, text scale %s, %
     ['date picker', 'pickDate', 'qv-picker', 'date-picker'],
     ['time picker', 'pickTime', 'qv-picker', 'time-picker'],
     ['alert', 'deleteMedication', 'qv-alert', 'alert'],
+    ['menu', 'actions', 'qv-menu', 'menu'],
   ] as const)('an open %s has no accessibility violations', async (_name, opener, testId, file) => {
     render(
       <main>
@@ -174,6 +172,7 @@ describe.each(VARIANTS.filter(pictured))('dialogs: %s mode, %s, text scale %s, %
       pickDate: language === 'ar' ? 'اختر تاريخًا' : 'Pick a date',
       pickTime: language === 'ar' ? 'اختر وقتًا' : 'Pick a time',
       deleteMedication: language === 'ar' ? 'حذف الدواء' : 'Delete medication',
+      actions: language === 'ar' ? 'إجراءات' : 'Actions',
     };
     await userEvent.click(screen.getByRole('button', { name: openers[opener] }));
     const dialog = await screen.findByTestId(testId);

@@ -55,6 +55,15 @@ function pageRoom(): ToastRoom {
   return room;
 }
 
+/** A toast at 700 comes and goes again, a frame drawn after each. */
+function toastCameAndWent(): void {
+  const p = probe(700);
+  registry.add(p);
+  frames.draw();
+  registry.remove(p);
+  frames.draw();
+}
+
 beforeEach(() => {
   timers = new ManualTimers();
   frames = new ManualFrames();
@@ -110,11 +119,7 @@ describe('clearance', () => {
 
   test(`the clearance is held ${CLEARANCE_HOLD_MS} ms after the last toast has gone, and a new toast in that time keeps it`, () => {
     const room = pageRoom();
-    const first = probe(700);
-    registry.add(first);
-    frames.draw();
-    registry.remove(first);
-    frames.draw();
+    toastCameAndWent();
     timers.advance(CLEARANCE_HOLD_MS - 1);
     expect(room.clearance).toBe(108);
     registry.add(probe(700));
@@ -125,11 +130,7 @@ describe('clearance', () => {
 
   test('after the hold the content gets its full height back', () => {
     const room = pageRoom();
-    const p = probe(700);
-    registry.add(p);
-    frames.draw();
-    registry.remove(p);
-    frames.draw();
+    toastCameAndWent();
     timers.advance(CLEARANCE_HOLD_MS);
     expect([room.clearance, rebuilds]).toEqual([0, 2]);
   });
@@ -145,11 +146,7 @@ describe('clearance', () => {
 
   test('a room taken away updates nothing more and drops its hold', () => {
     const room = pageRoom();
-    const p = probe(700);
-    registry.add(p);
-    frames.draw();
-    registry.remove(p);
-    frames.draw();
+    toastCameAndWent();
     room.dispose();
     timers.advance(CLEARANCE_HOLD_MS);
     registry.add(probe(600));
