@@ -30,13 +30,17 @@ export default tseslint.config(
               message: 'The design system may not import the app widgets around it.',
             },
             {
-              regex: '^(\\.\\./)+(services|screens|app|platform|wyvo_layout)(/|$)',
-              message: 'The design system may not import services, screens, the app frame or platform facilities.',
+              regex: '^(\\.\\./)+(services|screens|app|wyvo_layout)(/|$)',
+              message: 'The design system may not import services, screens or the app frame.',
             },
           ],
         },
       ],
     },
+  },
+  {
+    files: ['public/**/*.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
   },
   {
     files: ['scripts/**/*.mjs', '*.config.{ts,js}', 'e2e/**/*.ts', 'bench/**/*.ts'],

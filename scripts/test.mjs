@@ -1,10 +1,18 @@
 // Runs every check a newcomer needs to trust the build and ends with one summary line
 // over all runners, read from their JSON reports.
 import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { TEST_TIME_ZONE } from './chromium.mjs';
+import { peersEnv, peersPortFor } from './fake_peers.mjs';
 
 const env = { ...process.env, TZ: TEST_TIME_ZONE };
+// The whole-app build talks to the local fake of the peers that the whole-app tests start; its
+// token is made anew for each run and given to the fake too.
+const lookupToken = randomBytes(32).toString('base64url');
+const peersPort = peersPortFor(process.env.E2E_PORT ?? 4173);
+const buildEnv = { ...env, ...peersEnv(peersPort, lookupToken) };
+const e2eEnv = { ...env, FAKE_PEERS_TOKEN: lookupToken };
 const results = 'test-results';
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
@@ -13,9 +21,9 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-function run(label, command, args) {
+function run(label, command, args, runEnv = env) {
   console.log(`\n== ${label}: ${command} ${args.join(' ')}`);
-  const r = spawnSync(command, args, { stdio: 'inherit', env });
+  const r = spawnSync(command, args, { stdio: 'inherit', env: runEnv });
   return r.status === 0;
 }
 
@@ -52,10 +60,10 @@ if (vitest) {
   failed += 1;
 }
 
-if (run('build', 'npx', ['vite', 'build'])) {
+if (run('build', 'npx', ['vite', 'build'], buildEnv)) {
   passed += 1;
   const pwReport = `${results}/playwright.json`;
-  const pwOk = run('whole-app tests', 'npx', ['playwright', 'test']);
+  const pwOk = run('whole-app tests', 'npx', ['playwright', 'test'], e2eEnv);
   const pw = readJson(pwReport);
   if (pw?.stats) {
     passed += (pw.stats.expected ?? 0) + (pw.stats.flaky ?? 0);

@@ -1,10 +1,7 @@
-// The host name of the maker's backend as the guardian texts quote it. The base address is build
-// configuration (VITE_BACKEND_BASE_URL); the texts show only its host part.
-
-export const DEFAULT_BACKEND_BASE_URL = 'https://api.quelvo.app/';
+// The host name of the maker's backend as the guardian texts quote it: the host of the base
+// address the build was configured with, empty in a build without one.
+import { buildConfig } from '../platform/build_config';
 
 export function backendHost(): string {
-  const configured: unknown = import.meta.env.VITE_BACKEND_BASE_URL;
-  const base = typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : DEFAULT_BACKEND_BASE_URL;
-  return new URL(base).host;
+  return buildConfig().peers.backend?.host ?? '';
 }

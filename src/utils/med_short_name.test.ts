@@ -4,7 +4,7 @@ import { medShortName } from './med_short_name';
 test.each([
   ['Ibuprofeno 600 mg comprimidos', 'Ibuprofeno'],
   ['Vitamina D3 1000 UI', 'Vitamina D3'],
-  ['  Omeprazol   Cinfa  20 mg ', 'Omeprazol Cinfa'],
+  ['  Ácido   fólico  5 mg ', 'Ácido fólico'],
   ['5-Fluorouracilo', '5-Fluorouracilo'],
   ['  5 gotas  ', '  5 gotas  '],
   ['', ''],

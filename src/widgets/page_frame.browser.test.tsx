@@ -20,7 +20,7 @@ const settle = settleLayout;
 const rect = (el: Element) => el.getBoundingClientRect();
 
 describe('app bar titles', () => {
-  const LONG = 'Amoxicilina con ácido clavulánico Normon 875 mg/125 mg comprimidos recubiertos con película, envase de sesenta';
+  const LONG = 'Amoxicilina con ácido clavulánico EFG 875 mg/125 mg comprimidos recubiertos con película, envase de sesenta';
 
   function bar(title: string, fitTitle: boolean, { width = 390, textScale = 1 } = {}) {
     render(
@@ -42,14 +42,14 @@ describe('app bar titles', () => {
   });
 
   test('a short name keeps the title size on one line', async () => {
-    const h1 = bar('Enantyum', true);
+    const h1 = bar('Ibuprofeno', true);
     await settle();
     expect(h1.dataset.size).toBe('26');
     expect(h1.dataset.lines).toBe('1');
   });
 
   test('a name that fits two lines only at a smaller size takes the larger of the two ways', async () => {
-    const h1 = bar('Paracetamol Kern Pharma', true, { width: 260 });
+    const h1 = bar('Paracetamol gotas orales', true, { width: 260 });
     await settle();
     const size = Number(h1.dataset.size);
     expect(size).toBeGreaterThanOrEqual(15);

@@ -91,7 +91,7 @@ export const adherenceDe = {
   adherenceRangeCurrentMonth: 'Aktueller Monat',
   adherenceRangeLastMonth: 'Letzter Monat',
   adherenceRangeLast3Months: 'Letzte 3 Monate',
-  adherenceRangeLastYear: 'Letztes Jahr',
+  adherenceRangeLastYear: 'Letzte 12 Monate',
   adherenceTakenOf: (taken, total) =>
     plural('de', total, { one: `${taken}/${total} Einnahme`, other: `${taken}/${total} Einnahmen` }),
   adherenceStreakLabel: 'Tage in Folge',

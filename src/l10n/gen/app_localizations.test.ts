@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { DEFAULT_BACKEND_BASE_URL } from '../backend_host';
 import {
   AppLocalizations,
   lookupAppLocalizations,
@@ -197,16 +196,13 @@ describe('texts naming the backend host', () => {
     'guardianConsentBodyNoReassure',
   ] as const satisfies readonly TextKey[];
 
-  test('the host comes from the build configuration, its default otherwise', () => {
+  test('the host comes from the build configuration, and no address is built in', () => {
     const english = lookupAppLocalizations('en');
-    const defaultHost = new URL(DEFAULT_BACKEND_BASE_URL).host;
-    for (const key of HOST_KEYS) expect(english[key]).toContain(`our server (${defaultHost})`);
+    vi.stubEnv('VITE_BACKEND_BASE_URL', '');
+    for (const key of HOST_KEYS) expect(english[key]).toContain('our server ()');
 
     vi.stubEnv('VITE_BACKEND_BASE_URL', 'https://alerts.example.org:8443/api/v1/');
-    for (const key of HOST_KEYS) {
-      expect(english[key]).toContain('our server (alerts.example.org:8443):');
-      expect(english[key]).not.toContain(defaultHost);
-    }
+    for (const key of HOST_KEYS) expect(english[key]).toContain('our server (alerts.example.org:8443):');
   });
 
   test('the notice with the follow-up is the plain one plus its last sentence', () => {

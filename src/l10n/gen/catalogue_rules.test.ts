@@ -82,6 +82,39 @@ const QUOTES: readonly (readonly [TextKey, (code: string) => readonly string[]])
   ],
 ];
 
+// Texts fixed word for word in all ten languages, in this order.
+const IN_ORDER = ['en', 'es', 'pt', 'fr', 'it', 'de', 'ar', 'ja', 'ko', 'zh'] as const;
+const WORD_FOR_WORD: readonly (readonly [TextKey, readonly string[]])[] = [
+  ['addSummaryMedicationHeader', ['Medication', 'Medicina', 'Medicamento', 'Médicament', 'Farmaco', 'Medikament', 'الدواء', '薬', '약', '药物']],
+  ['addPhotoTake', ['Take a photo', 'Hacer una foto', 'Tirar uma foto', 'Prendre une photo', 'Scatta una foto', 'Foto machen', 'التقاط صورة', '写真を撮る', '사진 촬영', '拍照']],
+  ['medDetailReactivateNoEnd', ['No end date', 'Siempre', 'Sempre', 'Sans fin', 'Sempre', 'Unbefristet', 'بدون نهاية', '終了なし', '종료 없음', '长期']],
+  ['guardianReconsentLater', ['Not now', 'Ahora no', 'Agora não', 'Pas maintenant', 'Non ora', 'Jetzt nicht', 'ليس الآن', '今はしない', '나중에', '暂不']],
+];
+
+// The add wizard's example medicine: the generic name of paracetamol, never a brand.
+const NAME_HINT_EXAMPLE: Readonly<Record<Code, string>> = {
+  en: 'e.g. Paracetamol · ',
+  es: 'p.ej. Paracetamol · ',
+  pt: 'p. ex. Paracetamol · ',
+  fr: 'p. ex. Paracétamol · ',
+  it: 'es. Paracetamolo · ',
+  de: 'z. B. Paracetamol · ',
+  ar: 'مثلًا باراسيتامول · ',
+  ja: '例：アセトアミノフェン · ',
+  ko: '예: 아세트아미노펜 · ',
+  zh: '例如：对乙酰氨基酚 · ',
+};
+
+describe('texts fixed in every language', () => {
+  test.each(WORD_FOR_WORD)('%s', (key, texts) => {
+    expect(IN_ORDER.map((code) => fixedText(code, key))).toEqual(texts);
+  });
+
+  test('the name hint gives a generic medicine as its example', () => {
+    for (const code of ALL) expect(fixedText(code, 'addNameHint').startsWith(NAME_HINT_EXAMPLE[code]), code).toBe(true);
+  });
+});
+
 describe('keys that read alike', () => {
   test.each(SAME_TEXT)('%s reads as %s', (key, other, codes) => {
     for (const code of codes) {

@@ -108,7 +108,7 @@ export const commonDe = {
   sosCapsule: 'SOS',
   companionNextDose: 'Nächste Einnahme',
   companionEmergency: 'Notfall',
-  widgetLabelDose: 'EINNAHME',
+  widgetLabelDose: 'DOSIS',
   widgetLabelAppointment: 'TERMIN',
   widgetLabelEmergency: 'NOTFALL',
   widgetAllDone: 'Alles erledigt',
@@ -195,7 +195,7 @@ export const commonIt = {
   sosCapsule: 'SOS',
   companionNextDose: 'Prossima assunzione',
   companionEmergency: 'Emergenza',
-  widgetLabelDose: 'ASSUNZIONE',
+  widgetLabelDose: 'DOSE',
   widgetLabelAppointment: 'VISITA',
   widgetLabelEmergency: 'EMERGENZA',
   widgetAllDone: 'Tutto fatto',
@@ -288,7 +288,7 @@ export const commonPt = {
   widgetAllDone: 'Tudo feito',
   widgetDoseMore: (count) => `e mais ${count}`,
   updateAvailable: 'Está disponível uma nova versão do Quelvo',
-  updateDownloadAction: 'Atualizar',
+  updateDownloadAction: 'Transferir',
 } satisfies CommonTexts;
 
 export const commonZh = {

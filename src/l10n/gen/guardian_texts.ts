@@ -195,7 +195,7 @@ export const guardianDe = {
   guardianReassureAskOffNote: 'Wenn du Nein sagst, meldet der Schutzengel weiter wie bisher, ohne diese zusätzliche E-Mail. Du kannst sie jederzeit in den Einstellungen einschalten.',
   guardianReassureAskAccept: 'Ja, diese E-Mail auch senden',
   guardianReassureAskDecline: 'Nein, nur die üblichen Meldungen',
-  guardianReconsentLater: 'Nicht jetzt',
+  guardianReconsentLater: 'Jetzt nicht',
 } satisfies GuardianTexts;
 
 export const guardianEs = {
@@ -552,5 +552,5 @@ export const guardianZh = {
   guardianReassureAskOffNote: '如果您选择否，守护天使会照常发送提醒，但不会发送那封额外的邮件。您可以随时在「设置」中开启。',
   guardianReassureAskAccept: '是，也发送那封邮件',
   guardianReassureAskDecline: '否，仅发送常规提醒',
-  guardianReconsentLater: '以后再说',
+  guardianReconsentLater: '暂不',
 } satisfies GuardianTexts;

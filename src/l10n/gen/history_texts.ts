@@ -283,7 +283,7 @@ export const historyIt = {
   historyDayToday: 'Oggi',
   historyDayYesterday: 'Ieri',
   historyMedAdded: (name) => `${name} aggiunto`,
-  historyMedPaused: (name) => `${name} sospeso`,
+  historyMedPaused: (name) => `${name} in pausa`,
   historyMedResumed: (name) => `${name} ripreso`,
   historyMedEnded: (name) => `${name} interrotto`,
   historyMedFinished: (name) => `Trattamento terminato: ${name}`,

@@ -187,7 +187,7 @@ export const medicationListIt = {
   medsGroupPeriodic: 'Settimanali e mensili',
   medsGroupAsNeeded: 'Quando ne ho bisogno',
   medsGroupEndingSoon: 'Terminano presto',
-  medsGroupPaused: 'Sospesi',
+  medsGroupPaused: 'In pausa',
   medsGroupEnded: 'Terminati',
   medsSummaryFinished: 'Trattamento terminato',
   medsSummaryLastDay: 'Ultimo giorno',

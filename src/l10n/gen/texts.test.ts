@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { presetSpecialtyNames } from '../../utils/specialty_name';
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
 
 const en = lookupAppLocalizations('en');
@@ -19,7 +20,7 @@ describe('English texts with their values filled in', () => {
     [en.adherenceTakenOf(3, 1), '3/1 dose'],
     [en.adherenceTakenOf(3, 4), '3/4 doses'],
     [en.adherenceTakenOf(0, 0), '0/0 doses'],
-    [en.adherenceDeviationAlert('45%', 'Sintrom'), '45% adherence with Sintrom this week. Is everything OK?'],
+    [en.adherenceDeviationAlert('45%', 'Acenocumarol'), '45% adherence with Acenocumarol this week. Is everything OK?'],
     [en.adherenceDeviationAlertMany(2), 'Low adherence this week with 2 medications. Is everything OK?'],
     [en.adherenceToFixShowAll(6), 'Show all (6)'],
     // today
@@ -88,10 +89,10 @@ describe('English texts with their values filled in', () => {
     [en.momentMovePreview(1), '1 medication will move:'],
     [en.momentMovePreview(2), '2 medications will move:'],
     [en.momentMoveTitle(en.momentDinner, '21:00'), 'Dinner at 21:00'],
-    [en.momentMoveSameTime('Sintrom', '21:00'), 'Sintrom already has another dose at 21:00.'],
+    [en.momentMoveSameTime('Acenocumarol', '21:00'), 'Acenocumarol already has another dose at 21:00.'],
     // box scanning
     [en.howToScanProgress(1, 4), '1 of 4'],
-    [en.scanOcrSuggestion('Nolotil 575 mg'), 'Identified: Nolotil 575 mg'],
+    [en.scanOcrSuggestion('Metamizol 575 mg'), 'Identified: Metamizol 575 mg'],
     // settings
     [en.settingsCalendarReminderDayBefore('10:00 AM'), 'Remind me the day before (at 10:00 AM)'],
     // reminder notifications
@@ -99,7 +100,7 @@ describe('English texts with their values filled in', () => {
     [en.alarmNotifBody(''), ' · take it now'],
     [en.alarmSlotTitle(en.momentBreakfast, 1), 'Breakfast: 1 medication'],
     [en.alarmSlotTitle('08:00', 0), '08:00: 0 medications'],
-    [en.alarmSlotBody(en.alarmSlotNamesTwo('Sintrom', 'Adiro')), 'Sintrom and Adiro. Tap to mark them.'],
+    [en.alarmSlotBody(en.alarmSlotNamesTwo('Acenocumarol', 'Enalapril')), 'Acenocumarol and Enalapril. Tap to mark them.'],
     [en.alarmSlotNamesThree('A', 'B', 'C'), 'A, B and C'],
     [en.alarmSlotNamesMore('A', 'B', 'C', 1), 'A, B, C and 1 more'],
     [en.alarmSlotNamesMore('A', 'B', 'C', 97), 'A, B, C and 97 more'],
@@ -128,16 +129,16 @@ describe('English texts with their values filled in', () => {
     // vitals and health hub
     [en.healthVitalsLast('Mar 3', '120/80\u00a0mmHg'), 'Latest, Mar 3: 120/80\u00a0mmHg'],
     // PDF documents
-    [en.pdfEveryNPeriodLine('Sintrom', '1 tablet', 1, 'month', '09:00'), 'Sintrom: 1 tablet every month at 09:00'],
-    [en.pdfEveryNPeriodLine('Sintrom', '1 tablet', 3, 'month', '09:00'), 'Sintrom: 1 tablet every 3 months at 09:00'],
-    [en.pdfEveryNPeriodLine('Sintrom', '1 tablet', 3, 'quarter', '09:00'), 'Sintrom: 1 tablet every 3 days at 09:00'],
+    [en.pdfEveryNPeriodLine('Acenocumarol', '1 tablet', 1, 'month', '09:00'), 'Acenocumarol: 1 tablet every month at 09:00'],
+    [en.pdfEveryNPeriodLine('Acenocumarol', '1 tablet', 3, 'month', '09:00'), 'Acenocumarol: 1 tablet every 3 months at 09:00'],
+    [en.pdfEveryNPeriodLine('Acenocumarol', '1 tablet', 3, 'quarter', '09:00'), 'Acenocumarol: 1 tablet every 3 days at 09:00'],
     [en.pdfEveryNHoursLine('1 tablet', 1, '08:00'), '1 tablet every hour (from 08:00)'],
     [en.pdfEveryNHoursLine('1 tablet', 12, '08:00'), '1 tablet every 12 hours (from 08:00)'],
     [en.pdfEveryNHoursLineWithEnd('1 tablet', 8, '08:00', '2025-03-10'), '1 tablet every 8 hours (from 08:00) until 2025-03-10'],
     [en.pdfTaperingLine('2025-03-01', en.pdfChronic, '1 tablet', '08:00, 20:00'), 'From 2025-03-01 ongoing: 1 tablet at 08:00, 20:00'],
     [en.pdfTaperingLine('2025-03-01', en.pdfUntilDate('2025-03-09'), '2 tablets', '08:00'), 'From 2025-03-01 until 2025-03-09: 2 tablets at 08:00'],
     [en.pdfSectionTaperingSpecial('Prednisona'), 'SPECIAL SCHEDULE - Prednisona'],
-    [en.pdfWeeklyLine('Adiro', '1 tablet', 'Monday, Friday', '09:00'), 'Adiro: 1 tablet on Monday, Friday at 09:00'],
+    [en.pdfWeeklyLine('Enalapril', '1 tablet', 'Monday, Friday', '09:00'), 'Enalapril: 1 tablet on Monday, Friday at 09:00'],
     [en.pdfVitalsSummaryLine('110', '140', '125.5'), 'Min 110 · Max 140 · Latest 125.5'],
     // emergency card and view
     [en.emergencyAge(0), '0 years old'],
@@ -316,16 +317,7 @@ describe('texts given for the other languages', () => {
   });
 
   test('an untouched preset specialty has its name at the same index in every language', () => {
-    const presets = (t: AppLocalizations) => [
-      t.calendarSpecialtyPreset1, t.calendarSpecialtyPreset2, t.calendarSpecialtyPreset3, t.calendarSpecialtyPreset4,
-      t.calendarSpecialtyPreset5, t.calendarSpecialtyPreset6, t.calendarSpecialtyPreset7, t.calendarSpecialtyPreset8,
-      t.calendarSpecialtyPreset9, t.calendarSpecialtyPreset10, t.calendarSpecialtyPreset11, t.calendarSpecialtyPreset12,
-      t.calendarSpecialtyPreset13, t.calendarSpecialtyPreset14, t.calendarSpecialtyPreset15, t.calendarSpecialtyPreset16,
-      t.calendarSpecialtyPreset17, t.calendarSpecialtyPreset18, t.calendarSpecialtyPreset19, t.calendarSpecialtyPreset20,
-      t.calendarSpecialtyPreset21, t.calendarSpecialtyPreset22, t.calendarSpecialtyPreset23, t.calendarSpecialtyPreset24,
-      t.calendarSpecialtyPreset25, t.calendarSpecialtyPreset26, t.calendarSpecialtyPreset27, t.calendarSpecialtyPreset28,
-    ];
-    const lists = ['en', 'ar', 'de', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'zh'].map((code) => presets(l10n(code)));
+    const lists = ['en', 'ar', 'de', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'zh'].map((code) => presetSpecialtyNames(l10n(code)));
     const indexOfName = new Map<string, number>();
     for (const list of lists) {
       expect(new Set(list).size).toBe(28);

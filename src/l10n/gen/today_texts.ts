@@ -118,7 +118,7 @@ export const todayAr = {
   todayTakeAll: (count) =>
     plural('ar', count, { zero: `تناولت الأدوية الـ ${count}`, one: 'تناولت الدواء', two: 'تناولت الدواءين', few: `تناولت الأدوية الـ ${count}`, many: `تناولت الأدوية الـ ${count}`, other: `تناولت الأدوية الـ ${count}` }),
   todaySomeNot: 'ليس كلها',
-  todaySkip: 'تخطٍّ',
+  todaySkip: 'تخطي',
   todayUnskip: 'إلغاء التخطي',
   todaySomeNotSkipped: 'تم تخطّيها',
   todaySomeNotSave: (count) =>
@@ -145,7 +145,7 @@ export const todayAr = {
   todayAsNeededLastOn: (date) => `آخرها في ${date}`,
   todayAsNeededTake: 'تناوُل',
   todayAsNeededConfirmTitle: 'هل تريد تسجيل جرعة أخرى؟',
-  todayAsNeededOverCap: (count, max) => `تناولت ${count} اليوم بالفعل، والحد الأقصى ${max} في اليوم. هل تريد تسجيلها على أي حال؟`,
+  todayAsNeededOverCap: (count, max) => `عدد جرعاتك اليوم ${count}، والحد الأقصى اليومي ${max}. هل تريد تسجيلها على أي حال؟`,
   todayAsNeededTooSoon: (time, hours) => `كانت آخر جرعة الساعة ${time}، والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
   todayAsNeededTooSoonOn: (day, time, hours) => `كانت آخر جرعة: ${day}، الساعة ${time}. والمحدد هو الانتظار ${hours} س بين الجرعات. هل تريد تسجيلها على أي حال؟`,
   todayAsNeededTakeAnyway: 'سجّلها',
@@ -241,7 +241,7 @@ export const todayEs = {
   todayMissedCount: (count) =>
     plural('es', count, { one: '1 sin respuesta', other: `${count} sin respuesta` }),
   todayGroupTakenToast: (count) =>
-    plural('es', count, { one: '1 toma marcada como tomada', other: `${count} tomas marcadas como tomadas` }),
+    plural('es', count, { one: '1 toma registrada', other: `${count} tomas registradas` }),
   todaySkippedToast: (count) =>
     plural('es', count, { one: '1 toma omitida', other: `${count} tomas omitidas` }),
   todayGroupUndone: (count) =>
@@ -516,7 +516,7 @@ export const todayPt = {
   todayMissedCount: (count) =>
     plural('pt', count, { zero: `${count} sem resposta`, one: `${count} sem resposta`, other: `${count} sem resposta` }),
   todayGroupTakenToast: (count) =>
-    plural('pt', count, { zero: `${count} tomas marcadas como tomadas`, one: `${count} toma marcada como tomada`, other: `${count} tomas marcadas como tomadas` }),
+    plural('pt', count, { zero: `${count} tomas registadas`, one: `${count} toma registada`, other: `${count} tomas registadas` }),
   todaySkippedToast: (count) =>
     plural('pt', count, { zero: `${count} tomas ignoradas`, one: `${count} toma ignorada`, other: `${count} tomas ignoradas` }),
   todayGroupUndone: (count) =>

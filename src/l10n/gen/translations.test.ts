@@ -2,8 +2,7 @@
 // every form keeps the message's values, the typography of each language, and the texts fixed for each
 // language.
 
-import { describe, expect, test, vi } from 'vitest';
-import { DEFAULT_BACKEND_BASE_URL } from '../backend_host';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import type { LanguageCode, PluralCategory, PluralForms } from '../plural';
 import { lookupAppLocalizations, type AppLocalizations, type TextKey } from './app_localizations';
 import { textKeys } from './catalogue_test_support';
@@ -295,7 +294,13 @@ describe('typography', () => {
 });
 
 describe('the guardian consent and notices say the same things in every language', () => {
-  const DEFAULT_HOST = new URL(DEFAULT_BACKEND_BASE_URL).host;
+  const HOST = 'alerts.example.org';
+  beforeEach(() => {
+    vi.stubEnv('VITE_BACKEND_BASE_URL', `https://${HOST}/`);
+  });
+  afterEach(() => {
+    vi.unstubAllEnvs();
+  });
   const bullets = (text: string) => text.split('\n').filter((line) => line.startsWith('• '));
   const HOST_IN_TEXT: Readonly<Record<Code, RegExp>> = {
     en: / \(([^()]+)\)/,
@@ -339,7 +344,7 @@ describe('the guardian consent and notices say the same things in every language
     expect(l10n.guardianConsentBody.replace(`${third}\n`, ''), code).toBe(l10n.guardianConsentBodyNoReassure);
     const hostTexts = ['guardianDataNotice', 'guardianDataNoticeWithReassure', 'guardianConsentBody', 'guardianConsentBodyNoReassure'] as const;
     for (const key of hostTexts) {
-      expect(l10n[key].match(HOST_IN_TEXT[code])?.[1], `${code} ${key}`).toBe(DEFAULT_HOST);
+      expect(l10n[key].match(HOST_IN_TEXT[code])?.[1], `${code} ${key}`).toBe(HOST);
     }
     expect(l10n.guardianDataNoticeWithReassure.startsWith(l10n.guardianDataNotice), code).toBe(true);
   });
@@ -397,10 +402,10 @@ const message = (code: Code, key: MessageKey, expected: string, values: Values =
 const GIVEN: readonly Given[] = [
   // common, navigation and widget
   ...fixed('fr', { tabMeds: 'Traitement', tabVisits: 'RDV', widgetLabelAppointment: 'RDV' }),
-  ...fixed('de', { tabMeds: 'Medizin', tabSettings: 'Optionen', widgetLabelAppointment: 'TERMIN' }),
-  ...fixed('it', { tabSettings: 'Opzioni', widgetLabelAppointment: 'VISITA' }),
+  ...fixed('de', { tabMeds: 'Medizin', tabSettings: 'Optionen', widgetLabelDose: 'DOSIS', widgetLabelAppointment: 'TERMIN' }),
+  ...fixed('it', { tabSettings: 'Opzioni', widgetLabelDose: 'DOSE', widgetLabelAppointment: 'VISITA' }),
   ...fixed('es', { tabVisits: 'Citas', widgetLabelDose: 'TOMA', widgetLabelAppointment: 'CITA' }),
-  ...fixed('pt', { widgetLabelDose: 'TOMA', widgetLabelAppointment: 'CONSULTA' }),
+  ...fixed('pt', { widgetLabelDose: 'TOMA', widgetLabelAppointment: 'CONSULTA', updateDownloadAction: 'Transferir' }),
   message('es', 'commonError', 'Error: {error}'),
   message('fr', 'commonError', 'Erreur\u00a0: {error}'),
   message('pt', 'widgetDoseMore', 'e mais 12', { count: 12 }),
@@ -411,11 +416,13 @@ const GIVEN: readonly Given[] = [
   message('ja', 'historyMedAdded', '{name} を追加'),
   message('ja', 'historyIntakeConfirmed', '{name}：服用済み'),
   message('fr', 'historyIntakeSkipped', '{name}\u00a0: sautée'),
+  message('it', 'historyMedPaused', '{name} in pausa'),
   ...fixed('fr', { historyRestoreConfirmTitle: 'Restaurer l’historique\u00a0?' }),
   ...forms('fr', 'historyMissedRun', 'count', { other: '{count} prises sans réponse' }),
 
   // adherence
   ...fixed('fr', { adherenceTitle: 'Observance' }),
+  ...fixed('de', { adherenceRangeLastYear: 'Letzte 12 Monate' }),
   ...forms('es', 'adherenceTakenOf', 'total', { one: '{taken}/1 toma', other: '{taken}/{total} tomas' }, { taken: 3 }),
   ...forms('ja', 'adherenceTakenOf', 'total', { other: '{taken}/{total} 服用' }, { taken: 3 }),
   ...fixed('ja', { adherenceDayOne: '日', adherenceDays: '日' }),
@@ -458,6 +465,10 @@ const GIVEN: readonly Given[] = [
   ...forms('ko', 'todaySomeNotSave', 'count', { other: '복용함 {count}회 저장' }),
   ...forms('zh', 'todaySomeNotSave', 'count', { other: '保存 {count} 项已服用' }),
   ...fixed('pt', { todaySkip: 'Ignorar', todayUnskip: 'Não ignorar', todaySomeNotSkipped: 'Ignorada' }),
+  ...fixed('ar', { todaySkip: 'تخطي', todayUnskip: 'إلغاء التخطي' }),
+  message('ar', 'todayAsNeededOverCap', 'عدد جرعاتك اليوم 2، والحد الأقصى اليومي 3. هل تريد تسجيلها على أي حال؟', { count: 2, max: 3 }),
+  ...forms('es', 'todayGroupTakenToast', 'count', { one: '1 toma registrada', other: '{count} tomas registradas' }),
+  ...forms('pt', 'todayGroupTakenToast', 'count', { zero: '{count} tomas registadas', one: '{count} toma registada', other: '{count} tomas registadas' }),
   ...forms('es', 'todaySkippedToast', 'count', { one: '1 toma omitida' }),
   ...forms('de', 'todaySkippedToast', 'count', { one: '1 Einnahme übersprungen' }),
   ...forms('it', 'todaySkippedToast', 'count', { one: '1 assunzione saltata' }),
@@ -524,6 +535,8 @@ const GIVEN: readonly Given[] = [
   ...forms('ko', 'homeRelativeDays', 'count', { other: '{count}일 후' }),
   ...forms('zh', 'homeRelativeDays', 'count', { other: '{count} 天后' }),
   ...forms('ar', 'homeRelativeDays', 'count', { zero: 'بعد {count} يوم' }),
+  ...fixed('es', { homeUndoneSnack: 'Toma registrada' }),
+  ...fixed('pt', { homeUndoneSnack: 'Toma registada' }),
   ...fixed('fr', { homeUndo: 'Annuler' }),
   ...fixed('it', { homeUndo: 'Annulla' }),
   ...fixed('ko', { homeUndo: '취소' }),
@@ -539,6 +552,7 @@ const GIVEN: readonly Given[] = [
 
   // medication list
   ...fixed('ko', { listTitle: '약 목록' }),
+  ...fixed('it', { medsGroupPaused: 'In pausa' }),
   message('es', 'medsSearchNoResults', 'No hay ninguna medicina con «{query}»'),
   message('de', 'medsSearchNoResults', 'Kein Medikament mit „{query}“ gefunden'),
   message('fr', 'medsSearchNoResults', 'Aucun médicament ne correspond à «\u00a0{query}\u00a0»'),
@@ -629,7 +643,7 @@ const GIVEN: readonly Given[] = [
   message('fr', 'addStepOf', '2 sur 3', { step: 2, stepCount: 3 }),
   message('ko', 'addStepOf', '2 / 3', { step: 2, stepCount: 3 }),
   message('zh', 'addStepOf', '2 / 3', { step: 2, stepCount: 3 }),
-  ...fixed('es', { addNameHint: 'p.ej. Adiro · empieza a escribir y verás sugerencias', addIndicationLabel: 'Indicación' }),
+  ...fixed('es', { addNameHint: 'p.ej. Paracetamol · empieza a escribir y verás sugerencias', addIndicationLabel: 'Indicación' }),
   message('es', 'addCimaSuggestion', 'Dosis estándar habitual: {dose}'),
   message('pt', 'addCimaSuggestion', 'Dose padrão habitual: {dose}'),
   message('fr', 'addCimaSuggestion', 'Dose standard\u00a0: {dose}'),
@@ -648,7 +662,8 @@ const GIVEN: readonly Given[] = [
   message('ko', 'detailEveryNHours', '8시간마다, {time}부터', { hours: 8 }),
   message('zh', 'detailEveryNHours', '每 8 小时,从 {time} 开始', { hours: 8 }),
   ...fixed('fr', { medDetailFrom: 'À partir du', medDetailReactivateTitle: 'Jusqu’à quand vas-tu le prendre\u00a0?' }),
-  ...fixed('it', { medDetailFrom: 'Dal', medDetailUntilAlways: 'Sempre' }),
+  ...fixed('it', { medDetailFrom: 'Dal', medDetailUntil: 'Fino al', medDetailUntilAlways: 'Sempre', detailPause: 'Metti in pausa', detailStatusPaused: 'In pausa' }),
+  ...fixed('ja', { medDetailFrom: '開始日', medDetailUntil: '終了日' }),
   ...fixed('es', { medDetailUntilAlways: 'Siempre' }),
   ...fixed('pt', { medDetailUntilAlways: 'Sempre' }),
   ...fixed('zh', { medDetailUntilAlways: '长期' }),
@@ -739,6 +754,7 @@ const GIVEN: readonly Given[] = [
   ...fixed('ko', { daysAllWeek: '매일', scheduleDaysEveryDay: '매일', scheduleUntilDaysCount: '일수', periodUnitDay: '일' }),
   ...fixed('zh', { daysAllWeek: '每天', scheduleDaysEveryDay: '每天', scheduleUntilDaysCount: '天数', periodUnitDay: '天', scheduleOtherKindHint: '每 8 小时…' }),
   ...fixed('ko', { scheduleHoursLabel: '몇 시간마다', scheduleKindEveryNHours: '몇 시간마다' }),
+  ...fixed('fr', { scheduleKindEveryNHours: 'Toutes les N heures', scheduleKindEveryNPeriod: 'Tous les N jours, semaines ou mois' }),
   message('es', 'scheduleAsNeededMinHoursError', 'Escribe un número de horas entre 1 y 72', { maxHours: 72 }),
 
   // day moments

@@ -1,5 +1,7 @@
 // The app's files: a documents directory that lasts and a temporary one, addressed by
 // absolute, slash-separated paths.
+import type { PlatformKind } from '../platform';
+import { loadedOnFirstUse } from '../lazy';
 import { createMemoryFileSystem } from './memory';
 import { createWebFileSystem } from './web';
 
@@ -38,4 +40,10 @@ export function fileSystem(): AppFileSystem {
 /** Points the app at other files (tests, start-up). */
 export function setFileSystem(files: AppFileSystem): void {
   current = files;
+}
+
+/** The files of the platform: IndexedDB in a browser, the app's directories on the phone. */
+export function createAppFileSystem(kind: PlatformKind): AppFileSystem {
+  if (kind === 'phone') return loadedOnFirstUse<AppFileSystem>(() => import('./capacitor').then((m) => new m.CapacitorFileSystem()));
+  return createWebFileSystem();
 }

@@ -41,3 +41,11 @@ export class ReportingLifecycle implements AppLifecycle {
     for (const listener of [...this.#listeners]) listener(state);
   }
 }
+
+/** A lifecycle fed by a source outside it (the phone's app-state events). */
+export class ForwardedLifecycle extends ReportingLifecycle {
+  /** Reports the state unless it is the current one. */
+  forward(state: AppLifecycleState): void {
+    if (state !== this.state) this.report(state);
+  }
+}

@@ -1,6 +1,8 @@
 // The on-device key-value store and the factory that picks its implementation.
 
+import type { PlatformKind } from '../platform';
 import type { KeyValueStore } from './box';
+import { createCapacitorStore } from './capacitor';
 import { createMemoryStore } from './memory';
 import { createWebStore } from './web';
 
@@ -17,4 +19,9 @@ export function keyValueStore(): KeyValueStore {
 /** Points the app at another store (tests, start-up). */
 export function setKeyValueStore(store: KeyValueStore): void {
   current = store;
+}
+
+/** The store of the platform; the phone's web view has the same IndexedDB as a browser. */
+export function createKeyValueStore(kind: PlatformKind): KeyValueStore {
+  return kind === 'phone' ? createCapacitorStore() : createWebStore();
 }

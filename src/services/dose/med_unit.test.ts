@@ -141,11 +141,11 @@ describe('units guessed from the medicine lookup', () => {
     // Form rules on the form win over nothing in the name.
     [{ forma: 'Granulado efervescente', name: 'Ibuprofeno 600 mg' }, 'sachet'],
     // Presentation rules on the name come before the form rules on the form.
-    [{ forma: 'Solución oral', name: 'Ventolin inhalador' }, 'inhalation'],
+    [{ forma: 'Solución oral', name: 'Salbutamol inhalador' }, 'inhalation'],
     // The presentation is read before the form's form rules.
-    [{ forma: 'Solución', name: 'Xilonibsa', presentacion: '10 ampollas inyectables' }, 'injection'],
+    [{ forma: 'Solución', name: 'Lidocaína', presentacion: '10 ampollas inyectables' }, 'injection'],
     // Form rules also run on the name when the form says nothing.
-    [{ forma: 'Otros', name: 'Dalsy jarabe' }, 'ml'],
+    [{ forma: 'Otros', name: 'Ibuprofeno jarabe' }, 'ml'],
     [{ forma: undefined, name: undefined }, undefined],
   ])('suggestion %j → %s', ({ forma, name, presentacion }, unit) => {
     expect(medUnitOfSuggestion(forma, name, { presentacion })).toBe(unit);

@@ -1,3 +1,4 @@
+import { measureTextProbe } from '../../platform/text_measure';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import type { TextFitContext } from './text_fit_rules';
 
@@ -17,27 +18,6 @@ export function ambientTextStyle(element: Element, textScale: number): QvTextSty
   if (Number.isFinite(weight)) style.fontWeight = weight;
   if (spacing !== undefined) style.letterSpacing = spacing;
   return style;
-}
-
-/**
- * Lays `text` out in an invisible probe inside `host` (so it inherits the host's typeface and
- * direction), styled further by `css`, and returns what `read` takes from it.
- */
-export function measureTextProbe<T>(
-  host: Element,
-  text: string,
-  css: Partial<Record<keyof CSSStyleDeclaration, string>>,
-  read: (probe: HTMLElement) => T,
-): T {
-  const probe = document.createElement('div');
-  Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', pointerEvents: 'none', left: '0', top: '0' }, css);
-  probe.textContent = text;
-  host.appendChild(probe);
-  try {
-    return read(probe);
-  } finally {
-    probe.remove();
-  }
 }
 
 /** `style` as probe declarations, font size after the text scaling. */

@@ -1,0 +1,80 @@
+// Every facility of the device, made once at start-up for the platform the app runs on.
+import { Capacitor } from '@capacitor/core';
+import { buildConfig, type BuildConfig } from './build_config';
+import { createAppInfo, type AppInfo } from './app_info';
+import { createPhoneCalendar, type PhoneCalendar } from './calendar';
+import { createCamera, type Camera } from './camera';
+import { createPlatformChannels, type PlatformChannels } from './channels';
+import { createClipboard, type Clipboard } from './clipboard';
+import { createDeviceInfo, type DeviceInfo } from './device_info';
+import { createExternalUrl, type ExternalUrl } from './external_url';
+import { createAppFileSystem, type AppFileSystem } from './files';
+import { createFrames, type Frames } from './frames';
+import { createHttpClient, type HttpClient } from './http';
+import { createAppLifecycle, type AppLifecycle } from './lifecycle';
+import { createLocalNotifications, type LocalNotifications } from './notifications';
+import { createPermissions, type Permissions } from './permissions';
+import { createScreen, type Screen } from './screen';
+import { createShare, type Share } from './share';
+import { createKeyValueStore, type KeyValueStore } from './store';
+import { createTextMeasurer, type TextMeasurer } from './text_measure';
+import { createWidgetBridge, type WidgetBridge } from './widget_bridge';
+
+export type PlatformKind = 'web' | 'phone';
+
+/** Every facility of the device, made once at start-up. */
+export interface Platform {
+  readonly kind: PlatformKind;
+  readonly config: BuildConfig;
+  readonly store: KeyValueStore;
+  readonly files: AppFileSystem;
+  readonly lifecycle: AppLifecycle;
+  readonly channels: PlatformChannels;
+  readonly notifications: LocalNotifications;
+  readonly widgetBridge: WidgetBridge;
+  readonly http: HttpClient;
+  readonly frames: Frames;
+  readonly screen: Screen;
+  readonly textMeasurer: TextMeasurer;
+  readonly permissions: Permissions;
+  readonly appInfo: AppInfo;
+  readonly deviceInfo: DeviceInfo;
+  readonly externalUrl: ExternalUrl;
+  readonly clipboard: Clipboard;
+  readonly camera: Camera;
+  readonly share: Share;
+  readonly calendar: PhoneCalendar;
+}
+
+/** The facilities of a browser or of the phone; the phone's are loaded only there. */
+export function createPlatform(kind: PlatformKind): Platform {
+  const config = buildConfig();
+  const share = createShare(kind);
+  return {
+    kind,
+    config,
+    store: createKeyValueStore(kind),
+    files: createAppFileSystem(kind),
+    lifecycle: createAppLifecycle(kind),
+    channels: createPlatformChannels(kind),
+    notifications: createLocalNotifications(kind),
+    widgetBridge: createWidgetBridge(kind),
+    http: createHttpClient(kind, config),
+    frames: createFrames(kind),
+    screen: createScreen(kind),
+    textMeasurer: createTextMeasurer(kind),
+    permissions: createPermissions(kind),
+    appInfo: createAppInfo(kind),
+    deviceInfo: createDeviceInfo(kind),
+    externalUrl: createExternalUrl(kind),
+    clipboard: createClipboard(kind),
+    camera: createCamera(kind),
+    share,
+    calendar: createPhoneCalendar(share),
+  };
+}
+
+/** Which platform the app runs on; asked once, by the entry point. */
+export function detectPlatformKind(): PlatformKind {
+  return Capacitor.isNativePlatform() ? 'phone' : 'web';
+}

@@ -1,0 +1,150 @@
+// Dates are read in Europe/Madrid: 30 March 2025 has 23 hours, 26 October 2025 has 25.
+
+import { describe, expect, it } from 'vitest';
+import type { DayMoment } from '../../models/day_moment';
+import type { Intake } from '../../models/intake';
+import type { Medication } from '../../models/medication';
+import { answer, asNeeded, byId, dailyAt, medication, momentTimes } from '../../test/dose_fixtures';
+import { DateTime } from '../../utils/date_time';
+import { momentAt, TodayModel, type TodayGroup } from './today_model';
+
+const NO_FLOORS = new Map();
+
+const t = (month: number, day: number, hm: string, second = 0) => {
+  const [h, m] = hm.split(':').map(Number) as [number, number];
+  return DateTime.local(2025, month, day, h, m, second);
+};
+
+/** "DD HH:MM names", each name followed by its status when it is not pending. */
+function groupText(g: TodayGroup): string {
+  const when = g.time.toIso().slice(8, 16).replace('T', ' ');
+  const doses = g.intakes.map((p) => (p.status === 'pending' ? p.medicationName : `${p.medicationName}:${p.status}`));
+  return `${when} ${doses.join(',')}`;
+}
+
+function build(meds: Medication[], intakes: Intake[], now: DateTime, moments = momentTimes()) {
+  const model = TodayModel.build(byId(intakes), byId(meds), moments, now, NO_FLOORS);
+  return {
+    now: model.nowGroups.map(groupText),
+    later: model.laterGroups.map(groupText),
+    done: model.doneGroups.map(groupText),
+    counts: `${model.takenCount}/${model.totalCount}`,
+  };
+}
+
+describe('TodayModel.build: the window around now', () => {
+  it.each([
+    ['a slot exactly 30 min ahead is due now', '10:30', t(3, 12, '10:00'), ['12 10:30 A'], [], '0/1'],
+    ['one second later it is later', '10:30', t(3, 12, '09:59', 59), [], ['12 10:30 A'], '0/1'],
+    ['a dose exactly 12 h overdue is shown and counted', '10:00', t(3, 12, '22:00'), ['12 10:00 A'], ['13 10:00 A'], '0/1'],
+    ['a second more and it is neither shown nor counted', '10:00', t(3, 12, '22:00', 1), [], ['13 10:00 A'], '0/0'],
+    ['a dose exactly 24 h ahead is later', '10:00', t(3, 12, '10:00'), ['12 10:00 A'], ['13 10:00 A'], '0/1'],
+  ])('%s', (_, time, now, expectedNow, expectedLater, counts) => {
+    const result = build([medication('A', dailyAt([time]))], [], now);
+    expect(result).toEqual({ now: expectedNow, later: expectedLater, done: [], counts });
+  });
+});
+
+describe('TodayModel.build: answered doses', () => {
+  const morning = dailyAt(['08:00']);
+  const evening = dailyAt(['20:00']);
+  const now = t(3, 12, '09:00');
+
+  it.each([
+    [
+      'one taken and one pending at one instant: only the pending one is offered, both counted',
+      [medication('B', morning), medication('A', morning)],
+      [answer('A', t(3, 12, '08:00'), 'taken')],
+      { now: ['12 08:00 B'], later: ['13 08:00 A,B'], done: [], counts: '1/2' },
+    ],
+    [
+      'a slot answered early is done although it lies ahead',
+      [medication('A', evening)],
+      [answer('A', t(3, 12, '20:00'), 'taken', t(3, 12, '08:55'))],
+      { now: [], later: [], done: ['12 20:00 A:taken'], counts: '1/1' },
+    ],
+    [
+      'a missed dose counts in the total only, and its instant is done',
+      [medication('A', morning), medication('B', morning)],
+      [answer('A', t(3, 12, '08:00'), 'missed'), answer('B', t(3, 12, '08:00'), 'skipped')],
+      { now: [], later: ['13 08:00 A,B'], done: ['12 08:00 A:missed,B:skipped'], counts: '0/2' },
+    ],
+    [
+      'paused and ended medicines are neither shown nor counted',
+      [medication('P', morning, 'paused'), medication('E', morning, 'ended')],
+      [answer('P', t(3, 12, '08:00'), 'taken')],
+      { now: [], later: [], done: [], counts: '0/0' },
+    ],
+  ])('%s', (_, meds, intakes, expected) => {
+    expect(build(meds, intakes, now)).toEqual(expected);
+  });
+
+  it('a done group sorts its doses by lower-cased name and counts them by status', () => {
+    const meds = ['b', 'C', 'a'].map((n) => medication(n, morning));
+    const intakes = [
+      answer('b', t(3, 12, '08:00'), 'skipped'),
+      answer('C', t(3, 12, '08:00'), 'missed'),
+      answer('a', t(3, 12, '08:00'), 'taken'),
+    ];
+    const [group] = TodayModel.build(byId(intakes), byId(meds), momentTimes(), now, NO_FLOORS).doneGroups;
+    expect(groupText(group!)).toBe('12 08:00 a:taken,b:skipped,C:missed');
+    expect([group!.takenCount, group!.skippedCount, group!.missedCount, group!.allTaken]).toEqual([1, 1, 1, false]);
+    expect(group!.key).toBe('slot-2025-03-12T08:00:00.000');
+  });
+});
+
+describe('TodayModel.build: days of 23 and 25 hours', () => {
+  it.each([
+    // A day taken as 24 h would reach 00:30 of the next day.
+    ['30 March', [t(3, 30, '00:30'), t(3, 30, '08:00')], dailyAt(['00:30', '08:00']), t(3, 30, '20:00'), '2/2'],
+    // A day taken as 24 h would end at 23:00 and leave the 23:30 dose out.
+    ['26 October', [t(10, 26, '08:00')], dailyAt(['08:00', '23:30']), t(10, 26, '12:00'), '1/2'],
+  ])('%s counts exactly the doses of its calendar day', (_, taken, schedule, now, counts) => {
+    const intakes = taken.map((at) => answer('A', at, 'taken'));
+    expect(build([medication('A', schedule)], intakes, now).counts).toBe(counts);
+  });
+});
+
+describe('TodayModel.build: as-needed medicines on offer', () => {
+  const now = t(3, 12, '10:00');
+  it('offers the active ones whose course runs today, by lower-cased name in code-unit order', () => {
+    const meds = [
+      medication('open-z', asNeeded(), 'active', 'Zeta'),
+      medication('open-a', asNeeded(), 'active', 'Álamo'),
+      medication('ends-tonight', asNeeded({ end: t(3, 12, '23:00') }), 'active', 'beta'),
+      medication('open-alfa', asNeeded(), 'active', 'alfa'),
+      medication('paused', asNeeded(), 'paused', 'Paused'),
+      medication('ended-before', asNeeded({ end: t(3, 12, '09:59') }), 'active', 'Ended'),
+      medication('starts-tomorrow', asNeeded({ start: t(3, 13, '00:00') }), 'active', 'Later'),
+      medication('daily', dailyAt(['08:00']), 'active', 'Daily'),
+    ];
+    const model = TodayModel.build(new Map(), byId(meds), momentTimes(), now, NO_FLOORS);
+    expect(model.asNeeded.map((e) => e.medication.name)).toEqual(['alfa', 'beta', 'Zeta', 'Álamo']);
+  });
+
+  it('carries where each stands today', () => {
+    const prn = medication('p', asNeeded({ maxPerDay: 2, minHoursBetween: 4 }));
+    const intakes = [answer('p', t(3, 12, '07:00'), 'taken'), answer('p', t(3, 12, '08:00'), 'taken')];
+    const [entry] = TodayModel.build(byId(intakes), byId([prn]), momentTimes(), now, NO_FLOORS).asNeeded;
+    expect(entry!.status).toMatchObject({ takenToday: 2, reachedMax: true, tooSoon: true });
+    expect(entry!.schedule).toBe(prn.schedule);
+  });
+});
+
+describe('momentAt', () => {
+  const moments = (o: Partial<Record<DayMoment, string>>) => momentTimes(o);
+  it.each([
+    ['09:00', {}, 'desayuno'],
+    ['09:05', {}, undefined],
+    ['14:00', { cena: '14:00' }, 'cena'],
+    ['14:00', { desayuno: '14:00', comida: '14:00' }, 'comida'],
+    ['00:30', { alAcostarse: '00:30' }, 'alAcostarse'],
+  ] as const)('a slot at %s with %o is labelled %s', (hm, overrides, expected) => {
+    expect(momentAt(t(3, 12, hm), moments(overrides))).toBe(expected);
+  });
+
+  it('labels the groups it builds', () => {
+    const model = TodayModel.build(new Map(), byId([medication('A', dailyAt(['14:00', '15:00']))]), momentTimes(), t(3, 12, '13:50'), NO_FLOORS);
+    expect([...model.nowGroups, ...model.laterGroups].slice(0, 2).map((g) => g.moment)).toEqual(['comida', undefined]);
+  });
+});

@@ -1,0 +1,56 @@
+// The whole platform in memory, for tests: every facility is its memory fake, on one fake
+// clock. A test reaches the fakes through the returned object and can replace any of them.
+import { DateTime } from '../utils/date_time';
+import { buildConfigFrom } from '../platform/build_config';
+import type { Platform } from '../platform/platform';
+import { MemoryAppInfo } from '../platform/app_info/memory';
+import { MemoryPhoneCalendar } from '../platform/calendar/memory';
+import { MemoryCamera } from '../platform/camera/memory';
+import { MemoryChannels } from '../platform/channels/memory';
+import { MemoryClipboard } from '../platform/clipboard/memory';
+import { MemoryDeviceInfo } from '../platform/device_info/memory';
+import { MemoryExternalUrl } from '../platform/external_url/memory';
+import { MemoryFileSystem } from '../platform/files/memory';
+import { StepFrames } from '../platform/frames/memory';
+import { createMemoryHttpClient } from '../platform/http/memory';
+import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
+import { MemoryNotifications } from '../platform/notifications/memory';
+import { MemoryPermissions } from '../platform/permissions/memory';
+import { MemoryScreen } from '../platform/screen/memory';
+import { MemoryShare } from '../platform/share/memory';
+import { MemoryStore } from '../platform/store/memory';
+import { FixedAdvanceTextMeasurer } from '../platform/text_measure/memory';
+import { MemoryWidgetBridge } from '../platform/widget_bridge/memory';
+import { FakeTime } from './fake_time';
+
+/** A start instant that is the same on every run. */
+export const MEMORY_PLATFORM_START = DateTime.local(2025, 3, 3, 8, 0);
+
+export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = new FakeTime(MEMORY_PLATFORM_START)): Platform & { readonly time: FakeTime } {
+  // No peer is configured, so every peer call fails as offline unless a test brings its own client.
+  const config = buildConfigFrom({});
+  return {
+    kind: 'phone',
+    config,
+    store: new MemoryStore(),
+    files: new MemoryFileSystem(),
+    lifecycle: new MemoryAppLifecycle('resumed'),
+    channels: new MemoryChannels(),
+    notifications: new MemoryNotifications(time.clock),
+    widgetBridge: new MemoryWidgetBridge(),
+    http: createMemoryHttpClient(config).client,
+    frames: new StepFrames(),
+    screen: new MemoryScreen(),
+    textMeasurer: new FixedAdvanceTextMeasurer(),
+    permissions: new MemoryPermissions(),
+    appInfo: new MemoryAppInfo(),
+    deviceInfo: new MemoryDeviceInfo(),
+    externalUrl: new MemoryExternalUrl(),
+    clipboard: new MemoryClipboard(),
+    camera: new MemoryCamera(),
+    share: new MemoryShare(),
+    calendar: new MemoryPhoneCalendar(),
+    ...overrides,
+    time,
+  };
+}
