@@ -192,7 +192,8 @@ function themeOf({ scheme, app, typeScale, components, design }: QvThemeParts): 
         },
       },
       // The label above a field's value grows with the user's text scaling; so does the room it takes.
-      MuiInput: { styleOverrides: { formControl: { 'label + &': { marginTop: cssScaledSize(16) } } } },
+      // Its own rule also names the label's class, which weighs more than the element alone.
+      MuiInput: { styleOverrides: { root: { 'label + &, .MuiInputLabel-root + &': { marginTop: cssScaledSize(16) } } } },
       MuiDialogContentText: { styleOverrides: { root: { color: c(scheme.onSurfaceVariant) } } },
       MuiPopover: {
         styleOverrides: { paper: { backgroundColor: c(scheme.surfaceContainer), color: c(scheme.onSurface), borderRadius: 4 } },

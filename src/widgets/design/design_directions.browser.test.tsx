@@ -126,6 +126,21 @@ describe.each(LANGUAGES)('in %s', (locale, dir) => {
     expect(label.right <= unit.left + 0.5 || label.left >= unit.right - 0.5).toBe(true);
   });
 
+  test('at text scale 2 the label inside a field ends above where the glyphs of its value begin', () => {
+    render(
+      <ControlsScope locale={locale} textScale={2} mode="simple">
+        <div style={{ width: 390 }}>
+          <QvTextField controller={new TextEditingController('إيبوبروفين')} label="Name" />
+        </div>
+      </ControlsScope>,
+    );
+    const label = rect(document.querySelector('.MuiInputLabel-root')!);
+    const input = screen.getByRole('textbox');
+    const cs = getComputedStyle(input);
+    const glyphsTop = rect(input).top + parseFloat(cs.paddingTop) + (parseFloat(cs.lineHeight) - parseFloat(cs.fontSize)) / 2;
+    expect(label.bottom).toBeLessThanOrEqual(glyphsTop);
+  });
+
   test('a select row shows its value at the reading start and its arrow at the end, apart from the value', () => {
     mount(<QvSelectRow label="Unit" value={1} choices={[new QvChoice(1, 'Pills')]} onChanged={() => {}} />, locale);
     const display = screen.getByRole('combobox');
