@@ -121,3 +121,42 @@ export function fourADay(now: DateTime, days: number): Vitals[] {
   }
   return out;
 }
+
+/** A plan per script, with one Latin-named medicine in each. */
+export const REPORT_PLANS = {
+  en: {
+    patient: 'Margaret O’Brien',
+    medications: fullPlan(
+      { daily: ['Metformin 850 mg', 'Enalapril 10 mg', 'aspirin 100 mg'], tapering: 'Prednisone 30 mg', hours: 'Amoxicillin 500 mg', weekly: 'Iron 80 mg', period: 'Vitamin D 25000 IU', prn: 'Ibuprofen 400 mg' },
+      'After breakfast, with a full glass of water',
+    ),
+  },
+  ar: {
+    patient: 'فاطمة الزهراء',
+    medications: fullPlan(
+      { daily: ['Metformin 850 mg', 'إنالابريل 10 mg', 'أسبرين'], tapering: 'بريدنيزون', hours: 'أموكسيسيلين 500 mg', weekly: 'حديد', period: 'فيتامين د', prn: 'إيبوبروفين 400 mg' },
+      'بعد الإفطار مع كوب ماء',
+    ),
+  },
+  zh: {
+    patient: '王小明',
+    medications: fullPlan(
+      { daily: ['Metformin 850 mg', '阿司匹林 100 mg', '降压药'], tapering: '泼尼松', hours: '阿莫西林 500 mg', weekly: '铁剂', period: '维生素D', prn: '布洛芬' },
+      '饭后服用，请勿空腹',
+    ),
+  },
+  ja: {
+    patient: '山田 花子',
+    medications: fullPlan(
+      { daily: ['Metformin 850 mg', 'ロキソニン 60 mg', '胃薬'], tapering: 'プレドニン', hours: 'アモキシシリン', weekly: '鉄剤', period: 'ビタミンD', prn: 'カロナール' },
+      '食後に水で服用してください',
+    ),
+  },
+  ko: {
+    patient: '김민준',
+    medications: fullPlan(
+      { daily: ['Metformin 850 mg', '타이레놀 500 mg', '혈압약'], tapering: '프레드니솔론', hours: '아목시실린', weekly: '철분제', period: '비타민D', prn: '이부프로펜' },
+      '식후 30분에 복용',
+    ),
+  },
+} as const satisfies Record<string, { patient: string; medications: Map<string, Medication> }>;
