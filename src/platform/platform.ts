@@ -13,6 +13,7 @@ import { createHttpClient, type HttpClient } from './http';
 import { createAppLifecycle, type AppLifecycle } from './lifecycle';
 import { createLocalNotifications, type LocalNotifications } from './notifications';
 import { createPermissions, type Permissions } from './permissions';
+import { createPrinter, type Printer } from './print';
 import { createScreen, type Screen } from './screen';
 import { createShare, type Share } from './share';
 import { createKeyValueStore, type KeyValueStore } from './store';
@@ -42,6 +43,7 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly camera: Camera;
   readonly share: Share;
+  readonly print: Printer;
 }
 
 /** The facilities of a browser or of the phone; the phone's are loaded only there. */
@@ -67,6 +69,7 @@ export function createPlatform(kind: PlatformKind): Platform {
     clipboard: createClipboard(kind),
     camera: createCamera(kind),
     share: createShare(kind),
+    print: createPrinter(kind),
   };
 }
 

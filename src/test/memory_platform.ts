@@ -15,6 +15,7 @@ import { createMemoryHttpClient } from '../platform/http/memory';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
 import { MemoryNotifications } from '../platform/notifications/memory';
 import { MemoryPermissions } from '../platform/permissions/memory';
+import { MemoryPrinter } from '../platform/print/memory';
 import { MemoryScreen } from '../platform/screen/memory';
 import { MemoryShare } from '../platform/share/memory';
 import { MemoryStore } from '../platform/store/memory';
@@ -48,6 +49,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
     clipboard: new MemoryClipboard(),
     camera: new MemoryCamera(),
     share: new MemoryShare(),
+    print: new MemoryPrinter(),
     ...overrides,
     time,
   };

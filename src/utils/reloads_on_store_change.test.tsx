@@ -3,6 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { describe, expect, test, vi } from 'vitest';
 import { ScreenShown } from '../app/screen_visibility';
 import { ServicesContainerContext, type ServicesContainer } from '../app/services_container';
+import { DomainState } from '../models/domain_state';
+import { testServices } from '../test/test_services';
 import { ObservableValue } from './observable';
 import { useReloadsOnStoreChange } from './reloads_on_store_change';
 
@@ -24,6 +26,9 @@ class FakeStore {
   append(): void {
     this.revision.value += 1;
   }
+  currentState(): Promise<DomainState> {
+    return Promise.resolve(new DomainState());
+  }
 }
 
 function Screen({ onStoreChanged }: { onStoreChanged: () => void }) {
@@ -32,7 +37,7 @@ function Screen({ onStoreChanged }: { onStoreChanged: () => void }) {
 }
 
 function frame(store: FakeStore, shown: boolean, children: ReactNode) {
-  const services: ServicesContainer = { eventStore: store };
+  const services: ServicesContainer = { ...testServices(), eventStore: store };
   return (
     <ServicesContainerContext.Provider value={services}>
       <ScreenShown.Provider value={shown}>{children}</ScreenShown.Provider>
