@@ -119,6 +119,8 @@ export function PdfPreview({ build, onPrint, onShare }: PdfPreviewProps) {
           data-testid="pdf-preview-actions"
           style={{
             display: 'flex',
+            // At large text the two buttons go one below the other rather than clip their labels.
+            flexWrap: 'wrap',
             gap: 12,
             padding: 12,
             paddingBottom: 12 + view.padding.bottom,
@@ -127,12 +129,12 @@ export function PdfPreview({ build, onPrint, onShare }: PdfPreviewProps) {
           }}
         >
           {onPrint && (
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div style={{ flex: '1 0 auto' }}>
               <QvButton label={labels.print} icon={<PrintIcon />} role="tinted" expand onPressed={act(onPrint, 'imprimir')} testId="pdf-preview-print" />
             </div>
           )}
           {onShare && (
-            <div style={{ flex: '1 1 0', minWidth: 0 }}>
+            <div style={{ flex: '1 0 auto' }}>
               <QvButton label={labels.share} icon={<ShareIcon />} role="primary" expand onPressed={act(onShare, 'compartir')} testId="pdf-preview-share" />
             </div>
           )}
@@ -182,6 +184,7 @@ function PdfPages({ pdf }: { pdf: Uint8Array }) {
         if (!canvas) continue;
         try {
           await opened.drawPage(n, canvas, pageWidth);
+          canvas.dataset.drawn = 'true';
         } catch (e) {
           debugLog(`[pdf] dibujar la página ${n} falló: ${String(e)}`);
         }
@@ -204,6 +207,9 @@ function PdfPages({ pdf }: { pdf: Uint8Array }) {
         Array.from({ length: opened.pageCount }, (_, i) => (
           <canvas
             key={i}
+            // A page is a picture: the reader draws its glyphs one by one, and a canvas that
+            // inherits right-to-left from an Arabic screen would shape and place them again.
+            dir="ltr"
             ref={(el) => {
               canvases.current[i] = el;
             }}
