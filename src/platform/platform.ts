@@ -2,6 +2,7 @@
 import { Capacitor } from '@capacitor/core';
 import { buildConfig, type BuildConfig } from './build_config';
 import { createAppInfo, type AppInfo } from './app_info';
+import { createPhoneCalendar, type PhoneCalendar } from './calendar';
 import { createCamera, type Camera } from './camera';
 import { createPlatformChannels, type PlatformChannels } from './channels';
 import { createClipboard, type Clipboard } from './clipboard';
@@ -44,11 +45,13 @@ export interface Platform {
   readonly camera: Camera;
   readonly share: Share;
   readonly print: Printer;
+  readonly calendar: PhoneCalendar;
 }
 
 /** The facilities of a browser or of the phone; the phone's are loaded only there. */
 export function createPlatform(kind: PlatformKind): Platform {
   const config = buildConfig();
+  const share = createShare(kind);
   return {
     kind,
     config,
@@ -68,8 +71,9 @@ export function createPlatform(kind: PlatformKind): Platform {
     externalUrl: createExternalUrl(kind),
     clipboard: createClipboard(kind),
     camera: createCamera(kind),
-    share: createShare(kind),
+    share,
     print: createPrinter(kind),
+    calendar: createPhoneCalendar(share),
   };
 }
 
