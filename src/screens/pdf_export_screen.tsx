@@ -5,10 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { createSvgIcon } from '@mui/material/utils';
 import { ServicesContainer } from '../app/services_container';
 import { AppLocalizations } from '../l10n/gen/app_localizations';
-import type { AppSettings } from '../models/app_settings';
-import type { Medication } from '../models/medication';
 import { Patient } from '../models/patient';
-import type { Vitals } from '../models/vitals';
 import { QvDesign } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
@@ -25,7 +22,7 @@ import { QvMessenger, showQvToast } from '../widgets/design/qv_toast';
 import { TextEditingController } from '../widgets/design/text_editing_controller';
 import { PdfPreview } from '../widgets/pdf_preview';
 import { ScrollablePage } from '../widgets/scrollable_page';
-import { PdfTemplate, buildReport, patientNameOf, templateTexts } from './pdf_export_model';
+import { PdfTemplate, buildReport, patientNameOf, templateTexts, type PdfReportInputs } from './pdf_export_model';
 
 export { PdfTemplate } from './pdf_export_model';
 
@@ -130,13 +127,8 @@ export function PdfExportScreen() {
   );
 }
 
-export interface PdfPreviewScreenProps {
-  readonly template: PdfTemplate;
-  readonly medications: ReadonlyMap<string, Medication>;
-  readonly vitals: readonly Vitals[];
-  readonly patient: Patient;
-  readonly settings: AppSettings;
-}
+/** The template and what the export screen captured when it opened the preview. */
+export type PdfPreviewScreenProps = PdfReportInputs;
 
 /** Builds the chosen report from what the export screen captured and previews it. */
 export function PdfPreviewScreen({ template, medications, vitals, patient, settings }: PdfPreviewScreenProps) {
