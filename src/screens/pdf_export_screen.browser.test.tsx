@@ -10,7 +10,6 @@ import type { AppMode } from '../models/app_settings';
 import { DomainState } from '../models/domain_state';
 import { PdfService } from '../services/pdf/pdf_service';
 import type { Brightness } from '../theme/color_scheme';
-import { PageStack } from '../test/page_stack';
 import { REPORT_PLANS, fourADay } from '../test/report_fixtures';
 import { TEST_NOW, testServices } from '../test/test_services';
 import { TestApp } from '../test/toast_harness';
@@ -27,8 +26,8 @@ interface Variant {
   textScale?: number;
 }
 
-function mount({ locale = 'en', dir, brightness = 'light', mode = 'completo', textScale = 1 }: Variant = {}) {
-  const services = testServices({
+async function mount({ locale = 'en', dir, brightness = 'light', mode = 'completo', textScale = 1 }: Variant = {}) {
+  const services = await testServices({
     state: new DomainState({ medications: REPORT_PLANS[locale].medications, vitals: fourADay(TEST_NOW, 3) }),
     pdf: new PdfService(() => TEST_NOW),
   });
@@ -38,7 +37,7 @@ function mount({ locale = 'en', dir, brightness = 'light', mode = 'completo', te
       <main>
       <div dir={dir ?? (locale === 'ar' ? 'rtl' : 'ltr')} lang={locale} data-testid="phone" style={{ width: 390, height: 844, display: 'flex' }}>
         <TestApp locale={locale} brightness={brightness} mode={mode} textScale={textScale} size={{ width: 390, height: 844 }}>
-          <PageStack root={<PdfExportScreen />} rootCanGoBack />
+          <PdfExportScreen />
         </TestApp>
       </div>
       </main>
@@ -61,7 +60,7 @@ async function openPreview(name: string, template?: RegExp) {
   if (template) await userEvent.click(screen.getByRole('radio', { name: template }));
   await userEvent.fill(screen.getByTestId('pdf-patient-name').querySelector('input')!, name);
   await userEvent.click(screen.getByTestId('pdf-generate'));
-  const preview = await screen.findByTestId('page-0');
+  const preview = await screen.findByTestId('page-route');
   const canvas = await within(preview).findByTestId('pdf-preview-page-1', {}, { timeout: 20_000 });
   await waitFor(() => expect(canvas.dataset.drawn).toBe('true'), { timeout: 20_000 });
   expect(inkOf(canvas as HTMLCanvasElement)).toBeGreaterThan(0.01);
@@ -79,7 +78,7 @@ describe('the preview in Chromium', () => {
     ['pillbox', /^Weekly Pillbox/],
     ['vitals', /^Vitals/],
   ] as const)('draws page 1 of the %s, then prints and shares the same file', async (_, template) => {
-    const services = mount();
+    const services = await mount();
     const preview = await openPreview('  Margaret O’Brien ', template);
     await userEvent.click(within(preview).getByRole('button', { name: 'Print' }));
     await userEvent.click(within(preview).getByRole('button', { name: 'Share' }));
@@ -94,7 +93,7 @@ describe('the preview in Chromium', () => {
   test('draws an Arabic page the same on a right-to-left screen as on a left-to-right one', async () => {
     const pixels: Uint8ClampedArray[] = [];
     for (const dir of ['rtl', 'ltr'] as const) {
-      mount({ locale: 'ar', dir });
+      await mount({ locale: 'ar', dir });
       const preview = await openPreview('فاطمة الزهراء');
       const canvas = within(preview).getByTestId('pdf-preview-page-1') as HTMLCanvasElement;
       pixels.push(canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data);
@@ -107,7 +106,7 @@ describe('the preview in Chromium', () => {
   });
 
   test('shows a file the reader cannot open as a failure in place of the pages', async () => {
-    const services = mount();
+    const services = await mount();
     services.pdf.buildCardex = async () => new TextEncoder().encode('not a pdf');
     await userEvent.fill(screen.getByTestId('pdf-patient-name').querySelector('input')!, 'Ana');
     await userEvent.click(screen.getByTestId('pdf-generate'));
@@ -126,7 +125,7 @@ test('pictures of the export screen and the preview, with no accessibility viola
       ['simple-scale-2', { mode: 'simple', textScale: 2 }],
     ];
     for (const [name, variant] of variants) {
-      mount(variant);
+      await mount(variant);
       await frames();
       const phone = screen.getByTestId('phone');
       await page.screenshot({ element: phone, path: `../../test-results/pdf_export/export-${name}.png` });

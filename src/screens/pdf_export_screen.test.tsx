@@ -4,17 +4,17 @@ import { describe, expect, it } from 'vitest';
 import { ServicesContainerContext } from '../app/services_container';
 import { DomainState } from '../models/domain_state';
 import { DateTime } from '../utils/date_time';
-import { PageStack } from '../test/page_stack';
 import { daily, med, meds, reading } from '../test/report_fixtures';
 import { RecordingPdfService, TEST_NOW, testServices } from '../test/test_services';
 import { TestApp } from '../test/toast_harness';
 import { PdfExportScreen } from './pdf_export_screen';
 
-function mount(services = testServices()) {
+async function mount(services?: Awaited<ReturnType<typeof testServices>>) {
+  services ??= await testServices();
   render(
     <ServicesContainerContext.Provider value={services}>
       <TestApp size={{ width: 390, height: 844 }}>
-        <PageStack root={<PdfExportScreen />} rootCanGoBack />
+        <PdfExportScreen />
       </TestApp>
     </ServicesContainerContext.Provider>,
   );
@@ -26,12 +26,12 @@ const generate = () => userEvent.click(screen.getByRole('button', { name: 'Gener
 
 describe('PdfExportScreen', () => {
   it.each(['', '   '])('with the name %j shows the toast and builds nothing', async (typed) => {
-    const { pdf } = mount();
+    const { pdf } = await mount();
     if (typed) await userEvent.type(nameField(), typed);
     await generate();
     expect(await screen.findByText("Please enter the patient's name")).toBeTruthy();
     expect(pdf.requests).toEqual([]);
-    expect(screen.queryByTestId('page-0')).toBeNull();
+    expect(screen.queryByTestId('page-route')).toBeNull();
   });
 
   it.each([
@@ -43,11 +43,11 @@ describe('PdfExportScreen', () => {
       medications: meds(med('Metformin', daily('09:00'))),
       vitals: [reading(TEST_NOW, { systolic: 120, diastolic: 80 })],
     });
-    const { pdf } = mount(testServices({ state }));
+    const { pdf } = await mount(await testServices({ state }));
     await userEvent.click(screen.getByRole('radio', { name: new RegExp(`^${title}`) }));
     await userEvent.type(nameField(), '  Ana María López  ');
     await generate();
-    const page = await screen.findByTestId('page-0');
+    const page = await screen.findByTestId('page-route');
     expect(within(page).getByText(title)).toBeTruthy();
     await act(async () => {});
     expect(pdf.requests.map((r) => [r.kind, r.patient.name, r.localeName])).toEqual([[kind, 'Ana María López', 'en']]);
@@ -56,13 +56,13 @@ describe('PdfExportScreen', () => {
   });
 
   it('keeps the name and the template when coming back from the preview', async () => {
-    mount();
+    await mount();
     await userEvent.click(screen.getByRole('radio', { name: /^Vitals/ }));
     await userEvent.type(nameField(), 'Ana');
     await generate();
-    const page = await screen.findByTestId('page-0');
+    const page = await screen.findByTestId('page-route');
     await userEvent.click(within(page).getByRole('button', { name: 'Back' }));
-    expect(screen.queryByTestId('page-0')).toBeNull();
+    expect(screen.queryByTestId('page-route')).toBeNull();
     expect((nameField() as HTMLInputElement).value).toBe('Ana');
     expect((screen.getByRole('radio', { name: /^Vitals/ }) as HTMLInputElement).checked).toBe(true);
   });
@@ -70,23 +70,23 @@ describe('PdfExportScreen', () => {
 
 describe('PdfPreviewScreen', () => {
   it('shows a failed build in place of the pages, with nothing to print or share', async () => {
-    const services = testServices();
+    const services = await testServices();
     (services.pdf as RecordingPdfService).failWith = new Error('fuentes no disponibles');
-    mount(services);
+    await mount(services);
     await userEvent.type(nameField(), 'Ana');
     await generate();
-    const page = await screen.findByTestId('page-0');
+    const page = await screen.findByTestId('page-route');
     expect(await within(page).findByTestId('pdf-preview-error')).toBeTruthy();
     expect((within(page).getByRole('button', { name: 'Share' }) as HTMLButtonElement).disabled).toBe(true);
   });
 
   it('hides Print where the device cannot print', async () => {
-    const services = testServices();
+    const services = await testServices();
     services.printer.canPrint = false;
-    mount(services);
+    await mount(services);
     await userEvent.type(nameField(), 'Ana');
     await generate();
-    const page = await screen.findByTestId('page-0');
+    const page = await screen.findByTestId('page-route');
     expect(within(page).queryByRole('button', { name: 'Print' })).toBeNull();
     expect(within(page).getByRole('button', { name: 'Share' })).toBeTruthy();
   });

@@ -10,18 +10,19 @@ import { QvDesign } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
 import { debugLog } from '../utils/debug_log';
-import { useViewMetrics } from '../utils/form_factor';
+import { useViewMetrics } from '../widgets/design/form_factor';
 import { QvButton } from '../widgets/design/qv_button';
 import { QvChoiceRow } from '../widgets/design/qv_choice';
 import { qvInsets } from '../widgets/design/qv_insets';
-import { useQvNavigator } from '../widgets/design/qv_navigator';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { QvSection } from '../widgets/design/qv_section';
 import { QvTextField } from '../widgets/design/qv_text_field';
-import { QvMessenger, showQvToast } from '../widgets/design/qv_toast';
+import { QvMessenger } from '../widgets/design/qv_messenger';
+import { showQvToast } from '../widgets/design/qv_toast';
 import { TextEditingController } from '../widgets/design/text_editing_controller';
+import { pushPage } from '../widgets/page_route';
 import { PdfPreview } from '../widgets/pdf_preview';
-import { ScrollablePage } from '../widgets/scrollable_page';
+import { ScrollablePage } from '../widgets/design/scrollable_page';
 import { PdfTemplate, buildReport, patientNameOf, templateTexts, type PdfReportInputs } from './pdf_export_model';
 
 export { PdfTemplate } from './pdf_export_model';
@@ -39,7 +40,6 @@ export const SHARED_FILE_NAME = 'document.pdf';
 export function PdfExportScreen() {
   const l10n = AppLocalizations.of()!;
   const services = ServicesContainer.of();
-  const navigator = useQvNavigator();
   const messenger = QvMessenger.of();
   const design = QvDesign.of();
   const textScale = useQvTextScale();
@@ -47,6 +47,7 @@ export function PdfExportScreen() {
   const [template, setTemplate] = useState<PdfTemplate>('cardex');
   const [name] = useState(() => new TextEditingController());
   const shown = useRef(true);
+  const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -62,8 +63,9 @@ export function PdfExportScreen() {
     }
     try {
       const state = await services.eventStore.currentState();
-      if (!shown.current || !navigator) return;
-      await navigator.push(
+      if (!shown.current) return;
+      await pushPage(
+        body.current,
         <PdfPreviewScreen
           template={template}
           medications={state.medications}
@@ -85,7 +87,7 @@ export function PdfExportScreen() {
         <ScrollablePage
           padding={qvInsets.only({ top: 8, bottom: 24 + view.padding.bottom })}
           child={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
+            <div ref={body} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 8 }}>
               <p style={{ margin: 0, paddingInline: 16, ...textStyleCss(design.subhead, textScale) }}>{l10n.pdfIntro}</p>
               <QvSection footer={l10n.pdfPatientNameHint}>
                 <div style={{ padding: '8px 16px' }}>
@@ -134,16 +136,17 @@ export type PdfPreviewScreenProps = PdfReportInputs;
 export function PdfPreviewScreen({ template, medications, vitals, patient, settings }: PdfPreviewScreenProps) {
   const l10n = AppLocalizations.of()!;
   const services = ServicesContainer.of();
-  const build = () => buildReport({ template, medications, vitals, patient, settings }, l10n, services.pdf, services.now);
+  const { print, share } = services.platform;
+  const build = () => buildReport({ template, medications, vitals, patient, settings }, l10n, services.pdf, services.clock);
   return (
     <QvScaffold
       title={templateTexts(l10n, template).title}
       body={
         <PdfPreview
           build={build}
-          onPrint={services.print.canPrint ? (pdf) => services.print.print({ name: PRINT_JOB_NAME, pdf }) : undefined}
+          onPrint={print.canPrint ? (pdf) => print.print({ name: PRINT_JOB_NAME, pdf }) : undefined}
           onShare={async (pdf) => {
-            await services.share.shareFile({ name: SHARED_FILE_NAME, mimeType: 'application/pdf', bytes: pdf });
+            await share.shareFile({ name: SHARED_FILE_NAME, mimeType: 'application/pdf', bytes: pdf });
           }}
         />
       }

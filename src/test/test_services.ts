@@ -1,19 +1,20 @@
-// A services container for view tests: a state the test sets, default settings, the memory
-// print and share fakes, one fixed clock and a PDF service that records what it was asked to
-// build (real documents are built in Node and browser tests of their own).
+// A services container for view tests: the composed services on memory facilities, a state the
+// test sets, one fixed clock and a PDF service that records what it was asked to build (real
+// documents are built in Node and browser tests of their own).
 
 import type { ServicesContainer } from '../app/services_container';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
-import { AppSettings } from '../models/app_settings';
-import { DomainState } from '../models/domain_state';
+import type { DomainState } from '../models/domain_state';
 import type { Medication } from '../models/medication';
 import type { Patient } from '../models/patient';
 import { MemoryPrinter } from '../platform/print/memory';
 import { MemoryShare } from '../platform/share/memory';
 import { PdfService } from '../services/pdf/pdf_service';
 import type { VitalsReportData } from '../services/pdf/vitals_report_data';
+import type { Clock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
-import { ObservableValue } from '../utils/observable';
+import { ManualTimers } from './manual_timers';
+import { composeInMemory, createMemoryPlatform } from './memory_platform';
 
 export interface BuildRequest {
   readonly kind: 'cardex' | 'pillbox' | 'vitals';
@@ -49,21 +50,22 @@ export class RecordingPdfService extends PdfService {
 
 export const TEST_NOW = DateTime.local(2025, 3, 30, 10, 0);
 
-export function testServices(
-  options: { state?: DomainState; now?: () => DateTime; pdf?: PdfService } = {},
-): ServicesContainer & { readonly printer: MemoryPrinter; readonly sharer: MemoryShare } {
-  const now = options.now ?? (() => TEST_NOW);
-  const state = options.state ?? new DomainState();
+/**
+ * The app's services on memory facilities, with the printer and share sheet at hand and the
+ * store's state read as the test sets it.
+ */
+export async function testServices(
+  options: { state?: DomainState; now?: Clock; pdf?: PdfService } = {},
+): Promise<ServicesContainer & { readonly printer: MemoryPrinter; readonly sharer: MemoryShare }> {
+  const clock = options.now ?? (() => TEST_NOW);
   const printer = new MemoryPrinter();
   const sharer = new MemoryShare();
-  return {
-    eventStore: { revision: new ObservableValue(0), currentState: () => Promise.resolve(state) },
-    settings: { settings: new AppSettings() },
-    pdf: options.pdf ?? new RecordingPdfService(now),
-    print: printer,
-    share: sharer,
-    now,
-    printer,
-    sharer,
-  };
+  const services = await composeInMemory({
+    platform: createMemoryPlatform({ print: printer, share: sharer }),
+    clock,
+    timers: new ManualTimers(),
+  });
+  const { state } = options;
+  if (state) services.eventStore.currentState = () => Promise.resolve(state);
+  return { ...services, pdf: options.pdf ?? new RecordingPdfService(clock), printer, sharer };
 }

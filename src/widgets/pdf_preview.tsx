@@ -9,12 +9,13 @@ import { cssColor } from '../theme/color';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
 import { debugLog } from '../utils/debug_log';
-import { useViewMetrics } from '../utils/form_factor';
+import { useViewMetrics } from './design/form_factor';
 import { QvButton } from './design/qv_button';
 import { QvActivity } from './design/qv_progress';
-import { QvMessenger, showQvToast } from './design/qv_toast';
+import { QvMessenger } from './design/qv_messenger';
+import { showQvToast } from './design/qv_toast';
 import { openPdf, type OpenedPdf } from './pdf_pages';
-import { useElementWidth } from './use_element_width';
+import { useElementWidth } from './design/use_element_width';
 
 const PrintIcon = createSvgIcon(
   <path d="M19 8H5c-1.66 0-3 1.34-3 3v6h4v4h12v-4h4v-6c0-1.66-1.34-3-3-3zm-3 11H8v-5h8v5zm3-7c-.55 0-1-.45-1-1s.45-1 1-1 1 .45 1 1-.45 1-1 1zm-1-9H6v4h12V3z" />,

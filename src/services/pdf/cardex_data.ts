@@ -19,7 +19,7 @@ import { formatDateSkeleton } from '../../utils/date_patterns';
 import type { DateTime } from '../../utils/date_time';
 import { listSeparator } from '../../utils/list_format';
 import type { TimeOfDay } from '../../utils/time_of_day';
-import { weekdayLong } from '../../utils/weekday_labels';
+import { weekdayLong } from '../../l10n/weekday_labels';
 import { localizedDose } from '../dose/dose_quantity';
 import { dosesByTime } from '../dose/doses_by_time';
 

@@ -8,7 +8,7 @@ import type { Medication } from '../../models/medication';
 import type { Patient } from '../../models/patient';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import type { DateTime } from '../../utils/date_time';
-import { weekdayNarrow } from '../../utils/weekday_labels';
+import { weekdayNarrow } from '../../l10n/weekday_labels';
 import { CardexData, _hhmm, type CardexDailyRow } from './cardex_data';
 import {
   A4_LANDSCAPE,
