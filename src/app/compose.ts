@@ -22,6 +22,7 @@ import { MedicalProfileService } from '../services/medical_profile_service';
 import { MedicationService } from '../services/medication_service';
 import { MomentTimesService } from '../services/moment_times_service';
 import { CimaService } from '../services/ocr/cima_service';
+import { PdfService } from '../services/pdf/pdf_service';
 import { PhotoStorageService } from '../services/photo_storage_service';
 import { SettingsService } from '../services/settings_service';
 import { VitalsService } from '../services/vitals_service';
@@ -76,6 +77,7 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
     medicalProfile: new MedicalProfileService(eventStore, clock),
     vitals: new VitalsService(eventStore, clock),
     photos: new PhotoStorageService(platform.files),
+    pdf: new PdfService(clock),
     // Parts that ship third-party material add their licences here; the licences page reads them.
     licenses: createLicenseRegistry(),
     guardian: new GuardianService(eventStore, settings, boxes.settings, {

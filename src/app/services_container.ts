@@ -16,6 +16,7 @@ import type { MedicalProfileService } from '../services/medical_profile_service'
 import type { MedicationService } from '../services/medication_service';
 import type { MomentTimesService } from '../services/moment_times_service';
 import type { CimaService } from '../services/ocr/cima_service';
+import type { PdfService } from '../services/pdf/pdf_service';
 import type { PhotoStorageService } from '../services/photo_storage_service';
 import type { SettingsService } from '../services/settings_service';
 import type { VitalsService } from '../services/vitals_service';
@@ -48,6 +49,8 @@ export interface ServicesContainer {
   readonly medicalProfile: MedicalProfileService;
   readonly vitals: VitalsService;
   readonly photos: PhotoStorageService;
+  /** The printable reports. */
+  readonly pdf: PdfService;
   readonly licenses: LicenseRegistry;
   readonly guardian: GuardianService;
   /** The installation's id, which the guardian heartbeat (made at start-up, once it is read) sends. */

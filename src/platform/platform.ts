@@ -15,6 +15,7 @@ import { createAppLifecycle, type AppLifecycle } from './lifecycle';
 import { createDeviceLocale, type DeviceLocale } from './locale';
 import { createLocalNotifications, type LocalNotifications } from './notifications';
 import { createPermissions, type Permissions } from './permissions';
+import { createPrinter, type Printer } from './print';
 import { createScreen, type Screen } from './screen';
 import { createShare, type Share } from './share';
 import { createKeyValueStore, type KeyValueStore } from './store';
@@ -45,6 +46,7 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly camera: Camera;
   readonly share: Share;
+  readonly print: Printer;
   readonly calendar: PhoneCalendar;
 }
 
@@ -73,6 +75,7 @@ export function createPlatform(kind: PlatformKind): Platform {
     clipboard: createClipboard(kind),
     camera: createCamera(kind),
     share,
+    print: createPrinter(kind),
     calendar: createPhoneCalendar(share),
   };
 }

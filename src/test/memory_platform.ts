@@ -21,6 +21,7 @@ import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
 import { MemoryDeviceLocale } from '../platform/locale/memory';
 import { MemoryNotifications } from '../platform/notifications/memory';
 import { MemoryPermissions } from '../platform/permissions/memory';
+import { MemoryPrinter } from '../platform/print/memory';
 import { MemoryScreen } from '../platform/screen/memory';
 import { MemoryShare } from '../platform/share/memory';
 import { MemoryStore } from '../platform/store/memory';
@@ -55,6 +56,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
     clipboard: new MemoryClipboard(),
     camera: new MemoryCamera(),
     share: new MemoryShare(),
+    print: new MemoryPrinter(),
     calendar: new MemoryPhoneCalendar(),
     ...overrides,
     time,

@@ -5,6 +5,8 @@ import type { DateTime } from './date_time';
 const SKELETONS = {
   MMMd: { month: 'short', day: 'numeric' },
   yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  EEEE: { weekday: 'long' },
   yMMMM: { year: 'numeric', month: 'long' },
   MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },
   yMMMMEEEEd: { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' },

@@ -217,6 +217,11 @@ export interface PdfDocumentModel {
   readonly theme: PdfTheme;
   readonly layout: 'flow' | 'single';
   readonly blocks: readonly PdfNode[];
+  /**
+   * Blocks standing at the foot of the last page, under the blocks; when that page has no room
+   * left for them they stand at the foot of a page of their own.
+   */
+  readonly foot?: readonly PdfNode[];
 }
 
 // Small builders, so that document code reads as a tree.

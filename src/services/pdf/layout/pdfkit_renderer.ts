@@ -107,18 +107,28 @@ export async function renderWithPdfKit(model: PdfDocumentModel, options: { compr
   const contentHeight = pageHeight - 2 * m;
   const addPage = () => doc.addPage({ size: [pageWidth, pageHeight], margin: 0 });
 
+  const foot = model.foot?.length
+    ? layoutNode(column(model.foot), { maxWidth: contentWidth, maxHeight: Infinity, fill: true }, ctx)
+    : null;
+  let usedOnLastPage: number;
   if (model.layout === 'single') {
-    const laid = layoutNode(column(model.blocks), { maxWidth: contentWidth, maxHeight: contentHeight, fill: true }, ctx);
+    const laid = layoutNode(column(model.blocks), { maxWidth: contentWidth, maxHeight: contentHeight - (foot?.height ?? 0), fill: true }, ctx);
     addPage();
     laid.paint(m, m);
+    usedOnLastPage = laid.height;
   } else {
     let rest: Laid | null = layoutNode(column(model.blocks), { maxWidth: contentWidth, maxHeight: Infinity, fill: true }, ctx);
     do {
       const { head, tail }: { head: Laid | null; tail: Laid | null } = rest.split(contentHeight, true);
       addPage();
       head?.paint(m, m);
+      usedOnLastPage = head?.height ?? 0;
       rest = tail;
     } while (rest);
+  }
+  if (foot) {
+    if (usedOnLastPage + foot.height > contentHeight + 1e-6) addPage();
+    foot.paint(m, m + Math.max(0, contentHeight - foot.height));
   }
   doc.end();
   return done;
