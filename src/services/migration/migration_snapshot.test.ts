@@ -78,7 +78,10 @@ describe('MigrationSnapshot.buildFromState', () => {
     ]);
     expect(json['doctors']).toEqual([{ id: 'doc-0', name: 'Dr. 0', specialty: null }, { id: 'doc-2', name: 'Dr. 2', specialty: 'Familia' }]);
     expect(json['medicalProfile']).toMatchObject({ notes: '', birthDate: '1948-07-03', bloodType: 'A+' });
-    expect(Object.keys(json['medicalProfile'] as ValueMap)).toHaveLength(15);
+    expect(Object.keys(json['medicalProfile'] as ValueMap)).toEqual([
+      'bloodType', 'allergies', 'conditions', 'emergencyContactName', 'emergencyContactPhone', 'notes', 'fullName', 'birthDate',
+      'healthCardId', 'surgeries', 'emergencyContact2Name', 'emergencyContact2Phone', 'doctorName', 'doctorCenter', 'doctorPhone',
+    ]);
   });
 });
 

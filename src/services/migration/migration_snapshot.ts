@@ -28,24 +28,8 @@ export interface MigrationSnapshotFields {
   guardianPatientName?: string | undefined;
 }
 
-/** The 15 profile keys in their written order. */
-const PROFILE_KEYS = [
-  'bloodType',
-  'allergies',
-  'conditions',
-  'emergencyContactName',
-  'emergencyContactPhone',
-  'notes',
-  'fullName',
-  'birthDate',
-  'healthCardId',
-  'surgeries',
-  'emergencyContact2Name',
-  'emergencyContact2Phone',
-  'doctorName',
-  'doctorCenter',
-  'doctorPhone',
-] as const;
+/** The 15 profile keys in their written order: the text fields, the birth date after the full name. */
+const PROFILE_KEYS = [...TEXT_FIELDS.slice(0, 7), 'birthDate', ...TEXT_FIELDS.slice(7)] as const;
 
 /** Whether any of the 15 fields is set; an empty text counts as set. */
 export function hasAnyProfileField(profile: MedicalProfile): boolean {
