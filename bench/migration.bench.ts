@@ -13,13 +13,15 @@ import { DomainState } from '../src/models/domain_state';
 import { MemoryStore } from '../src/platform/store/memory';
 import { initBoxes } from '../src/services/box_init';
 import { EventStoreService } from '../src/services/event_store_service';
+import { MigrationCrypto } from '../src/services/migration/migration_crypto';
 import { MigrationExportService, MIGRATION_QR_MAX_BYTES, compressedSnapshot } from '../src/services/migration/migration_export_service';
 import { MigrationImportService } from '../src/services/migration/migration_import_service';
 import { MigrationSnapshot } from '../src/services/migration/migration_snapshot';
 import { SettingsService } from '../src/services/settings_service';
 import { byId } from '../src/test/dose_fixtures';
 import { EXPORT_NOW, planMedication, planState, specialtyOf } from '../src/test/migration_fixtures';
-import { presetSpecialtyNames } from '../src/utils/specialty_name';
+import { presetSpecialtyNames } from '../src/l10n/specialty_name';
+import { systemClock } from '../src/utils/clock';
 
 const PIN = '482913';
 const BLOB_OVERHEAD = 48;
@@ -29,7 +31,8 @@ const specialties = [...presets, ...['Podología', 'Logopedia', 'Fisioterapia'].
 
 const state = planState({ medications: 200, appointments: 500, specialties });
 const snapshot = MigrationSnapshot.buildFromState(state, 'ana@example.org', 'Luis', EXPORT_NOW);
-const exporter = new MigrationExportService();
+const crypto = new MigrationCrypto();
+const exporter = new MigrationExportService(crypto);
 const exported = await exporter.export(PIN, snapshot);
 const blob = exported.fileBytes ?? exported.qrBytes!;
 
@@ -54,9 +57,9 @@ console.log(
 async function emptyPhone(): Promise<MigrationImportService> {
   const kv = new MemoryStore();
   const boxes = await initBoxes(kv);
-  const settings = new SettingsService(boxes.settings);
+  const settings = new SettingsService(boxes.settings, systemClock);
   await settings.load();
-  return new MigrationImportService(new EventStoreService(kv), settings);
+  return new MigrationImportService(new EventStoreService(kv), settings, systemClock, crypto);
 }
 
 const heavy = { time: 0, iterations: 5, warmupIterations: 1 };

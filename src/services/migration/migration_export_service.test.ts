@@ -29,14 +29,14 @@ describe('MigrationExportService', () => {
     [2200, 'qrBytes'],
     [2201, 'fileBytes'],
   ])('a blob of %i bytes travels as %s', async (length, field) => {
-    const result = await new MigrationExportService({ crypto: new SizedCrypto(length) }).export('1234', EMPTY);
+    const result = await new MigrationExportService(new SizedCrypto(length)).export('1234', EMPTY);
     expect(Object.keys(result)).toEqual([field]);
     expect((result as Record<string, Uint8Array>)[field]).toHaveLength(length);
   });
 
   it('seals the gzipped compact JSON of the snapshot', async () => {
     const crypto = new SizedCrypto(100);
-    await new MigrationExportService({ crypto }).export('1234', EMPTY);
+    await new MigrationExportService(crypto).export('1234', EMPTY);
     expect(new TextDecoder().decode(gunzipSync(crypto.given!))).toBe(JSON.stringify(EMPTY.toJson()));
   });
 });

@@ -11,7 +11,7 @@ import { byId } from '../../test/dose_fixtures';
 import { EXPORT_NOW, appointmentAt, planMedication, planState, specialtyOf } from '../../test/migration_fixtures';
 import { DateTime } from '../../utils/date_time';
 import { resetEventIdsForTest } from '../../utils/event_id';
-import { presetSpecialtyNames, specialtyName } from '../../utils/specialty_name';
+import { presetSpecialtyNames, specialtyName } from '../../l10n/specialty_name';
 import type { ValueMap } from '../../utils/value_readers';
 import { initBoxes } from '../box_init';
 import { CalendarBootstrap } from '../calendar/calendar_bootstrap';
@@ -37,9 +37,9 @@ beforeEach(async () => {
   kv = new MemoryStore();
   const boxes = await initBoxes(kv);
   store = new EventStoreService(kv);
-  settings = new SettingsService(boxes.settings, { now: () => IMPORT_NOW });
+  settings = new SettingsService(boxes.settings, () => IMPORT_NOW);
   await settings.load();
-  importer = new MigrationImportService(store, settings, { now: () => IMPORT_NOW, crypto });
+  importer = new MigrationImportService(store, settings, () => IMPORT_NOW, crypto);
 });
 
 const snapshotOf = (state: DomainState, email?: string, name?: string) => MigrationSnapshot.buildFromState(state, email, name, EXPORT_NOW);
@@ -66,7 +66,7 @@ const planJson = () => JSON.parse(JSON.stringify(snapshotOf(planState()).toJson(
 describe('preview', () => {
   it('opens what export sealed and writes nothing', async () => {
     const sent = snapshotOf(planState(), 'ana@example.org', 'Luis');
-    const result = await new MigrationExportService({ crypto }).export(PIN, sent);
+    const result = await new MigrationExportService(crypto).export(PIN, sent);
     const read = await importer.preview(result.fileBytes ?? result.qrBytes!, PIN);
     expect(read.toJson()).toEqual(JSON.parse(JSON.stringify(sent.toJson())));
     expect(await store.readAll()).toEqual([]);
@@ -194,7 +194,7 @@ describe('apply', () => {
       const again = new MemoryStore();
       const boxes = await initBoxes(again);
       const s = new EventStoreService(again);
-      const merge = new MigrationImportService(s, new SettingsService(boxes.settings), { crypto });
+      const merge = new MigrationImportService(s, new SettingsService(boxes.settings, () => IMPORT_NOW), () => IMPORT_NOW, crypto);
       let count = 0;
       again.faults.write = (attempt) => (attempt.box === 'events' && ++count === n ? new Error('disco lleno') : undefined);
       await expect(merge.apply(snapshot, false)).rejects.toThrow('disco lleno');
@@ -209,7 +209,7 @@ describe('apply', () => {
 
   it('adds no second set of presets: the appointment on Cardiology points at the local one', async () => {
     const en = lookupAppLocalizations('en');
-    const specialties = new SpecialtyService(store, { now: () => IMPORT_NOW });
+    const specialties = new SpecialtyService(store, () => IMPORT_NOW);
     await new CalendarBootstrap(specialties, settings, en).run();
     const local = await store.currentState();
     const localCardiology = [...local.specialties.values()].find((s) => s.name === 'Cardiology')!;

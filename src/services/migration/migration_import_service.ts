@@ -12,10 +12,10 @@ import { LocationAdded } from '../../models/location';
 import { MedicalProfileUpdated, TEXT_FIELDS, type MedicalProfile } from '../../models/medical_profile';
 import { MedicationAdded, MedicationPaused, MedicationStatus, type Medication } from '../../models/medication';
 import { SpecialtyAdded } from '../../models/specialty';
+import type { Clock } from '../../utils/clock';
 import { Crc32 } from '../../utils/crc32';
-import { DateTime } from '../../utils/date_time';
 import { FormatException } from '../../utils/errors';
-import { isUntouchedPreset, presetPosition } from '../../utils/specialty_name';
+import { isUntouchedPreset, presetPosition } from '../../l10n/specialty_name';
 import type { ValueMap } from '../../utils/value_readers';
 import type { EventStoreService } from '../event_store_service';
 import { ScheduleBuilder } from '../schedule_builder';
@@ -118,23 +118,18 @@ function isBlank(text: string | undefined): boolean {
 /** The result of a merge; no screen shows counts, so it carries none. */
 export class MigrationImportSummary {}
 
-export interface MigrationImportOptions {
-  /** The clock of the events' timestamps; the device's by default. */
-  now?: () => DateTime;
-  crypto?: MigrationCrypto;
-}
-
 export class MigrationImportService {
   readonly #store: EventStoreService;
   readonly #settings: SettingsService;
   readonly #crypto: MigrationCrypto;
-  readonly #now: () => DateTime;
+  readonly #now: Clock;
 
-  constructor(store: EventStoreService, settings: SettingsService, options: MigrationImportOptions = {}) {
+  /** `clock` stamps the events the merge writes. */
+  constructor(store: EventStoreService, settings: SettingsService, clock: Clock, crypto: MigrationCrypto) {
     this.#store = store;
     this.#settings = settings;
-    this.#crypto = options.crypto ?? new MigrationCrypto();
-    this.#now = options.now ?? DateTime.now;
+    this.#crypto = crypto;
+    this.#now = clock;
   }
 
   /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Appointment } from '../../models/appointment';
 import { DomainState } from '../../models/domain_state';
 import { MedicalProfile } from '../../models/medical_profile';
 import { EXPORT_NOW, appointmentAt, planState, specialtyOf } from '../../test/migration_fixtures';
@@ -10,6 +11,9 @@ import { MigrationSnapshot } from './migration_snapshot';
 const build = (state: DomainState, now = EXPORT_NOW) => MigrationSnapshot.buildFromState(state, 'ana@example.org', 'Luis', now);
 /** Through JSON text, as between two phones. */
 const carried = (json: ValueMap) => JSON.parse(JSON.stringify(json)) as ValueMap;
+/** The state with more appointments. */
+const withAppointments = (state: DomainState, ...added: Appointment[]) =>
+  new DomainState({ ...state, appointments: new Map([...state.appointments, ...byId(added)]) });
 const ids = (records: readonly { id: string }[]) => records.map((r) => r.id);
 
 describe('MigrationSnapshot.buildFromState', () => {
@@ -37,9 +41,7 @@ describe('MigrationSnapshot.buildFromState', () => {
   });
 
   it('moves appointments from now on whatever their status, and every location and specialty', () => {
-    const state = planState();
-    state.appointments.set('at-now', appointmentAt('at-now', EXPORT_NOW, 'spec-own'));
-    state.appointments.set('second-before', appointmentAt('second-before', EXPORT_NOW.add(-1_000_000), 'spec-own'));
+    const state = withAppointments(planState(), appointmentAt('at-now', EXPORT_NOW, 'spec-own'), appointmentAt('second-before', EXPORT_NOW.add(-1_000_000), 'spec-own'));
     const json = build(state).toJson();
     expect((json['appointments'] as ValueMap[]).map((a) => [a['id'], a['status']])).toEqual([
       ['appt-0', 'scheduled'],
@@ -59,8 +61,7 @@ describe('MigrationSnapshot.buildFromState', () => {
   });
 
   it('writes the exact key order, UTC times with milliseconds, "preset" only when untouched, and no photo path', () => {
-    const state = planState();
-    state.appointments.set('micro', appointmentAt('micro', EXPORT_NOW.add(86_400_000_123), 'spec-own'));
+    const state = withAppointments(planState(), appointmentAt('micro', EXPORT_NOW.add(86_400_000_123), 'spec-own'));
     const json = build(state, EXPORT_NOW.add(7)).toJson();
     expect(Object.keys(json)).toEqual(['version', 'exportedAt', 'medications', 'appointments', 'locations', 'specialties', 'doctors', 'medicalProfile', 'guardianEmail', 'guardianPatientName']);
     expect(json['exportedAt']).toBe('2025-03-01T09:30:00.000007Z');

@@ -10,7 +10,7 @@ import { formatDateOnly, MedicalProfile, parseDateOnly, TEXT_FIELDS } from '../.
 import { Medication, MedicationStatus, Posology } from '../../models/medication';
 import { Specialty } from '../../models/specialty';
 import { DateTime } from '../../utils/date_time';
-import { isUntouchedPreset } from '../../utils/specialty_name';
+import { isUntouchedPreset } from '../../l10n/specialty_name';
 import { asText, integer, list, text, textKeys, textOrNull, type ValueMap } from '../../utils/value_readers';
 import { ScheduleSerializer } from '../schedule_serializer';
 import { MIGRATION_FORMAT_VERSION } from './migration_exceptions';
