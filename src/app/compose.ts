@@ -20,6 +20,9 @@ import { GuardianService } from '../services/guardian_service';
 import { MaintenanceService } from '../services/maintenance_service';
 import { MedicalProfileService } from '../services/medical_profile_service';
 import { MedicationService } from '../services/medication_service';
+import { MigrationCrypto } from '../services/migration/migration_crypto';
+import { MigrationExportService } from '../services/migration/migration_export_service';
+import { MigrationImportService } from '../services/migration/migration_import_service';
 import { MomentTimesService } from '../services/moment_times_service';
 import { CimaService } from '../services/ocr/cima_service';
 import { PdfService } from '../services/pdf/pdf_service';
@@ -57,6 +60,7 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
     deviceLocales: () => platform.locale.locales(),
     schedulingAllowed: () => alarms.schedulingAllowed(),
   });
+  const migrationCrypto = new MigrationCrypto();
   return {
     platform,
     clock,
@@ -86,6 +90,8 @@ export async function compose({ platform, clock, timers }: CompositionInputs): P
       deviceLocales: () => platform.locale.locales(),
     }),
     deviceUuid: new DeviceUuidStore(boxes.referrals, platform.deviceInfo, timers),
+    migrationExport: new MigrationExportService(migrationCrypto),
+    migrationImport: new MigrationImportService(eventStore, settings, clock, migrationCrypto),
     // The lookup's cache keeps its entries' ages in epoch milliseconds.
     cima: new CimaService(platform.http, boxes.cimaCache, () => clock().millisecondsSinceEpoch),
   };

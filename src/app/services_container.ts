@@ -14,6 +14,8 @@ import type { GuardianService } from '../services/guardian_service';
 import type { MaintenanceService } from '../services/maintenance_service';
 import type { MedicalProfileService } from '../services/medical_profile_service';
 import type { MedicationService } from '../services/medication_service';
+import type { MigrationExportService } from '../services/migration/migration_export_service';
+import type { MigrationImportService } from '../services/migration/migration_import_service';
 import type { MomentTimesService } from '../services/moment_times_service';
 import type { CimaService } from '../services/ocr/cima_service';
 import type { PdfService } from '../services/pdf/pdf_service';
@@ -55,6 +57,10 @@ export interface ServicesContainer {
   readonly guardian: GuardianService;
   /** The installation's id, which the guardian heartbeat (made at start-up, once it is read) sends. */
   readonly deviceUuid: DeviceUuidStore;
+  /** Seals the plan for a new phone. */
+  readonly migrationExport: MigrationExportService;
+  /** Opens and merges a plan sealed on another phone. */
+  readonly migrationImport: MigrationImportService;
   /** The public medicines database, through its cache. */
   readonly cima: CimaService;
 }

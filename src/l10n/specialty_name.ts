@@ -38,6 +38,11 @@ function _presetIndex(): Map<string, number> {
   return index;
 }
 
+/** The position among the presets of a preset name in any of the ten languages; none for another name. */
+export function presetPosition(name: string): number | undefined {
+  return _presetIndex().get(name);
+}
+
 let seededAt: DateTime | undefined;
 let seededAtSet = false;
 

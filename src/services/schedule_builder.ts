@@ -1,6 +1,7 @@
 import {
   AsNeeded,
   DailyAtTimes,
+  type Schedule,
   type DoseSlot,
   EveryNHours,
   EveryNPeriod,
@@ -111,6 +112,20 @@ export class ScheduleBuilder {
       throw new ArgumentError('fuera de rango (1..72)', 'minHoursBetween', minHoursBetween);
     }
     return new AsNeeded({ ...head(input), quantityPerIntake, maxPerDay, minHoursBetween });
+  }
+
+  /**
+   * The schedule built again with the checks of its kind, for a schedule that comes from
+   * outside (a migration file), which the reader takes without range checks.
+   */
+  static rebuild(schedule: Schedule): Schedule {
+    if (schedule instanceof Weekly) return ScheduleBuilder.weekly(schedule);
+    if (schedule instanceof DailyAtTimes) return ScheduleBuilder.dailyAtTimes(schedule);
+    if (schedule instanceof EveryNHours) return ScheduleBuilder.everyNHours(schedule);
+    if (schedule instanceof EveryNPeriod) return ScheduleBuilder.everyNPeriod(schedule);
+    if (schedule instanceof TaperingSchedule) return ScheduleBuilder.tapering(schedule);
+    if (schedule instanceof AsNeeded) return ScheduleBuilder.asNeeded(schedule);
+    throw new ArgumentError('tipo desconocido', 'schedule', schedule.constructor.name);
   }
 }
 

@@ -22,9 +22,20 @@ import {
 import { DateTime } from '../utils/date_time';
 import { ArgumentError, FormatException } from '../utils/errors';
 import { TimeOfDay } from '../utils/time_of_day';
+import {
+  asText,
+  integer,
+  integerOrNull,
+  list,
+  optionalDate,
+  text,
+  textKeys,
+  textOrNull,
+  type ValueMap,
+} from '../utils/value_readers';
 
 /** The stored form of a schedule: texts, integers, nulls, lists and maps only, keys in a fixed order. */
-export type ScheduleMap = Record<string, unknown>;
+export type ScheduleMap = ValueMap;
 
 /** Turns schedules into their stored maps and back. */
 export class ScheduleSerializer {
@@ -193,57 +204,4 @@ function weekdays(map: ScheduleMap): Set<Weekday> {
 function timeFromMap(value: unknown, key: string): TimeOfDay {
   const m = textKeys(value, key);
   return TimeOfDay.asStored(integer(m, 'hour'), integer(m, 'minute'));
-}
-
-// Readers of single values. Maps read back from a store may carry keys of any type.
-
-function textKeys(value: unknown, key: string): ScheduleMap {
-  if (value instanceof Map) {
-    return Object.fromEntries([...(value as Map<unknown, unknown>)].map(([k, v]) => [String(k), v]));
-  }
-  if (typeof value === 'object' && value !== null && !Array.isArray(value)) return { ...(value as ScheduleMap) };
-  throw new TypeError(`"${key}" no es un mapa: ${describe(value)}`);
-}
-
-function asText(value: unknown, key: string): string {
-  if (typeof value === 'string') return value;
-  throw new TypeError(`"${key}" no es un texto: ${describe(value)}`);
-}
-
-function text(map: ScheduleMap, key: string): string {
-  return asText(map[key], key);
-}
-
-function textOrNull(map: ScheduleMap, key: string): string | null {
-  const v = map[key];
-  return v == null ? null : asText(v, key);
-}
-
-function integer(map: ScheduleMap, key: string): number {
-  const v = map[key];
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  throw new TypeError(`"${key}" no es un entero: ${describe(v)}`);
-}
-
-function integerOrNull(map: ScheduleMap, key: string): number | null {
-  return map[key] == null ? null : integer(map, key);
-}
-
-function list(map: ScheduleMap, key: string): unknown[] {
-  const v = map[key];
-  if (Array.isArray(v)) return v;
-  throw new TypeError(`"${key}" no es una lista: ${describe(v)}`);
-}
-
-function optionalDate(map: ScheduleMap, key: string): DateTime | undefined {
-  const v = map[key];
-  return v == null ? undefined : DateTime.parse(asText(v, key));
-}
-
-/** The kind of a value, for error texts (never the value itself: it may be medical data). */
-function describe(value: unknown): string {
-  if (value === undefined) return 'ausente';
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'lista';
-  return typeof value;
 }

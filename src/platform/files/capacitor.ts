@@ -2,7 +2,7 @@
 // cache directory, through the wrapper's file-system plugin. Paths are the real absolute paths.
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import type { AppFileSystem } from './index';
-import { FileSystemError } from './entries';
+import { FileSystemError, type DirectoryEntry } from './entries';
 import { bytesToBase64, dataBytes } from '../base64';
 
 async function directoryPath(directory: Directory): Promise<string> {
@@ -73,5 +73,13 @@ export class CapacitorFileSystem implements AppFileSystem {
     const uri = checked(path);
     if ((await kindOf(path)) !== 'file') throw new FileSystemError('No existe el archivo', path);
     await Filesystem.deleteFile({ path: uri });
+  }
+
+  async listDirectory(path: string): Promise<DirectoryEntry[]> {
+    const uri = checked(path);
+    if ((await kindOf(path)) !== 'directory') throw new FileSystemError('No existe la carpeta', path);
+    const { files } = await Filesystem.readdir({ path: uri });
+    const base = path.replace(/\/+$/, '');
+    return files.map((f) => ({ path: `${base}/${f.name}`, name: f.name, kind: f.type }));
   }
 }

@@ -4,12 +4,23 @@ import type { AppFileSystem } from './index';
 
 export type FileEntry = { kind: 'directory' } | { kind: 'file'; bytes: Uint8Array };
 
+/** One entry of a directory listing. */
+export interface DirectoryEntry {
+  /** The full path. */
+  readonly path: string;
+  /** The last segment of the path. */
+  readonly name: string;
+  readonly kind: 'file' | 'directory';
+}
+
 /** Where the entries are kept. */
 export interface EntryBackend {
   get(path: string): Promise<FileEntry | undefined>;
   /** Writes all entries or none. */
   putAll(entries: ReadonlyArray<readonly [string, FileEntry]>): Promise<void>;
   delete(path: string): Promise<void>;
+  /** The paths and kinds of every entry whose path starts with `prefix`. */
+  list(prefix: string): Promise<Array<[path: string, kind: FileEntry['kind']]>>;
 }
 
 export class FileSystemError extends Error {
@@ -103,6 +114,20 @@ export class EntryFileSystem implements AppFileSystem {
     const p = normalise(path);
     if ((await this.#entry(p))?.kind !== 'file') throw new FileSystemError('No existe el archivo', p);
     await this.#backend.delete(p);
+  }
+
+  async listDirectory(path: string): Promise<DirectoryEntry[]> {
+    const p = normalise(path);
+    if ((await this.#entry(p))?.kind !== 'directory') throw new FileSystemError('No existe la carpeta', p);
+    const prefix = p === '/' ? '/' : `${p}/`;
+    const entries = await this.#backend.list(prefix);
+    // The roots below "/" are not stored entries.
+    if (p === '/') {
+      for (const root of ROOTS) if (root !== '/' && !entries.some(([q]) => q === root)) entries.push([root, 'directory']);
+    }
+    return entries
+      .filter(([q]) => q.length > prefix.length && !q.slice(prefix.length).includes('/'))
+      .map(([q, kind]) => ({ path: q, name: q.slice(prefix.length), kind }));
   }
 
   async #checkWritable(path: string): Promise<void> {

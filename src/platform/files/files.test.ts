@@ -52,6 +52,21 @@ describe.each(makers)('%s files', (_name, make) => {
     expect(await files.fileExists(`${tmp}/src.jpg`)).toBe(false);
   });
 
+  test('a listing gives the direct entries only, telling files from folders', async () => {
+    await files.createDirectory('/tmp/sub/deep', { recursive: true });
+    await files.writeFile('/tmp/a.qlb', bytes(1));
+    await files.writeFile('/tmp/sub/b.qlb', bytes(2));
+    await files.writeFile('/tmpx', bytes(3));
+    const listed = (await files.listDirectory('/tmp/')).sort((x, y) => (x.path < y.path ? -1 : 1));
+    expect(listed).toEqual([
+      { path: '/tmp/a.qlb', name: 'a.qlb', kind: 'file' },
+      { path: '/tmp/sub', name: 'sub', kind: 'directory' },
+    ]);
+    expect(await files.listDirectory('/tmp/sub/deep')).toEqual([]);
+    await expect(files.listDirectory('/tmp/none')).rejects.toThrow('No existe la carpeta: /tmp/none');
+    await expect(files.listDirectory('/tmp/a.qlb')).rejects.toThrow('No existe la carpeta');
+  });
+
   test.each<[string, (f: AppFileSystem) => Promise<unknown>, string]>([
     ['reading a missing file', (f) => f.readFile('/documents/none.jpg'), 'No existe el archivo: /documents/none.jpg'],
     ['copying a missing file', (f) => f.copyFile('/tmp/none.jpg', '/documents/x.jpg'), 'No existe el archivo'],

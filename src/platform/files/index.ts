@@ -2,9 +2,10 @@
 // absolute, slash-separated paths.
 import type { PlatformKind } from '../platform';
 import { loadedOnFirstUse } from '../lazy';
+import type { DirectoryEntry } from './entries';
 import { WebFileSystem } from './web';
 
-export { FileSystemError } from './entries';
+export { FileSystemError, type DirectoryEntry } from './entries';
 
 export interface AppFileSystem {
   /** The directory whose files last as long as the app is installed. */
@@ -21,6 +22,8 @@ export interface AppFileSystem {
   /** Copies a file; the source stays in place. */
   copyFile(from: string, to: string): Promise<void>;
   deleteFile(path: string): Promise<void>;
+  /** The direct entries of a directory that exists (not those of its sub-directories), in no set order. */
+  listDirectory(path: string): Promise<DirectoryEntry[]>;
 }
 
 /** A path inside a directory. */

@@ -25,6 +25,8 @@ export class MemoryFileSystem extends EntryFileSystem {
       delete: async (path) => {
         entries.delete(path);
       },
+      list: async (prefix) =>
+        [...entries].filter(([path]) => path.startsWith(prefix)).map(([path, entry]) => [path, entry.kind]),
     });
     this.entries = entries;
     this.faults = faults;

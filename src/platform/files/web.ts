@@ -39,6 +39,17 @@ function backend(databaseName: string): EntryBackend {
     delete: async (path) => {
       await (await db()).delete(ENTRIES, path);
     },
+    list: async (prefix) => {
+      // A cursor reads one entry at a time, so a listing never holds every file at once.
+      const found: Array<[string, FileEntry['kind']]> = [];
+      const range = IDBKeyRange.bound(prefix, `${prefix}\uffff`);
+      let cursor = await (await db()).transaction(ENTRIES).store.openCursor(range);
+      while (cursor) {
+        found.push([String(cursor.key), (cursor.value as FileEntry).kind]);
+        cursor = await cursor.continue();
+      }
+      return found;
+    },
   };
 }
 
