@@ -32,7 +32,8 @@ function Screen({ onStoreChanged }: { onStoreChanged: () => void }) {
 }
 
 function frame(store: FakeStore, shown: boolean, children: ReactNode) {
-  const services: ServicesContainer = { eventStore: store };
+  // Only the store is read here.
+  const services = { eventStore: store } as unknown as ServicesContainer;
   return (
     <ServicesContainerContext.Provider value={services}>
       <ScreenShown.Provider value={shown}>{children}</ScreenShown.Provider>

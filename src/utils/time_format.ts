@@ -1,4 +1,5 @@
-import type { TimeOfDay } from './time_of_day';
+import type { DateTime } from './date_time';
+import { TimeOfDay } from './time_of_day';
 import { languageOfLocaleName } from './locale_name';
 import type { Locale } from './app_locale';
 
@@ -115,6 +116,12 @@ export interface ClockView {
 /** The view's clock text, in 24-hour form when the view's 24-hour preference is set. */
 export function formatClockOf(view: ClockView, time: TimeOfDay): string {
   return clockOf(view)(time);
+}
+
+/** The view's clock text of a date-time's local hour and minute. */
+export function formatClockAt(view: ClockView, time: DateTime): string {
+  const local = time.toLocal();
+  return formatClockOf(view, new TimeOfDay(local.hour, local.minute));
 }
 
 /** The view's clock formatting, its locale and 24-hour flag taken once, for repeated use. */
