@@ -3,6 +3,7 @@
 
 import { useReducer } from 'react';
 import { useTheme } from '@mui/material/styles';
+import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { ProjectedIntake } from '../../services/intake_projector';
 import { intakeStatusColor } from '../../theme/intake_status_color';
 import { QvDesign } from '../../theme/qv_design';
@@ -70,6 +71,13 @@ export function someNotChoiceOf(intakes: readonly ProjectedIntake[], answers: Re
   );
 }
 
+/** The save button's label, with the number of doses ticked. */
+export function someNotSaveLabel(l10n: AppLocalizations, answers: ReadonlyMap<string, SomeNotAnswer>): string {
+  let taken = 0;
+  for (const answer of answers.values()) if (answer === 'taken') taken += 1;
+  return l10n.todaySomeNotSave(taken);
+}
+
 // ---------------------------------------------------------------------------------------------
 // The sheet
 
@@ -87,7 +95,6 @@ export function SomeNotSheet({ intakes, doseLineOf, onSave }: SomeNotSheetProps)
   const design = QvDesign.ofTheme(theme);
   const textScale = useQvTextScale();
   const [answers, dispatch] = useReducer(someNotReduce, intakes, someNotStart);
-  const takenCount = intakes.reduce((n, p) => (answers.get(p.intakeId) === 'taken' ? n + 1 : n), 0);
 
   const row = (p: ProjectedIntake) => {
     const answer = answers.get(p.intakeId) ?? 'pending';
@@ -139,7 +146,7 @@ export function SomeNotSheet({ intakes, doseLineOf, onSave }: SomeNotSheetProps)
       <div style={{ paddingInline: 16 }}>
         <QvButton
           role="success"
-          label={l10n.todaySomeNotSave(takenCount)}
+          label={someNotSaveLabel(l10n, answers)}
           expand
           testId="some-not-save"
           onPressed={() => onSave(someNotChoiceOf(intakes, answers))}
