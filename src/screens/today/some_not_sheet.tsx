@@ -124,15 +124,25 @@ export function SomeNotSheet({ intakes, doseLineOf, onSave }: SomeNotSheetProps)
               label={p.medicationName}
               color={intakeStatusColor(design, 'taken')}
             />
-            <div style={{ flex: '1 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
-              <div style={textStyleCss(design.body, textScale)}>{p.medicationName}</div>
-              <QvDoseText text={doseLineOf(p)} style={design.subhead} />
-              {answer === 'skipped' && (
-                <div style={textStyleCss({ ...design.subhead, fontWeight: 600 }, textScale)}>{l10n.detailIntakeStatusSkipped}</div>
+            {/* The button goes under the texts when both do not fit on one line. */}
+            <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 }}>
+              <div style={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'break-word' }}>
+                <div style={textStyleCss(design.body, textScale)}>{p.medicationName}</div>
+                <QvDoseText text={doseLineOf(p)} style={design.subhead} />
+                {answer === 'skipped' && (
+                  <div style={textStyleCss({ ...design.subhead, fontWeight: 600 }, textScale)}>{l10n.detailIntakeStatusSkipped}</div>
+                )}
+              </div>
+              {answer !== 'taken' && (
+                <div style={{ flex: 'none', marginInlineStart: 'auto' }}>
+                  {answer === 'skipped' ? (
+                    <QvButton role="plain" label={l10n.todayUnskip} onPressed={() => move('unskip')} />
+                  ) : (
+                    <QvButton role="plain" label={l10n.todaySkip} onPressed={() => move('skip')} />
+                  )}
+                </div>
               )}
             </div>
-            {answer === 'skipped' && <QvButton role="plain" label={l10n.todayUnskip} onPressed={() => move('unskip')} />}
-            {answer === 'pending' && <QvButton role="plain" label={l10n.todaySkip} onPressed={() => move('skip')} />}
           </div>
         }
       />
