@@ -20,6 +20,7 @@ import { useViewFormat } from '../utils/view_format';
 import { QvButton } from './design/qv_button';
 import type { QvViewContext } from './design/qv_dialog_host';
 import { showQvDatePicker, showQvTimePicker } from './design/qv_pickers';
+import { useQvRoute } from './design/qv_route';
 import { QvRow, QvSection } from './design/qv_section';
 import { showQvSheet } from './design/qv_sheet';
 import { QvMessengerContext, showQvToast, type QvMessenger } from './design/qv_toast';
@@ -244,18 +245,20 @@ export function IntakeFixSheet({ intake, now, onDone }: IntakeFixSheetProps) {
   const design = QvDesign.of();
   const [edited, setEdited] = useState<EditedTakenAt | undefined>(undefined);
   const ref = useRef<HTMLDivElement>(null);
-  const open = useRef(true);
+  const route = useQvRoute();
+  const mounted = useRef(true);
   useEffect(() => {
-    open.current = true;
+    mounted.current = true;
     return () => {
-      open.current = false;
+      mounted.current = false;
     };
   }, []);
 
   const edit = (candidate: DateTime) => setEdited(editTakenAt(candidate, now, intake.scheduledAt));
-  // A picker answer that comes after the sheet has gone changes nothing.
+  // A picker answer that comes after the sheet was closed changes nothing.
   const picked = (apply: () => DateTime) => {
-    if (open.current) edit(apply());
+    const status = route?.status.value;
+    if (mounted.current && status !== 'reverse' && status !== 'dismissed') edit(apply());
   };
 
   if (edited === undefined) {

@@ -38,60 +38,52 @@ describe('the some-not sheet', () => {
 });
 
 describe('the done sheet', () => {
-  async function doneWorld() {
+  /** A done group of two doses, the second's answer undone since, with its sheet open. */
+  async function openDoneSheet() {
     const w = await DoseSheetsWorld.create(NOW);
     await w.addMedication('a', 'Sintrom', dailyAt(['09:00']));
     await w.addMedication('b', 'Omeprazol', dailyAt(['09:00']));
-    const group = [dose('a', 'Sintrom', 'taken'), dose('b', 'Omeprazol', 'taken')];
-    for (const p of group) await w.take(p.intakeId, NINE);
-    return { w, group };
+    const [kept, undone] = [dose('a', 'Sintrom', 'taken'), dose('b', 'Omeprazol', 'taken')];
+    for (const p of [kept, undone]) await w.take(p.intakeId, NINE);
+    await w.medications.unconfirmIntake(undone.intakeId);
+    render(w.frame(null));
+    const state = { closed: false };
+    act(() => {
+      void showTodayDoneSheet(null, [kept, undone], 'Breakfast').then(() => (state.closed = true));
+    });
+    const row = await screen.findByTestId(`today-done-${kept.intakeId}`);
+    return { w, kept, undone, row, state };
   }
 
+  const openFixSheet = async (row: HTMLElement) => {
+    act(() => fireEvent.click(row.querySelector('.qv-row')!));
+    return screen.findByText('Mark as not taken');
+  };
+
   test('leaves out a dose whose answer was undone since', async () => {
-    const { w, group } = await doneWorld();
-    await w.medications.unconfirmIntake(group[1]!.intakeId);
-    render(w.frame(null));
-    act(() => {
-      void showTodayDoneSheet(null, group, 'Breakfast');
-    });
-    expect(await screen.findByTestId(`today-done-${group[0]!.intakeId}`)).toBeTruthy();
-    expect(screen.queryByTestId(`today-done-${group[1]!.intakeId}`)).toBeNull();
+    const { undone } = await openDoneSheet();
+    expect(screen.queryByTestId(`today-done-${undone.intakeId}`)).toBeNull();
     expect(screen.getByText('1 · Taken')).toBeTruthy();
   });
 
   test('closes itself once its last answer is turned back through the fix sheet above it', async () => {
-    const { w, group } = await doneWorld();
-    await w.medications.unconfirmIntake(group[1]!.intakeId);
-    render(w.frame(null));
-    let closed = false;
-    act(() => {
-      void showTodayDoneSheet(null, group, 'Breakfast').then(() => (closed = true));
-    });
-    const row = await screen.findByTestId(`today-done-${group[0]!.intakeId}`);
-    act(() => fireEvent.click(row.querySelector('.qv-row')!));
-    act(() => fireEvent.click(screen.getByText('Mark as not taken')));
-    await waitFor(() => expect(closed).toBe(true));
+    const { w, row, state } = await openDoneSheet();
+    const markUntaken = await openFixSheet(row);
+    act(() => fireEvent.click(markUntaken));
+    await waitFor(() => expect(state.closed).toBe(true));
     await waitFor(() => expect(sheets()).toHaveLength(0));
     expect(w.regenerations).toBe(1);
   });
 
   test('emptied while the fix sheet lies above it, it waits until that one has gone', async () => {
-    const { w, group } = await doneWorld();
-    await w.medications.unconfirmIntake(group[1]!.intakeId);
-    render(w.frame(null));
-    let closed = false;
-    act(() => {
-      void showTodayDoneSheet(null, group, 'Breakfast').then(() => (closed = true));
-    });
-    const row = await screen.findByTestId(`today-done-${group[0]!.intakeId}`);
-    act(() => fireEvent.click(row.querySelector('.qv-row')!));
-    await screen.findByText('Mark as not taken');
-    await act(() => w.medications.unconfirmIntake(group[0]!.intakeId));
+    const { w, kept, row, state } = await openDoneSheet();
+    await openFixSheet(row);
+    await act(() => w.medications.unconfirmIntake(kept.intakeId));
     await act(() => new Promise((r) => setTimeout(r, 200)));
-    expect(closed).toBe(false);
+    expect(state.closed).toBe(false);
     expect(sheets()).toHaveLength(2);
     act(() => fireEvent.keyDown(sheets()[1]!, { key: 'Escape' }));
-    await waitFor(() => expect(closed).toBe(true));
+    await waitFor(() => expect(state.closed).toBe(true));
     await waitFor(() => expect(sheets()).toHaveLength(0));
   });
 });
