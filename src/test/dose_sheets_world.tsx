@@ -1,5 +1,5 @@
-// A small app for the sheets that answer and correct doses: a real event store and medication
-// service over memory boxes, a counting stand-in for the alarms, and the app frame around them.
+// A small app for the sheets that answer and correct doses: the real services on a memory
+// platform, a counting stand-in for the alarms, and the app frame around them.
 
 import type { ReactNode } from 'react';
 import { ServicesContainerContext, type ServicesContainer } from '../app/services_container';
@@ -7,14 +7,14 @@ import { IntakeConfirmed, IntakeSkipped, type Intake } from '../models/intake';
 import { MedicationAdded, MedicationPaused } from '../models/medication';
 import type { Schedule } from '../models/schedule';
 import { newEnvelope, type DomainEvent } from '../models/domain_event';
-import { MemoryStore } from '../platform/store/memory';
 import type { AlarmService } from '../services/alarms/alarm_service';
-import { initBoxes } from '../services/box_init';
-import { EventStoreService } from '../services/event_store_service';
-import { MedicationService } from '../services/medication_service';
+import type { EventStoreService } from '../services/event_store_service';
+import type { MedicationService } from '../services/medication_service';
 import { addCalendarDays } from '../utils/calendar_days';
 import type { DateTime } from '../utils/date_time';
+import { GLOBAL_QV_TIMERS } from '../widgets/design/qv_timers';
 import { dailyAt } from './dose_fixtures';
+import { composeInMemory } from './memory_platform';
 import { TestApp, type TestAppOptions } from './toast_harness';
 
 export class DoseSheetsWorld {
@@ -25,23 +25,22 @@ export class DoseSheetsWorld {
   readonly services: ServicesContainer;
 
   private constructor(
-    store: EventStoreService,
+    composed: ServicesContainer,
     readonly now: () => DateTime,
   ) {
-    this.store = store;
-    this.medications = new MedicationService(store, { lowerMissedSweptUntil: async () => {} }, { now });
+    this.store = composed.eventStore;
+    this.medications = composed.medications;
     const alarms = {
       regenerate: async () => {
         this.regenerations += 1;
       },
     } as unknown as AlarmService;
-    this.services = { eventStore: store, medicationService: this.medications, alarmService: alarms };
+    this.services = { ...composed, alarms };
   }
 
   static async create(now: DateTime): Promise<DoseSheetsWorld> {
-    const kv = new MemoryStore();
-    await initBoxes(kv);
-    return new DoseSheetsWorld(new EventStoreService(kv), () => now);
+    const clock = () => now;
+    return new DoseSheetsWorld(await composeInMemory({ clock, timers: GLOBAL_QV_TIMERS }), clock);
   }
 
   /** Adds a medication a month before now, so that the doses of the last weeks are its own. */

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
 import { AsNeededStatus } from '../../services/dose/as_needed_status';
 import { asNeeded, medication } from '../../test/dose_fixtures';
+import { withoutIsolates } from '../../test/format_texts';
 import { DateTime } from '../../utils/date_time';
 import { asNeededAnywayMessage, earlyIntakeMessage } from './today_alerts';
 import { TodayAsNeeded } from './today_model';
@@ -21,12 +22,12 @@ describe('the early-dose question', () => {
     ['due later today, Arabic', 'ar', false, DateTime.local(2025, 3, 1, 21, 0), 'Ibuprofeno\nموعد هذه الجرعة الساعة 9:00 م. هل تريد تسجيلها كمتناوَلة على أي حال؟'],
     ['due tomorrow, Arabic 24-hour clock', 'ar', true, DateTime.local(2025, 3, 2, 8, 0), 'Ibuprofeno\nموعد هذه الجرعة غدًا الساعة 08:00. هل تريد تسجيلها كمتناوَلة على أي حال؟'],
   ] as const)('%s', (_, language, h24, due, message) => {
-    expect(earlyIntakeMessage(texts(language, h24), due, ['Ibuprofeno'], evening)).toBe(message);
+    expect(withoutIsolates(earlyIntakeMessage(texts(language, h24), due, ['Ibuprofeno'], evening))).toBe(message);
   });
 
   it('names each medicine once, in the order they first come, one per line', () => {
     const message = earlyIntakeMessage(texts('en'), DateTime.local(2025, 3, 1, 21, 0), ['Sintrom', 'Ibuprofeno', 'Sintrom'], evening);
-    expect(message.split('\n')).toEqual(['Sintrom', 'Ibuprofeno', 'This dose is scheduled for 9:00 PM. Mark it as taken anyway?']);
+    expect(withoutIsolates(message).split('\n')).toEqual(['Sintrom', 'Ibuprofeno', 'This dose is scheduled for 9:00 PM. Mark it as taken anyway?']);
   });
 });
 
@@ -87,6 +88,6 @@ describe('the as-needed question', () => {
       'Paracetamol\nكانت آخر جرعة: أمس، الساعة 22:00. والمحدد هو الانتظار 24 س بين الجرعات. هل تريد تسجيلها على أي حال؟',
     ],
   ] as const)('%s', (_, language, h24, e, message) => {
-    expect(asNeededAnywayMessage(texts(language, h24), e, evening)).toBe(message);
+    expect(withoutIsolates(asNeededAnywayMessage(texts(language, h24), e, evening))).toBe(message);
   });
 });

@@ -7,7 +7,7 @@ import type { DateTime } from '../../utils/date_time';
 import { formatClockAt } from '../../utils/time_format';
 import { QvAlertAction, showQvAlert } from '../../widgets/design/qv_alert';
 import type { QvViewContext } from '../../widgets/design/qv_dialog_host';
-import type { ViewTexts } from '../../widgets/intake_fix_sheet';
+import type { ViewTexts } from '../intake_fix_sheet';
 import type { TodayAsNeeded } from './today_model';
 import { todayDayOf } from './today_day';
 

@@ -7,13 +7,14 @@ import type { Intake } from '../../models/intake';
 import { localizedDose } from '../../services/dose/dose_quantity';
 import type { ProjectedIntake } from '../../services/intake_projector';
 import { debugLog, errorWithStack } from '../../utils/debug_log';
-import { useReloadsOnStoreChange } from '../../utils/reloads_on_store_change';
+import { useReloadsOnStoreChange } from '../../app/reloads_on_store_change';
 import type { QvViewContext } from '../../widgets/design/qv_dialog_host';
 import { QvActivity } from '../../widgets/design/qv_progress';
 import { useQvRoute, type QvRoute } from '../../widgets/design/qv_route';
+import { useQvTimers } from '../../widgets/design/qv_timers';
 import { QvSection } from '../../widgets/design/qv_section';
 import { showQvSheet } from '../../widgets/design/qv_sheet';
-import { IntakeFixRow } from '../../widgets/intake_fix_sheet';
+import { IntakeFixRow } from '../intake_fix_sheet';
 import { useTexts } from '../../widgets/use_texts';
 
 /** Frames the sheet waits, at most, for a sheet above it to go before it closes itself. */
@@ -38,6 +39,7 @@ export function TodayDoneSheet({ intakes }: { intakes: readonly ProjectedIntake[
   const l10n = useTexts();
   const store = ServicesContainer.of().eventStore;
   const route = useQvRoute();
+  const timers = useQvTimers();
   const [answers, setAnswers] = useState<ReadonlyMap<string, Intake> | undefined>(undefined);
   const mounted = useRef(false);
   const loads = useRef(0);
@@ -72,13 +74,13 @@ export function TodayDoneSheet({ intakes }: { intakes: readonly ProjectedIntake[
     if (!empty || closing.current) return;
     closing.current = true;
     const attempt = (n: number) =>
-      requestAnimationFrame(() => {
+      timers.afterFrame(() => {
         if (!mounted.current || route === null || leaving(route)) return;
         if (route.isCurrent) route.pop();
         else if (n < CLOSE_ATTEMPTS) attempt(n + 1);
       });
     attempt(0);
-  }, [empty, route]);
+  }, [empty, route, timers]);
 
   if (answers === undefined) {
     return (

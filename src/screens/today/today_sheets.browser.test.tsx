@@ -10,8 +10,8 @@ import { dailyAt } from '../../test/dose_fixtures';
 import { DoseSheetsWorld } from '../../test/dose_sheets_world';
 import { settleLayout } from '../../test/frames';
 import { DateTime } from '../../utils/date_time';
-import { AppScaffold } from '../../widgets/app_scaffold';
-import { IntakeFixRow } from '../../widgets/intake_fix_sheet';
+import { AppScaffold } from '../../widgets/design/app_scaffold';
+import { IntakeFixRow } from '../intake_fix_sheet';
 import { showSomeNotSheet } from './some_not_sheet';
 import { showTodayDoneSheet } from './today_done_sheet';
 
