@@ -51,3 +51,6 @@ export const WEEKDAY_TEXTS: readonly (readonly [language: string, short: readonl
   ['pt', ['seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.', 'dom.'], ['seg.', 'ter.', 'qua.', 'qui.', 'sex.', 'sáb.', 'dom.']],
   ['zh', ['周一', '周二', '周三', '周四', '周五', '周六', '周日'], ['一', '二', '三', '四', '五', '六', '日']],
 ];
+
+/** The text without its direction isolates, for tests that read the words and digits themselves. */
+export const withoutIsolates = (text: string | null | undefined): string => (text ?? '').replace(/[\u2066-\u2069]/g, '');

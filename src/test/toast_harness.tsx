@@ -69,6 +69,7 @@ export function TestApp({
 export class TestRoute implements QvRoute {
   readonly status = new ObservableValue<QvRouteStatus>('completed');
   readonly canGoBack = true;
+  readonly isCurrent = true;
   readonly popped: unknown[] = [];
   readonly #guards = new QvPopGuards();
 

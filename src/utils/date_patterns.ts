@@ -4,6 +4,8 @@ import type { DateTime } from './date_time';
 /** The date skeletons that screens and documents use, as Intl fields. */
 const SKELETONS = {
   MMMd: { month: 'short', day: 'numeric' },
+  // The medium date: short weekday, short month and day.
+  MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
   yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   EEEE: { weekday: 'long' },

@@ -1,5 +1,6 @@
+import type { DateTime } from './date_time';
 import { isolateNumbers } from './bidi_text';
-import type { TimeOfDay } from './time_of_day';
+import { TimeOfDay } from './time_of_day';
 import { languageOfLocaleName, type Locale } from './locale_name';
 
 interface ClockPattern {
@@ -118,6 +119,12 @@ export interface ClockView {
  */
 export function formatClockOf(view: ClockView, time: TimeOfDay): string {
   return clockOf(view)(time);
+}
+
+/** The view's clock text of a date-time's local hour and minute. */
+export function formatClockAt(view: ClockView, time: DateTime): string {
+  const local = time.toLocal();
+  return formatClockOf(view, new TimeOfDay(local.hour, local.minute));
 }
 
 /** The view's clock formatting, its locale and 24-hour flag taken once, for repeated use. */

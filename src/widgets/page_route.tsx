@@ -5,17 +5,28 @@ import { ObservableValue } from '../utils/observable';
 import { pushQvRoute, type QvViewContext } from './design/qv_dialog_host';
 import { QvPopGuards, QvRouteContext, type QvRoute, type QvRouteStatus } from './design/qv_route';
 
-function PageRoute({ close, children }: { close: (result?: unknown) => void; children: ReactNode }) {
+function PageRoute({
+  close,
+  isCurrent,
+  children,
+}: {
+  close: (result?: unknown) => void;
+  isCurrent: () => boolean;
+  children: ReactNode;
+}) {
   const route = useMemo<QvRoute>(() => {
     const guards = new QvPopGuards();
     return {
       status: new ObservableValue<QvRouteStatus>('completed'),
       canGoBack: true,
+      get isCurrent() {
+        return isCurrent();
+      },
       pop: (result) => close(result),
       maybePop: (result) => guards.attempt(result, close),
       addPopGuard: (guard) => guards.add(guard),
     };
-  }, [close]);
+  }, [close, isCurrent]);
   return (
     <QvRouteContext.Provider value={route}>
       <div data-testid="page-route" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 1200 }}>
@@ -29,6 +40,6 @@ function PageRoute({ close, children }: { close: (result?: unknown) => void; chi
 export function pushPage<T>(context: QvViewContext, page: ReactNode): Promise<T | undefined> {
   return pushQvRoute<T>(context, (api) => {
     if (!api.open) queueMicrotask(() => api.exited());
-    return <PageRoute close={(v) => api.close(v as T)}>{page}</PageRoute>;
+    return <PageRoute close={(v) => api.close(v as T)} isCurrent={api.isCurrent}>{page}</PageRoute>;
   });
 }

@@ -14,10 +14,9 @@ import { pushPage } from './page_route';
 import { useQvRoute } from './design/qv_route';
 import { useTexts } from './use_texts';
 import { ArrowBackIcon, ArrowForwardIcon, CameraIcon, CancelIcon, CheckCircleIcon, CheckIcon, ScannerIcon, TextIcon } from './scan_icons';
+import { FLIP_IN_RTL } from './status_icons';
 
 const SLIDES = 4;
-/** Arrows point the way of reading. */
-const FLIP_IN_RTL = { '[dir=rtl] &': { transform: 'scaleX(-1)' } } as const;
 const MOVE_MS = 280;
 
 interface SlideContent {

@@ -16,6 +16,8 @@ export interface QvRouteApi<T> {
   close(value?: T): void;
   /** The exit transition has ended: the view is taken away. */
   exited(): void;
+  /** Whether the route is open with no other open route of its host above it. */
+  isCurrent(): boolean;
 }
 
 interface Route {
@@ -26,6 +28,7 @@ interface Route {
   readonly render: (api: QvRouteApi<unknown>) => ReactNode;
   readonly close: (value?: unknown) => void;
   readonly exited: () => void;
+  readonly isCurrent: () => boolean;
 }
 
 const HISTORY_KEY = 'qvModalRoute';
@@ -88,6 +91,7 @@ class ModalRouteStack {
           this.routes.splice(i, 1);
           this.changed();
         },
+        isCurrent: () => route.open && this.routes.findLast((r) => r.open) === route,
       };
       this.routes.push(route);
       if (this.useHistory && typeof history !== 'undefined') {
@@ -180,7 +184,7 @@ export function QvDialogHost({ children, backGesture = true }: { children?: Reac
         {children}
         <div ref={layerRef} data-testid="qv-overlay-layer" />
         {stack.routes.map((r) => (
-          <Fragment key={r.id}>{r.render({ open: r.open, close: r.close, exited: r.exited })}</Fragment>
+          <Fragment key={r.id}>{r.render({ open: r.open, close: r.close, exited: r.exited, isCurrent: r.isCurrent })}</Fragment>
         ))}
       </div>
     </OverlayContainer.Provider>

@@ -21,6 +21,8 @@ export interface QvRoute {
   readonly status: ObservableValue<QvRouteStatus>;
   /** Whether a back button belongs in the route's app bar (there is a route to go back to). */
   readonly canGoBack: boolean;
+  /** Whether no other route lies above this one. */
+  readonly isCurrent: boolean;
   pop(result?: unknown): void;
   maybePop(result?: unknown): void;
   addPopGuard(guard: QvPopGuard): () => void;

@@ -62,7 +62,7 @@ export function titleFits(
 
 /** Height of `text` laid out inside `host` (its typeface and direction) at `width`. */
 function domTextHeight(host: HTMLElement, { text, style }: QvSheetText, width: number, textScale: number): number {
-  const css = { ...probeTextCss(style, textScale), width: `${width}px`, textAlign: 'start', whiteSpace: 'normal' };
+  const css = { ...probeTextCss(style, textScale), width: `${width}px`, textAlign: 'start', whiteSpace: 'pre-line' };
   return measureTextProbe(host, text, css, (probe) => probe.getBoundingClientRect().height);
 }
 
@@ -136,7 +136,10 @@ export function QvSheet({ title, subtitle, child }: { title?: string; subtitle?:
         {subtitle !== undefined && (
           <>
             <div style={{ height: 2 }} />
-            <div data-testid="qv-sheet-subtitle" style={{ ...textStyleCss(subheadStyle, textScale), textAlign: 'start' }}>
+            <div
+              data-testid="qv-sheet-subtitle"
+              style={{ ...textStyleCss(subheadStyle, textScale), textAlign: 'start', whiteSpace: 'pre-line' }}
+            >
               {subtitle}
             </div>
           </>
@@ -192,13 +195,19 @@ class SheetRouteState implements QvRoute {
   readonly #guards = new QvPopGuards();
   readonly #timer: QvTimer;
   #close: (value?: unknown) => void = () => {};
+  #isCurrent: () => boolean = () => false;
 
   constructor(timers: QvTimers) {
     this.#timer = new QvTimer(timers);
   }
 
-  connect(close: (value?: unknown) => void): void {
+  connect(close: (value?: unknown) => void, isCurrent: () => boolean): void {
     this.#close = close;
+    this.#isCurrent = isCurrent;
+  }
+
+  get isCurrent(): boolean {
+    return this.#isCurrent();
   }
 
   start(): void {
@@ -266,9 +275,10 @@ function SheetRoute<T>({
 
   const close = api.close;
   const exited = api.exited;
+  const isCurrent = api.isCurrent;
   useLayoutEffect(() => {
-    route.connect((value) => close(value as T | undefined));
-  }, [route, close]);
+    route.connect((value) => close(value as T | undefined), isCurrent);
+  }, [route, close, isCurrent]);
   useEffect(() => {
     route.start();
     return () => route.stop();
