@@ -6,7 +6,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { cssColor } from '../../theme/color';
+import { cssColor, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
@@ -95,10 +95,12 @@ export interface QvScaffoldProps {
   body: ReactNode;
   /** The title is a name the user typed: it is fitted on one or two lines. */
   fitTitle?: boolean;
+  /** The bar's own colours instead of the surface's (the emergency page's red bar). */
+  appBarColors?: { readonly background: Argb; readonly foreground: Argb };
 }
 
 /** The ordinary page: an app bar with the title, a back button where there is a way back, the actions at its end, and the body. */
-export function QvScaffold({ title, actions, body, fitTitle = false }: QvScaffoldProps) {
+export function QvScaffold({ title, actions, body, fitTitle = false, appBarColors }: QvScaffoldProps) {
   const theme = useTheme();
   const scheme = schemeOfTheme(theme);
   const route = useQvRoute();
@@ -119,7 +121,11 @@ export function QvScaffold({ title, actions, body, fitTitle = false }: QvScaffol
       position="static"
       elevation={0}
       color="transparent"
-      sx={{ backgroundColor: cssColor(scheme.surface), color: cssColor(scheme.onSurface), flex: 'none' }}
+      sx={{
+        backgroundColor: cssColor(appBarColors?.background ?? scheme.surface),
+        color: cssColor(appBarColors?.foreground ?? scheme.onSurface),
+        flex: 'none',
+      }}
     >
       <Toolbar
         disableGutters
