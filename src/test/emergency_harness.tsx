@@ -46,9 +46,12 @@ export function EmergencyHarness({
 }: TestAppOptions & { services: EmergencyServices; route?: TestRoute; children: ReactNode }) {
   return (
     <EmergencyServicesContext.Provider value={services}>
-      <TestApp {...app}>
-        <QvRouteContext.Provider value={route}>{children}</QvRouteContext.Provider>
-      </TestApp>
+      {/* The page direction of the language, as the app's root sets it. */}
+      <div dir={app.locale === 'ar' ? 'rtl' : 'ltr'} style={{ display: 'contents' }}>
+        <TestApp {...app}>
+          <QvRouteContext.Provider value={route}>{children}</QvRouteContext.Provider>
+        </TestApp>
+      </div>
     </EmergencyServicesContext.Provider>
   );
 }

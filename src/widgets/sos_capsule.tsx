@@ -33,7 +33,14 @@ export function SosCapsule() {
       data-testid="sos-capsule"
       aria-label={l10n.emergencyAccessTooltip}
       onClick={() => openEmergencyView(ref.current)}
-      sx={{ minWidth: TAP_TARGET, minHeight: TAP_TARGET, borderRadius: '9999px', alignSelf: 'center', flex: 'none' }}
+      sx={{
+        minWidth: TAP_TARGET,
+        minHeight: TAP_TARGET,
+        borderRadius: '9999px',
+        alignSelf: 'center',
+        flex: 'none',
+        '& .qv-sos-text::after': { content: 'attr(data-text)' },
+      }}
     >
       <span
         aria-hidden
@@ -44,9 +51,10 @@ export function SosCapsule() {
           padding: '4px 10px',
           whiteSpace: 'nowrap',
         }}
-      >
-        {l10n.sosCapsule}
-      </span>
+        // Drawn, not written: the button's one accessible name is its label.
+        data-text={l10n.sosCapsule}
+        className="qv-sos-text"
+      />
     </ButtonBase>
   );
 }

@@ -68,6 +68,14 @@ async function _shareWithSystem(bytes: Uint8Array, fileName: string, _anchor: Sh
 const GAP = 16;
 const present = (t: string | undefined): t is string => t !== undefined;
 
+/**
+ * In a right-to-left page a phone, a blood type or a row of measures keeps its own order
+ * ("+34 600 123 456", "0+"): it is set apart as an isolate that takes its direction from itself.
+ */
+function isolated(l10n: AppLocalizations, text: string): string {
+  return l10n.localeName.startsWith('ar') ? `\u2068${text}\u2069` : text;
+}
+
 export function EmergencyViewScreen() {
   const l10n = useTexts();
   const theme = useTheme();
@@ -257,11 +265,11 @@ function CardContent({
   const identity = [
     card.age === undefined ? undefined : l10n.emergencyAge(card.age),
     card.birthDate === undefined ? undefined : formatDateSkeleton(locale, 'yMd', card.birthDate),
-    card.bloodType === undefined ? undefined : l10n.emergencyBloodTypeValue(card.bloodType),
+    card.bloodType === undefined ? undefined : l10n.emergencyBloodTypeValue(isolated(l10n, card.bloodType)),
   ].filter(present);
   const danger = QvToneColors.of(theme, 'danger');
   const vitals = recentRelevantVitals(state.vitals);
-  const doctorLines = [card.doctorName, card.doctorCenter, card.doctorPhone].filter(present);
+  const doctorLines = [card.doctorName, card.doctorCenter, card.doctorPhone && isolated(l10n, card.doctorPhone)].filter(present);
 
   const blocks: ReactNode[] = [];
   if (isEmptyProfile(state.medicalProfile)) {
@@ -287,7 +295,7 @@ function CardContent({
           <div data-testid="emergency-identity" style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
             {card.fullName !== undefined && <Text text={card.fullName} style={design.title} bold />}
             {identity.length > 0 && <Text text={identity.join(' · ')} style={design.body} />}
-            {card.healthCardId !== undefined && <Text text={l10n.emergencyHealthCard(card.healthCardId)} style={design.subhead} />}
+            {card.healthCardId !== undefined && <Text text={l10n.emergencyHealthCard(isolated(l10n, card.healthCardId))} style={design.subhead} />}
           </div>
         }
       />,
@@ -323,7 +331,7 @@ function CardContent({
     blocks.push(
       <QvSection key="contacts" header={l10n.emergencyContactsHeader}>
         {card.contacts.map((c, i) => (
-          <CallRow key={i} icon={<PersonIcon />} lines={[c.name, c.phone].filter(present)} phone={c.phone} services={services} />
+          <CallRow key={i} icon={<PersonIcon />} lines={[c.name, c.phone && isolated(l10n, c.phone)].filter(present)} phone={c.phone} services={services} />
         ))}
       </QvSection>,
     );
@@ -354,7 +362,7 @@ function CardContent({
         {vitals.map((v) => {
           const at = v.measuredAt.toLocal();
           const when = `${formatDateSkeleton(locale, 'yMd', at)} · ${formatClockOf(format, new TimeOfDay(at.hour, at.minute))}`;
-          return <QvRow key={v.id} title={vitalsMeasures(v, l10n, true).join(' · ')} subtitle={when} />;
+          return <QvRow key={v.id} title={isolated(l10n, vitalsMeasures(v, l10n, true).join(' · '))} subtitle={when} />;
         })}
       </QvSection>,
     );

@@ -16,7 +16,7 @@ import { QvCloseIcon } from '../../widgets/design/qv_icons';
 import { showQvDatePicker } from '../../widgets/design/qv_pickers';
 import { useQvRoute } from '../../widgets/design/qv_route';
 import { QvScaffold } from '../../widgets/design/qv_scaffold';
-import { QvRow, QvSection } from '../../widgets/design/qv_section';
+import { QvGroupItem, QvRow, QvSection } from '../../widgets/design/qv_section';
 import { QvTextField, type QvCapitalization, type QvKeyboardType } from '../../widgets/design/qv_text_field';
 import { QvMessenger, showQvToast } from '../../widgets/design/qv_toast';
 import { TextEditingController } from '../../widgets/design/text_editing_controller';
@@ -190,22 +190,32 @@ export function MedicalProfileEditScreen() {
     );
   };
 
+  // The clear button stands beside the row rather than inside it, so the two taps stay apart.
   const birthDateRow = (
-    <QvRow
+    <QvGroupItem
       key="birthDate"
-      title={l10n.medicalProfileBirthDate}
-      value={birthDate === undefined ? l10n.medicalProfileBirthDateNone : formatDateSkeleton(l10n.localeName, 'yMd', birthDate)}
-      onTap={() => void pickBirthDate()}
-      trailing={
-        birthDate === undefined ? undefined : (
-          <QvIconButton
-            icon={<QvCloseIcon />}
-            color={design.subhead.color}
-            tooltip={l10n.medicalProfileBirthDateClear}
-            testId="MedicalProfileEditScreen.clearBirthDate"
-            onPressed={() => setBirthDate(undefined)}
-          />
-        )
+      inset={16}
+      child={
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+            <QvRow
+              title={l10n.medicalProfileBirthDate}
+              value={birthDate === undefined ? l10n.medicalProfileBirthDateNone : formatDateSkeleton(l10n.localeName, 'yMd', birthDate)}
+              onTap={() => void pickBirthDate()}
+            />
+          </div>
+          {birthDate !== undefined && (
+            <div style={{ flex: 'none', paddingInlineEnd: 4 }}>
+              <QvIconButton
+                icon={<QvCloseIcon />}
+                color={design.subhead.color}
+                tooltip={l10n.medicalProfileBirthDateClear}
+                testId="MedicalProfileEditScreen.clearBirthDate"
+                onPressed={() => setBirthDate(undefined)}
+              />
+            </div>
+          )}
+        </div>
       }
     />
   );

@@ -134,7 +134,7 @@ export function QvScaffold({ title, actions, body, fitTitle = false, appBarColor
       >
         {back}
         <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'flex', marginInlineStart: back ? 12 : 0 }}>
-          {title !== undefined && <AppBarTitle text={title} fit={fitTitle} maxHeight={fitTitle ? height : undefined} />}
+          {title !== undefined && <AppBarTitle text={title} fit={fitTitle} maxHeight={fitTitle ? height : undefined} color={appBarColors?.foreground} />}
         </div>
         {actions?.map((action, i) => (
           <QvHeaderEndInset key={i} end={DEFAULT_END_INSET}>
