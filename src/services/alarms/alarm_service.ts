@@ -17,6 +17,7 @@ import {
 import { resolveAppLocale } from '../../utils/app_locale';
 import { DateTime, MICROS_PER_MILLISECOND, MICROS_PER_SECOND } from '../../utils/date_time';
 import { debugLog } from '../../utils/debug_log';
+import { withinTimeout } from '../../utils/timeout';
 import { defineEnum } from '../../utils/enum';
 import { scheduledAtFromIntakeId } from '../../utils/intake_id';
 import { slotPayload } from '../../utils/notification_payload';
@@ -93,26 +94,13 @@ const TAKEN_ACTION = 'quelvo.taken';
 const SNOOZE_ACTION = 'quelvo.snooze5';
 const SKIP_ACTION = 'quelvo.skip';
 
-class PermissionTimeout extends Error {
-  constructor() {
-    super(`sin respuesta en ${PERMISSION_GUARD_MS / 1000} s`);
-    this.name = 'TimeoutException';
-  }
-}
-
 /** The answer, or undefined (logged) when it fails or takes longer than the guard allows. */
 async function guarded(ask: () => Promise<boolean | undefined>, timers: AlarmTimers): Promise<boolean | undefined> {
-  let handle: unknown;
-  const timeout = new Promise<never>((_, reject) => {
-    handle = timers.setTimeout(() => reject(new PermissionTimeout()), PERMISSION_GUARD_MS);
-  });
   try {
-    return await Promise.race([ask(), timeout]);
+    return await withinTimeout(ask(), PERMISSION_GUARD_MS, timers);
   } catch (e) {
     debugLog(`[alarms] no se ha podido leer un permiso: ${String(e)}`);
     return undefined;
-  } finally {
-    timers.clearTimeout(handle);
   }
 }
 
