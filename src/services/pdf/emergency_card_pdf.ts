@@ -130,13 +130,14 @@ export const EmergencyCardPdf = {
     check('doctorName', card.doctorName);
     check('doctorCenter', card.doctorCenter);
     check('doctorPhone', card.doctorPhone);
-    for (const m of card.medications) {
-      check('medicationName', m.name, m.name);
-      check('medicationSchedule', m.schedule, m.name);
-    }
-    for (const m of card.asNeeded) {
-      check('asNeededName', m.name, m.name);
-      check('asNeededSchedule', m.schedule, m.name);
+    for (const [entries, nameField, scheduleField] of [
+      [card.medications, 'medicationName', 'medicationSchedule'],
+      [card.asNeeded, 'asNeededName', 'asNeededSchedule'],
+    ] as const) {
+      for (const m of entries) {
+        check(nameField, m.name, m.name);
+        check(scheduleField, m.schedule, m.name);
+      }
     }
     check('notes', card.notes);
     return found;
