@@ -145,7 +145,7 @@ describe('driving the guardian', () => {
     world = await GuardianWorld.create(peers);
     await world.setGuardian('current', may('00:00'));
     await world.addMedication('ibu', 'Ibuprofeno', ['08:00']);
-    guardian = new GuardianService(world.store, world.settings, world.boxes.settings, { http: world.http, clock: world.clock });
+    guardian = new GuardianService(world.store, world.settings, world.boxes.settings, { http: world.http, clock: world.clock, deviceLocales: () => [] });
     watch = GuardianWatch.forService(guardian, { timers, backgroundTime: new PlatformBackgroundTime(channels) });
     world.now = may('10:00');
     watch.opened();

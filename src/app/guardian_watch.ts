@@ -7,16 +7,14 @@ import type { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { errorTypeName } from '../utils/errors';
 import { expectedReturnCount } from '../utils/expect_return';
+import type { Timers } from '../utils/timers';
 import type { BackgroundTime } from './background_time';
 
 export const GUARDIAN_TICK_MS = 60_000;
 
 type Hook = (options?: { now?: DateTime }) => Promise<void>;
 
-export interface GuardianWatchTimers {
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
+export type GuardianWatchTimers = Pick<Timers, 'setInterval' | 'clearInterval'>;
 
 export interface GuardianWatchEnvironment {
   readonly timers: GuardianWatchTimers;

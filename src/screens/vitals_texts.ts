@@ -3,7 +3,6 @@
 
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import type { Vitals } from '../models/vitals';
-import { AppDay } from '../app/app_day';
 import { formatDateSkeleton } from '../utils/date_patterns';
 import type { DateTime } from '../utils/date_time';
 import { formatPercent } from '../utils/percent_format';
@@ -61,7 +60,7 @@ export function vitalsSummary(vitals: Vitals, l10n: AppLocalizations, emergency 
 }
 
 /** A short date: month and day within the current year, with the year otherwise. */
-export function vitalsShortDate(view: { readonly localeName: string }, date: DateTime): string {
-  const sameYear = date.year === AppDay.now().year;
+export function vitalsShortDate(view: { readonly localeName: string }, date: DateTime, today: DateTime): string {
+  const sameYear = date.year === today.year;
   return formatDateSkeleton(view.localeName, sameYear ? 'MMMd' : 'yMd', date);
 }

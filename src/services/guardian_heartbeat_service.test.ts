@@ -25,6 +25,7 @@ async function given(consent: Consent = 'current'): Promise<void> {
   heartbeat = new GuardianHeartbeatService(DEVICE, world.settings, world.boxes.settings, {
     http: world.http,
     clock: world.clock,
+    deviceLocales: () => [],
     requestTimeoutMs: 400,
   });
 }

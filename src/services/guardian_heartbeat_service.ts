@@ -4,7 +4,9 @@
 
 import type { HttpClient } from '../platform/http';
 import type { Box } from '../platform/store';
-import { resolveAppLanguageCode } from '../utils/app_locale';
+import { resolveAppLanguageCode } from '../l10n/app_locale';
+import type { Clock } from '../utils/clock';
+import type { Locale } from '../utils/locale_name';
 import { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { errorTypeName } from '../utils/errors';
@@ -32,7 +34,8 @@ export class GuardianHeartbeatService {
   readonly #settings: SettingsService;
   readonly #box: Box<StoredMap>;
   readonly #http: HttpClient;
-  readonly #clock: () => DateTime;
+  readonly #clock: Clock;
+  readonly #deviceLocales: () => readonly Locale[];
   readonly #timeoutMs: number;
   /** Grows with each delete marker written in this run. */
   #markerSequence = 0;
@@ -43,6 +46,7 @@ export class GuardianHeartbeatService {
     this.#box = settingsBox;
     this.#http = env.http;
     this.#clock = env.clock;
+    this.#deviceLocales = env.deviceLocales;
     this.#timeoutMs = env.requestTimeoutMs ?? GuardianConfig.requestTimeoutMs;
   }
 
@@ -93,7 +97,7 @@ export class GuardianHeartbeatService {
           guardianEmail: settings.guardianEmail,
           patientName: settings.patientName === undefined || settings.patientName === '' ? null : settings.patientName,
           thresholdDays: settings.guardianThresholdDays,
-          locale: resolveAppLanguageCode(settings.languageCode),
+          locale: resolveAppLanguageCode(settings.languageCode, this.#deviceLocales()),
         },
       );
       if (reply.status === 200 && this.#active()) {

@@ -28,6 +28,7 @@ async function given(consent: Consent = 'current', activatedAt = may('00:00', 1)
   guardian = new GuardianService(world.store, world.settings, world.boxes.settings, {
     http: world.http,
     clock: world.clock,
+    deviceLocales: () => [],
     requestTimeoutMs: 400,
     newSendKey: () => `key-${++keys}`,
   });
@@ -380,6 +381,7 @@ describe('nothing reaches the backend before the patient agreed', () => {
     const heartbeat = new GuardianHeartbeatService('0f0e0d0c-0b0a-4908-8706-050403020100', world.settings, world.boxes.settings, {
       http: world.http,
       clock: world.clock,
+      deviceLocales: () => [],
     });
     world.now = may('10:30');
     await run([['opened', '10:30'], ['tick', '10:40'], ['left', '10:50']]);

@@ -9,11 +9,13 @@ import type { DomainState } from '../models/domain_state';
 import { IntakeStatus } from '../models/intake';
 import type { HttpClient, HttpReply } from '../platform/http';
 import type { Box } from '../platform/store';
-import { resolveAppLanguageCode } from '../utils/app_locale';
+import { resolveAppLanguageCode } from '../l10n/app_locale';
+import type { Clock } from '../utils/clock';
+import type { Locale } from '../utils/locale_name';
 import { DateTime, MICROS_PER_SECOND } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { errorTypeName } from '../utils/errors';
-import { scheduledAtFromIntakeId } from '../utils/intake_id';
+import { scheduledAtFromIntakeId } from '../models/intake_id';
 import { ObservableValue } from '../utils/observable';
 import { uuidV4 } from '../utils/uuid';
 import { compareBySlotOrder, groupByInstant } from './alarms/alarm_schedule_builder';
@@ -98,7 +100,9 @@ export function guardianNotifyDisplay(status: GuardianNotifyStatus | undefined):
 export interface GuardianBackendEnvironment {
   readonly http: HttpClient;
   /** The current local time. */
-  readonly clock: () => DateTime;
+  readonly clock: Clock;
+  /** The device's languages, which a language setting of "system" follows. */
+  readonly deviceLocales: () => readonly Locale[];
   /** The requests' time-out; 15 s unless a test says otherwise. */
   readonly requestTimeoutMs?: number;
 }
@@ -185,7 +189,8 @@ export class GuardianService {
   readonly #settings: SettingsService;
   readonly #box: Box<StoredMap>;
   readonly #http: HttpClient;
-  readonly #clock: () => DateTime;
+  readonly #clock: Clock;
+  readonly #deviceLocales: () => readonly Locale[];
   readonly #timeoutMs: number;
   readonly #newSendKey: () => string;
 
@@ -202,6 +207,7 @@ export class GuardianService {
     this.#box = settingsBox;
     this.#http = env.http;
     this.#clock = env.clock;
+    this.#deviceLocales = env.deviceLocales;
     this.#timeoutMs = env.requestTimeoutMs ?? GuardianConfig.requestTimeoutMs;
     this.#newSendKey = env.newSendKey ?? uuidV4;
   }
@@ -276,7 +282,7 @@ export class GuardianService {
       windowStart,
       guardianEmail: s.guardianEmail!,
       patientName: nonEmpty(s.patientName),
-      languageCode: resolveAppLanguageCode(s.languageCode),
+      languageCode: resolveAppLanguageCode(s.languageCode, this.#deviceLocales()),
       activatedAt: s.guardianActivatedAt,
       intakes: new Map(projected.map((p) => [p.intakeId, p])),
       notified: this.#readNotified(),
@@ -609,7 +615,7 @@ export class GuardianService {
       patientName: nonEmpty(s.patientName) ?? null,
       medName,
       scheduledAt: localIso(now),
-      lang: resolveAppLanguageCode(s.languageCode),
+      lang: resolveAppLanguageCode(s.languageCode, this.#deviceLocales()),
     };
     const outcome = await this.#send(MISSED_PATH, body, pass, '[guardian] test notify POST failed: ');
     return outcome === 'sent' || outcome === 'rateLimited' ? outcome : 'error';

@@ -2,22 +2,26 @@
 // services they use (a real event store in memory, the memory platform's share, dialer and
 // clipboard) and a page route to pop.
 import type { ReactNode } from 'react';
+import { ServicesContainerContext, type ServicesContainer } from '../app/services_container';
 import { newEnvelope } from '../models/domain_event';
 import { MedicationAdded } from '../models/medication';
 import type { Schedule } from '../models/schedule';
 import { MemoryClipboard } from '../platform/clipboard/memory';
 import { MemoryExternalUrl } from '../platform/external_url/memory';
 import { MemoryShare } from '../platform/share/memory';
-import { MemoryStore } from '../platform/store/memory';
-import { EmergencyServicesContext, type EmergencyServices } from '../screens/emergency/emergency_services';
-import { initBoxes } from '../services/box_init';
-import { EventStoreService } from '../services/event_store_service';
-import { MedicalProfileService } from '../services/medical_profile_service';
-import { VitalsService, type VitalsReading } from '../services/vitals_service';
+import { webTimers } from '../platform/timers/web';
+import type { EventStoreService } from '../services/event_store_service';
+import type { MedicalProfileService } from '../services/medical_profile_service';
+import type { VitalsReading } from '../services/vitals_service';
+import type { Clock } from '../utils/clock';
+import { DateTime } from '../utils/date_time';
 import { QvRouteContext } from '../widgets/design/qv_route';
+import { createMemoryPlatform, composeInMemory } from './memory_platform';
 import { TestApp, TestRoute, type TestAppOptions } from './toast_harness';
 
-export interface EmergencyTestServices extends EmergencyServices {
+/** The composed services and, by name, the parts the emergency tests look at. */
+export interface EmergencyTestServices {
+  readonly container: ServicesContainer;
   readonly eventStore: EventStoreService;
   readonly medicalProfileService: MedicalProfileService;
   readonly share: MemoryShare;
@@ -25,16 +29,22 @@ export interface EmergencyTestServices extends EmergencyServices {
   readonly clipboard: MemoryClipboard;
 }
 
-export async function emergencyTestServices(): Promise<EmergencyTestServices> {
-  const kv = new MemoryStore();
-  await initBoxes(kv);
-  const eventStore = new EventStoreService(kv);
+export async function emergencyTestServices(clock: Clock = () => DateTime.now()): Promise<EmergencyTestServices> {
+  const share = new MemoryShare();
+  const externalUrl = new MemoryExternalUrl();
+  const clipboard = new MemoryClipboard();
+  const container = await composeInMemory({
+    platform: createMemoryPlatform({ share, externalUrl, clipboard }),
+    clock,
+    timers: webTimers(),
+  });
   return {
-    eventStore,
-    medicalProfileService: new MedicalProfileService(eventStore),
-    share: new MemoryShare(),
-    externalUrl: new MemoryExternalUrl(),
-    clipboard: new MemoryClipboard(),
+    container,
+    eventStore: container.eventStore,
+    medicalProfileService: container.medicalProfile,
+    share,
+    externalUrl,
+    clipboard,
   };
 }
 
@@ -43,26 +53,23 @@ export function EmergencyHarness({
   route = new TestRoute(),
   children,
   ...app
-}: TestAppOptions & { services: EmergencyServices; route?: TestRoute; children: ReactNode }) {
+}: TestAppOptions & { services: EmergencyTestServices; route?: TestRoute; children: ReactNode }) {
   return (
-    <EmergencyServicesContext.Provider value={services}>
-      {/* The page direction of the language, as the app's root sets it. */}
-      <div dir={app.locale === 'ar' ? 'rtl' : 'ltr'} style={{ display: 'contents' }}>
-        <TestApp {...app}>
-          <QvRouteContext.Provider value={route}>{children}</QvRouteContext.Provider>
-        </TestApp>
-      </div>
-    </EmergencyServicesContext.Provider>
+    <ServicesContainerContext.Provider value={services.container}>
+      <TestApp {...app}>
+        <QvRouteContext.Provider value={route}>{children}</QvRouteContext.Provider>
+      </TestApp>
+    </ServicesContainerContext.Provider>
   );
 }
 
 /** Records an active medication straight into the store. */
 export async function addMedication(services: EmergencyTestServices, name: string, schedule: Schedule): Promise<void> {
   await services.eventStore.append(
-    new MedicationAdded({ ...newEnvelope(), medicationId: `m-${name}`, name, posology: 'oral', schedule }),
+    new MedicationAdded({ ...newEnvelope(services.container.clock()), medicationId: `m-${name}`, name, posology: 'oral', schedule }),
   );
 }
 
 export async function recordVitals(services: EmergencyTestServices, reading: VitalsReading): Promise<void> {
-  await new VitalsService(services.eventStore).record(reading);
+  await services.container.vitals.record(reading);
 }

@@ -44,7 +44,7 @@ export class GuardianWorld {
     this.kv = kv;
     this.boxes = boxes;
     this.store = new EventStoreService(this.kv);
-    this.settings = new SettingsService(boxes.settings, { now: this.clock });
+    this.settings = new SettingsService(boxes.settings, this.clock);
     this.http = new PeerHttpClient(buildConfigFrom(peers.env), { send: (r) => this.transport.send(r) });
   }
 

@@ -1,10 +1,9 @@
 // A bound on how long an answer that only informs may take. The timers are injected so that
 // tests move fake time instead of waiting.
 
-export interface TimeoutTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+import type { Timers } from './timers';
+
+export type TimeoutTimers = Pick<Timers, 'setTimeout' | 'clearTimeout'>;
 
 export class TimeoutException extends Error {
   constructor(ms: number) {

@@ -1,16 +1,19 @@
 // What the emergency view and the profile editor use of the app: the event store's state, the
-// profile service and the device's share sheet, dialer and clipboard. The app provides one value
-// above its dialog layer, so pages pushed from anywhere find it.
+// profile service, the clock and the device's share sheet, dialer and clipboard, all taken from the app's
+// services container.
 
-import { createContext, useContext } from 'react';
+import { useMemo } from 'react';
+import { ServicesContainer } from '../../app/services_container';
 import type { DomainState } from '../../models/domain_state';
 import type { Clipboard } from '../../platform/clipboard';
 import type { ExternalUrl } from '../../platform/external_url';
 import type { Share } from '../../platform/share';
 import type { MedicalProfileInput } from '../../services/medical_profile_service';
-import { StateError } from '../../utils/errors';
+import type { Clock } from '../../utils/clock';
 
 export interface EmergencyServices {
+  /** The app's clock: the age on the card and the date the card is printed with. */
+  readonly clock: Clock;
   readonly eventStore: { currentState(): Promise<DomainState> };
   readonly medicalProfileService: { update(fields: MedicalProfileInput): Promise<void> };
   readonly share: Share;
@@ -18,10 +21,17 @@ export interface EmergencyServices {
   readonly clipboard: Clipboard;
 }
 
-export const EmergencyServicesContext = createContext<EmergencyServices | null>(null);
-
 export function useEmergencyServices(): EmergencyServices {
-  const services = useContext(EmergencyServicesContext);
-  if (!services) throw new StateError('No hay servicios de emergencia por encima de esta vista');
-  return services;
+  const services = ServicesContainer.of();
+  return useMemo(
+    () => ({
+      clock: services.clock,
+      eventStore: services.eventStore,
+      medicalProfileService: services.medicalProfile,
+      share: services.platform.share,
+      externalUrl: services.platform.externalUrl,
+      clipboard: services.platform.clipboard,
+    }),
+    [services],
+  );
 }

@@ -17,8 +17,7 @@ beforeAll(() => {
   PdfFonts.loadAsset = async (path) => new Uint8Array(await readFile(join(process.cwd(), 'public', path)));
 });
 beforeEach(async () => {
-  services = await emergencyTestServices();
-  EmergencyViewScreen.clock = () => NOW;
+  services = await emergencyTestServices(() => NOW);
 });
 afterEach(() => {
   EmergencyViewScreen.sharePdf = originalShare;

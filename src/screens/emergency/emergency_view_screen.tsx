@@ -3,7 +3,7 @@
 // load (on opening and after the editor) and follows the calendar day for the age.
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { useFollowsAppDay } from '../../app/app_day';
+import { useFollowsAppDay } from '../../app/follows_app_day';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { DomainState } from '../../models/domain_state';
 import type { Share } from '../../platform/share';
@@ -13,13 +13,12 @@ import { QvDesign, schemeOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import { formatDateSkeleton } from '../../utils/date_patterns';
-import { DateTime } from '../../utils/date_time';
 import { debugLog } from '../../utils/debug_log';
 import { expectReturnToApp } from '../../utils/expect_return';
-import { useViewMetrics } from '../../utils/form_factor';
+import { useViewMetrics } from '../../widgets/design/form_factor';
 import { clockOf, formatClockOf } from '../../utils/time_format';
 import { TimeOfDay } from '../../utils/time_of_day';
-import { useViewFormat } from '../../utils/view_format';
+import { useViewFormat } from '../../l10n/view_format';
 import { QvAlertAction, showQvAlert } from '../../widgets/design/qv_alert';
 import { QvButton } from '../../widgets/design/qv_button';
 import { QvCard } from '../../widgets/design/qv_card';
@@ -28,8 +27,11 @@ import { QvIconButton } from '../../widgets/design/qv_icon_button';
 import { QvPill } from '../../widgets/design/qv_pill';
 import { QvActivity } from '../../widgets/design/qv_progress';
 import { QvScaffold } from '../../widgets/design/qv_scaffold';
-import { QvGroupItem, QvLeadingIcon, QvRow, QvSection, qvUppercase } from '../../widgets/design/qv_section';
-import { QvMessenger, showQvToast } from '../../widgets/design/qv_toast';
+import { QvLeadingIcon } from '../../widgets/design/qv_icon_metrics';
+import { QvRow } from '../../widgets/design/qv_row';
+import { QvGroupItem, QvSection, qvUppercase } from '../../widgets/design/qv_section';
+import { QvMessenger } from '../../widgets/design/qv_messenger';
+import { showQvToast } from '../../widgets/design/qv_toast';
 import { QvToneColors } from '../../widgets/design/qv_tone';
 import {
   EditIcon,
@@ -41,7 +43,7 @@ import {
   WarningIcon,
 } from '../../widgets/emergency_icons';
 import { pushPage } from '../../widgets/page_route';
-import { ReadingWidth, ScrollablePage } from '../../widgets/scrollable_page';
+import { ReadingWidth, ScrollablePage } from '../../widgets/design/scrollable_page';
 import { useTexts } from '../../widgets/use_texts';
 import { useEmergencyServices, type EmergencyServices } from './emergency_services';
 import { recentRelevantVitals, isEmptyProfile, showsOnlyEmptyState, telUriOf, unprintableFieldLines } from './emergency_view_model';
@@ -133,7 +135,7 @@ export function EmergencyViewScreen() {
       if (!mounted.current) return;
       const pdf = await import('../../services/pdf/emergency_card_pdf');
       try {
-        const bytes = await pdf.EmergencyCardPdf.fromState(current, EmergencyViewScreen.clock(), formatTime, l10n);
+        const bytes = await pdf.EmergencyCardPdf.fromState(current, services.clock(), formatTime, l10n);
         await EmergencyViewScreen.sharePdf(bytes, EMERGENCY_PDF_NAME, anchor, services.share);
       } catch (e) {
         if (!(e instanceof pdf.EmergencyCardUnprintableException)) throw e;
@@ -204,7 +206,6 @@ export function EmergencyViewScreen() {
 /** Replaced by tests and by platforms with a share sheet of their own. */
 EmergencyViewScreen.sharePdf = _shareWithSystem as SharePdf;
 /** What "now" is for the card's age and dates. */
-EmergencyViewScreen.clock = (): DateTime => DateTime.now();
 
 function EmptyProfile({ onEdit, bottom }: { onEdit: () => void; bottom: number }) {
   const l10n = useTexts();
@@ -260,7 +261,7 @@ function CardContent({
   const design = QvDesign.ofTheme(theme);
   const format = useViewFormat();
   const shareRow = useRef<HTMLDivElement>(null);
-  const card = EmergencyCardData.from(state, EmergencyViewScreen.clock(), formatTime, l10n);
+  const card = EmergencyCardData.from(state, services.clock(), formatTime, l10n);
   const locale = l10n.localeName;
   const identity = [
     card.age === undefined ? undefined : l10n.emergencyAge(card.age),

@@ -9,20 +9,22 @@ import { textStyleCss } from '../../theme/type_scale';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import { DateTime } from '../../utils/date_time';
 import { debugLog } from '../../utils/debug_log';
-import { useViewMetrics } from '../../utils/form_factor';
+import { useViewMetrics } from '../../widgets/design/form_factor';
 import { QvButton } from '../../widgets/design/qv_button';
 import { QvIconButton } from '../../widgets/design/qv_icon_button';
 import { QvCloseIcon } from '../../widgets/design/qv_icons';
 import { showQvDatePicker } from '../../widgets/design/qv_pickers';
 import { useQvRoute } from '../../widgets/design/qv_route';
 import { QvScaffold } from '../../widgets/design/qv_scaffold';
-import { QvGroupItem, QvRow, QvSection } from '../../widgets/design/qv_section';
+import { QvRow } from '../../widgets/design/qv_row';
+import { QvGroupItem, QvSection } from '../../widgets/design/qv_section';
 import { QvTextField, type QvCapitalization, type QvKeyboardType } from '../../widgets/design/qv_text_field';
-import { QvMessenger, showQvToast } from '../../widgets/design/qv_toast';
+import { QvMessenger } from '../../widgets/design/qv_messenger';
+import { showQvToast } from '../../widgets/design/qv_toast';
 import { TextEditingController } from '../../widgets/design/text_editing_controller';
 import { SaveCheckIcon } from '../../widgets/emergency_icons';
 import { LeaveWithoutSavingGuard, type QvListenable } from '../../widgets/leave_without_saving';
-import { ReadingWidth, ScrollablePage } from '../../widgets/scrollable_page';
+import { ReadingWidth, ScrollablePage } from '../../widgets/design/scrollable_page';
 import { useTexts } from '../../widgets/use_texts';
 import { useEmergencyServices } from './emergency_services';
 
@@ -117,7 +119,7 @@ export function MedicalProfileEditScreen() {
   };
 
   const pickBirthDate = async () => {
-    const now = DateTime.now();
+    const now = services.clock();
     const picked = await showQvDatePicker(
       pageRef.current,
       DateTime.local(1900, 1, 1),

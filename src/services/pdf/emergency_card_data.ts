@@ -18,7 +18,7 @@ import {
 import type { DateTime } from '../../utils/date_time';
 import { defineEnum } from '../../utils/enum';
 import type { TimeOfDay } from '../../utils/time_of_day';
-import { weekdayInitialsLabel } from '../../utils/weekday_labels';
+import { weekdayInitialsLabel } from '../../l10n/weekday_labels';
 import { localizedDose } from '../dose/dose_quantity';
 import { dosesByTime } from '../dose/doses_by_time';
 
