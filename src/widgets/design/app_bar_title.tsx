@@ -1,6 +1,7 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { measureTextProbe } from '../../platform/text_measure';
+import type { Argb } from '../../theme/color';
 import { typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
@@ -95,10 +96,11 @@ const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden' };
  * too wide; a user-given name (`fit`) takes the largest size at which it fits on one or two lines,
  * else is cut with an ellipsis.
  */
-export function AppBarTitle({ text, fit, maxHeight }: { text: string; fit: boolean; maxHeight?: number }) {
+export function AppBarTitle({ text, fit, maxHeight, color }: { text: string; fit: boolean; maxHeight?: number; color?: Argb }) {
   const theme = useTheme();
   const textScale = useQvTextScale();
-  const style = typeScaleOfTheme(theme).titleLarge;
+  const titleLarge = typeScaleOfTheme(theme).titleLarge;
+  const style = useMemo(() => (color === undefined ? titleLarge : { ...titleLarge, color }), [titleLarge, color]);
   const ref = useRef<HTMLDivElement>(null);
   const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
   useLayoutEffect(() => {

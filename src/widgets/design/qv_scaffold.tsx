@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { cssColor } from '../../theme/color';
+import { cssColor, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
@@ -101,10 +101,12 @@ export interface QvScaffoldProps {
   body: ReactNode;
   /** The title is a name the user typed: it is fitted on one or two lines. */
   fitTitle?: boolean;
+  /** The bar's own colours instead of the surface's (the emergency page's red bar). */
+  appBarColors?: { readonly background: Argb; readonly foreground: Argb };
 }
 
 /** The ordinary page: an app bar with the title, a back button where there is a way back, the actions at its end, and the body. */
-export function QvScaffold({ title, actions, body, fitTitle = false }: QvScaffoldProps) {
+export function QvScaffold({ title, actions, body, fitTitle = false, appBarColors }: QvScaffoldProps) {
   const theme = useTheme();
   const scheme = schemeOfTheme(theme);
   const route = useQvRoute();
@@ -129,10 +131,13 @@ export function QvScaffold({ title, actions, body, fitTitle = false }: QvScaffol
       color="transparent"
       data-scrolled-under={scrolledUnder ? 'true' : 'false'}
       sx={{
-        // Material 3: the bar takes the container tone while content scrolls under it.
-        backgroundColor: cssColor(scrolledUnder ? scheme.surfaceContainer : scheme.surface),
+        // Material 3: the bar takes the container tone while content scrolls under it; a page with
+        // its own bar colours keeps them.
+        backgroundColor: cssColor(
+          appBarColors?.background ?? (scrolledUnder ? scheme.surfaceContainer : scheme.surface),
+        ),
         transition: 'background-color 150ms linear',
-        color: cssColor(scheme.onSurface),
+        color: cssColor(appBarColors?.foreground ?? scheme.onSurface),
         flex: 'none',
       }}
     >
@@ -143,7 +148,7 @@ export function QvScaffold({ title, actions, body, fitTitle = false }: QvScaffol
       >
         {back}
         <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'flex', marginInlineStart: back ? 12 : 0 }}>
-          {title !== undefined && <AppBarTitle text={title} fit={fitTitle} maxHeight={fitTitle ? height : undefined} />}
+          {title !== undefined && <AppBarTitle text={title} fit={fitTitle} maxHeight={fitTitle ? height : undefined} color={appBarColors?.foreground} />}
         </div>
         {actions?.map((action, i) => (
           <QvHeaderEndInset key={i} end={DEFAULT_END_INSET}>
