@@ -16,6 +16,8 @@ import type { MedicalProfileService } from '../services/medical_profile_service'
 import type { MedicationService } from '../services/medication_service';
 import type { MomentTimesService } from '../services/moment_times_service';
 import type { CimaService } from '../services/ocr/cima_service';
+import type { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
+import type { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
 import type { PhotoStorageService } from '../services/photo_storage_service';
 import type { SettingsService } from '../services/settings_service';
 import type { VitalsService } from '../services/vitals_service';
@@ -23,6 +25,7 @@ import type { Clock } from '../utils/clock';
 import { StateError } from '../utils/errors';
 import type { Timers } from '../utils/timers';
 import type { AppDay } from './app_day';
+import type { MigrationExportService, MigrationImportService } from './stand_ins/migration_services';
 
 /** The app's one instance of each service, made at start-up and reached from any screen. */
 export interface ServicesContainer {
@@ -54,6 +57,13 @@ export interface ServicesContainer {
   readonly deviceUuid: DeviceUuidStore;
   /** The public medicines database, through its cache. */
   readonly cima: CimaService;
+  /** The medicine-name index, loaded once. */
+  readonly medNameAutocomplete: MedNameAutocompleteService;
+  readonly guardianHeartbeat: GuardianHeartbeatService;
+  readonly migrationExport: MigrationExportService;
+  readonly migrationImport: MigrationImportService;
+  /** The rating prompt's coordinator; start-up makes none, so no rating prompt is shown. */
+  readonly review: undefined;
 }
 
 export const ServicesContainerContext = createContext<ServicesContainer | undefined>(undefined);
