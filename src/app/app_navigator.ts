@@ -73,7 +73,19 @@ export class AppNavigator implements QvNavigator {
 
 /** The one way to reach the app's navigator from outside the view tree (routing of taps). */
 export class NavigatorKey {
-  current: AppNavigator | undefined;
+  #current: AppNavigator | undefined;
+
+  get current(): AppNavigator | undefined {
+    return this.#current;
+  }
+
+  /** The navigator's view is shown; gives the way to let go when it leaves. */
+  attach(navigator: AppNavigator): () => void {
+    this.#current = navigator;
+    return () => {
+      if (this.#current === navigator) this.#current = undefined;
+    };
+  }
 }
 
 /** The app's navigator key, made once per process. */

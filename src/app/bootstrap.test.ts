@@ -11,7 +11,6 @@ import { FakeTime } from '../test/fake_time';
 import { DateTime } from '../utils/date_time';
 import { slotPayload } from '../utils/notification_payload';
 import { FATAL_PREFIX, STARTUP_STEPS, startApp, type FailedStart, type StartedApp, type StartupLayers, type StartupStep } from './bootstrap';
-import { navigatorKey } from './app_navigator';
 import { pendingSlotToOpen, processNotificationResponse } from './slot_intent';
 import { StepFrames } from '../platform/frames/memory';
 
@@ -30,7 +29,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   pendingSlotToOpen.value = undefined;
-  navigatorKey.current = undefined;
 });
 
 function logLines(prefix: string): string[] {

@@ -67,7 +67,6 @@ export interface StartedApp {
   readonly services: ServicesContainer;
   /** Held by the root view only: its lifecycle runs the passes. */
   readonly maintenance: MaintenanceService;
-  readonly texts: AppLocalizations;
 }
 
 /** Everything made so far; each step reads what earlier steps made. */
@@ -380,7 +379,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: 'root view',
     acts: true,
-    run: (s) => s.layers.runApp({ services: s.container(), maintenance: s.get('maintenance'), texts: s.get('texts') }),
+    run: (s) => s.layers.runApp({ services: s.container(), maintenance: s.get('maintenance') }),
   },
 ];
 
