@@ -4,6 +4,7 @@ import { pendingShellTab } from '../screens/shell_tab';
 import { DateTime } from '../utils/date_time';
 import { AppNavigator, NavigatorKey } from './app_navigator';
 import {
+  AppFrames,
   handleWidgetUri,
   navigateWhenReady,
   openOutsideDestination,
@@ -58,6 +59,19 @@ describe('widget taps', () => {
     }
     expect(ran).toHaveBeenCalledTimes(runs ? 1 : 0);
     detach?.();
+  });
+
+  it('frames before the root view runs do not count against the tries', () => {
+    const steps = new StepFrames();
+    const frames = new AppFrames((cb) => steps.afterNextFrame(cb));
+    const key = new NavigatorKey();
+    const ran = vi.fn();
+    navigateWhenReady({ key, afterFrame: frames.afterFrame }, ran);
+    for (let i = 0; i < 30; i++) steps.step();
+    frames.appStarted();
+    key.attach(new AppNavigator());
+    steps.step();
+    expect(ran).toHaveBeenCalledTimes(1);
   });
 
   it('an emergency tap opens the emergency view over the open pages; appointment pops to the visits tab', () => {

@@ -30,6 +30,32 @@ export interface RoutingContext {
   readonly afterFrame: (callback: () => void) => void;
 }
 
+/**
+ * Frames as the app draws them: none is drawn before the root view runs, so a routing that waits
+ * for frames before then waits for the root view; its tries count from the app's first frame.
+ */
+export class AppFrames {
+  readonly #afterNextFrame: (callback: () => void) => void;
+  #running = false;
+  #waiting: Array<() => void> = [];
+
+  constructor(afterNextFrame: (callback: () => void) => void) {
+    this.#afterNextFrame = afterNextFrame;
+  }
+
+  afterFrame = (callback: () => void): void => {
+    if (this.#running) this.#afterNextFrame(callback);
+    else this.#waiting.push(callback);
+  };
+
+  /** The root view runs: what waited goes after its first frame. */
+  appStarted(): void {
+    if (this.#running) return;
+    this.#running = true;
+    for (const callback of this.#waiting.splice(0)) this.#afterNextFrame(callback);
+  }
+}
+
 /** The host of a widget tap's address, compared in lower case, picks the destination. */
 export function widgetUriDestination(uri: string): OutsideDestination {
   let host = '';

@@ -97,11 +97,10 @@ function tabPage(tab: ShellTab): ReactNode {
   }
 }
 
+/** A tab asked for before the shell started is where it starts; the listener then clears it. */
 function initialIndex(): number {
   const pending = pendingShellTab.value;
-  if (pending === undefined) return 0;
-  pendingShellTab.value = undefined;
-  return ShellTab.values.indexOf(pending);
+  return pending === undefined ? 0 : ShellTab.values.indexOf(pending);
 }
 
 export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
