@@ -66,6 +66,14 @@ const LAYERS = [
     message: 'shared widgets never import services, screens or the app frame.',
   },
   {
+    // After the widgets entry: a file matched by both keeps only the last setting of the rule.
+    files: ['src/widgets/design/**'],
+    forbidden: ['services', 'screens', 'app', 'wyvo_layout', 'test'],
+    view: true,
+    extra: [{ regex: '^\\.\\./(?!\\.\\./)', message: 'The design system may not import the app widgets around it.' }],
+    message: 'the design system knows nothing of the app: no shared app widgets, services, screens or app frame.',
+  },
+  {
     files: ['src/app/**', 'src/screens/**', 'src/main.tsx'],
     forbidden: ['test'],
     view: true,
@@ -73,7 +81,7 @@ const LAYERS = [
   },
 ];
 
-const layerRules = LAYERS.map(({ files, forbidden, view, message }) => ({
+const layerRules = LAYERS.map(({ files, forbidden, view, message, extra = [] }) => ({
   files,
   ignores: TESTS,
   rules: {
@@ -84,6 +92,7 @@ const layerRules = LAYERS.map(({ files, forbidden, view, message }) => ({
           { regex: folders(...forbidden), message: `Layer rule: ${message}` },
           IMPLEMENTATION,
           MEMORY,
+          ...extra,
           ...(view ? [] : [{ group: VIEW_PACKAGES, message: `Layer rule: ${message} No React or view packages here.` }]),
         ],
       },
@@ -131,7 +140,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.serviceworker } },
   },
   {
-    files: ['scripts/**/*.mjs', '*.config.{ts,js}', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    files: ['scripts/**/*.mjs', '*.config.{ts,js}', 'e2e/**/*.ts', 'bench/**/*.{ts,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },
 );

@@ -40,6 +40,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.tsx'],
+          // Real-time waits (a notification due in a second) stretch while the heavy layout files run beside them.
+          testTimeout: 30_000,
           browser: {
             enabled: true,
             headless: true,

@@ -14,7 +14,7 @@ import { useTheme } from '@mui/material/styles';
 import { QvAlertAction, showQvAlert } from '../widgets/design/qv_alert';
 import { QvButton } from '../widgets/design/qv_button';
 import { QvDialogHost, type QvViewContext } from '../widgets/design/qv_dialog_host';
-import { QvAppMessenger } from '../widgets/design/qv_toast';
+import { QvAppMessenger } from '../widgets/design/qv_messenger';
 
 const ErrorIcon = createSvgIcon(
   <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" />,

@@ -35,7 +35,8 @@ function app(
 }
 
 const settle = () => act(async () => {});
-const clockText = () => screen.getByTestId('clock').textContent;
+// The view's clock text carries direction isolates around its digits; the tests read the time itself.
+const clockText = () => screen.getByTestId('clock').textContent?.replace(/[\u2066-\u2069]/g, '');
 
 test('the phone answers 24 hours: clock texts follow, and follow it again on resume', async () => {
   const channels = new MemoryChannels();

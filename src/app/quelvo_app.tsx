@@ -12,7 +12,7 @@ import type { Brightness } from '../theme/color_scheme';
 import { QvThemeScope } from '../theme/qv_theme_scope';
 import { QvDialogHost } from '../widgets/design/qv_dialog_host';
 import { QvTimersContext } from '../widgets/design/qv_timers';
-import { QvAppMessenger } from '../widgets/design/qv_toast';
+import { QvAppMessenger } from '../widgets/design/qv_messenger';
 import { QvToastLocaleGuard } from '../widgets/design/qv_toast_host';
 import { AppNavigator } from './app_navigator';
 import { AppNavigatorView } from './app_navigator_view';
@@ -53,8 +53,6 @@ function useDeviceLocales(services: ServicesContainer) {
   useEffect(() => locale.subscribe(() => setLocales(locale.locales())), [locale]);
   return locales;
 }
-
-const RTL_LANGUAGES: ReadonlySet<string> = new Set(['ar']);
 
 export interface QuelvoAppProps {
   readonly app: StartedApp;
@@ -99,12 +97,7 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
         <DeviceFormatScope device={platform.locale}>
           <LocalizationsScope locale={language}>
             <QvThemeScope mode={settings.appMode} brightness={brightnessOf(settings.themeMode, system)}>
-              <div
-                data-testid="app-root"
-                lang={language}
-                dir={RTL_LANGUAGES.has(language) ? 'rtl' : 'ltr'}
-                style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
-              >
+              <div data-testid="app-root" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
                 <ClockFormatWatcher channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
                   <QvAppMessenger>
                     <QvToastLocaleGuard>

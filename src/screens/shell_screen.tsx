@@ -10,7 +10,7 @@ import { MedicationsListScreen } from '../app/stand_ins/medications_list_screen'
 import { SettingsScreen } from '../app/stand_ins/settings_screen';
 import { ScreenShown, useScreenShown } from '../app/screen_visibility';
 import type { Timers } from '../utils/timers';
-import { AppScaffold } from '../widgets/app_scaffold';
+import { AppScaffold } from '../widgets/design/app_scaffold';
 import { QvTabBar, QvTabItem } from '../widgets/design/qv_tab_bar';
 import { useQvTimers } from '../widgets/design/qv_timers';
 import { useTexts } from '../widgets/use_texts';

@@ -3,7 +3,7 @@
 // they mean. The events of one command share one timestamp and go in one write.
 
 import { newEnvelope, RevertedToEvent, type DomainEvent } from '../models/domain_event';
-import type { DomainState } from '../models/domain_state';
+import type { DomainStateDraft } from '../models/domain_state';
 import {
   Intake,
   IntakeConfirmed,
@@ -163,7 +163,7 @@ export class MedicationService {
 
   async unconfirmIntakes(intakeIds: readonly string[]): Promise<void> {
     if (intakeIds.length === 0) return;
-    const state = await this.#store.currentState();
+    const state = await this.#store.currentStateCopy();
     const now = this.#now().toLocal();
     await this.#store.appendAll(intakeIds.flatMap((id) => unconfirmEvents(id, state, now)));
   }
@@ -219,7 +219,7 @@ export class MedicationService {
  * its medication is no longer active; a dose it moves to when that one is more than 12 hours
  * old and fell due before the medication stopped.
  */
-function unconfirmEvents(intakeId: string, state: DomainState, now: DateTime): DomainEvent[] {
+function unconfirmEvents(intakeId: string, state: DomainStateDraft, now: DateTime): DomainEvent[] {
   const events: DomainEvent[] = [new IntakeUnconfirmed({ ...newEnvelope(now), intakeId })];
   const scheduledAt = scheduledAtFromIntakeId(intakeId)?.toLocal();
   if (scheduledAt === undefined) return events;
@@ -246,7 +246,7 @@ function dosesLeftPending(
   intakeId: string,
   scheduledAt: DateTime,
   medication: Medication | undefined,
-  state: DomainState,
+  state: DomainStateDraft,
 ): Array<[string, DateTime]> {
   if (medication === undefined) return [];
   const active = new Map([[medication.id, asActive(medication)]]);

@@ -39,7 +39,7 @@ export class VitalsService {
   }
 
   /** The readings, oldest first; with `since`, only those measured at or after it. */
-  async list({ since }: { since?: DateTime } = {}): Promise<Vitals[]> {
+  async list({ since }: { since?: DateTime } = {}): Promise<readonly Vitals[]> {
     const all = (await this.#store.currentState()).vitals;
     return since === undefined ? all : all.filter((v) => !v.measuredAt.isBefore(since));
   }

@@ -2,7 +2,7 @@
 // (tabs, routing, back) can be used and checked before the screen itself is built.
 import type { ReactNode } from 'react';
 import { QvScaffold } from '../../widgets/design/qv_scaffold';
-import { ScrollablePage } from '../../widgets/scrollable_page';
+import { ScrollablePage } from '../../widgets/design/scrollable_page';
 
 const PADDING = { start: 16, top: 16, end: 16, bottom: 16 };
 

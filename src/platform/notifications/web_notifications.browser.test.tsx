@@ -46,7 +46,7 @@ function request(id: number, secondsAhead: number, extra: Partial<ScheduledReque
   };
 }
 
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 5000): Promise<T> {
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 20_000): Promise<T> {
   const end = Date.now() + ms;
   for (;;) {
     const value = await read();

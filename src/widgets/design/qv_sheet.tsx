@@ -19,7 +19,7 @@ import { useViewMetrics, ViewMetricsContext } from './form_factor';
 import { ObservableValue } from '../../utils/observable';
 import { useObservable } from './use_observable';
 import { measureTextProbe } from '../../platform/text_measure';
-import { probeTextCss } from '../text_measure';
+import { probeTextCss } from './text_measure';
 import { KeyboardInsetContext, useKeyboardInset } from './keyboard_inset';
 import { pushQvRoute, useQvOverlayContainer, type QvRouteApi, type QvViewContext } from './qv_dialog_host';
 import { QvPopGuards, QvRouteContext, type QvPopGuard, type QvRoute, type QvRouteStatus } from './qv_route';

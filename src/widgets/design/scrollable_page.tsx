@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { insetsPadding, type QvInsets } from './design/qv_insets';
+import { insetsPadding, type QvInsets } from './qv_insets';
 
 /** Readable content is at most this wide. */
 export const READING_MAX_WIDTH = 720;

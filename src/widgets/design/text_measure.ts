@@ -1,5 +1,5 @@
-import { measureTextProbe } from '../platform/text_measure';
-import { textStyleCss, type QvTextStyle } from '../theme/type_scale';
+import { measureTextProbe } from '../../platform/text_measure';
+import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import type { TextFitContext } from './text_fit_rules';
 
 function parsePx(value: string): number | undefined {

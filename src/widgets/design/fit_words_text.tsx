@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useQvTextScale } from '../theme/text_scale';
-import { textStyleCss, type QvTextProps } from '../theme/type_scale';
+import { useQvTextScale } from '../../theme/text_scale';
+import { textStyleCss, type QvTextProps } from '../../theme/type_scale';
 import { domTextFitContext } from './text_measure';
 import { fitWordsStyle } from './text_fit_rules';
 import { useElementWidth } from './use_element_width';

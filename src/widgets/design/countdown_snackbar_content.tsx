@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { withOpacity } from '../theme/color';
-import { schemeOfTheme } from '../theme/qv_design';
-import { QvProgressBar } from './design/qv_progress';
-import { useQvTimers } from './design/qv_timers';
+import { withOpacity } from '../../theme/color';
+import { schemeOfTheme } from '../../theme/qv_design';
+import { QvProgressBar } from './qv_progress';
+import { useQvToolkitTexts } from './qv_toolkit_texts';
+import { useQvTimers } from './qv_timers';
 
 /** The bar is redrawn about this often while it drains. */
 const TICK_MS = 16;
@@ -18,6 +19,7 @@ export function countdownProgress(elapsed: number, duration: number): number {
 function CountdownBar({ duration }: { duration: number }) {
   const timers = useQvTimers();
   const scheme = schemeOfTheme(useTheme());
+  const timeLeft = useQvToolkitTexts().timeLeft;
   const [start] = useState(() => timers.now());
   const [t, setT] = useState(() => countdownProgress(timers.now() - start, duration));
   useEffect(() => {
@@ -39,7 +41,13 @@ function CountdownBar({ duration }: { duration: number }) {
   return (
     // The bar follows the clock itself; the progress element's own easing would lag behind it.
     <Box data-testid="qv-toast-countdown" data-value={1 - t} sx={{ '& .MuiLinearProgress-bar': { transition: 'none' } }}>
-      <QvProgressBar value={1 - t} color={withOpacity(color, 0.9)} trackColor={withOpacity(color, 0.2)} height={3} />
+      <QvProgressBar
+        value={1 - t}
+        color={withOpacity(color, 0.9)}
+        trackColor={withOpacity(color, 0.2)}
+        height={3}
+        semanticsLabel={timeLeft}
+      />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import type { QvTextStyle } from '../theme/type_scale';
+import type { QvTextStyle } from '../../theme/type_scale';
 import { fieldLabelGoesInside, fitWordsStyle, oneLineWidth, type TextFitContext } from './text_fit_rules';
 
 /** Every character is `perEm` of the font size wide; words break at blanks. */

@@ -1,10 +1,10 @@
 import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { cssColor, type Argb } from '../theme/color';
-import { schemeOfTheme } from '../theme/qv_design';
-import { useViewMetrics } from './design/form_factor';
-import { AppToastLayer } from './design/qv_toast';
-import { QvToastClearance, ToastScaffoldContext } from './design/qv_toast_room';
+import { cssColor, type Argb } from '../../theme/color';
+import { schemeOfTheme } from '../../theme/qv_design';
+import { useViewMetrics } from './form_factor';
+import { AppToastLayer } from './qv_toast';
+import { QvToastClearance, ToastScaffoldContext } from './qv_toast_room';
 
 export interface AppScaffoldProps {
   appBar?: ReactNode;

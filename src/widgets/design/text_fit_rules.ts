@@ -1,4 +1,4 @@
-import { mergeTextStyle, type QvTextStyle } from '../theme/type_scale';
+import { mergeTextStyle, type QvTextStyle } from '../../theme/type_scale';
 
 /** What the fitting rules need to know about where a text is drawn. */
 export interface TextFitContext {

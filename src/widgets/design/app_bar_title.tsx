@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
-import { typeScaleOfTheme } from '../theme/qv_design';
-import { useQvTextScale } from '../theme/text_scale';
-import { textStyleCss, type QvTextStyle } from '../theme/type_scale';
-import { measureTextProbe } from '../platform/text_measure';
+import { measureTextProbe } from '../../platform/text_measure';
+import { typeScaleOfTheme } from '../../theme/qv_design';
+import { useQvTextScale } from '../../theme/text_scale';
+import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import { domTextFitContext, probeTextCss } from './text_measure';
 
 /** How a text lays out at one size with a line limit. */
