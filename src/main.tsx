@@ -1,23 +1,47 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { AppRoot } from './app/app_root';
-import { compose } from './app/compose';
+import { BootstrapErrorApp } from './app/bootstrap_error_app';
+import { startApp } from './app/bootstrap';
+import { QuelvoApp } from './app/quelvo_app';
+import { AppFrames, handleWidgetUri, processNotificationResponse } from './app/slot_intent';
+import { createLicenseRegistry } from './platform/licenses';
 import { createPlatform, detectPlatformKind } from './platform/platform';
 import { createTimers } from './platform/timers';
+import { PdfFonts } from './services/pdf/pdf_fonts';
 import { systemClock } from './utils/clock';
 
-// The entry point: the one place that asks which device this is and makes its facilities,
-// the clock and the timers that the whole app then runs on.
-async function start(container: HTMLElement): Promise<void> {
+// The entry point: the one place that asks which device this is and makes its facilities, the
+// clock and the timers that the whole app then runs on. It runs start-up, and on its failure the
+// recovery screen instead of the app.
+async function main(container: HTMLElement): Promise<void> {
   const platform = createPlatform(detectPlatformKind());
-  const services = await compose({ platform, clock: systemClock, timers: createTimers(platform.frames) });
-  createRoot(container).render(
-    <StrictMode>
-      <AppRoot services={services} />
-    </StrictMode>,
+  const timers = createTimers(platform.frames);
+  const licenses = createLicenseRegistry();
+  PdfFonts.registerLicenses(licenses);
+  const frames = new AppFrames((callback) => platform.frames.afterNextFrame(callback));
+  const routing = { afterFrame: frames.afterFrame };
+  const root = createRoot(container);
+  await startApp(
+    {
+      platform,
+      clock: systemClock,
+      timers,
+      licenses,
+      handleWidgetUri: (uri) => handleWidgetUri(routing, uri),
+      processNotificationResponse: (response, alarms) => processNotificationResponse(routing, response, alarms),
+      runApp: (app) => {
+        root.render(
+          <StrictMode>
+            <QuelvoApp app={app} />
+          </StrictMode>,
+        );
+        frames.appStarted();
+      },
+    },
+    ({ error, stack }) => root.render(<BootstrapErrorApp error={error} stack={stack} device={platform} />),
   );
 }
 
 const container = document.getElementById('root');
 if (!container) throw new Error('No #root element in index.html');
-void start(container);
+void main(container);

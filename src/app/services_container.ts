@@ -19,6 +19,8 @@ import type { MigrationImportService } from '../services/migration/migration_imp
 import type { MomentTimesService } from '../services/moment_times_service';
 import type { CimaService } from '../services/ocr/cima_service';
 import type { PdfService } from '../services/pdf/pdf_service';
+import type { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
+import type { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
 import type { PhotoStorageService } from '../services/photo_storage_service';
 import type { SettingsService } from '../services/settings_service';
 import type { VitalsService } from '../services/vitals_service';
@@ -63,6 +65,11 @@ export interface ServicesContainer {
   readonly migrationImport: MigrationImportService;
   /** The public medicines database, through its cache. */
   readonly cima: CimaService;
+  /** The medicine-name index, loaded once. */
+  readonly medNameAutocomplete: MedNameAutocompleteService;
+  readonly guardianHeartbeat: GuardianHeartbeatService;
+  /** The rating prompt's coordinator; start-up makes none, so no rating prompt is shown. */
+  readonly review: undefined;
 }
 
 export const ServicesContainerContext = createContext<ServicesContainer | undefined>(undefined);

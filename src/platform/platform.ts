@@ -2,6 +2,7 @@
 import { Capacitor } from '@capacitor/core';
 import { buildConfig, type BuildConfig } from './build_config';
 import { createAppInfo, type AppInfo } from './app_info';
+import { createAssetBundle, type AssetBundle } from './assets';
 import { createPhoneCalendar, type PhoneCalendar } from './calendar';
 import { createCamera, type Camera } from './camera';
 import { createPlatformChannels, type PlatformChannels } from './channels';
@@ -29,6 +30,8 @@ export interface Platform {
   readonly kind: PlatformKind;
   readonly config: BuildConfig;
   readonly store: KeyValueStore;
+  /** The files shipped with the build. */
+  readonly assets: AssetBundle;
   readonly files: AppFileSystem;
   readonly lifecycle: AppLifecycle;
   readonly channels: PlatformChannels;
@@ -58,6 +61,7 @@ export function createPlatform(kind: PlatformKind): Platform {
     kind,
     config,
     store: createKeyValueStore(kind),
+    assets: createAssetBundle(kind),
     files: createAppFileSystem(kind),
     lifecycle: createAppLifecycle(kind),
     channels: createPlatformChannels(kind),

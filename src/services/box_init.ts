@@ -6,6 +6,8 @@ export type StoredMap = Record<string, unknown>;
 /** The boxes opened at start-up, with the kind of value each holds. */
 export interface Boxes {
   events: Box<StoredMap | null>;
+  snapshots: Box<unknown>;
+  photosMeta: Box<unknown>;
   cimaCache: Box<StoredMap>;
   settings: Box<StoredMap>;
   alarmGroups: Box<unknown[]>;
@@ -15,6 +17,8 @@ export interface Boxes {
 
 export const BOX_NAMES = {
   events: 'events',
+  snapshots: 'snapshots',
+  photosMeta: 'photos_meta',
   cimaCache: 'cima_cache',
   settings: 'settings',
   alarmGroups: 'alarm_groups',
@@ -27,8 +31,10 @@ export const BOX_NAMES = {
  * so that ids made from now on sort after them even if the clock ran ahead before.
  */
 export async function initBoxes(store: KeyValueStore): Promise<Boxes> {
-  const [events, cimaCache, settings, alarmGroups, referrals, calendarAlarmIds] = await Promise.all([
+  const [events, snapshots, photosMeta, cimaCache, settings, alarmGroups, referrals, calendarAlarmIds] = await Promise.all([
     store.openBox<StoredMap | null>(BOX_NAMES.events),
+    store.openBox<unknown>(BOX_NAMES.snapshots),
+    store.openBox<unknown>(BOX_NAMES.photosMeta),
     store.openBox<StoredMap>(BOX_NAMES.cimaCache),
     store.openBox<StoredMap>(BOX_NAMES.settings),
     store.openBox<unknown[]>(BOX_NAMES.alarmGroups),
@@ -36,5 +42,5 @@ export async function initBoxes(store: KeyValueStore): Promise<Boxes> {
     store.openBox<number>(BOX_NAMES.calendarAlarmIds),
   ]);
   raiseEventIdFloorFromAll(events.keys());
-  return { events, cimaCache, settings, alarmGroups, referrals, calendarAlarmIds };
+  return { events, snapshots, photosMeta, cimaCache, settings, alarmGroups, referrals, calendarAlarmIds };
 }

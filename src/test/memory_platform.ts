@@ -8,6 +8,8 @@ import type { Timers } from '../utils/timers';
 import { buildConfigFrom } from '../platform/build_config';
 import type { Platform } from '../platform/platform';
 import { MemoryAppInfo } from '../platform/app_info/memory';
+import { memoryAssetBundle } from '../platform/assets/memory';
+import { MEDICATIONS_INDEX_ASSET } from '../services/ocr/med_autocomplete_service';
 import { MemoryPhoneCalendar } from '../platform/calendar/memory';
 import { MemoryCamera } from '../platform/camera/memory';
 import { MemoryChannels } from '../platform/channels/memory';
@@ -39,6 +41,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
     kind: 'phone',
     config,
     store: new MemoryStore(),
+    assets: memoryAssetBundle({ [MEDICATIONS_INDEX_ASSET]: '[]' }),
     files: new MemoryFileSystem(),
     lifecycle: new MemoryAppLifecycle('resumed'),
     channels: new MemoryChannels(),

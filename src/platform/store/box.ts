@@ -30,6 +30,8 @@ export interface KeyValueStore {
   /** A box that is already open; a state error otherwise. */
   box<V>(name: string): Box<V>;
   isBoxOpen(name: string): boolean;
+  /** The names of the boxes open now. */
+  openBoxNames(): readonly string[];
   /** Closes the box if open and removes it from disk; opening it again gives an empty box. */
   deleteBoxFromDisk(name: string): Promise<void>;
 }
@@ -180,6 +182,10 @@ export abstract class BoxRegistry implements KeyValueStore {
 
   isBoxOpen(name: string): boolean {
     return this.#open.has(name);
+  }
+
+  openBoxNames(): readonly string[] {
+    return [...this.#open.keys()];
   }
 
   async deleteBoxFromDisk(name: string): Promise<void> {

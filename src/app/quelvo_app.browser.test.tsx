@@ -1,11 +1,10 @@
 import { afterEach, expect, test } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
-import { flushSync } from 'react-dom';
 import { createMemoryPlatform } from '../test/memory_platform';
 import { ManualTimers } from '../platform/timers/memory';
 import { systemClock } from '../utils/clock';
-import { AppRoot } from './app_root';
 import { compose } from './compose';
+import { QuelvoApp } from './quelvo_app';
 
 let root: Root | undefined;
 afterEach(() => {
@@ -19,8 +18,9 @@ test('the root element is laid out across the whole viewport', async () => {
   document.body.style.margin = '0';
   document.body.appendChild(host);
   root = createRoot(host);
-  flushSync(() => root!.render(<AppRoot services={services} />));
+  root.render(<QuelvoApp app={{ services, maintenance: services.maintenance }} useHistory={false} />);
+  await expect.poll(() => document.querySelector('[data-testid="onboarding-screen"]')).not.toBeNull();
   const rect = document.querySelector('[data-testid="app-root"]')!.getBoundingClientRect();
   expect(rect.width).toBe(window.innerWidth);
-  expect(rect.height).toBeGreaterThanOrEqual(window.innerHeight);
+  expect(rect.height).toBe(window.innerHeight);
 });

@@ -1,0 +1,38 @@
+// Seeds the app's store before the first load of a test page: boxes of the browser store with
+// their entries (serialized events, the settings record). A reload keeps what the app wrote.
+import type { Page } from '@playwright/test';
+import { AppSettings, type AppSettingsFields } from '../src/models/app_settings';
+import type { DomainEvent } from '../src/models/domain_event';
+import { EventSerializer } from '../src/services/event_serializer';
+import { SettingsSerializer } from '../src/services/settings_serializer';
+import { SETTINGS_KEY } from '../src/services/settings_service';
+
+export type SeededBoxes = Record<string, Record<string, unknown>>;
+
+/** The boxes of a store holding these events and settings. */
+export function storeWith({ events = [], settings = {} }: { events?: readonly DomainEvent[]; settings?: Partial<AppSettingsFields> }): SeededBoxes {
+  return {
+    events: Object.fromEntries(events.map((e) => [e.eventId, EventSerializer.toMap(e)])),
+    settings: { [SETTINGS_KEY]: SettingsSerializer.toMap(new AppSettings(settings)) },
+  };
+}
+
+/** Writes the boxes into the page's IndexedDB once, before the app's first start. */
+export async function seedStore(page: Page, boxes: SeededBoxes): Promise<void> {
+  await page.addInitScript((seed: SeededBoxes) => {
+    const MARK = 'quelvo.e2e.seeded';
+    if (sessionStorage.getItem(MARK) !== null) return;
+    sessionStorage.setItem(MARK, '1');
+    // The app waits on its boxes; the seeding holds them until every entry is written.
+    for (const [box, entries] of Object.entries(seed)) {
+      const request = indexedDB.open(`quelvo.box.${box}`, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore('entries');
+      request.onsuccess = () => {
+        const db = request.result;
+        const tx = db.transaction('entries', 'readwrite');
+        for (const [key, value] of Object.entries(entries)) tx.objectStore('entries').put(value, key);
+        tx.oncomplete = () => db.close();
+      };
+    }
+  }, boxes);
+}

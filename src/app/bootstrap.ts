@@ -1,0 +1,427 @@
+// Start-up: one ordered list of named steps, each awaited before the next. The steps make every
+// long-lived service once, wire them to each other, arm the notifications, route the tap that
+// launched the app and finally run the root view. A step that throws ends start-up there; the
+// entry point then shows the recovery screen. Later features insert their step at its place.
+
+import type { AppLocalizations } from '../l10n/gen/app_localizations';
+import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
+import { resolveAppLocale } from '../l10n/app_locale';
+import type { LicenseRegistry } from '../platform/licenses';
+import type { NotificationResponse } from '../platform/notifications';
+import type { Platform } from '../platform/platform';
+import { AlarmService } from '../services/alarms/alarm_service';
+import { NotificationIdAllocator } from '../services/alarms/notification_id_allocator';
+import { initBoxes, type Boxes } from '../services/box_init';
+import { AppointmentService } from '../services/calendar/appointment_service';
+import { CalendarAlarmIdAllocator } from '../services/calendar/calendar_alarm_id_allocator';
+import { CalendarBootstrap, startCalendar } from '../services/calendar/calendar_bootstrap';
+import { CalendarReminderScheduler } from '../services/calendar/calendar_reminder_scheduler';
+import { LocationService } from '../services/calendar/location_service';
+import { SpecialtyService } from '../services/calendar/specialty_service';
+import { SystemCalendarExporter } from '../services/calendar/system_calendar_exporter';
+import { DeviceUuidStore } from '../services/device_uuid_store';
+import { DoctorService } from '../services/doctor_service';
+import { EventStoreService } from '../services/event_store_service';
+import { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
+import { GuardianService } from '../services/guardian_service';
+import { MaintenanceService } from '../services/maintenance_service';
+import { MedicalProfileService } from '../services/medical_profile_service';
+import { MedicationService } from '../services/medication_service';
+import { MomentTimesService } from '../services/moment_times_service';
+import { CimaService } from '../services/ocr/cima_service';
+import { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
+import { PhotoStorageService } from '../services/photo_storage_service';
+import { SettingsService } from '../services/settings_service';
+import { VitalsService } from '../services/vitals_service';
+import { initializeAppFormatting } from '../utils/app_formatting';
+import type { Clock } from '../utils/clock';
+import { debugLog } from '../utils/debug_log';
+import { StateError } from '../utils/errors';
+import type { Timers } from '../utils/timers';
+import { AppDay } from './app_day';
+import type { ServicesContainer } from './services_container';
+import { listenToReminderSettings } from './settings_listener';
+import { MigrationCrypto } from '../services/migration/migration_crypto';
+import { MigrationExportService } from '../services/migration/migration_export_service';
+import { MigrationImportService } from '../services/migration/migration_import_service';
+import { PdfService } from '../services/pdf/pdf_service';
+import { applyVitalsAlarm } from './stand_ins/vitals_reminder';
+
+/** The app group the home-screen widget shares its data through. */
+export const WIDGET_APP_GROUP = 'group.com.kestrin.quelvo';
+
+/** What start-up runs on and hands its results to. */
+export interface StartupLayers {
+  readonly platform: Platform;
+  readonly clock: Clock;
+  readonly timers: Timers;
+  /** The licence registry the entry point made (the PDF fonts are already in it). */
+  readonly licenses: LicenseRegistry;
+  /** Routes a widget tap; called before the root view exists too. */
+  readonly handleWidgetUri: (uri: string | undefined) => void;
+  /** Routes a notification tap; the launching one is awaited. */
+  readonly processNotificationResponse: (response: NotificationResponse, alarms: AlarmService) => Promise<void>;
+  /** Runs the root view with everything start-up made. */
+  readonly runApp: (app: StartedApp) => void;
+}
+
+/** The products of start-up that the root view holds; the container is what screens reach. */
+export interface StartedApp {
+  readonly services: ServicesContainer;
+  /** Held by the root view only: its lifecycle runs the passes. */
+  readonly maintenance: MaintenanceService;
+}
+
+/** Everything made so far; each step reads what earlier steps made. */
+interface Made {
+  boxes: Boxes;
+  eventStore: EventStoreService;
+  medications: MedicationService;
+  doctors: DoctorService;
+  vitals: VitalsService;
+  medicalProfile: MedicalProfileService;
+  cima: CimaService;
+  medNameAutocomplete: MedNameAutocompleteService;
+  notificationIds: NotificationIdAllocator;
+  deviceUuid: DeviceUuidStore;
+  deviceUuidText: string;
+  settings: SettingsService;
+  maintenance: MaintenanceService;
+  appointments: AppointmentService;
+  specialties: SpecialtyService;
+  locations: LocationService;
+  calendarReminders: CalendarReminderScheduler;
+  alarms: AlarmService;
+  momentTimes: MomentTimesService;
+  texts: AppLocalizations;
+  guardian: GuardianService;
+  guardianHeartbeat: GuardianHeartbeatService;
+  migrationExport: MigrationExportService;
+  migrationImport: MigrationImportService;
+}
+
+export class Startup {
+  readonly #made: Partial<Made> = {};
+
+  constructor(readonly layers: StartupLayers) {}
+
+  get<K extends keyof Made>(name: K): Made[K] {
+    const value = this.#made[name];
+    if (value === undefined) throw new StateError(`Arranque: falta ${name}, que un paso anterior debía crear`);
+    return value as Made[K];
+  }
+
+  set<K extends keyof Made>(name: K, value: Made[K]): void {
+    this.#made[name] = value;
+  }
+
+  /** The container of the services made so far; every one must be there. */
+  container(): ServicesContainer {
+    const { platform, clock, timers, licenses } = this.layers;
+    const eventStore = this.get('eventStore');
+    return {
+      platform,
+      clock,
+      timers,
+      appDay: new AppDay({ timers, lifecycle: platform.lifecycle, clock }),
+      eventStore,
+      medications: this.get('medications'),
+      doctors: this.get('doctors'),
+      alarms: this.get('alarms'),
+      cima: this.get('cima'),
+      medNameAutocomplete: this.get('medNameAutocomplete'),
+      settings: this.get('settings'),
+      vitals: this.get('vitals'),
+      medicalProfile: this.get('medicalProfile'),
+      appointments: this.get('appointments'),
+      specialties: this.get('specialties'),
+      locations: this.get('locations'),
+      calendarReminders: this.get('calendarReminders'),
+      calendarExport: new SystemCalendarExporter(platform.calendar),
+      guardian: this.get('guardian'),
+      guardianHeartbeat: this.get('guardianHeartbeat'),
+      migrationExport: this.get('migrationExport'),
+      migrationImport: this.get('migrationImport'),
+      review: undefined,
+      maintenance: this.get('maintenance'),
+      momentTimes: this.get('momentTimes'),
+      photos: new PhotoStorageService(platform.files),
+      pdf: new PdfService(clock),
+      licenses,
+      deviceUuid: this.get('deviceUuid'),
+    };
+  }
+}
+
+export interface StartupStep {
+  readonly name: string;
+  /**
+   * Whether the step starts work on the device or the data (notifications, routing, seeding,
+   * the root view) rather than only making services; the services of a test skip such steps.
+   */
+  readonly acts?: boolean;
+  run(startup: Startup): Promise<void> | void;
+}
+
+function deviceLocales(startup: Startup) {
+  return () => startup.layers.platform.locale.locales();
+}
+
+export const STARTUP_STEPS: readonly StartupStep[] = [
+  {
+    name: 'widget app group',
+    acts: true,
+    run: async ({ layers }) => {
+      await layers.platform.widgetBridge.setAppGroup(WIDGET_APP_GROUP);
+    },
+  },
+  {
+    name: 'widget launch tap',
+    acts: true,
+    // Not awaited: the answer is routed whenever it comes.
+    run: ({ layers }) => {
+      layers.platform.widgetBridge
+        .launchUri()
+        .then((uri) => layers.handleWidgetUri(uri))
+        .catch((e: unknown) => debugLog(`[quelvo/bootstrap] toque del widget: ${String(e)}`));
+    },
+  },
+  {
+    name: 'widget taps',
+    acts: true,
+    run: async ({ layers }) => {
+      // Kept for the life of the process.
+      await layers.platform.widgetBridge.subscribeTaps((uri) => layers.handleWidgetUri(uri));
+    },
+  },
+  { name: 'app formatting', run: () => initializeAppFormatting() },
+  {
+    name: 'boxes',
+    run: async (s) => {
+      s.set('boxes', await initBoxes(s.layers.platform.store));
+    },
+  },
+  {
+    name: 'event store',
+    run: (s) => {
+      const { clock } = s.layers;
+      const eventStore = new EventStoreService(s.layers.platform.store);
+      s.set('eventStore', eventStore);
+      // The medication service needs the settings, so it is made right after they are loaded.
+      s.set('doctors', new DoctorService(eventStore, clock));
+      s.set('vitals', new VitalsService(eventStore, clock));
+      s.set('medicalProfile', new MedicalProfileService(eventStore, clock));
+    },
+  },
+  {
+    name: 'medicine lookup',
+    run: (s) => {
+      const { platform, clock } = s.layers;
+      // The lookup's cache keeps its entries' ages in epoch milliseconds.
+      s.set('cima', new CimaService(platform.http, s.get('boxes').cimaCache, () => clock().millisecondsSinceEpoch));
+    },
+  },
+  {
+    name: 'medicine names and notification ids',
+    run: async (s) => {
+      const index = MedNameAutocompleteService.load(s.layers.platform.assets);
+      s.set('notificationIds', new NotificationIdAllocator(s.get('boxes').alarmGroups));
+      s.set('medNameAutocomplete', await index);
+    },
+  },
+  {
+    name: 'device id',
+    run: async (s) => {
+      const store = new DeviceUuidStore(s.get('boxes').referrals, s.layers.platform.deviceInfo, s.layers.timers);
+      s.set('deviceUuid', store);
+      s.set('deviceUuidText', await store.getOrCreateDeviceUuid());
+    },
+  },
+  {
+    name: 'settings',
+    run: async (s) => {
+      const settings = new SettingsService(s.get('boxes').settings, s.layers.clock);
+      await settings.load();
+      s.set('settings', settings);
+      s.set('medications', new MedicationService(s.get('eventStore'), settings, s.layers.clock));
+    },
+  },
+  {
+    name: 'maintenance and calendar services',
+    run: (s) => {
+      const eventStore = s.get('eventStore');
+      const { clock } = s.layers;
+      s.set('maintenance', new MaintenanceService(eventStore, s.get('settings'), clock));
+      s.set('appointments', new AppointmentService(eventStore, clock));
+      s.set('specialties', new SpecialtyService(eventStore, clock));
+      s.set('locations', new LocationService(eventStore, clock));
+    },
+  },
+  {
+    name: 'appointment reminders',
+    run: (s) => {
+      const { platform, clock } = s.layers;
+      s.set(
+        'calendarReminders',
+        new CalendarReminderScheduler(s.get('eventStore'), s.get('settings'), {
+          notifications: platform.notifications,
+          allocator: new CalendarAlarmIdAllocator(s.get('boxes').calendarAlarmIds),
+          clock,
+          deviceLocales: deviceLocales(s),
+          // Until the alarm service exists; the next step hands over its own check.
+          schedulingAllowed: () => s.get('alarms').schedulingAllowed(),
+        }),
+      );
+    },
+  },
+  {
+    name: 'alarm service',
+    run: (s) => {
+      const { platform, clock, timers } = s.layers;
+      const settings = s.get('settings');
+      const alarms = new AlarmService(s.get('notificationIds'), s.get('eventStore'), s.get('medications'), settings, {
+        notifications: platform.notifications,
+        clock,
+        timers,
+        deviceLocales: deviceLocales(s),
+      });
+      const calendar = s.get('calendarReminders');
+      // Every dose pass ends by rescheduling the appointment reminders.
+      alarms.onRegenerated = () => calendar.regenerateAll();
+      alarms.languageCode = settings.settings.languageCode;
+      calendar.languageCode = settings.settings.languageCode;
+      s.set('alarms', alarms);
+      s.set('momentTimes', new MomentTimesService(s.get('eventStore'), settings, () => alarms.regenerate(), clock));
+    },
+  },
+  {
+    name: 'notifications',
+    acts: true,
+    run: async (s) => {
+      const alarms = s.get('alarms');
+      await alarms.init((response) => {
+        s.layers.processNotificationResponse(response, alarms).catch((e: unknown) => {
+          debugLog(`[quelvo/bootstrap] toque de notificación: ${String(e)}`);
+        });
+      });
+    },
+  },
+  {
+    name: 'maintenance pass',
+    acts: true,
+    run: async (s) => {
+      try {
+        await s.get('maintenance').run();
+      } catch (e) {
+        debugLog(`[maintenance] fallo al arrancar: ${String(e)}`);
+      }
+    },
+  },
+  {
+    name: 'launching notification',
+    acts: true,
+    run: async (s) => {
+      const alarms = s.get('alarms');
+      const response = await alarms.notificationLaunchResponse();
+      if (response !== undefined) await s.layers.processNotificationResponse(response, alarms);
+    },
+  },
+  { name: 'dose alarms', acts: true, run: (s) => s.get('alarms').regenerate() },
+  {
+    name: 'settings listener',
+    acts: true,
+    run: (s) => {
+      const alarms = s.get('alarms');
+      const calendar = s.get('calendarReminders');
+      listenToReminderSettings(s.get('settings'), {
+        setLanguage: (code) => {
+          alarms.languageCode = code;
+          calendar.languageCode = code;
+        },
+        regenerateDoseAlarms: () => alarms.regenerate(),
+        applyVitalsAlarm,
+        regenerateAppointmentReminders: () => calendar.regenerateAll(),
+      });
+    },
+  },
+  {
+    name: 'texts',
+    run: (s) => {
+      const locale = resolveAppLocale(s.get('settings').settings.languageCode, s.layers.platform.locale.locales());
+      s.set('texts', lookupAppLocalizations(locale));
+    },
+  },
+  {
+    // Seeds the preset specialties once, hands their seeding time to the specialty names and
+    // brings the appointment reminders in line.
+    name: 'calendar',
+    acts: true,
+    run: (s) =>
+      startCalendar(
+        new CalendarBootstrap(s.get('specialties'), s.get('settings'), s.get('texts')),
+        s.get('settings'),
+        s.get('calendarReminders'),
+      ),
+  },
+  {
+    name: 'guardian',
+    run: (s) => {
+      const { platform, clock } = s.layers;
+      const env = { http: platform.http, clock, deviceLocales: deviceLocales(s) };
+      const settingsBox = s.get('boxes').settings;
+      s.set('guardian', new GuardianService(s.get('eventStore'), s.get('settings'), settingsBox, env));
+      s.set('guardianHeartbeat', new GuardianHeartbeatService(s.get('deviceUuidText'), s.get('settings'), settingsBox, env));
+    },
+  },
+  {
+    name: 'migration',
+    run: (s) => {
+      const crypto = new MigrationCrypto();
+      s.set('migrationExport', new MigrationExportService(crypto));
+      s.set('migrationImport', new MigrationImportService(s.get('eventStore'), s.get('settings'), s.layers.clock, crypto));
+    },
+  },
+  {
+    name: 'root view',
+    acts: true,
+    run: (s) => s.layers.runApp({ services: s.container(), maintenance: s.get('maintenance') }),
+  },
+];
+
+/** Runs the steps in order, each awaited; the first error ends it and reaches the caller. */
+export async function runStartup(layers: StartupLayers, steps: readonly StartupStep[] = STARTUP_STEPS): Promise<Startup> {
+  const startup = new Startup(layers);
+  for (const step of steps) await step.run(startup);
+  return startup;
+}
+
+export const FATAL_PREFIX = '[quelvo/bootstrap] FATAL: ';
+
+export interface FailedStart {
+  readonly error: unknown;
+  readonly stack: string;
+}
+
+/** The error and its stack trace as the recovery screen shows them. */
+export function failedStartOf(error: unknown): FailedStart {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return { error, stack };
+}
+
+/**
+ * The whole start: start-up, or on its failure the FATAL line and the recovery screen. Nothing
+ * of the normal app runs after a failure.
+ */
+export async function startApp(
+  layers: StartupLayers,
+  showRecovery: (failed: FailedStart) => void,
+  steps: readonly StartupStep[] = STARTUP_STEPS,
+): Promise<void> {
+  try {
+    await runStartup(layers, steps);
+  } catch (e) {
+    const failed = failedStartOf(e);
+    debugLog(`${FATAL_PREFIX}${String(e)}\n${failed.stack}`);
+    showRecovery(failed);
+  }
+}

@@ -1,0 +1,117 @@
+// The root view that start-up runs: the services container above everything, then texts, theme
+// and formats that follow the settings (every settings notification renders the app again), the
+// wrappers of the navigator, and the navigator whose first page is the shell once onboarding is
+// done, else onboarding.
+
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { appLocaleOverride, resolveAppLocale } from '../l10n/app_locale';
+import { LocalizationsScope } from '../l10n/gen/app_localizations';
+import type { AppSettings, ThemeMode } from '../models/app_settings';
+import { ShellScreen } from '../screens/shell_screen';
+import type { Brightness } from '../theme/color_scheme';
+import { QvThemeScope } from '../theme/qv_theme_scope';
+import { QvDialogHost } from '../widgets/design/qv_dialog_host';
+import { QvTimersContext } from '../widgets/design/qv_timers';
+import { QvAppMessenger } from '../widgets/design/qv_messenger';
+import { QvToastLocaleGuard } from '../widgets/design/qv_toast_host';
+import { AppNavigator } from './app_navigator';
+import { AppNavigatorView } from './app_navigator_view';
+import { PlatformBackgroundTime } from './background_time';
+import type { StartedApp } from './bootstrap';
+import { ClockFormatWatcher } from './clock_format_watcher';
+import { DeviceFormatScope } from './device_format_scope';
+import { GuardianWatch } from './guardian_watch';
+import { RootLifecycle } from './root_lifecycle';
+import { ServicesContainerContext, type ServicesContainer } from './services_container';
+import { OnboardingScreen } from './stand_ins/onboarding_screen';
+
+const DARK_QUERY = '(prefers-color-scheme: dark)';
+
+function useSystemBrightness(): Brightness {
+  const subscribe = useCallback((listener: () => void) => {
+    if (typeof matchMedia === 'undefined') return () => undefined;
+    const query = matchMedia(DARK_QUERY);
+    query.addEventListener('change', listener);
+    return () => query.removeEventListener('change', listener);
+  }, []);
+  const read = () => (typeof matchMedia !== 'undefined' && matchMedia(DARK_QUERY).matches ? 'dark' : 'light');
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+function brightnessOf(mode: ThemeMode, system: Brightness): Brightness {
+  return mode === 'system' ? system : mode;
+}
+
+function useSettings(services: ServicesContainer): AppSettings {
+  const { settings } = services;
+  return useSyncExternalStore(settings.subscribe, () => settings.settings);
+}
+
+function useDeviceLocales(services: ServicesContainer) {
+  const { locale } = services.platform;
+  const [locales, setLocales] = useState(() => locale.locales());
+  useEffect(() => locale.subscribe(() => setLocales(locale.locales())), [locale]);
+  return locales;
+}
+
+export interface QuelvoAppProps {
+  readonly app: StartedApp;
+  /** The app's navigator; one is made when none is given. */
+  readonly navigator?: AppNavigator;
+  readonly useHistory?: boolean;
+}
+
+export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAppProps) {
+  const { services } = app;
+  const { platform } = services;
+  const settings = useSettings(services);
+  const deviceLocales = useDeviceLocales(services);
+  const system = useSystemBrightness();
+  const [navigator] = useState(() => given ?? new AppNavigator());
+
+  useEffect(() => {
+    const lifecycle = new RootLifecycle({
+      lifecycle: platform.lifecycle,
+      deviceLocale: platform.locale,
+      languageCode: () => services.settings.settings.languageCode,
+      guardianWatch: GuardianWatch.forService(services.guardian, {
+        timers: services.timers,
+        backgroundTime: new PlatformBackgroundTime(platform.channels),
+      }),
+      heartbeat: services.guardianHeartbeat,
+      regenerateDoseAlarms: () => services.alarms.regenerate(),
+      afterFrame: (callback) => services.timers.afterFrame(callback),
+    });
+    lifecycle.start();
+    return () => lifecycle.dispose();
+  }, [services, platform]);
+
+  // A fixed language, or the device's first supported one.
+  const locale = appLocaleOverride(settings.languageCode) ?? resolveAppLocale(undefined, deviceLocales);
+  const language = resolveAppLocale(locale.languageCode, deviceLocales).languageCode;
+  const home: ReactNode = settings.onboardingCompleted ? <ShellScreen useHistory={useHistory} /> : <OnboardingScreen />;
+
+  return (
+    <ServicesContainerContext.Provider value={services}>
+      <QvTimersContext.Provider value={services.timers}>
+        <DeviceFormatScope device={platform.locale}>
+          <LocalizationsScope locale={language}>
+            <QvThemeScope mode={settings.appMode} brightness={brightnessOf(settings.themeMode, system)}>
+              <div data-testid="app-root" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+                <ClockFormatWatcher channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
+                  <QvAppMessenger>
+                    <QvToastLocaleGuard>
+                      <QvDialogHost backGesture={useHistory}>
+                        <AppNavigatorView navigator={navigator} home={home} useHistory={useHistory} />
+                      </QvDialogHost>
+                    </QvToastLocaleGuard>
+                  </QvAppMessenger>
+                </ClockFormatWatcher>
+              </div>
+            </QvThemeScope>
+          </LocalizationsScope>
+        </DeviceFormatScope>
+      </QvTimersContext.Provider>
+    </ServicesContainerContext.Provider>
+  );
+}

@@ -1,0 +1,78 @@
+// The root view's reactions to the app coming and going and to the device's languages: the
+// guardian watch and the heartbeat follow the foreground, and with the language on "system" a new
+// device language rewrites the notification texts. Later features add their own reactions here.
+
+import { appLocaleOverride } from '../l10n/app_locale';
+import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
+import type { DeviceLocale } from '../platform/locale';
+import { debugLog } from '../utils/debug_log';
+
+export interface RootLifecycleParts {
+  readonly lifecycle: AppLifecycle;
+  readonly deviceLocale: DeviceLocale;
+  readonly languageCode: () => string;
+  readonly guardianWatch: { opened(): void; left(): void };
+  readonly heartbeat: { sendHeartbeatIfDue(): Promise<void> };
+  readonly regenerateDoseAlarms: () => Promise<void>;
+  /** Runs the callback once the first frame has been drawn. */
+  readonly afterFrame: (callback: () => void) => void;
+}
+
+function started(what: string, work: Promise<void>): void {
+  work.catch((e: unknown) => debugLog(`[quelvo/bootstrap] ${what}: ${String(e)}`));
+}
+
+export class RootLifecycle {
+  readonly #parts: RootLifecycleParts;
+  #stops: Array<() => void> = [];
+  #running = false;
+
+  constructor(parts: RootLifecycleParts) {
+    this.#parts = parts;
+  }
+
+  /** The app is in front as the root view starts. */
+  start(): void {
+    if (this.#running) return;
+    this.#running = true;
+    const { lifecycle, deviceLocale, afterFrame } = this.#parts;
+    this.#stops = [lifecycle.subscribe((state) => this.onState(state)), deviceLocale.subscribe(() => this.onLocalesChanged())];
+    afterFrame(() => {
+      if (this.#running) this.#opened();
+    });
+  }
+
+  onState(state: AppLifecycleState): void {
+    switch (state) {
+      case 'resumed':
+        this.#opened();
+        return;
+      case 'hidden':
+      case 'paused':
+      case 'detached':
+        this.#parts.guardianWatch.left();
+        return;
+      case 'inactive':
+        return;
+    }
+  }
+
+  /** Only a language that follows the device changes the notification texts. */
+  onLocalesChanged(): void {
+    if (appLocaleOverride(this.#parts.languageCode()) !== undefined) return;
+    started('regeneración por idioma del móvil', this.#parts.regenerateDoseAlarms());
+  }
+
+  dispose(): void {
+    if (!this.#running) return;
+    this.#running = false;
+    for (const stop of this.#stops) stop();
+    this.#stops = [];
+    this.#parts.guardianWatch.left();
+  }
+
+  #opened(): void {
+    this.#parts.guardianWatch.opened();
+    started('latido del cuidador', this.#parts.heartbeat.sendHeartbeatIfDue());
+  }
+}

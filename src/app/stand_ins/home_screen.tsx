@@ -1,0 +1,37 @@
+// Stand-in for the today tab's page: its title and, once shown, the slot a notification tap
+// asked it to open.
+import { useEffect, useState } from 'react';
+import type { DateTime } from '../../utils/date_time';
+import { useTexts } from '../../widgets/use_texts';
+import { useScreenShown } from '../screen_visibility';
+import { pendingSlotToOpen } from '../slot_intent';
+import { StandInPage } from './stand_in_page';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+export function HomeScreen() {
+  const l10n = useTexts();
+  const shown = useScreenShown();
+  const [slot, setSlot] = useState<DateTime | undefined>(undefined);
+  useEffect(() => {
+    if (!shown) return;
+    const take = () => {
+      const at = pendingSlotToOpen.value;
+      if (at === undefined) return;
+      pendingSlotToOpen.value = undefined;
+      setSlot(at);
+    };
+    take();
+    return pendingSlotToOpen.subscribe(take);
+  }, [shown]);
+  const local = slot?.toLocal();
+  return (
+    <StandInPage title={l10n.tabToday} testId="shell-home">
+      {local && (
+        <p data-testid="home-open-slot" data-slot={slot!.toIso()} dir="ltr" style={{ margin: 0, fontSize: 28, fontWeight: 600 }}>
+          {`${two(local.hour)}:${two(local.minute)}`}
+        </p>
+      )}
+    </StandInPage>
+  );
+}

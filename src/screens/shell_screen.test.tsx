@@ -1,0 +1,88 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { AppNavigator } from '../app/app_navigator';
+import { QuelvoApp } from '../app/quelvo_app';
+import { pendingSlotToOpen } from '../app/slot_intent';
+import type { ServicesContainer } from '../app/services_container';
+import { composeInMemory, createMemoryPlatform } from '../test/memory_platform';
+import { FakeTime } from '../test/fake_time';
+import { DateTime } from '../utils/date_time';
+import { hostTimers } from '../utils/timers';
+import { TestApp } from '../test/toast_harness';
+import { ShellScreen, useEnclosingShell } from './shell_screen';
+import { pendingShellTab, showShellTab } from './shell_tab';
+
+afterEach(() => {
+  pendingShellTab.value = undefined;
+});
+
+async function services(): Promise<ServicesContainer> {
+  const time = new FakeTime(DateTime.local(2025, 3, 3, 8, 0));
+  const s = await composeInMemory({
+    platform: createMemoryPlatform({}, time),
+    clock: time.dateTime,
+    timers: hostTimers((cb) => setTimeout(cb, 0)),
+  });
+  await s.settings.completeOnboarding();
+  return s;
+}
+
+async function showApp() {
+  const s = await services();
+  const navigator = new AppNavigator();
+  render(<QuelvoApp app={{ services: s, maintenance: s.maintenance }} navigator={navigator} />);
+  await screen.findByTestId('shell-home');
+  return { navigator, user: userEvent.setup() };
+}
+
+const shownTab = () =>
+  ['today', 'meds', 'visits', 'health', 'settings'].find((t) => screen.getByTestId(`shell-${t}`).style.visibility === 'visible');
+
+describe('the shell', () => {
+  it('the back gesture on the meds tab selects today instead of leaving', async () => {
+    const { user } = await showApp();
+    await user.click(screen.getByTestId('QvTabBar.item.1'));
+    expect(shownTab()).toBe('meds');
+    act(() => history.back());
+    await waitFor(() => expect(shownTab()).toBe('today'));
+  });
+
+  it('showShellTab(visits) over a pushed page pops it and shows the visits tab', async () => {
+    const { navigator } = await showApp();
+    let result: unknown = 'open';
+    act(() => void navigator.push(<p data-testid="detail">detail</p>).then((r) => (result = r)));
+    expect(await screen.findByTestId('detail')).toBeTruthy();
+    act(() => showShellTab(navigator, 'visits'));
+    await waitFor(() => expect(screen.queryByTestId('detail')).toBeNull());
+    expect(shownTab()).toBe('visits');
+    expect(result).toBeUndefined();
+  });
+
+  it('a tab keeps its state across switches', async () => {
+    const { user } = await showApp();
+    // The today page keeps the slot it was asked to open in its own state.
+    act(() => void (pendingSlotToOpen.value = DateTime.local(2025, 3, 3, 9, 0)));
+    expect((await screen.findByTestId('home-open-slot')).textContent).toBe('09:00');
+    await user.click(screen.getByTestId('QvTabBar.item.2'));
+    expect(shownTab()).toBe('visits');
+    await user.click(screen.getByTestId('QvTabBar.item.0'));
+    expect(screen.getByTestId('home-open-slot').textContent).toBe('09:00');
+  });
+
+  it('selectTab answers false without a shell above and changes nothing', () => {
+    let answer: boolean | undefined;
+    function Outside() {
+      const shell = useEnclosingShell();
+      answer = ShellScreen.selectTab(shell, 'meds');
+      return null;
+    }
+    render(
+      <TestApp>
+        <Outside />
+      </TestApp>,
+    );
+    expect(answer).toBe(false);
+    expect(pendingShellTab.value).toBeUndefined();
+  });
+});
