@@ -4,6 +4,7 @@ import type { DateTime } from './date_time';
 /** The date skeletons that screens and documents use, as Intl fields. */
 const SKELETONS = {
   MMMd: { month: 'short', day: 'numeric' },
+  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
   yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
   yMMMM: { year: 'numeric', month: 'long' },
   MMMMEEEEd: { weekday: 'long', month: 'long', day: 'numeric' },

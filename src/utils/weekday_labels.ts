@@ -5,9 +5,14 @@ import { DateTime } from './date_time';
 // 1 to 7 January 2024 run from a Monday to a Sunday.
 const WEEK = [1, 2, 3, 4, 5, 6, 7].map((day) => DateTime.local(2024, 1, day));
 
-function dayNames(localeName: string, weekday: 'short' | 'narrow'): string[] {
+function dayNames(localeName: string, weekday: 'long' | 'short' | 'narrow'): string[] {
   const format = appDateTimeFormat(localeName, { weekday });
   return WEEK.map((d) => format.format(d.millisecondsSinceEpoch));
+}
+
+/** Seven full day names, Monday first, as the locale writes them (lower case in some languages). */
+export function weekdayLong(localeName: string): string[] {
+  return dayNames(localeName, 'long');
 }
 
 /** Seven short day names, Monday first. */
