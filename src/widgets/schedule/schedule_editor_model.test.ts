@@ -9,7 +9,6 @@ import { ScheduleEditorModel } from './schedule_editor_model';
 import {
   asNeeded,
   daily,
-  day,
   END,
   everyHours,
   everyPeriod,

@@ -131,7 +131,7 @@ function intFieldOk(text: string, min: number, max: number): boolean {
 }
 
 /** Sorting minute of a dose: a bedtime at or before 04:00 belongs to the end of the day. */
-function dayOrderMinute(time: TimeOfDay, moment: DayMoment | undefined): number {
+export function dayOrderMinute(time: TimeOfDay, moment: DayMoment | undefined): number {
   return time.minuteOfDay + (moment === undefined ? 0 : momentDayOffset(moment, time) * 1440);
 }
 
