@@ -368,6 +368,53 @@ export class ScheduleEditorModel {
   }
 
   // -------------------------------------------------------------------------------------------
+  // Plain fields
+
+  setEndDate(end: DateTime | undefined): void {
+    this.endDate = end;
+  }
+
+  setDoseAmount(dose: EditorDose, amount: DoseAmount): void {
+    dose.amount = amount;
+  }
+
+  setDoseTime(dose: EditorDose, time: TimeOfDay): void {
+    dose.time = time;
+  }
+
+  setEveryHours(hours: number): void {
+    this.everyHours = hours;
+  }
+
+  setEveryAnchor(anchor: TimeOfDay): void {
+    this.everyAnchor = anchor;
+  }
+
+  setEveryAmount(amount: DoseAmount): void {
+    this.everyAmount = amount;
+  }
+
+  setPeriodCount(count: number): void {
+    this.periodCount = count;
+  }
+
+  setPeriodUnit(unit: PeriodUnit): void {
+    this.periodUnit = unit;
+  }
+
+  setPeriodTime(time: TimeOfDay): void {
+    this.periodTime = time;
+  }
+
+  setPeriodAmount(amount: DoseAmount): void {
+    this.periodAmount = amount;
+  }
+
+  setAsNeededAmount(amount: DoseAmount): void {
+    this.asNeededAmount = amount;
+  }
+
+  // -------------------------------------------------------------------------------------------
   // Moments and days
 
   /** Appends a loose dose of 1 at the time. */
