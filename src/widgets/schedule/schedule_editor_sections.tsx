@@ -19,7 +19,7 @@ import { DOSE_MAX, DoseAmount, doseStepDown, doseStepOf, doseStepUp, endAfterDay
 import type { ScheduleEditorHost } from './schedule_editor';
 import type { EditorSegment } from './schedule_editor_model';
 import { ScheduleEndDays, ScheduleEndOnDate, showScheduleEndSheet } from './schedule_end_sheet';
-import { AddIcon, EditOutlinedIcon, RemoveCircleIcon } from './schedule_icons';
+import { AddIcon, EditOutlinedIcon, RemoveCircleIcon, ScheduleClockIcon } from './schedule_icons';
 import { showScheduleKindSheet } from './schedule_kind_sheet';
 import { scheduleDate, scheduleKindLabel, weekdayTitles } from './schedule_texts';
 
@@ -79,6 +79,26 @@ export function ScheduleEditorSections({ host }: { host: ScheduleEditorHost }) {
   );
 }
 
+const INTERACTIVE = 'button, a, input, select, textarea, label, [role="button"], [role="switch"], [role="checkbox"], [role="spinbutton"]';
+
+/**
+ * A row with controls of its own that a tap anywhere else also acts on. The action has its own
+ * button inside the row too: a row that is itself a button may not hold other controls.
+ */
+function TapArea({ onTap, children }: { onTap: () => void; children: ReactNode }) {
+  return (
+    <div
+      style={{ cursor: 'pointer' }}
+      onClick={(e) => {
+        if (e.target instanceof Element && e.target.closest(INTERACTIVE)) return;
+        onTap();
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** Gives a row the fixed key that tests and other code find it by. */
 function Keyed({ testId, children }: { testId: string; children: ReactNode }) {
   return <div data-testid={testId}>{children}</div>;
@@ -103,6 +123,7 @@ function DoseRow({
   amount,
   onChanged,
   onTap,
+  leading,
   positive = false,
 }: {
   host: ScheduleEditorHost;
@@ -111,7 +132,9 @@ function DoseRow({
   subtitle?: string;
   amount: DoseAmount;
   onChanged: (amount: DoseAmount) => void;
+  /** A tap on the row outside its controls. */
   onTap?: () => void;
+  leading?: ReactNode;
   positive?: boolean;
 }) {
   const unit = host.model.unit;
@@ -119,13 +142,15 @@ function DoseRow({
   if (amount.unreadable) {
     const replace = () => change(DoseAmount.withValue(1));
     return (
-      <QvRow
-        title={title}
-        subtitle={subtitle}
-        value={amount.storedText}
-        onTap={onTap ?? replace}
-        trailing={<QvIconButton icon={<EditOutlinedIcon />} tooltip={l10n.scheduleChangeAmount} onPressed={replace} testId="schedule-stored-amount" />}
-      />
+      <TapArea onTap={onTap ?? replace}>
+        <QvRow
+          title={title}
+          subtitle={subtitle}
+          value={amount.storedText}
+          leading={leading}
+          trailing={<QvIconButton icon={<EditOutlinedIcon />} tooltip={l10n.scheduleChangeAmount} onPressed={replace} testId="schedule-stored-amount" />}
+        />
+      </TapArea>
     );
   }
   const lower = positive ? doseStepUp(unit, 0) : 0;
@@ -135,14 +160,15 @@ function DoseRow({
     if (next < lower) return;
     change(DoseAmount.withValue(next));
   };
-  return (
+  const row = (
     <QvRow
       title={title}
       subtitle={subtitle}
-      onTap={onTap}
+      leading={leading}
       trailing={<QvStepper value={amount.value} minimum={lower} maximum={DOSE_MAX} step={doseStepOf(unit)} label={title} onChanged={step} />}
     />
   );
+  return onTap === undefined ? row : <TapArea onTap={onTap}>{row}</TapArea>;
 }
 
 function MomentsSection(p: SectionProps) {
@@ -171,6 +197,7 @@ function MomentsSection(p: SectionProps) {
               amount={dose.amount}
               onChanged={(a) => model.setDoseAmount(dose, a)}
               onTap={() => void pickLooseTime(dose)}
+              leading={<TimeButton tooltip={l10n.scheduleTimeLabel} onPressed={() => void pickLooseTime(dose)} />}
             />
           </Keyed>
         ) : (
@@ -214,15 +241,22 @@ function DaysSection({ host, l10n }: SectionProps) {
       {model.someDays &&
         Weekday.values.map((day) => (
           <Keyed key={day} testId={`schedule-day-${day}`}>
-            <QvRow
-              title={names.get(day)!}
-              onTap={() => toggle(day)}
-              trailing={<QvCheck value={model.days.has(day)} label={names.get(day)!} onChanged={() => toggle(day)} />}
-            />
+            {/* The row is the check box's label: a tap anywhere on it toggles the day. */}
+            <label style={{ display: 'block', cursor: 'pointer' }}>
+              <QvRow
+                title={names.get(day)!}
+                trailing={<QvCheck value={model.days.has(day)} label={names.get(day)!} onChanged={() => toggle(day)} />}
+              />
+            </label>
           </Keyed>
         ))}
     </QvSection>
   );
+}
+
+/** The button of a row's time, for a row that holds other controls too. */
+function TimeButton({ tooltip, onPressed }: { tooltip: string; onPressed: () => void }) {
+  return <QvIconButton icon={<ScheduleClockIcon />} tooltip={tooltip} onPressed={onPressed} />;
 }
 
 /** A whole number on a stepper. */
@@ -348,23 +382,26 @@ function SegmentSection(p: SectionProps & { segment: EditorSegment; index: numbe
         onChanged={(a) => edit((s) => (s.amount = a))}
         positive
       />
-      {segment.times.map((time, i) => (
-        <QvRow
-          key={`time-${i}`}
-          title={l10n.scheduleTimeLabel}
-          value={clock(time)}
-          onTap={() => void pickTime(i)}
-          trailing={
-            several ? (
-              <QvIconButton
-                icon={<RemoveCircleIcon />}
-                tooltip={l10n.scheduleRemoveTime}
-                onPressed={() => host.update(() => edit((s) => (s.times = s.times.filter((_, j) => j !== i))))}
-              />
-            ) : undefined
-          }
-        />
-      ))}
+      {segment.times.map((time, i) =>
+        several ? (
+          <TapArea key={`time-${i}`} onTap={() => void pickTime(i)}>
+            <QvRow
+              title={l10n.scheduleTimeLabel}
+              value={clock(time)}
+              leading={<TimeButton tooltip={l10n.scheduleTimeLabel} onPressed={() => void pickTime(i)} />}
+              trailing={
+                <QvIconButton
+                  icon={<RemoveCircleIcon />}
+                  tooltip={l10n.scheduleRemoveTime}
+                  onPressed={() => host.update(() => edit((s) => (s.times = s.times.filter((_, j) => j !== i))))}
+                />
+              }
+            />
+          </TapArea>
+        ) : (
+          <QvRow key={`time-${i}`} title={l10n.scheduleTimeLabel} value={clock(time)} onTap={() => void pickTime(i)} />
+        ),
+      )}
       <QvRow key="add-time" title={l10n.addAddTime} leading={<AddIcon />} onTap={() => void addTime()} />
       {model.segments.length > 1 && (
         <QvRow
@@ -387,7 +424,7 @@ function AsNeededSection({ host, l10n }: SectionProps) {
       <QvGroupItem
         inset={16}
         child={
-          <div style={{ paddingInline: 16 }}>
+          <div>
             <QvTextField
               controller={model.maxPerDay}
               label={l10n.scheduleAsNeededMaxPerDayLabel}
