@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath, TEST_TIME_ZONE } from './scripts/chromium.mjs';
+import { pdfFontsPlugin } from './scripts/pdf_fonts.mjs';
 
 // Dates in tests are read in one fixed zone, also when vitest is run on its own.
 process.env.TZ = TEST_TIME_ZONE;
@@ -10,7 +11,7 @@ process.env.TZ = TEST_TIME_ZONE;
 const inlineDeps = ['@material/material-color-utilities'];
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pdfFontsPlugin()],
   test: {
     projects: [
       {

@@ -1,4 +1,5 @@
 import { defineEnum } from '../utils/enum';
+import type { DateTime } from '../utils/date_time';
 import type { TimeOfDay } from '../utils/time_of_day';
 
 /** The meal moments a dose can belong to: breakfast, lunch, dinner, bedtime. */
@@ -22,4 +23,19 @@ export function defaultMomentAt(time: TimeOfDay): DayMoment | undefined {
 /** A bedtime dose at or before 04:00 belongs to the night of the previous day: 1, else 0. */
 export function momentDayOffset(moment: DayMoment, time: TimeOfDay): 0 | 1 {
   return moment === DayMoment.alAcostarse && time.minuteOfDay <= 240 ? 1 : 0;
+}
+
+/** The moment configured at exactly the hour and minute of `time`; the last such wins. */
+export function momentAt(time: DateTime, momentTimes: ReadonlyMap<DayMoment, TimeOfDay>): DayMoment | undefined {
+  const local = time.toLocal();
+  let found: DayMoment | undefined;
+  for (const [moment, t] of momentTimes) {
+    if (t.hour === local.hour && t.minute === local.minute) found = moment;
+  }
+  return found;
+}
+
+/** The user's moment times from the settings, in the order breakfast, lunch, dinner, bedtime. */
+export function momentTimesOf(settings: { momentTime(moment: DayMoment): TimeOfDay }): Map<DayMoment, TimeOfDay> {
+  return new Map(DayMoment.values.map((m) => [m, settings.momentTime(m)]));
 }

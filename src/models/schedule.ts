@@ -137,11 +137,11 @@ export class TaperingSegment {
  */
 export function validateDoseSlots(slots: readonly DoseSlot[]): DoseSlot[] {
   if (slots.length === 0) throw new ArgumentError('al menos 1 toma', 'slots', slots);
-  const minutes = new Set<number>();
+  const times = new Set<string>();
   const moments = new Set<DayMoment>();
   return slots.map((slot) => {
-    if (minutes.has(slot.time.minuteOfDay)) throw new ArgumentError('hora repetida', 'slots', slots);
-    minutes.add(slot.time.minuteOfDay);
+    if (times.has(timeKey(slot.time))) throw new ArgumentError('hora repetida', 'slots', slots);
+    times.add(timeKey(slot.time));
     if (slot.moment !== undefined) {
       if (moments.has(slot.moment)) throw new ArgumentError(`momento repetido: ${slot.moment}`, 'slots', slots);
       moments.add(slot.moment);
@@ -152,13 +152,21 @@ export function validateDoseSlots(slots: readonly DoseSlot[]): DoseSlot[] {
   });
 }
 
+/**
+ * The same text for the same time; for a time in range as distinct as its minute of day, and
+ * a stored time out of range (00:60, say) never stands for a good one (01:00).
+ */
+function timeKey(t: TimeOfDay): string {
+  return `${t.hour}:${t.minute}`;
+}
+
 /** One slot per distinct time, all with the same quantity, each with the moment its time is the default of. */
 export function uniformSlots(times: readonly TimeOfDay[], quantity: string): DoseSlot[] {
-  const seen = new Set<number>();
+  const seen = new Set<string>();
   const slots: DoseSlot[] = [];
   for (const time of times) {
-    if (seen.has(time.minuteOfDay)) continue;
-    seen.add(time.minuteOfDay);
+    if (seen.has(timeKey(time))) continue;
+    seen.add(timeKey(time));
     slots.push(new DoseSlot({ time, quantity, moment: defaultMomentAt(time) }));
   }
   return slots;
@@ -181,7 +189,7 @@ abstract class SlotSchedule extends Schedule {
     const slots = validateDoseSlots(f.slots).sort((a, b) => a.time.minuteOfDay - b.time.minuteOfDay);
     this.slots = Object.freeze(slots);
     this.daysOfWeek = new Set(f.daysOfWeek);
-    this.#minutes = slots.map((s) => s.time.minuteOfDay);
+    this.#minutes = doseMinutes(slots.map((s) => s.time));
   }
 
   get times(): TimeOfDay[] {
@@ -271,7 +279,7 @@ export class EveryNHours extends Schedule {
   }
 
   override nextIntake(from: DateTime): DateTime | undefined {
-    if (!(this.hours > 0)) return undefined;
+    if (!(this.hours > 0) || !this.anchor.inRange) return undefined;
     if (24 % this.hours === 0) {
       // The same clock hours every day, whatever the start date: the day of `from` or the next.
       const minutes: number[] = [];
@@ -321,8 +329,9 @@ export class EveryNPeriod extends Schedule {
   }
 
   override nextIntake(from: DateTime): DateTime | undefined {
-    // A count below 1 has no rhythm; the builder and the map reader refuse it.
-    if (!(this.count >= 1)) return undefined;
+    // A count below 1 has no rhythm, and a time out of range no place in the day; only a
+    // stored schedule can hold either (the builder refuses them).
+    if (!(this.count >= 1) || !this.time.inRange) return undefined;
     const start = this.startDate.toLocal();
     const at = this.time.minuteOfDay;
     let next: (w: number) => number | undefined;
@@ -401,7 +410,7 @@ export class TaperingSchedule extends Schedule {
   override nextIntake(from: DateTime): DateTime | undefined {
     const onDay = weekdayMask(this.daysOfWeek);
     const spans = segmentDays(this.segments);
-    const minutes = this.segments.map((s) => s.times.map((x) => x.minuteOfDay).sort((a, b) => a - b));
+    const minutes = this.segments.map((s) => doseMinutes(s.times));
     return firstDoseOnDays(this, from, TAPERING_HORIZON_DAYS, (day) => {
       const i = coveringSegment(spans, day);
       if (i >= 0) return onDay[weekdayIndex(day)] ? minutes[i]! : NO_TIMES;
@@ -578,6 +587,11 @@ function atWallWithOffset(w: number, offsetMinutes: number): DateTime {
 }
 
 const NO_TIMES: readonly number[] = [];
+
+/** The minutes of the day of the times in range, ascending; a stored time out of range gives no dose. */
+function doseMinutes(times: readonly TimeOfDay[]): number[] {
+  return times.filter((t) => t.inRange).map((t) => t.minuteOfDay).sort((a, b) => a - b);
+}
 
 /**
  * The first dose of a rule that gives each day's dose times: `timesOn(day)` answers that

@@ -265,6 +265,16 @@ describe('projection floors', () => {
     const eight = daily([[8, 0]]);
     const nine = daily([[9, 0]]);
     const bed = (h: number, m: number) => daily([[8, 0, '1', 'desayuno'], [h, m, '1', 'alAcostarse']]);
+    // A bedtime read back from a stored schedule at hour 25: it never falls due.
+    const storedBed = new DailyAtTimes({
+      id: 's-stored',
+      startDate: START,
+      slots: [
+        new DoseSlot({ time: new TimeOfDay(8, 0), quantity: '1', moment: 'desayuno' }),
+        new DoseSlot({ time: TimeOfDay.asStored(25, 0), quantity: '1', moment: 'alAcostarse' }),
+      ],
+      daysOfWeek: Weekday.values,
+    });
 
     test.each<[string, Schedule, Schedule, DateTime, Array<[DateTime, Make]>, DateTime, DateTime, string[]]>([
       [
@@ -306,6 +316,26 @@ describe('projection floors', () => {
         at(D, 0),
         at(D + 1, 6),
         ['12 08:00 pending', '13 00:30 pending'],
+      ],
+      [
+        'from a stored bedtime at 25:00 to 23:30 at 10:00: only the new bedtime falls due',
+        storedBed,
+        bed(23, 30),
+        at(D, 10),
+        [],
+        at(D - 1, 12),
+        at(D + 1, 6),
+        ['12 08:00 pending', '12 23:30 pending'],
+      ],
+      [
+        'from 23:30 to a stored bedtime at 25:00 at 10:00: as if the bedtime were dropped',
+        bed(23, 30),
+        storedBed,
+        at(D, 10),
+        [],
+        at(D - 1, 12),
+        at(D + 1, 6),
+        ['12 08:00 pending'],
       ],
       [
         'the evening dose dropped at 07:00: every 20:00 is hidden, also the day before',

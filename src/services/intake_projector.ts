@@ -80,8 +80,9 @@ export interface ProjectOptions {
 }
 
 // A schedule source gives at most this many instants per call, so that a window that is
-// too long for its schedule stays cheap.
-const MAX_INSTANTS = 200;
+// too long for its schedule stays cheap. A caller that must see every dose of a window (the
+// missed-dose sweep) keeps its windows short enough.
+export const MAX_INSTANTS = 200;
 // An old schedule's doses stay candidates this long after a change, for the floor rules
 // to decide which of them still show.
 const OLD_SCHEDULE_REACH = 48 * MICROS_PER_HOUR;
@@ -288,10 +289,13 @@ class SlotPair {
 
   static between(o: Schedule, n: Schedule): SlotPair[] {
     if (!isSlotSchedule(o) || !isSlotSchedule(n)) return [];
-    const oldMinutes = new Set(o.slots.map((s) => s.time.minuteOfDay));
-    const newMinutes = new Set(n.slots.map((s) => s.time.minuteOfDay));
-    const oldOnly = o.slots.filter((s) => !newMinutes.has(s.time.minuteOfDay));
-    const newOnly = n.slots.filter((s) => !oldMinutes.has(s.time.minuteOfDay));
+    // A stored slot out of range has no dose to pair.
+    const oldSlots = o.slots.filter((s) => s.time.inRange);
+    const newSlots = n.slots.filter((s) => s.time.inRange);
+    const oldMinutes = new Set(oldSlots.map((s) => s.time.minuteOfDay));
+    const newMinutes = new Set(newSlots.map((s) => s.time.minuteOfDay));
+    const oldOnly = oldSlots.filter((s) => !newMinutes.has(s.time.minuteOfDay));
+    const newOnly = newSlots.filter((s) => !oldMinutes.has(s.time.minuteOfDay));
     const pairs: SlotPair[] = [];
     for (const old of [...oldOnly]) {
       if (old.moment === undefined) continue;

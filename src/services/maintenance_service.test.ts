@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { newEnvelope, type DomainEvent, type EventEnvelope } from '../models/domain_event';
 import { Intake, IntakeConfirmed, IntakeMissed, IntakeSnoozed } from '../models/intake';
 import { MedicationAdded, MedicationEnded, MedicationPaused, MedicationResumed } from '../models/medication';
-import { DailyAtTimes, DoseSlot, EveryNHours, Weekday, type Schedule } from '../models/schedule';
+import { DailyAtTimes, DoseSlot, EveryNHours, TaperingSchedule, TaperingSegment, Weekday, type Schedule } from '../models/schedule';
 import { MemoryStore } from '../platform/store/memory';
 import { DateTime, MICROS_PER_DAY } from '../utils/date_time';
 import { resetEventIdsForTest } from '../utils/event_id';
@@ -237,6 +237,63 @@ describe('one pass at a time', () => {
     expect(sweptUntil()!.equals(at(YESTERDAY, 22))).toBe(true);
     kv.faults.write = undefined;
     expect((await pass(at(TODAY, 21))).written).toEqual(['missed 2025-03-12T08:00:00.000']);
+  });
+});
+
+test('a failed write of the sweep mark keeps the marks and reports them; the next pass adds none twice', async () => {
+  await addMedication(daily([[8, 0], [20, 0]]));
+  await settings.setMissedSweptUntil(at(YESTERDAY, 0));
+  const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  kv.faults.write = ({ box }) => (box === 'settings' ? new Error('disco lleno') : undefined);
+  const { result, written } = await pass(at(TODAY, 10));
+  expect(written).toEqual(['missed 2025-03-11T08:00:00.000', 'missed 2025-03-11T20:00:00.000']);
+  // The caller regenerates the alarms on a changed pass.
+  expect([result.missedCount, result.changed]).toEqual([2, true]);
+  expect(log).toHaveBeenCalledWith(expect.stringMatching(/^\[maintenance\] .*disco lleno/));
+  expect(sweptUntil()!.equals(at(YESTERDAY, 0))).toBe(true);
+  // The same span is swept again: nothing is written twice, and the mark moves once it can.
+  expect((await pass(at(TODAY, 10, 30))).written).toEqual([]);
+  kv.faults.write = undefined;
+  const next = await pass(at(TODAY, 11));
+  expect([next.written, next.result.changed]).toEqual([[], false]);
+  expect(sweptUntil()!.equals(at(TODAY - 1, 23))).toBe(true);
+});
+
+describe('schedules with many doses a day', () => {
+  const february = DateTime.local(2025, 2, 1);
+  const every = (minutes: number) =>
+    Array.from({ length: 1440 / minutes }, (_, i) => new TimeOfDay(Math.floor((i * minutes) / 60), (i * minutes) % 60));
+  const slots = (minutes: number) =>
+    new DailyAtTimes({
+      id: `every-${minutes}`,
+      startDate: february,
+      slots: every(minutes).map((time) => new DoseSlot({ time, quantity: '1' })),
+      daysOfWeek: Weekday.values,
+    });
+  const stages = (minutes: number) =>
+    new TaperingSchedule({
+      id: `stages-${minutes}`,
+      startDate: february,
+      daysOfWeek: Weekday.values,
+      segments: [
+        new TaperingSegment({ fromDate: february, toDate: DateTime.local(2025, 3, 1), times: every(minutes), quantityPerIntake: '1' }),
+        new TaperingSegment({ fromDate: DateTime.local(2025, 3, 2), times: every(minutes), quantityPerIntake: '½' }),
+      ],
+    });
+
+  test.each<[string, Schedule, DateTime, DateTime, number, string]>([
+    ['48 a day for 20 days', slots(30), at(TODAY - 20), at(TODAY, 12), 20 * 48, '2025-03-11T23:30:00.000'],
+    ['30 a day by stages for 20 days', stages(48), at(TODAY - 20), at(TODAY, 12), 20 * 30, '2025-03-11T23:12:00.000'],
+    ['one every 5 minutes for 2 days', slots(5), at(TODAY - 2), at(TODAY, 12), 2 * 288, '2025-03-11T23:55:00.000'],
+    // 02:00 and 02:30 do not exist on 30 March in Madrid: they fall on 03:00 and 03:30.
+    ['48 a day across the spring clock change', slots(30), at(25), DateTime.local(2025, 4, 5, 12), 11 * 48 - 2, '2025-04-04T23:30:00.000'],
+  ])('%s, left unanswered: every dose is missed once after one pass', async (_label, schedule, from, now, count, last) => {
+    await addMedication(schedule, MED, february);
+    await settings.setMissedSweptUntil(from);
+    const { result, written } = await pass(now);
+    expect(result.missedCount).toBe(count);
+    expect(new Set(written).size).toBe(count);
+    expect(written.at(-1)).toBe(`missed ${last}`);
   });
 });
 

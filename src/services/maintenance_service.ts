@@ -7,17 +7,29 @@ import { newEnvelope, type DomainEvent } from '../models/domain_event';
 import type { DomainState } from '../models/domain_state';
 import { IntakeMissed, IntakeStatus } from '../models/intake';
 import { MedicationEnded, MedicationStatus, type Medication } from '../models/medication';
+import { ScheduleChangeStep, type ProjectionFloor } from '../models/projection_floor';
+import {
+  AsNeeded,
+  DailyAtTimes,
+  EveryNHours,
+  EveryNPeriod,
+  TaperingSchedule,
+  Weekly,
+  type Schedule,
+} from '../models/schedule';
 import { courseEnd } from '../utils/course';
-import { DateTime, MICROS_PER_DAY, MICROS_PER_HOUR } from '../utils/date_time';
+import { DateTime, MICROS_PER_DAY, MICROS_PER_HOUR, MICROS_PER_MINUTE } from '../utils/date_time';
+import { debugLog } from '../utils/debug_log';
 import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
+import { sameDateTime } from '../utils/optional';
 import type { EventStoreService } from './event_store_service';
-import { IntakeProjector } from './intake_projector';
+import { IntakeProjector, MAX_INSTANTS } from './intake_projector';
 import type { SettingsService } from './settings_service';
 
 /** How long a dose stays pending before it counts as missed. */
 const MISSED_AFTER = 12 * MICROS_PER_HOUR;
-/** The sweep projects at most this much at a time, within the projector's cap per schedule. */
-const CHUNK = 7 * MICROS_PER_DAY;
+/** The sweep projects at most this many days at a time. */
+const MAX_CHUNK_DAYS = 7;
 
 export class MaintenanceResult {
   /** In the domain state's order. */
@@ -73,14 +85,26 @@ export class MaintenanceService {
       events.push(new MedicationEnded({ ...newEnvelope(now), medicationId, reason: 'finished' }));
     }
     if (events.length > 0) await this.#store.appendAll(events);
-    // A mark later than the sweep end (the clock was put back) stays where it is.
-    if (sweptUntil === undefined || sweptUntil.isBefore(sweepEnd)) await this.#settings.setMissedSweptUntil(sweepEnd);
+    // A mark later than the sweep end (the clock was put back) stays where it is, and so
+    // does one that a restore moved back while this pass ran: the next pass sweeps from there.
+    const moved = !sameDateTime(this.#settings.settings.missedSweptUntil, sweptUntil);
+    if (!moved && (sweptUntil === undefined || sweptUntil.isBefore(sweepEnd))) {
+      try {
+        await this.#settings.setMissedSweptUntil(sweepEnd);
+      } catch (error) {
+        // The marks are written: report them, so that the alarms are regenerated. The mark
+        // stays behind, and the next pass sweeps the same span again; what is marked is no
+        // longer pending and is not marked twice.
+        debugLog(`[maintenance] fallo al guardar el barrido: ${String(error)}`);
+      }
+    }
     return new MaintenanceResult(ended, missed.size);
   }
 }
 
 /**
- * The pending doses shown at [start, end), projected in chunks of at most 7 days. A paused
+ * The pending doses shown at [start, end), projected in chunks of at most 7 days, shorter
+ * when a schedule has so many doses a day that the projector's cap could cut a chunk. A paused
  * or ended medication still owes the doses that fell due before it stopped: those are swept
  * as if it were active, so that pausing or ending it within 12 hours of an unanswered dose
  * does not leave that dose unmarked for ever.
@@ -98,10 +122,11 @@ function missedToMark(state: DomainState, start: DateTime, end: DateTime): Set<s
     medications.set(id, medication.copyWith({ status: MedicationStatus.active }));
     stoppedAt.set(id, since);
   }
+  const chunk = chunkLength(medications, state.floors);
   const ids = new Set<string>();
   let cursor = start;
   while (cursor.isBefore(end)) {
-    const next = cursor.add(CHUNK);
+    const next = cursor.add(chunk);
     const chunkEnd = next.isBefore(end) ? next : end;
     const doses = IntakeProjector.project(state.intakes, cursor, medications, state.floors, chunkEnd, {
       snoozedUntil: state.snoozedUntil,
@@ -116,6 +141,46 @@ function missedToMark(state: DomainState, start: DateTime, end: DateTime): Set<s
     cursor = chunkEnd;
   }
   return ids;
+}
+
+/**
+ * The longest window, up to 7 days, in which no schedule of the medications (nor an earlier
+ * one their floors still project) can have more doses than the projector lists per call.
+ */
+function chunkLength(medications: ReadonlyMap<string, Medication>, floors: ReadonlyMap<string, ProjectionFloor>): number {
+  const schedules: Schedule[] = [];
+  for (const medication of medications.values()) {
+    schedules.push(medication.schedule);
+    for (const step of floors.get(medication.id)?.steps ?? []) {
+      if (step instanceof ScheduleChangeStep) schedules.push(step.oldSchedule);
+    }
+  }
+  for (let days = MAX_CHUNK_DAYS; days >= 1; days--) {
+    if (schedules.every((s) => mostDosesWithin(s, days) <= MAX_INSTANTS)) return days * MICROS_PER_DAY;
+  }
+  // Doses fall on whole minutes: a window of one minute fewer than the cap holds no more.
+  return (MAX_INSTANTS - 1) * MICROS_PER_MINUTE;
+}
+
+/**
+ * The most doses the schedule can have in a window of that many days, both ends included.
+ * Such a window spans at most one hour more of clock time (a daylight-saving change), so a
+ * time of day falls in it at most days + 1 times and it touches at most days + 2 dates.
+ */
+function mostDosesWithin(schedule: Schedule, days: number): number {
+  if (schedule instanceof DailyAtTimes || schedule instanceof Weekly) {
+    return schedule.slots.filter((s) => s.time.inRange).length * (days + 1);
+  }
+  if (schedule instanceof EveryNHours) {
+    return schedule.hours >= 1 ? Math.floor((24 * days + 1) / schedule.hours) + 1 : 0;
+  }
+  if (schedule instanceof EveryNPeriod) return days + 1;
+  if (schedule instanceof TaperingSchedule) {
+    // Stages change from one date to the next.
+    return Math.max(0, ...schedule.segments.map((s) => s.times.filter((t) => t.inRange).length)) * (days + 2);
+  }
+  if (schedule instanceof AsNeeded) return 0;
+  return Infinity;
 }
 
 /**

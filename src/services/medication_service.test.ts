@@ -1,7 +1,14 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { newEnvelope, type DomainEvent } from '../models/domain_event';
-import { Intake, IntakeConfirmed } from '../models/intake';
-import { MedicationAdded, MedicationEnded, MedicationPaused, MedicationScheduleChanged } from '../models/medication';
+import { Intake, IntakeConfirmed, IntakeMissed, IntakeSkipped } from '../models/intake';
+import {
+  MedicationAdded,
+  MedicationEnded,
+  MedicationNotesChanged,
+  MedicationPaused,
+  MedicationResumed,
+  MedicationScheduleChanged,
+} from '../models/medication';
 import { AsNeeded, DailyAtTimes, DoseSlot, Schedule, Weekday } from '../models/schedule';
 import { MemoryStore } from '../platform/store/memory';
 import { DateTime } from '../utils/date_time';
@@ -12,7 +19,9 @@ import { TimeOfDay } from '../utils/time_of_day';
 import { initBoxes } from './box_init';
 import { EventStoreService } from './event_store_service';
 import { IntakeProjector } from './intake_projector';
+import { MaintenanceService } from './maintenance_service';
 import { MedicationService } from './medication_service';
+import { SettingsService } from './settings_service';
 
 const MED = 'med-1';
 const PRN = 'prn-1';
@@ -23,6 +32,7 @@ const id = (t: DateTime, med = MED) => Intake.deterministicId(med, t);
 
 let kv: MemoryStore;
 let store: EventStoreService;
+let settings: SettingsService;
 let clock: DateTime;
 let service: MedicationService;
 /** Each write the service made, with its events. */
@@ -56,11 +66,13 @@ const added = (medicationId: string, schedule: Schedule, t = at(1)) =>
 beforeEach(async () => {
   resetEventIdsForTest();
   kv = new MemoryStore();
-  await initBoxes(kv);
+  const boxes = await initBoxes(kv);
   store = new EventStoreService(kv);
+  settings = new SettingsService(boxes.settings);
+  await settings.load();
   await seed(added(MED, daily([8, 10, 20])), added(PRN, asNeeded));
   clock = NOW;
-  service = new MedicationService(store, { now: () => clock });
+  service = new MedicationService(store, settings, { now: () => clock });
   writes = [];
   const append = store.append.bind(store);
   const appendAll = store.appendAll.bind(store);
@@ -266,6 +278,87 @@ describe('undoing an answer', () => {
     const state = await store.currentState();
     expect(state.intakes.get(old)?.status).toBe('missed');
     expect(state.intakes.has(recent)).toBe(false);
+  });
+});
+
+describe('restoring the log to an earlier event', () => {
+  // The doses of 10 March at 08:00, 10:00 and 20:00; the first two lie before the target.
+  const doses = [at(10, 8), at(10, 10), at(10, 20)];
+  const target = new MedicationNotesChanged({ ...newEnvelope(at(10, 9, 30)), medicationId: MED, newNotes: 'x' });
+  let maintenance: MaintenanceService;
+
+  beforeEach(async () => {
+    maintenance = new MaintenanceService(store, settings);
+    // Every dose up to 9 March at 21:00 is swept.
+    await maintenance.run({ now: at(1) });
+    await maintenance.run({ now: at(10, 9) });
+    await seed(target);
+  });
+
+  const statuses = async () => {
+    const intakes = (await store.currentState()).intakes;
+    return doses.map((d) => intakes.get(id(d))?.status ?? 'pending');
+  };
+  const marks = async () => (await store.readAll()).filter((e) => e instanceof IntakeMissed).map((e) => (e as IntakeMissed).intakeId);
+
+  const t = at(10, 21);
+  test.each<[string, () => DomainEvent[]]>([
+    ['marked missed by a pass', () => []],
+    [
+      'answered by hand',
+      () => [
+        new IntakeConfirmed({ ...newEnvelope(t), intakeId: id(doses[0]!), confirmedAt: t, source: 'manual' }),
+        new IntakeSkipped({ ...newEnvelope(t), intakeId: id(doses[1]!) }),
+        new IntakeConfirmed({ ...newEnvelope(t), intakeId: id(doses[2]!), confirmedAt: t, source: 'manual' }),
+      ],
+    ],
+    // Dropping the 08:00 dose hides it, also that morning's, which no pass had reached yet.
+    [
+      'hidden by a schedule change, or marked missed by a pass',
+      () => [new MedicationScheduleChanged({ ...newEnvelope(at(10, 9, 40)), medicationId: MED, newSchedule: daily([10, 20], 's-later') })],
+    ],
+  ])('doses %s after the target are missed again after a pass, each once', async (_label, after) => {
+    await seed(...after());
+    await maintenance.run({ now: at(11, 9) });
+    const before = await marks();
+    clock = at(11, 9, 30);
+    await service.revertToEvent(target.eventId);
+    expect(await statuses()).toEqual(['pending', 'pending', 'pending']);
+    const result = await maintenance.run({ now: at(11, 10) });
+    expect(result.missedCount).toBe(3);
+    expect(await statuses()).toEqual(['missed', 'missed', 'missed']);
+    expect((await marks()).slice(before.length).sort()).toEqual(doses.map((d) => id(d)).sort());
+    expect((await maintenance.run({ now: at(11, 11) })).missedCount).toBe(0);
+  });
+
+  test('a restore that brings back a resume undone by an earlier restore sweeps the doses it shows again', async () => {
+    const took = new IntakeConfirmed({ ...newEnvelope(at(10, 9, 32)), intakeId: id(doses[0]!), confirmedAt: at(10, 8, 5), source: 'manual' });
+    const pause = new MedicationPaused({ ...newEnvelope(at(10, 9, 35)), medicationId: MED });
+    const resume = new MedicationResumed({ ...newEnvelope(at(10, 9, 40)), medicationId: MED });
+    await seed(took, pause, resume);
+    clock = at(10, 9, 45);
+    await service.revertToEvent(pause.eventId);
+    expect((await maintenance.run({ now: at(11, 9) })).missedCount).toBe(0);
+    clock = at(11, 9, 30);
+    await service.revertToEvent(resume.eventId);
+    expect((await maintenance.run({ now: at(11, 10) })).missedCount).toBe(2);
+    expect(await statuses()).toEqual(['taken', 'missed', 'missed']);
+  });
+
+  test('a pass under way when the restore lands does not carry the mark past the restored doses', async () => {
+    await maintenance.run({ now: at(11, 9) });
+    clock = at(11, 9, 30);
+    await Promise.all([maintenance.run({ now: at(11, 9, 45) }), service.revertToEvent(target.eventId)]);
+    expect((await maintenance.run({ now: at(11, 10) })).missedCount).toBe(3);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['to an event that is not in the log', () => service.revertToEvent('20250301T000000.000000Z-000000-abcdef')],
+    ['to the newest event, which undoes nothing', () => service.revertToEvent(target.eventId)],
+  ])('leaves the sweep mark alone %s', async (_label, act) => {
+    const mark = settings.settings.missedSweptUntil;
+    await act();
+    expect(settings.settings.missedSweptUntil).toBe(mark);
   });
 });
 

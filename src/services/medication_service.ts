@@ -33,6 +33,7 @@ import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/inta
 import { uuidV4 } from '../utils/uuid';
 import type { EventStoreService } from './event_store_service';
 import { IntakeProjector } from './intake_projector';
+import type { SettingsService } from './settings_service';
 
 /** An undone answer older than this leaves the dose missed at once. */
 const MISSED_AFTER = 12 * MICROS_PER_HOUR;
@@ -60,12 +61,17 @@ export interface MedicationServiceOptions {
   now?: () => DateTime;
 }
 
+/** The missed-dose sweep mark, which a restore moves back (the settings service). */
+export type SweepMark = Pick<SettingsService, 'lowerMissedSweptUntil'>;
+
 export class MedicationService {
   readonly #store: EventStoreService;
+  readonly #sweepMark: SweepMark;
   readonly #now: () => DateTime;
 
-  constructor(store: EventStoreService, options: MedicationServiceOptions = {}) {
+  constructor(store: EventStoreService, sweepMark: SweepMark, options: MedicationServiceOptions = {}) {
     this.#store = store;
+    this.#sweepMark = sweepMark;
     this.#now = options.now ?? DateTime.now;
   }
 
@@ -186,8 +192,19 @@ export class MedicationService {
     return intakeId;
   }
 
-  revertToEvent(targetEventId: string): Promise<void> {
-    return this.#store.append(new RevertedToEvent({ ...this.#envelope(), targetEventId }));
+  /**
+   * Restores the log to the target event. The doses that the undone events answered, marked
+   * missed or hid are pending again and may lie behind the missed-dose sweep mark, which no
+   * pass would go back over: the mark moves back to the earliest of them, so the next pass
+   * marks them again (a dose already marked is no longer pending and is not marked twice).
+   */
+  async revertToEvent(targetEventId: string): Promise<void> {
+    const event = new RevertedToEvent({ ...this.#envelope(), targetEventId });
+    const from = sweepAgainFrom(await this.#store.readAll(), targetEventId);
+    // The mark moves before the restore is in the state, so that no pass in between can
+    // sweep past the restored doses; both writes are awaited together.
+    const lowered = from === undefined ? Promise.resolve() : this.#sweepMark.lowerMissedSweptUntil(from);
+    await Promise.all([this.#store.append(event), lowered]);
   }
 
   #envelope() {
@@ -255,4 +272,35 @@ function dosesLeftPending(
   } finally {
     if (answer !== undefined) state.intakes.set(intakeId, answer);
   }
+}
+
+/**
+ * The earliest time at which a restore to the target can leave a dose pending that was not
+ * before: over the events it undoes (all after the target) and those it brings back (undone
+ * by another restore, at or before the target), the scheduled time of each dose they answer,
+ * mark or snooze, and the time of each medication event less the reach of a schedule change
+ * (a pause, a change or an end hides doses from about then). None when the target is not in
+ * the log: nothing changes.
+ */
+function sweepAgainFrom(events: readonly DomainEvent[], targetEventId: string): DateTime | undefined {
+  const position = new Map(events.map((e, i) => [e.eventId, i]));
+  const target = position.get(targetEventId);
+  if (target === undefined) return undefined;
+  const changed = new Set<number>();
+  for (let i = target + 1; i < events.length; i++) changed.add(i);
+  events.forEach((e, r) => {
+    const undoneFrom = e instanceof RevertedToEvent ? position.get(e.targetEventId) : undefined;
+    if (undoneFrom === undefined) return;
+    for (let i = undoneFrom + 1; i < Math.min(r, target + 1); i++) changed.add(i);
+  });
+  let from: DateTime | undefined;
+  const consider = (t: DateTime | undefined) => {
+    if (t !== undefined && (from === undefined || t.isBefore(from))) from = t;
+  };
+  for (const i of changed) {
+    const e = events[i]!;
+    if ('intakeId' in e) consider(scheduledAtFromIntakeId(e.intakeId));
+    else if ('medicationId' in e) consider(e.timestamp.toLocal().subtract(COUNTERPART_REACH));
+  }
+  return from;
 }

@@ -13,6 +13,8 @@ const slot = (h: number, quantity = '1') => new DoseSlot({ time: t(h), quantity 
 const stage = (from: DateTime, to: DateTime | undefined, times = [t(8)], q = '1') =>
   new TaperingSegment({ fromDate: from, toDate: to, times, quantityPerIntake: q });
 const D = L(2024, 5, 10);
+// Only a stored time can be out of range; the editor hands such a time back when it edits one.
+const bad = TimeOfDay.asStored(25, 0);
 
 function failure(build: () => unknown): { name: string | undefined; message: string; value: unknown } {
   try {
@@ -28,12 +30,15 @@ describe('ScheduleBuilder refuses', () => {
   const emptyTimes = stage(L(2024, 6, 1), undefined, []);
   test.each<[string, () => unknown, string, string, unknown?]>([
     ['no slots and no days: slots first', () => ScheduleBuilder.dailyAtTimes({ ...head, slots: [], daysOfWeek: new Set() }), 'slots', 'al menos 1 toma'],
+    ['a slot at hour 25', () => ScheduleBuilder.dailyAtTimes({ ...head, slots: [slot(8), new DoseSlot({ time: bad, quantity: '1' })], daysOfWeek: new Set() }), 'slots.time', 'fuera de rango (00:00..23:59)', bad],
     ['weekly without days', () => ScheduleBuilder.weekly({ ...head, slots: [slot(8)], daysOfWeek: new Set() }), 'daysOfWeek', 'al menos 1 día'],
     ['a blank slot quantity', () => ScheduleBuilder.weekly({ ...head, slots: [slot(8, ' ')], daysOfWeek: days }), 'slots.quantity', 'requerida', ' '],
     ['0 hours before looking at the quantity', () => ScheduleBuilder.everyNHours({ ...head, hours: 0, anchor: t(8), quantityPerIntake: '' }), 'hours', 'fuera de rango (1..24)', 0],
     ['25 hours', () => ScheduleBuilder.everyNHours({ ...head, hours: 25, anchor: t(8), quantityPerIntake: '1' }), 'hours', 'fuera de rango (1..24)', 25],
+    ['an anchor at hour 25 before looking at the quantity', () => ScheduleBuilder.everyNHours({ ...head, hours: 8, anchor: bad, quantityPerIntake: '' }), 'anchor', 'fuera de rango (00:00..23:59)', bad],
     ['a blank hours quantity', () => ScheduleBuilder.everyNHours({ ...head, hours: 8, anchor: t(8), quantityPerIntake: ' \t' }), 'quantityPerIntake', 'requerida', ' \t'],
     ['a count of 0', () => ScheduleBuilder.everyNPeriod({ ...head, unit: 'day', count: 0, time: t(8), quantityPerIntake: '1' }), 'count', 'debe ser >= 1', 0],
+    ['a period time at minute 60', () => ScheduleBuilder.everyNPeriod({ ...head, unit: 'day', count: 1, time: TimeOfDay.asStored(8, 60), quantityPerIntake: '1' }), 'time', 'fuera de rango (00:00..23:59)', TimeOfDay.asStored(8, 60)],
     ['a blank period quantity', () => ScheduleBuilder.everyNPeriod({ ...head, unit: 'day', count: 1, time: t(8), quantityPerIntake: '' }), 'quantityPerIntake', 'requerida'],
     ['no stages', () => ScheduleBuilder.tapering({ ...head, segments: [], daysOfWeek: days }), 'segments', 'al menos 1 segmento'],
     ['stages without days', () => ScheduleBuilder.tapering({ ...head, segments: [stage(D, undefined)], daysOfWeek: new Set() }), 'daysOfWeek', 'al menos 1 día'],
@@ -44,6 +49,7 @@ describe('ScheduleBuilder refuses', () => {
       'requerida',
       ' ',
     ],
+    ['a stage time at hour 25', () => ScheduleBuilder.tapering({ ...head, segments: [stage(D, undefined, [t(8), bad])], daysOfWeek: days }), 'segment.times', 'fuera de rango (00:00..23:59)', bad],
     ['a stage without times', () => ScheduleBuilder.tapering({ ...head, segments: [stage(D, D), emptyTimes], daysOfWeek: days }), 'segment.times', 'al menos 1 hora', emptyTimes.times],
     ['a stage starting on the day the one before ends', () => ScheduleBuilder.tapering({ ...head, segments: [stage(L(2024, 5, 1), D), stage(L(2024, 5, 10, 12), undefined)], daysOfWeek: days }), 'segments', 'segmentos solapados o sin orden'],
     ['an open-ended stage before another', () => ScheduleBuilder.tapering({ ...head, segments: [stage(L(2024, 6, 1), undefined), stage(L(2024, 5, 1), undefined)], daysOfWeek: days }), 'segments', 'segmentos solapados o sin orden'],

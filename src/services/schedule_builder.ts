@@ -62,11 +62,13 @@ export class ScheduleBuilder {
 
   static everyNHours(input: EveryNHoursInput): EveryNHours {
     if (!isIntegerIn(input.hours, 1, 24)) throw new ArgumentError('fuera de rango (1..24)', 'hours', input.hours);
+    inRange(input.anchor, 'anchor');
     return new EveryNHours({ ...head(input), hours: input.hours, anchor: input.anchor, quantityPerIntake: required(input.quantityPerIntake) });
   }
 
   static everyNPeriod(input: EveryNPeriodInput): EveryNPeriod {
     if (!isIntegerIn(input.count, 1, Infinity)) throw new ArgumentError('debe ser >= 1', 'count', input.count);
+    inRange(input.time, 'time');
     return new EveryNPeriod({
       ...head(input),
       unit: input.unit,
@@ -82,6 +84,7 @@ export class ScheduleBuilder {
     if (daysOfWeek.size === 0) throw new ArgumentError('al menos 1 día', 'daysOfWeek', daysOfWeek);
     for (const s of segments) {
       if (s.times.length === 0) throw new ArgumentError('al menos 1 hora', 'segment.times', s.times);
+      for (const time of s.times) inRange(time, 'segment.times');
       if (s.quantityPerIntake.trim() === '') {
         throw new ArgumentError('requerida', 'segment.quantityPerIntake', s.quantityPerIntake);
       }
@@ -117,8 +120,17 @@ function head(input: ScheduleFields): ScheduleFields {
 
 function checkedSlots(input: SlotsInput): SlotsInput {
   const slots = validateDoseSlots(input.slots);
+  for (const slot of slots) inRange(slot.time, 'slots.time');
   if (input.daysOfWeek.size === 0) throw new ArgumentError('al menos 1 día', 'daysOfWeek', input.daysOfWeek);
   return { ...head(input), slots, daysOfWeek: input.daysOfWeek };
+}
+
+/**
+ * Refuses a time out of range, which only a stored schedule can hold: editing such a
+ * schedule keeps no schedule until the time is set again.
+ */
+function inRange(time: TimeOfDay, name: string): void {
+  if (!time.inRange) throw new ArgumentError('fuera de rango (00:00..23:59)', name, time);
 }
 
 /** The trimmed quantity; an ArgumentError when nothing is left. */

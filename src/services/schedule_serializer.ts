@@ -87,9 +87,11 @@ export class ScheduleSerializer {
 
   /**
    * Reads a stored map (also the older daily form with bare times and one quantity).
-   * An unknown kind, a bad slot list, a bad time or a count below 1 is a FormatException;
-   * a value of the wrong type is a TypeError; an unknown weekday, unit or moment name an
-   * ArgumentError.
+   * Numbers are read without range checks: a count below 1 or a time out of range is kept
+   * as stored and gives no dose, so that one bad value never costs the medication its
+   * record (only the builder refuses such values). An unknown kind or a bad slot list is a
+   * FormatException; a value of the wrong type is a TypeError; an unknown weekday, unit or
+   * moment name an ArgumentError.
    */
   static fromMap(value: unknown): Schedule {
     const map = textKeys(value, 'schedule');
@@ -112,19 +114,14 @@ export class ScheduleSerializer {
           anchor: timeFromMap(map['anchor'], 'anchor'),
           quantityPerIntake: text(map, 'quantityPerIntake'),
         });
-      case 'EveryNPeriod': {
-        const unit = PeriodUnit.byName(text(map, 'unit'));
-        const count = integer(map, 'count');
-        // A count below 1 has no rhythm to count (and would divide by zero).
-        if (count < 1) throw new FormatException(`count inválido: ${count}`);
+      case 'EveryNPeriod':
         return new EveryNPeriod({
           ...head,
-          unit,
-          count,
+          unit: PeriodUnit.byName(text(map, 'unit')),
+          count: integer(map, 'count'),
           time: timeFromMap(map['time'], 'time'),
           quantityPerIntake: text(map, 'quantityPerIntake'),
         });
-      }
       case 'TaperingSchedule':
         return new TaperingSchedule({
           ...head,
@@ -190,12 +187,7 @@ function weekdays(map: ScheduleMap): Set<Weekday> {
 
 function timeFromMap(value: unknown, key: string): TimeOfDay {
   const m = textKeys(value, key);
-  const hour = integer(m, 'hour');
-  const minute = integer(m, 'minute');
-  if (hour < 0 || hour > 23 || minute < 0 || minute > 59) {
-    throw new FormatException(`hora inválida en "${key}": ${hour}:${minute}`);
-  }
-  return new TimeOfDay(hour, minute);
+  return TimeOfDay.asStored(integer(m, 'hour'), integer(m, 'minute'));
 }
 
 // Readers of single values. Maps read back from a store may carry keys of any type.

@@ -223,6 +223,19 @@ describe('setters', () => {
     expect(heard).toEqual([]);
   });
 
+  test.each<[string, string | undefined, DateTime, string | undefined]>([
+    ['back to an earlier time', '2025-03-10T08:15:00.000', DateTime.local(2025, 3, 9, 7), '2025-03-09T07:00:00.000'],
+    ['not forward', '2025-03-10T08:15:00.000', DateTime.local(2025, 3, 11), '2025-03-10T08:15:00.000'],
+    ['not from none: nothing was swept yet', undefined, DateTime.local(2025, 3, 9, 7), undefined],
+  ])('lowerMissedSweptUntil moves the mark %s, without telling listeners', async (_name, mark, to, expected) => {
+    const s = await service(mark === undefined ? undefined : { missedSweptUntil: mark });
+    const heard = listen(s);
+    await s.lowerMissedSweptUntil(to);
+    expect(s.settings.missedSweptUntil?.toIso()).toBe(expected);
+    expect(box.get(SETTINGS_KEY)?.['missedSweptUntil'] ?? undefined).toBe(expected);
+    expect(heard).toEqual([]);
+  });
+
   test('the seen marks are a copy of the map given', async () => {
     const s = await service();
     const marks = new Map([['m1', T0]]);

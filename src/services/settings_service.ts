@@ -385,6 +385,17 @@ export class SettingsService {
     return this.#update({ missedSweptUntil: until }, false);
   }
 
+  /**
+   * Moves the sweep mark back to `to` when it lies later, so that doses behind it that are
+   * pending again (after a restore) are swept again; listeners are not told. Without a mark
+   * nothing was swept yet, and none is set. The new value holds at once, before the write.
+   */
+  async lowerMissedSweptUntil(to: DateTime): Promise<void> {
+    const mark = this.#settings.missedSweptUntil;
+    if (mark === undefined || !to.isBefore(mark)) return;
+    await this.#update({ missedSweptUntil: to }, false);
+  }
+
   /** Replaces the low-adherence seen marks; listeners are not told. */
   setAdherenceAlertSeenUntil(seen: ReadonlyMap<string, DateTime>): Promise<void> {
     return this.#update({ adherenceAlertSeenUntil: new Map(seen) }, false);

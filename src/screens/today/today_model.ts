@@ -2,7 +2,7 @@
 // grouped by slot, today's fully answered slots, the as-needed medicines on offer and
 // today's counts. Built afresh for every render from one "now".
 
-import type { DayMoment } from '../../models/day_moment';
+import { momentAt, type DayMoment } from '../../models/day_moment';
 import { IntakeStatus, type Intake } from '../../models/intake';
 import { MedicationStatus, type Medication } from '../../models/medication';
 import type { ProjectionFloor } from '../../models/projection_floor';
@@ -24,15 +24,7 @@ import type { TimeOfDay } from '../../utils/time_of_day';
 /** Slots due up to this long after now are offered to take now. */
 const NOW_LIMIT = 1800 * MICROS_PER_SECOND;
 
-/** The moment configured at exactly the hour and minute of `time`; the last such wins. */
-export function momentAt(time: DateTime, momentTimes: ReadonlyMap<DayMoment, TimeOfDay>): DayMoment | undefined {
-  const local = time.toLocal();
-  let found: DayMoment | undefined;
-  for (const [moment, t] of momentTimes) {
-    if (t.hour === local.hour && t.minute === local.minute) found = moment;
-  }
-  return found;
-}
+export { momentAt };
 
 /** The doses of one instant. */
 export class TodayGroup {

@@ -22,6 +22,12 @@ describe('cimaDoseSuggestion', () => {
     ['1000 UI', 'es', '1000 UI'],
     ['5 unidades/ml', 'es', '5 UI/ml'],
     ['50 mg/g', 'es', '50 mg/g'],
+    ['2,5 ml', 'es', '2,5 ml'],
+    ['0.5 ml', 'es', '0,5 ml'],
+    // A point and three digits after a leading zero can only be decimals.
+    ['0.125 mg', 'en', '0.125 mg'],
+    // A comma is the decimal mark of the lookup's Spanish texts, whatever follows it.
+    ['2,500 mg', 'en', '2.500 mg'],
   ])('%j for %s → %j', (dosis, localeName, suggestion) => {
     expect(cimaDoseSuggestion(dosis, localeName)).toBe(suggestion);
   });
@@ -39,6 +45,10 @@ describe('cimaDoseSuggestion', () => {
     ['mg 500'],
     ['500 mg/kg'],
     ['500 mg,'],
+    // A point followed by three digits reads as a thousands grouping: no guess.
+    ['25.000 UI'],
+    ['1.500 mg'],
+    ['100.000 UI/ml'],
   ])('%j gives no suggestion', (dosis) => {
     expect(cimaDoseSuggestion(dosis, 'es')).toBeUndefined();
   });

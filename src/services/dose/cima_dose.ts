@@ -20,7 +20,7 @@ const PER: ReadonlyMap<string, string> = new Map([
   ),
 ]);
 
-const DOSE = /^(\d+)(?:[.,](\d+))?\s?([a-zA-Zµμ]+)(?:\s?\/\s?([^\s/]+))?(?=$|[\s(])(.*)$/u;
+const DOSE = /^(\d+)(?:([.,])(\d+))?\s?([a-zA-Zµμ]+)(?:\s?\/\s?([^\s/]+))?(?=$|[\s(])(.*)$/u;
 
 /** The locale's decimal symbol, "," when the locale data does not know the locale. */
 export function decimalSymbolOf(localeName: string): string {
@@ -32,13 +32,16 @@ export function decimalSymbolOf(localeName: string): string {
 
 /**
  * A standard dose to suggest from the medicine lookup's dose text ("2,5 mg/ml"), written with
- * the locale's decimal symbol; none for combinations, ranges and unknown units.
+ * the locale's decimal symbol; none for combinations, ranges, unknown units and a number
+ * that reads as a thousands grouping.
  */
 export function cimaDoseSuggestion(dosis: string | null | undefined, localeName: string): string | undefined {
   if (dosis == null) return undefined;
   const m = DOSE.exec(dosis.trim().replace(/\s+/g, ' '));
   if (m === null) return undefined;
-  const [, wholeDigits, fraction, unitWord, perWord, rest] = m;
+  const [, wholeDigits, mark, fraction, unitWord, perWord, rest] = m;
+  // "25.000 UI" is twenty-five thousand units, not 25: better no suggestion than a wrong one.
+  if (mark === '.' && isThousandsGrouping(wholeDigits!, fraction!)) return undefined;
   const unit = UNITS.get(unitWord!.toLowerCase());
   if (unit === undefined) return undefined;
   const per = perWord === undefined ? undefined : PER.get(perWord.toLowerCase());
@@ -46,6 +49,11 @@ export function cimaDoseSuggestion(dosis: string | null | undefined, localeName:
   if (/[0-9;+/]/.test(rest!)) return undefined;
   const number = fraction === undefined ? wholeDigits : `${wholeDigits}${decimalSymbolOf(localeName)}${fraction}`;
   return `${number} ${unit}${per ? `/${per}` : ''}`;
+}
+
+/** One to three digits without a leading zero, a point, then exactly three digits. */
+function isThousandsGrouping(whole: string, fraction: string): boolean {
+  return whole.length <= 3 && !whole.startsWith('0') && fraction.length === 3;
 }
 
 export function cimaSuggestionText(l10n: AppLocalizations, dosis: string | null | undefined): string | undefined {
