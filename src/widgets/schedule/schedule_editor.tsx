@@ -1,5 +1,6 @@
+import { useTexts } from '../use_texts';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { AppLocalizations } from '../../l10n/gen/app_localizations';
+import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { Schedule } from '../../models/schedule';
 import type { MedUnit } from '../../services/dose/med_unit';
 import { DateTime } from '../../utils/date_time';
@@ -111,7 +112,7 @@ export class ScheduleEditorHost {
 
 /** Builds or changes the dose schedule of one medication, with a working copy for every kind. */
 export function ScheduleEditor(props: ScheduleEditorProps) {
-  const l10n = AppLocalizations.of()!;
+  const l10n = useTexts();
   const [, setRevision] = useState(0);
   const element = useRef<HTMLDivElement>(null);
   const current = useRef<Current>({ props, l10n, element: null });

@@ -1,5 +1,6 @@
+import { useTexts } from '../use_texts';
 import type { ReactNode } from 'react';
-import { AppLocalizations } from '../../l10n/gen/app_localizations';
+import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { PeriodUnit, ScheduleKind, Weekday } from '../../models/schedule';
 import { MedUnit, MedUnitProps } from '../../services/dose/med_unit';
 import { endOfDay } from '../../utils/calendar_days';
@@ -42,7 +43,7 @@ function within(t: DateTime, first: DateTime, last: DateTime): DateTime {
 }
 
 export function ScheduleEditorSections({ host }: { host: ScheduleEditorHost }) {
-  const l10n = AppLocalizations.of()!;
+  const l10n = useTexts();
   const format = useViewFormat();
   const clock = clockOf(format);
   const date = (t: DateTime) => scheduleDate(format.localeName, t);

@@ -1,5 +1,6 @@
+import { useTexts } from '../use_texts';
 import { useState } from 'react';
-import { AppLocalizations } from '../../l10n/gen/app_localizations';
+import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { DateTime } from '../../utils/date_time';
 import { QvButton } from '../design/qv_button';
 import { QvChoiceRow } from '../design/qv_choice';
@@ -41,7 +42,7 @@ export function ScheduleEndSheet({
   currentEnd: DateTime | undefined;
   onChoice: (choice: ScheduleEndChoice) => void;
 }) {
-  const l10n = AppLocalizations.of()!;
+  const l10n = useTexts();
   const [now] = useState(() => DateTime.now());
   const [count, setCount] = useState(() => endSheetDays(currentEnd, now, start));
   const [daysMode, setDaysMode] = useState(false);

@@ -1,4 +1,5 @@
-import { AppLocalizations } from '../../l10n/gen/app_localizations';
+import { useTexts } from '../use_texts';
+import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { ScheduleKind } from '../../models/schedule';
 import { QvChoiceRow } from '../design/qv_choice';
 import type { QvViewContext } from '../design/qv_dialog_host';
@@ -10,7 +11,7 @@ import { scheduleKindLabel } from './schedule_texts';
 const SHEET_KINDS: readonly ScheduleKind[] = [ScheduleKind.moments, ScheduleKind.everyNHours, ScheduleKind.everyNPeriod, ScheduleKind.tapering];
 
 export function ScheduleKindSheet({ current, onPick }: { current: ScheduleKind; onPick: (kind: ScheduleKind) => void }) {
-  const l10n = AppLocalizations.of()!;
+  const l10n = useTexts();
   return (
     <QvSection>
       {SHEET_KINDS.map((kind) => (
