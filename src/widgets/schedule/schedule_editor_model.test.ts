@@ -113,6 +113,7 @@ describe('the schedule editor', () => {
     ['as-needed with 73 hours between doses', {}, [(m) => m.setAsNeeded(true), (m) => m.minHours.setText('73')], 'none', 'Enter a number of hours between 1 and 72'],
     ['as-needed with signed numbers', {}, [(m) => m.setAsNeeded(true), (m) => m.maxPerDay.setText('+4'), (m) => m.minHours.setText('+6')], 'AsNeeded 1 pill max 4 gap 6'],
     ['as-needed with a negative maximum', {}, [(m) => m.setAsNeeded(true), (m) => m.maxPerDay.setText('-4')], 'none', 'Enter a number from 1 up'],
+    ['as-needed with more digits than a count holds', {}, [(m) => m.setAsNeeded(true), (m) => m.maxPerDay.setText('99999999999999999999')], 'none', 'Enter a number from 1 up'],
     ['as-needed with both fields empty', {}, [(m) => m.setAsNeeded(true)], 'AsNeeded 1 pill max - gap -'],
     ['a unit hint after the user chose a unit is ignored', {}, [(m) => m.chooseUnit('drop'), (m) => expect(m.takeUnitHint('ml')).toBe(false)], 'DailyAtTimes 09:00 1 drop @desayuno | every day'],
     ['a unit hint before any choice is taken', {}, [(m) => expect(m.takeUnitHint('ml')).toBe(true)], 'DailyAtTimes 09:00 1 ml @desayuno | every day'],

@@ -260,25 +260,27 @@ function TimeButton({ tooltip, onPressed }: { tooltip: string; onPressed: () => 
   return <QvIconButton icon={<ScheduleClockIcon />} tooltip={tooltip} onPressed={onPressed} />;
 }
 
-/** A whole number on a stepper. */
+/** A whole number on a stepper; each step is an edit. */
 function CountRow({
+  host,
+  testId,
   title,
   value,
-  minimum,
   maximum,
   onChanged,
 }: {
+  host: ScheduleEditorHost;
+  testId: string;
   title: string;
   value: number;
-  minimum: number;
   maximum: number;
   onChanged: (n: number) => void;
 }) {
+  const step = (v: number) => host.update(() => onChanged(Math.round(v)));
   return (
-    <QvRow
-      title={title}
-      trailing={<QvStepper value={value} minimum={minimum} maximum={maximum} step={1} label={title} onChanged={(v) => onChanged(Math.round(v))} />}
-    />
+    <Keyed testId={testId}>
+      <QvRow title={title} trailing={<QvStepper value={value} minimum={1} maximum={maximum} step={1} label={title} onChanged={step} />} />
+    </Keyed>
   );
 }
 
@@ -292,15 +294,14 @@ function EveryNHoursSection(p: SectionProps) {
   const model = host.model;
   return (
     <QvSection header={l10n.scheduleKindEveryNHours}>
-      <Keyed testId="schedule-every-hours">
-        <CountRow
-          title={l10n.scheduleHoursLabel}
-          value={model.everyHours}
-          minimum={1}
-          maximum={24}
-          onChanged={(n) => host.update(() => model.setEveryHours(n))}
-        />
-      </Keyed>
+      <CountRow
+        host={host}
+        testId="schedule-every-hours"
+        title={l10n.scheduleHoursLabel}
+        value={model.everyHours}
+        maximum={24}
+        onChanged={(n) => model.setEveryHours(n)}
+      />
       <TimeRow {...p} title={l10n.scheduleAnchorLabel} time={model.everyAnchor} onPicked={(t) => model.setEveryAnchor(t)} />
       <DoseRow host={host} l10n={l10n} title={l10n.scheduleDoseLabel} amount={model.everyAmount} onChanged={(a) => model.setEveryAmount(a)} positive />
     </QvSection>
@@ -317,15 +318,14 @@ function EveryNPeriodSection(p: SectionProps) {
   ]);
   return (
     <QvSection header={l10n.scheduleKindEveryNPeriod}>
-      <Keyed testId="schedule-period-count">
-        <CountRow
-          title={l10n.scheduleEveryNCountLabel}
-          value={model.periodCount}
-          minimum={1}
-          maximum={99}
-          onChanged={(n) => host.update(() => model.setPeriodCount(n))}
-        />
-      </Keyed>
+      <CountRow
+        host={host}
+        testId="schedule-period-count"
+        title={l10n.scheduleEveryNCountLabel}
+        value={model.periodCount}
+        maximum={99}
+        onChanged={(n) => model.setPeriodCount(n)}
+      />
       <QvGroupItem
         inset={16}
         child={
