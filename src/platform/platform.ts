@@ -2,6 +2,7 @@
 import { Capacitor } from '@capacitor/core';
 import { buildConfig, type BuildConfig } from './build_config';
 import { createAppInfo, type AppInfo } from './app_info';
+import { createPhoneCalendar, type PhoneCalendar } from './calendar';
 import { createCamera, type Camera } from './camera';
 import { createPlatformChannels, type PlatformChannels } from './channels';
 import { createClipboard, type Clipboard } from './clipboard';
@@ -42,11 +43,13 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly camera: Camera;
   readonly share: Share;
+  readonly calendar: PhoneCalendar;
 }
 
 /** The facilities of a browser or of the phone; the phone's are loaded only there. */
 export function createPlatform(kind: PlatformKind): Platform {
   const config = buildConfig();
+  const share = createShare(kind);
   return {
     kind,
     config,
@@ -66,7 +69,8 @@ export function createPlatform(kind: PlatformKind): Platform {
     externalUrl: createExternalUrl(kind),
     clipboard: createClipboard(kind),
     camera: createCamera(kind),
-    share: createShare(kind),
+    share,
+    calendar: createPhoneCalendar(share),
   };
 }
 

@@ -5,7 +5,7 @@ import { MedicationEndReason } from '../models/medication';
 import type { DateTime } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
-import { specialtyName } from '../utils/specialty_name';
+import { specialtyNameOf } from '../utils/specialty_name';
 
 export const HistoryEventKind = defineEnum('HistoryEventKind', [
   'medAdded',
@@ -95,9 +95,7 @@ function specialtySubject(
   id: string | undefined,
   l10n: AppLocalizations | undefined,
 ): string | undefined {
-  const specialty = id === undefined ? undefined : state.specialties.get(id);
-  if (specialty === undefined) return undefined;
-  return l10n === undefined ? specialty.name : specialtyName(specialty, l10n);
+  return specialtyNameOf(id === undefined ? undefined : state.specialties.get(id), l10n);
 }
 
 function appointmentSubject(

@@ -4,6 +4,7 @@ import { DateTime } from '../utils/date_time';
 import { buildConfigFrom } from '../platform/build_config';
 import type { Platform } from '../platform/platform';
 import { MemoryAppInfo } from '../platform/app_info/memory';
+import { MemoryPhoneCalendar } from '../platform/calendar/memory';
 import { MemoryCamera } from '../platform/camera/memory';
 import { MemoryChannels } from '../platform/channels/memory';
 import { MemoryClipboard } from '../platform/clipboard/memory';
@@ -48,6 +49,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
     clipboard: new MemoryClipboard(),
     camera: new MemoryCamera(),
     share: new MemoryShare(),
+    calendar: new MemoryPhoneCalendar(),
     ...overrides,
     time,
   };

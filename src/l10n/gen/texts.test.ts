@@ -1,4 +1,5 @@
 import { describe, expect, test } from 'vitest';
+import { presetSpecialtyNames } from '../../utils/specialty_name';
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
 
 const en = lookupAppLocalizations('en');
@@ -316,16 +317,7 @@ describe('texts given for the other languages', () => {
   });
 
   test('an untouched preset specialty has its name at the same index in every language', () => {
-    const presets = (t: AppLocalizations) => [
-      t.calendarSpecialtyPreset1, t.calendarSpecialtyPreset2, t.calendarSpecialtyPreset3, t.calendarSpecialtyPreset4,
-      t.calendarSpecialtyPreset5, t.calendarSpecialtyPreset6, t.calendarSpecialtyPreset7, t.calendarSpecialtyPreset8,
-      t.calendarSpecialtyPreset9, t.calendarSpecialtyPreset10, t.calendarSpecialtyPreset11, t.calendarSpecialtyPreset12,
-      t.calendarSpecialtyPreset13, t.calendarSpecialtyPreset14, t.calendarSpecialtyPreset15, t.calendarSpecialtyPreset16,
-      t.calendarSpecialtyPreset17, t.calendarSpecialtyPreset18, t.calendarSpecialtyPreset19, t.calendarSpecialtyPreset20,
-      t.calendarSpecialtyPreset21, t.calendarSpecialtyPreset22, t.calendarSpecialtyPreset23, t.calendarSpecialtyPreset24,
-      t.calendarSpecialtyPreset25, t.calendarSpecialtyPreset26, t.calendarSpecialtyPreset27, t.calendarSpecialtyPreset28,
-    ];
-    const lists = ['en', 'ar', 'de', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'zh'].map((code) => presets(l10n(code)));
+    const lists = ['en', 'ar', 'de', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'zh'].map((code) => presetSpecialtyNames(l10n(code)));
     const indexOfName = new Map<string, number>();
     for (const list of lists) {
       expect(new Set(list).size).toBe(28);

@@ -89,11 +89,12 @@ export function quietUpdateDetails(timeoutMs: number, when: DateTime): Notificat
   };
 }
 
-export function vitalsDetails(timeoutMs: number): NotificationDetails {
+/** A notification that rings once and removes itself after `timeoutMs` on screen. */
+export function ringOnceDetails(channelId: string, importance: number, priority: number, timeoutMs: number): NotificationDetails {
   return {
-    channelId: VITALS_CHANNEL_ID,
-    importance: IMPORTANCE_DEFAULT,
-    priority: PRIORITY_DEFAULT,
+    channelId,
+    importance,
+    priority,
     playSound: true,
     vibration: true,
     silent: false,
@@ -103,6 +104,10 @@ export function vitalsDetails(timeoutMs: number): NotificationDetails {
     audioUsage: AUDIO_NOTIFICATION,
     channelBadge: true,
   };
+}
+
+export function vitalsDetails(timeoutMs: number): NotificationDetails {
+  return ringOnceDetails(VITALS_CHANNEL_ID, IMPORTANCE_DEFAULT, PRIORITY_DEFAULT, timeoutMs);
 }
 
 export interface SlotTexts {

@@ -1,0 +1,29 @@
+// Hands one appointment to the phone's calendar app as a one-hour timed event.
+
+import type { Appointment } from '../../models/appointment';
+import type { Location } from '../../models/location';
+import type { PhoneCalendar } from '../../platform/calendar';
+import { MICROS_PER_HOUR } from '../../utils/date_time';
+import { expectReturnToApp } from '../../utils/expect_return';
+
+export class SystemCalendarExporter {
+  readonly #calendar: PhoneCalendar;
+
+  constructor(calendar: PhoneCalendar) {
+    this.#calendar = calendar;
+  }
+
+  /** Whether the calendar app took the event. The short trip to it is not the user leaving the app. */
+  add(appointment: Appointment, location: Location, titlePrefix: string, specialtyName: string): Promise<boolean> {
+    const start = appointment.scheduledAt;
+    return expectReturnToApp(() =>
+      this.#calendar.addEvent(
+        `${titlePrefix}${specialtyName}`,
+        appointment.notes ?? '',
+        location.name,
+        start,
+        start.add(MICROS_PER_HOUR),
+      ),
+    );
+  }
+}
