@@ -59,16 +59,16 @@ async function serviceOverTheLog(): Promise<AlarmService> {
     events.push(new IntakeConfirmed({ ...newEnvelope(i.scheduledAt), intakeId: i.id, confirmedAt: i.scheduledAt, source: 'manual' }));
   }
   await store.appendAll(events);
-  const settings = new SettingsService(boxes.settings);
+  const settings = new SettingsService(boxes.settings, () => NOW);
   await settings.load();
   const timers = new ManualTimers();
   const notifications = new MemoryNotifications({ now: () => NOW, setTimeout: timers.setTimeout, clearTimeout: timers.clearTimeout });
   const service = new AlarmService(
     new NotificationIdAllocator(boxes.alarmGroups),
     store,
-    new MedicationService(store, settings),
+    new MedicationService(store, settings, () => NOW),
     settings,
-    { notifications, clock: () => NOW, timers },
+    { notifications, clock: () => NOW, timers, deviceLocales: () => [] },
   );
   service.languageCode = 'en';
   await service.regenerate({ now: NOW });

@@ -5,7 +5,7 @@
 
 import { bench, describe } from 'vitest';
 import { newEnvelope, type DomainEvent } from '../src/models/domain_event';
-import { applyEvent, DomainState } from '../src/models/domain_state';
+import { applyEvent, MutableDomainState, type DomainState } from '../src/models/domain_state';
 import { Intake, IntakeConfirmed, IntakeMissed, IntakeSkipped, IntakeSnoozed } from '../src/models/intake';
 import { MedicationAdded, MedicationPaused, MedicationResumed, MedicationScheduleChanged } from '../src/models/medication';
 import {
@@ -60,7 +60,7 @@ function scheduleOf(i: number, v: number, start: DateTime): Schedule {
  */
 function buildState(years: number): { state: DomainState; events: number } {
   const begin = NOW.subtract(Math.round(years * 365.25) * MICROS_PER_DAY);
-  const state = new DomainState();
+  const state = new MutableDomainState();
   let events = 0;
   let dose = 0;
   const apply = (e: DomainEvent) => {

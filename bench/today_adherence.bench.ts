@@ -12,7 +12,7 @@ import { AdherenceService } from '../src/services/adherence/adherence_service';
 import { answer, byId, dailyAt, medication, momentTimes } from '../src/test/dose_fixtures';
 import { addCalendarDays, startOfDay } from '../src/utils/calendar_days';
 import { DateTime, MICROS_PER_MINUTE } from '../src/utils/date_time';
-import { catchUpPendingOf, homeTakenToday } from '../src/utils/home_upcoming';
+import { catchUpPendingOf, homeTakenToday } from '../src/services/home_upcoming';
 
 const NOW = DateTime.local(2025, 6, 18, 15, 40);
 const MEDICINES = 20;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
+import { webTimers } from '../platform/timers/web';
 import { DateTime } from '../utils/date_time';
 import { AppDay } from './app_day';
 
@@ -19,13 +20,14 @@ function at(y: number, mo: number, d: number, h = 0, mi = 0, s = 0): void {
 }
 
 function wallClock(): string {
-  return AppDay.now().toIso().slice(0, 19);
+  return DateTime.now().toIso().slice(0, 19);
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   lifecycle = new MemoryAppLifecycle();
-  day = new AppDay({ lifecycle: () => lifecycle });
+  // Browser timers on the test's fake time, and the device clock that fake time moves.
+  day = new AppDay({ timers: webTimers(), lifecycle, clock: () => DateTime.now() });
   calls = [];
 });
 
@@ -173,14 +175,12 @@ describe('listeners coming and going', () => {
   });
 });
 
-test('one shared instance, reading the time through the shared clock', () => {
-  expect(AppDay.instance).toBe(AppDay.instance);
-  const saved = AppDay.clock;
-  try {
-    AppDay.clock = () => DateTime.local(2030, 1, 2, 3, 4);
-    expect(AppDay.now().toIso()).toBe('2030-01-02T03:04:00.000');
-    expect(new AppDay({ lifecycle: () => lifecycle }).today.toIso()).toBe('2030-01-02T00:00:00.000');
-  } finally {
-    AppDay.clock = saved;
-  }
+test('every reading of the time goes through the clock it is given', () => {
+  at(2024, 5, 10, 10);
+  const clock = () => DateTime.local(2030, 1, 2, 3, 4);
+  const other = new AppDay({ timers: webTimers(), lifecycle, clock });
+  expect(other.today.toIso()).toBe('2030-01-02T00:00:00.000');
+  other.addListener(listener);
+  expect(other.today.toIso()).toBe('2030-01-02T00:00:00.000');
+  other.removeListener(listener);
 });

@@ -1,22 +1,8 @@
-import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/lifecycle';
+import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
+import type { Clock } from '../utils/clock';
 import { DateTime, MICROS_PER_SECOND } from '../utils/date_time';
-import { useFollowWhileShown } from './screen_visibility';
-
-/** The timer functions the clock uses; injected so that tests run on fake time. */
-export interface DayTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-  setInterval(callback: () => void, ms: number): unknown;
-  clearInterval(handle: unknown): void;
-}
-
-// Looked up at each call, so that timers faked after start-up are the ones used.
-const GLOBAL_TIMERS: DayTimers = {
-  setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
-  clearTimeout: (handle) => globalThis.clearTimeout(handle as ReturnType<typeof setTimeout>),
-  setInterval: (callback, ms) => globalThis.setInterval(callback, ms),
-  clearInterval: (handle) => globalThis.clearInterval(handle as ReturnType<typeof setInterval>),
-};
+import { Emitter } from '../utils/observable';
+import type { Timers } from '../utils/timers';
 
 const GLANCE_MS = 60_000;
 
@@ -31,52 +17,38 @@ function dateOf(t: DateTime): DateTime {
  * foreground, and a check on each resume.
  */
 export class AppDay {
+  readonly #timers: Pick<Timers, 'setTimeout' | 'clearTimeout' | 'setInterval' | 'clearInterval'>;
+  readonly #lifecycle: AppLifecycle;
   /** Every reading of the time goes through this clock. */
-  static clock: () => DateTime = () => DateTime.now();
-
-  static #instance: AppDay | undefined;
-
-  static get instance(): AppDay {
-    AppDay.#instance ??= new AppDay();
-    return AppDay.#instance;
-  }
-
-  static now(): DateTime {
-    return AppDay.clock();
-  }
-
-  readonly #timers: DayTimers;
-  readonly #lifecycleSource: () => AppLifecycle;
-  readonly #listeners = new Set<() => void>();
+  readonly #clock: Clock;
+  readonly #listeners = new Emitter();
   #day: DateTime | undefined;
   #midnightTimer: unknown;
   #glanceTimer: unknown;
   #foreground = true;
   #stopObserving: (() => void) | undefined;
 
-  constructor({
-    timers = GLOBAL_TIMERS,
-    lifecycle = appLifecycle,
-  }: { timers?: DayTimers; lifecycle?: () => AppLifecycle } = {}) {
+  constructor({ timers, lifecycle, clock }: { timers: Timers; lifecycle: AppLifecycle; clock: Clock }) {
     this.#timers = timers;
-    this.#lifecycleSource = lifecycle;
+    this.#lifecycle = lifecycle;
+    this.#clock = clock;
   }
 
   /** The date of the last reading, or, before any listener came, the current date. */
   get today(): DateTime {
-    return this.#day ?? dateOf(AppDay.clock());
+    return this.#day ?? dateOf(this.#clock());
   }
 
   get hasListeners(): boolean {
-    return this.#listeners.size > 0;
+    return this.#listeners.listenerCount > 0;
   }
 
   addListener(listener: () => void): void {
     const hadListeners = this.hasListeners;
-    this.#listeners.add(listener);
+    this.#listeners.subscribe(listener);
     if (hadListeners) return;
-    this.#day = dateOf(AppDay.clock());
-    const lifecycle = this.#lifecycleSource();
+    this.#day = dateOf(this.#clock());
+    const lifecycle = this.#lifecycle;
     const state = lifecycle.state;
     this.#foreground = state === undefined || state === 'resumed' || state === 'inactive';
     this.#stopObserving = lifecycle.subscribe((s) => this.didChangeAppLifecycleState(s));
@@ -84,7 +56,7 @@ export class AppDay {
   }
 
   removeListener(listener: () => void): void {
-    this.#listeners.delete(listener);
+    this.#listeners.unsubscribe(listener);
     if (this.hasListeners) return;
     this.#cancelMidnight();
     this.#cancelGlance();
@@ -94,12 +66,12 @@ export class AppDay {
 
   /** Re-reads the date and tells the listeners when it changed (backwards too). */
   check(): void {
-    const next = dateOf(AppDay.clock());
+    const next = dateOf(this.#clock());
     const old = this.#day;
     this.#day = next;
     this.#arm();
     if (old !== undefined && !old.equals(next)) {
-      for (const listener of [...this.#listeners]) listener();
+      this.#listeners.emit();
     }
   }
 
@@ -132,7 +104,7 @@ export class AppDay {
   #armMidnight(): void {
     this.#cancelMidnight();
     if (!this.hasListeners) return;
-    const now = AppDay.clock();
+    const now = this.#clock();
     const next = DateTime.local(now.year, now.month, now.day + 1);
     const delayMs = Math.ceil((next.difference(now) + MICROS_PER_SECOND) / 1000);
     this.#midnightTimer = this.#timers.setTimeout(() => {
@@ -143,7 +115,7 @@ export class AppDay {
 
   #glance(): void {
     // Re-aiming from the current clock follows a change of the phone's clock or zone.
-    if (dateOf(AppDay.clock()).equals(this.#day)) this.#armMidnight();
+    if (dateOf(this.#clock()).equals(this.#day)) this.#armMidnight();
     else this.check();
   }
 
@@ -156,23 +128,4 @@ export class AppDay {
     if (this.#glanceTimer !== undefined) this.#timers.clearInterval(this.#glanceTimer);
     this.#glanceTimer = undefined;
   }
-}
-
-/**
- * Calls `onNewDay` when the local date changes while the screen is shown. A screen shown again
- * after a date change while it was hidden is told once, as it comes back.
- */
-export function useFollowsAppDay(onNewDay: () => void, appDay: AppDay = AppDay.instance): void {
-  useFollowWhileShown(
-    appDay,
-    {
-      subscribe: (listener) => {
-        appDay.addListener(listener);
-        return () => appDay.removeListener(listener);
-      },
-      mark: () => appDay.today,
-      sameMark: (a, b) => a.equals(b),
-    },
-    onNewDay,
-  );
 }

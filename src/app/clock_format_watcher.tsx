@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { askIs24HourFormat, platformChannels, type PlatformChannels } from '../platform/channels';
-import { appLifecycle, type AppLifecycle } from '../platform/lifecycle';
-import { AlwaysUse24HourFormat, useAlwaysUse24HourFormat } from '../utils/view_format';
+import { askIs24HourFormat, type PlatformChannels } from '../platform/channels';
+import type { AppLifecycle } from '../platform/lifecycle';
+import type { DeviceLocale } from '../platform/locale';
+import { AlwaysUse24HourFormat, useAlwaysUse24HourFormat } from '../l10n/view_format';
 
 /**
  * Placed above the navigator: below it the 24-hour flag is the phone's own 12/24-hour setting,
@@ -10,12 +11,14 @@ import { AlwaysUse24HourFormat, useAlwaysUse24HourFormat } from '../utils/view_f
  */
 export function ClockFormatWatcher({
   children,
-  channels = platformChannels(),
-  lifecycle = appLifecycle(),
+  channels,
+  lifecycle,
+  deviceLocale,
 }: {
   children: ReactNode;
-  channels?: PlatformChannels;
-  lifecycle?: AppLifecycle;
+  channels: PlatformChannels;
+  lifecycle: AppLifecycle;
+  deviceLocale: DeviceLocale;
 }) {
   const platformFlag = useAlwaysUse24HourFormat();
   const [nativeFlag, setNativeFlag] = useState<boolean | undefined>(undefined);
@@ -34,13 +37,13 @@ export function ClockFormatWatcher({
     const stopLifecycle = lifecycle.subscribe((state) => {
       if (state === 'resumed') ask();
     });
-    window.addEventListener('languagechange', ask);
+    const stopLocale = deviceLocale.subscribe(ask);
     return () => {
       live = false;
       stopLifecycle();
-      window.removeEventListener('languagechange', ask);
+      stopLocale();
     };
-  }, [channels, lifecycle]);
+  }, [channels, lifecycle, deviceLocale]);
 
   return <AlwaysUse24HourFormat.Provider value={nativeFlag ?? platformFlag}>{children}</AlwaysUse24HourFormat.Provider>;
 }

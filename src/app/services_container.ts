@@ -1,20 +1,59 @@
 import { createContext, useContext } from 'react';
+import type { LicenseRegistry } from '../platform/licenses';
+import type { Platform } from '../platform/platform';
+import type { AlarmService } from '../services/alarms/alarm_service';
+import type { AppointmentService } from '../services/calendar/appointment_service';
+import type { CalendarReminderScheduler } from '../services/calendar/calendar_reminder_scheduler';
+import type { LocationService } from '../services/calendar/location_service';
+import type { SpecialtyService } from '../services/calendar/specialty_service';
+import type { SystemCalendarExporter } from '../services/calendar/system_calendar_exporter';
+import type { DeviceUuidStore } from '../services/device_uuid_store';
+import type { DoctorService } from '../services/doctor_service';
+import type { EventStoreService } from '../services/event_store_service';
+import type { GuardianService } from '../services/guardian_service';
+import type { MaintenanceService } from '../services/maintenance_service';
+import type { MedicalProfileService } from '../services/medical_profile_service';
+import type { MedicationService } from '../services/medication_service';
+import type { MomentTimesService } from '../services/moment_times_service';
+import type { CimaService } from '../services/ocr/cima_service';
+import type { PhotoStorageService } from '../services/photo_storage_service';
+import type { SettingsService } from '../services/settings_service';
+import type { VitalsService } from '../services/vitals_service';
+import type { Clock } from '../utils/clock';
 import { StateError } from '../utils/errors';
-
-/** A counter that tells its listeners of every change (the event store's revision). */
-export interface RevisionCounter {
-  readonly value: number;
-  subscribe(listener: (value: number) => void): () => void;
-}
-
-/** What the screens need of the event store here: its revision counter. */
-export interface RevisionedStore {
-  readonly revision: RevisionCounter;
-}
+import type { Timers } from '../utils/timers';
+import type { AppDay } from './app_day';
 
 /** The app's one instance of each service, made at start-up and reached from any screen. */
 export interface ServicesContainer {
-  readonly eventStore: RevisionedStore;
+  /** The device's facilities the services were made on. */
+  readonly platform: Platform;
+  /** The one clock every service and screen reads the time from. */
+  readonly clock: Clock;
+  /** The one source of timeouts, intervals and frames. */
+  readonly timers: Timers;
+  readonly appDay: AppDay;
+  readonly eventStore: EventStoreService;
+  readonly settings: SettingsService;
+  readonly medications: MedicationService;
+  readonly maintenance: MaintenanceService;
+  readonly alarms: AlarmService;
+  readonly momentTimes: MomentTimesService;
+  readonly doctors: DoctorService;
+  readonly appointments: AppointmentService;
+  readonly locations: LocationService;
+  readonly specialties: SpecialtyService;
+  readonly calendarReminders: CalendarReminderScheduler;
+  readonly calendarExport: SystemCalendarExporter;
+  readonly medicalProfile: MedicalProfileService;
+  readonly vitals: VitalsService;
+  readonly photos: PhotoStorageService;
+  readonly licenses: LicenseRegistry;
+  readonly guardian: GuardianService;
+  /** The installation's id, which the guardian heartbeat (made at start-up, once it is read) sends. */
+  readonly deviceUuid: DeviceUuidStore;
+  /** The public medicines database, through its cache. */
+  readonly cima: CimaService;
 }
 
 export const ServicesContainerContext = createContext<ServicesContainer | undefined>(undefined);

@@ -1,4 +1,4 @@
-import { DateTime } from '../utils/date_time';
+import type { DateTime } from '../utils/date_time';
 import { DeviceId } from '../utils/device_id';
 import { newEventId } from '../utils/event_id';
 import type { AppointmentAdded, AppointmentCancelled, AppointmentEdited, AppointmentPhotoChanged } from './appointment';
@@ -34,7 +34,7 @@ export interface EventEnvelope {
 }
 
 /** The envelope of a new event. Events of one command pass the same `timestamp`. */
-export function newEnvelope(timestamp: DateTime = DateTime.now()): EventEnvelope {
+export function newEnvelope(timestamp: DateTime): EventEnvelope {
   return {
     eventId: newEventId(timestamp),
     timestamp: timestamp.toLocal(),

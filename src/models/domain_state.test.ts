@@ -6,8 +6,8 @@ import { resetEventIdsForTest } from '../utils/event_id';
 import { AppointmentAdded, AppointmentEdited, AppointmentPhotoChanged } from './appointment';
 import { DoctorAdded, DoctorRemoved } from './doctor';
 import type { DomainEvent, EventEnvelope } from './domain_event';
-import { applyEvent, DomainState } from './domain_state';
-import { IntakeConfirmed, IntakeMissed, IntakeSkipped, IntakeSnoozed, IntakeUnconfirmed } from './intake';
+import { applyEvent, MutableDomainState, ReplayCache } from './domain_state';
+import { Intake, IntakeConfirmed, IntakeMissed, IntakeSkipped, IntakeSnoozed, IntakeUnconfirmed } from './intake';
 import { MedicalProfileUpdated } from './medical_profile';
 import {
   MedicationAdded,
@@ -23,7 +23,7 @@ import { VitalsRecorded } from './vitals';
 
 beforeEach(() => resetEventIdsForTest());
 
-function reduce(events: DomainEvent[], state = new DomainState()): DomainState {
+function reduce(events: DomainEvent[], state = new MutableDomainState()): MutableDomainState {
   for (const e of events) applyEvent(state, e);
   return state;
 }
@@ -237,5 +237,43 @@ describe('other records', () => {
     copy.vitals.pop();
     expect(state.medications.size).toBe(1);
     expect(state.vitals).toHaveLength(3);
+  });
+
+  test('a replay with a cache reads every intake id exactly as one without', () => {
+    const ids = [
+      'm1-2024-05-01T09:00:00.000',
+      '3f1c2a9e-8b7d-4c6a-9e21-5d4b3a2c1f00-2024-05-01T21:30:00.000',
+      'm1-2024-05-01T09:00:00.000Z',
+      'm1-2024-05-01T09:00:00.000123',
+      'm1-2024-05-01T09:00:00.5',
+      'm1-2024-05-01T09:00:00',
+      // Normalised like any local date-time: month 13, and 02:30 on the night clocks go forward.
+      'm1-2024-13-01T09:00:00.000',
+      'm1-2024-03-31T02:30:00.000',
+      'm1-2024-05-01T09:00:00.00a',
+      'm1-2024-05-01',
+      '-2024-05-01T09:00:00.000',
+    ];
+    const answers = (intakeId: string, i: number): Array<IntakeConfirmed | IntakeMissed> => [
+      new IntakeConfirmed({ ...at(2024, 5, 2, 8, i), intakeId, confirmedAt: DateTime.local(2024, 5, 2, 8), source: 'manual' }),
+      new IntakeMissed({ ...at(2024, 5, 2, 9, i), intakeId }),
+    ];
+    const outcome = (e: IntakeConfirmed | IntakeMissed, cache?: ReplayCache) => {
+      const state = new MutableDomainState();
+      try {
+        applyEvent(state, e, cache);
+      } catch (error) {
+        return error;
+      }
+      return state.intakes.get(e.intakeId);
+    };
+    const cache = new ReplayCache();
+    const events = ids.flatMap(answers);
+    // Twice through one cache: the second pass reads what the first one kept.
+    for (const e of [...events, ...events]) {
+      const [plain, cached] = [outcome(e), outcome(e, cache)];
+      if (plain instanceof Intake) expect(plain.equals(cached as Intake), e.intakeId).toBe(true);
+      else expect(cached, e.intakeId).toEqual(plain);
+    }
   });
 });

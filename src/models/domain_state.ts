@@ -1,6 +1,7 @@
 import { DateTime, MICROS_PER_MINUTE } from '../utils/date_time';
 import { FormatException } from '../utils/errors';
-import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
+import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from './intake_id';
+import { MapEdit, SharedMap, type WritableMap } from '../utils/shared_map';
 import { Appointment } from './appointment';
 import { Doctor } from './doctor';
 import type { DomainEvent } from './domain_event';
@@ -12,84 +13,332 @@ import { ProjectionFloor, ScheduleChangeStep } from './projection_floor';
 import { Specialty } from './specialty';
 import { Vitals } from './vitals';
 
+/** The parts of a state, each of them optional, to make a state from. */
+export interface DomainStateParts {
+  medications?: ReadonlyMap<string, Medication>;
+  intakes?: ReadonlyMap<string, Intake>;
+  doctors?: ReadonlyMap<string, Doctor>;
+  vitals?: readonly Vitals[];
+  appointments?: ReadonlyMap<string, Appointment>;
+  specialties?: ReadonlyMap<string, Specialty>;
+  locations?: ReadonlyMap<string, Location>;
+  medicalProfile?: MedicalProfile;
+  snoozedUntil?: ReadonlyMap<string, DateTime>;
+  floors?: ReadonlyMap<string, ProjectionFloor>;
+}
+
+/** The parts of a state that this module owns, shared with no one who could change them. */
+type OwnParts = Required<DomainStateParts>;
+
+function byMeasuredAt(a: Vitals, b: Vitals): number {
+  return a.measuredAt.compareTo(b.measuredAt);
+}
+
+/** Set only while this module makes a state of parts it owns, which are then not copied. */
+let owned: OwnParts | undefined;
+
 /**
- * What the event log adds up to. Maps iterate in the order their keys were first inserted.
- * A state handed out by the event store shares no map or list with the store or with
- * another state, so its holder may keep or change it; the records in it are immutable.
+ * What the event log adds up to, as every reader gets it: nothing in it can be changed, and
+ * the event store never changes it either (a later change makes a new state, which shares
+ * every part the change did not touch). Maps iterate in the order their keys were first
+ * inserted; the records in it are immutable.
  */
 export class DomainState {
+  readonly medications: ReadonlyMap<string, Medication>;
+  readonly intakes: ReadonlyMap<string, Intake>;
+  readonly doctors: ReadonlyMap<string, Doctor>;
+  /** Oldest first by `measuredAt`. */
+  readonly vitals: readonly Vitals[];
+  readonly appointments: ReadonlyMap<string, Appointment>;
+  readonly specialties: ReadonlyMap<string, Specialty>;
+  readonly locations: ReadonlyMap<string, Location>;
+  readonly medicalProfile: MedicalProfile;
+  /** When a snoozed dose is due again, by intake id. */
+  readonly snoozedUntil: ReadonlyMap<string, DateTime>;
+  readonly floors: ReadonlyMap<string, ProjectionFloor>;
+
+  /** A state of copies of the given parts, empty where none is given. */
+  constructor(parts: DomainStateParts = {}) {
+    const p = owned ?? ownCopies(parts);
+    owned = undefined;
+    this.medications = p.medications;
+    this.intakes = p.intakes;
+    this.doctors = p.doctors;
+    this.vitals = p.vitals;
+    this.appointments = p.appointments;
+    this.specialties = p.specialties;
+    this.locations = p.locations;
+    this.medicalProfile = p.medicalProfile;
+    this.snoozedUntil = p.snoozedUntil;
+    this.floors = p.floors;
+    Object.freeze(this);
+  }
+
+  static readonly empty = new DomainState();
+}
+
+function ownCopies(p: DomainStateParts): OwnParts {
+  const copy = <V>(map: ReadonlyMap<string, V> | undefined) => SharedMap.adopt(new Map(map));
+  return {
+    medications: copy(p.medications),
+    intakes: copy(p.intakes),
+    doctors: copy(p.doctors),
+    vitals: Object.freeze([...(p.vitals ?? [])].sort(byMeasuredAt)),
+    appointments: copy(p.appointments),
+    specialties: copy(p.specialties),
+    locations: copy(p.locations),
+    medicalProfile: p.medicalProfile ?? MedicalProfile.empty,
+    snoozedUntil: copy(p.snoozedUntil),
+    floors: copy(p.floors),
+  };
+}
+
+function ownedState(parts: OwnParts): DomainState {
+  owned = parts;
+  return new DomainState();
+}
+
+/**
+ * A state that may be written: what the reducer folds events into, and the scratch copy a
+ * command asks for to try out what a change would do. Writing it changes no other state.
+ */
+export interface DomainStateDraft extends DomainState {
+  readonly medications: WritableMap<string, Medication>;
+  readonly intakes: WritableMap<string, Intake>;
+  readonly doctors: WritableMap<string, Doctor>;
+  /** In the order the readings were added. */
+  readonly vitals: Vitals[];
+  readonly appointments: WritableMap<string, Appointment>;
+  readonly specialties: WritableMap<string, Specialty>;
+  readonly locations: WritableMap<string, Location>;
+  medicalProfile: MedicalProfile;
+  readonly snoozedUntil: WritableMap<string, DateTime>;
+  readonly floors: WritableMap<string, ProjectionFloor>;
+}
+
+/** A state of plain maps: to reduce a log into from nothing, or a full copy of a state. */
+export class MutableDomainState implements DomainStateDraft {
   readonly medications: Map<string, Medication>;
   readonly intakes: Map<string, Intake>;
   readonly doctors: Map<string, Doctor>;
-  /** Sorted by `measuredAt`, oldest first, when handed out. */
   readonly vitals: Vitals[];
   readonly appointments: Map<string, Appointment>;
   readonly specialties: Map<string, Specialty>;
   readonly locations: Map<string, Location>;
   medicalProfile: MedicalProfile;
-  /** When a snoozed dose is due again, by intake id. */
   readonly snoozedUntil: Map<string, DateTime>;
   readonly floors: Map<string, ProjectionFloor>;
 
-  constructor(
-    f: {
-      medications?: Map<string, Medication>;
-      intakes?: Map<string, Intake>;
-      doctors?: Map<string, Doctor>;
-      vitals?: Vitals[];
-      appointments?: Map<string, Appointment>;
-      specialties?: Map<string, Specialty>;
-      locations?: Map<string, Location>;
-      medicalProfile?: MedicalProfile;
-      snoozedUntil?: Map<string, DateTime>;
-      floors?: Map<string, ProjectionFloor>;
-    } = {},
-  ) {
-    this.medications = f.medications ?? new Map();
-    this.intakes = f.intakes ?? new Map();
-    this.doctors = f.doctors ?? new Map();
-    this.vitals = f.vitals ?? [];
-    this.appointments = f.appointments ?? new Map();
-    this.specialties = f.specialties ?? new Map();
-    this.locations = f.locations ?? new Map();
-    this.medicalProfile = f.medicalProfile ?? MedicalProfile.empty;
-    this.snoozedUntil = f.snoozedUntil ?? new Map();
-    this.floors = f.floors ?? new Map();
+  /** Empty, or a copy of `from` sharing no map or list with it, with the vitals oldest first. */
+  constructor(from?: DomainState) {
+    this.medications = new Map(from?.medications);
+    this.intakes = new Map(from?.intakes);
+    this.doctors = new Map(from?.doctors);
+    this.vitals = from === undefined ? [] : [...from.vitals].sort(byMeasuredAt);
+    this.appointments = new Map(from?.appointments);
+    this.specialties = new Map(from?.specialties);
+    this.locations = new Map(from?.locations);
+    this.medicalProfile = from?.medicalProfile ?? MedicalProfile.empty;
+    this.snoozedUntil = new Map(from?.snoozedUntil);
+    this.floors = new Map(from?.floors);
   }
 
-  /** A copy sharing no map or list with this one, with the vitals oldest first. */
-  copy(): DomainState {
-    return new DomainState({
-      medications: new Map(this.medications),
-      intakes: new Map(this.intakes),
-      doctors: new Map(this.doctors),
-      vitals: [...this.vitals].sort((a, b) => a.measuredAt.compareTo(b.measuredAt)),
-      appointments: new Map(this.appointments),
-      specialties: new Map(this.specialties),
-      locations: new Map(this.locations),
+  copy(): MutableDomainState {
+    return new MutableDomainState(this);
+  }
+}
+
+/** Takes the state over without copying: whoever hands it in must never change it again. */
+export function adoptState(state: MutableDomainState): DomainState {
+  return ownedState({
+    medications: SharedMap.adopt(state.medications),
+    intakes: SharedMap.adopt(state.intakes),
+    doctors: SharedMap.adopt(state.doctors),
+    vitals: Object.freeze(state.vitals.sort(byMeasuredAt)),
+    appointments: SharedMap.adopt(state.appointments),
+    specialties: SharedMap.adopt(state.specialties),
+    locations: SharedMap.adopt(state.locations),
+    medicalProfile: state.medicalProfile,
+    snoozedUntil: SharedMap.adopt(state.snoozedUntil),
+    floors: SharedMap.adopt(state.floors),
+  });
+}
+
+/**
+ * A draft of the state that costs nothing until it is written to, and then copies only what
+ * it changes (within a map, only the recent changes that the map keeps apart).
+ */
+export function editState(state: DomainState): StateEdit {
+  return new StateEdit(state);
+}
+
+function editOf<V>(map: ReadonlyMap<string, V>): MapEdit<string, V> {
+  // A state made here holds shared maps; any other gets one copy first.
+  return (map instanceof SharedMap ? (map as SharedMap<string, V>) : SharedMap.adopt(new Map(map))).edit();
+}
+
+/** Changes to a state, which the state itself never sees. */
+export class StateEdit implements DomainStateDraft {
+  readonly medications: MapEdit<string, Medication>;
+  readonly intakes: MapEdit<string, Intake>;
+  readonly doctors: MapEdit<string, Doctor>;
+  readonly appointments: MapEdit<string, Appointment>;
+  readonly specialties: MapEdit<string, Specialty>;
+  readonly locations: MapEdit<string, Location>;
+  medicalProfile: MedicalProfile;
+  readonly snoozedUntil: MapEdit<string, DateTime>;
+  readonly floors: MapEdit<string, ProjectionFloor>;
+  #vitalsBefore: readonly Vitals[];
+  #vitals: Vitals[] | undefined;
+
+  constructor(source: DomainState) {
+    this.#vitalsBefore = source.vitals;
+    this.medications = editOf(source.medications);
+    this.intakes = editOf(source.intakes);
+    this.doctors = editOf(source.doctors);
+    this.appointments = editOf(source.appointments);
+    this.specialties = editOf(source.specialties);
+    this.locations = editOf(source.locations);
+    this.medicalProfile = source.medicalProfile;
+    this.snoozedUntil = editOf(source.snoozedUntil);
+    this.floors = editOf(source.floors);
+  }
+
+  /** Copied at the first use. */
+  get vitals(): Vitals[] {
+    this.#vitals ??= [...this.#vitalsBefore];
+    return this.#vitals;
+  }
+
+  /** The state with these changes; the parts left alone are the source's own. */
+  finish(): DomainState {
+    if (this.#vitals !== undefined) {
+      // Readings come in any order; the sort is stable, so equal times keep theirs.
+      this.#vitalsBefore = Object.freeze(this.#vitals.sort(byMeasuredAt));
+      this.#vitals = undefined;
+    }
+    return ownedState({
+      medications: this.medications.finish(),
+      intakes: this.intakes.finish(),
+      doctors: this.doctors.finish(),
+      vitals: this.#vitalsBefore,
+      appointments: this.appointments.finish(),
+      specialties: this.specialties.finish(),
+      locations: this.locations.finish(),
       medicalProfile: this.medicalProfile,
-      snoozedUntil: new Map(this.snoozedUntil),
-      floors: new Map(this.floors),
+      snoozedUntil: this.snoozedUntil.finish(),
+      floors: this.floors.finish(),
     });
   }
 }
 
 /** The medication id and the local scheduled time that an intake id names. */
-function doseOf(intakeId: string): { medicationId: string; scheduledAt: DateTime } {
-  const medicationId = medicationIdFromIntakeId(intakeId);
-  const scheduledAt = scheduledAtFromIntakeId(intakeId);
-  if (medicationId === undefined || scheduledAt === undefined) {
-    throw new FormatException(`intakeId malformado: ${intakeId}`);
-  }
-  return { medicationId, scheduledAt: scheduledAt.toLocal() };
+interface Dose {
+  readonly medicationId: string;
+  readonly scheduledAt: DateTime;
 }
 
-function answer(intakeId: string, status: IntakeStatus, source: IntakeSource, confirmedAt?: DateTime): Intake {
-  return new Intake({ id: intakeId, ...doseOf(intakeId), status, source, confirmedAt });
+const DIGIT_0 = 48;
+/** "-YYYY-MM-DDTHH:MM:SS.mmm": the tail of every intake id this system makes. */
+const USUAL_TAIL = '-0000-00-00T00:00:00.000';
+
+/**
+ * The digits of `id`'s tail read as one whole number each for the date and the time, when
+ * the tail has the usual form exactly; otherwise undefined.
+ */
+function usualTail(id: string): [date: number, time: number] | undefined {
+  const start = id.length - USUAL_TAIL.length;
+  if (start < 0) return undefined;
+  let date = 0;
+  let time = 0;
+  for (let i = 0; i < USUAL_TAIL.length; i++) {
+    const c = id.charCodeAt(start + i);
+    const expected = USUAL_TAIL.charCodeAt(i);
+    if (expected !== DIGIT_0) {
+      if (c !== expected) return undefined;
+    } else {
+      const digit = c - DIGIT_0;
+      if (digit < 0 || digit > 9) return undefined;
+      // "YYYY-MM-DD" fills the date, "HH:MM:SS.mmm" the time (at most 235959999).
+      if (i < 11) date = date * 10 + digit;
+      else time = time * 10 + digit;
+    }
+  }
+  return [date, time];
+}
+
+/**
+ * What one replay of a long log reads only once: the local time that each intake-id tail
+ * names (a few thousand distinct times stand for a hundred thousand answers) and each
+ * medication id, which every intake of that medication then shares.
+ */
+export class ReplayCache {
+  /** By the tail's date digits, then its time digits. */
+  readonly #times = new Map<number, Map<number, DateTime>>();
+  readonly #medicationIds = new Map<string, string>();
+
+  /** The same answer as reading the id in full, without the reading for the usual tail. */
+  dose(intakeId: string): Dose | undefined {
+    const tail = usualTail(intakeId);
+    if (tail === undefined) return readDose(intakeId);
+    const [date, time] = tail;
+    let day = this.#times.get(date);
+    if (day === undefined) this.#times.set(date, (day = new Map()));
+    let scheduledAt = day.get(time);
+    if (scheduledAt === undefined) {
+      scheduledAt = DateTime.local(
+        Math.trunc(date / 10000),
+        Math.trunc(date / 100) % 100,
+        date % 100,
+        Math.trunc(time / 10_000_000),
+        Math.trunc(time / 100_000) % 100,
+        Math.trunc(time / 1000) % 100,
+        time % 1000,
+      );
+      day.set(time, scheduledAt);
+    }
+    const medicationId = intakeId.slice(0, intakeId.length - USUAL_TAIL.length);
+    let shared = this.#medicationIds.get(medicationId);
+    if (shared === undefined) this.#medicationIds.set(medicationId, (shared = medicationId));
+    return { medicationId: shared, scheduledAt };
+  }
+}
+
+function readDose(intakeId: string): Dose | undefined {
+  const medicationId = medicationIdFromIntakeId(intakeId);
+  const scheduledAt = scheduledAtFromIntakeId(intakeId);
+  return medicationId === undefined || scheduledAt === undefined
+    ? undefined
+    : { medicationId, scheduledAt: scheduledAt.toLocal() };
+}
+
+/** The record of an answer to the dose that `intakeId` names. */
+function answer(
+  intakeId: string,
+  status: IntakeStatus,
+  source: IntakeSource,
+  confirmedAt: DateTime | undefined,
+  cache: ReplayCache | undefined,
+): Intake {
+  const dose = cache === undefined ? readDose(intakeId) : cache.dose(intakeId);
+  if (dose === undefined) throw new FormatException(`intakeId malformado: ${intakeId}`);
+  return new Intake({
+    id: intakeId,
+    medicationId: dose.medicationId,
+    scheduledAt: dose.scheduledAt,
+    status,
+    source,
+    confirmedAt,
+  });
+}
+
+/** When the event was made, as local time; read by the kinds that keep it. */
+function madeAt(event: DomainEvent): DateTime {
+  return event.timestamp.toLocal();
 }
 
 /** Replaces the record under `id` when there is one. */
-function update<V>(map: Map<string, V>, id: string, change: (current: V) => V): void {
+function update<V>(map: WritableMap<string, V>, id: string, change: (current: V) => V): void {
   const current = map.get(id);
   if (current !== undefined) map.set(id, change(current));
 }
@@ -97,10 +346,10 @@ function update<V>(map: Map<string, V>, id: string, change: (current: V) => V): 
 /**
  * Folds one event into `state`, in place. A function of the event and the state alone (no
  * clock, no settings), so replaying a log always gives the same state. Its one failure, a
- * malformed intake id, is raised before anything changes.
+ * malformed intake id, is raised before anything changes. A replay of a whole log passes one
+ * `cache` to all of its events.
  */
-export function applyEvent(state: DomainState, event: DomainEvent): void {
-  const t = event.timestamp.toLocal();
+export function applyEvent(state: DomainStateDraft, event: DomainEvent, cache?: ReplayCache): void {
   switch (event.type) {
     case 'MedicationAdded':
       state.medications.set(
@@ -119,13 +368,14 @@ export function applyEvent(state: DomainState, event: DomainEvent): void {
           patientId: event.patientId,
         }),
       );
-      state.floors.set(event.medicationId, new ProjectionFloor(t));
+      state.floors.set(event.medicationId, new ProjectionFloor(madeAt(event)));
       return;
     case 'MedicationScheduleChanged': {
       const medication = state.medications.get(event.medicationId);
       if (medication === undefined) return;
       state.medications.set(event.medicationId, medication.copyWith({ schedule: event.newSchedule }));
       const floor = state.floors.get(event.medicationId);
+      const t = madeAt(event);
       state.floors.set(
         event.medicationId,
         floor === undefined
@@ -149,20 +399,21 @@ export function applyEvent(state: DomainState, event: DomainEvent): void {
       if (!state.medications.has(event.medicationId)) return;
       const status = event.type === 'MedicationPaused' ? MedicationStatus.paused : MedicationStatus.ended;
       update(state.medications, event.medicationId, (m) => m.copyWith({ status }));
-      update(state.floors, event.medicationId, (f) => f.inactiveFrom(t));
+      update(state.floors, event.medicationId, (f) => f.inactiveFrom(madeAt(event)));
       return;
     }
     case 'MedicationResumed': {
       if (!state.medications.has(event.medicationId)) return;
       update(state.medications, event.medicationId, (m) => m.copyWith({ status: MedicationStatus.active }));
       const floor = state.floors.get(event.medicationId);
+      const t = madeAt(event);
       state.floors.set(event.medicationId, floor === undefined ? new ProjectionFloor(t) : floor.resumedAt(t));
       return;
     }
     case 'IntakeConfirmed':
       state.intakes.set(
         event.intakeId,
-        answer(event.intakeId, IntakeStatus.taken, event.source, event.confirmedAt.toLocal()),
+        answer(event.intakeId, IntakeStatus.taken, event.source, event.confirmedAt.toLocal(), cache),
       );
       state.snoozedUntil.delete(event.intakeId);
       return;
@@ -171,20 +422,20 @@ export function applyEvent(state: DomainState, event: DomainEvent): void {
       state.intakes.delete(event.intakeId);
       return;
     case 'IntakeSkipped':
-      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.skipped, 'manual'));
+      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.skipped, 'manual', undefined, cache));
       state.snoozedUntil.delete(event.intakeId);
       return;
     case 'IntakeMissed': {
       // A dose that was answered stays answered.
       const status = state.intakes.get(event.intakeId)?.status;
       if (status === IntakeStatus.taken || status === IntakeStatus.skipped) return;
-      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.missed, 'notification'));
+      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.missed, 'notification', undefined, cache));
       state.snoozedUntil.delete(event.intakeId);
       return;
     }
     case 'IntakeSnoozed':
       // Recorded even when the dose has no record: a snooze does not need one.
-      state.snoozedUntil.set(event.intakeId, t.add(event.snoozeMinutes * MICROS_PER_MINUTE));
+      state.snoozedUntil.set(event.intakeId, madeAt(event).add(event.snoozeMinutes * MICROS_PER_MINUTE));
       return;
     case 'RevertedToEvent':
       // The store leaves the reverted events out; the revert itself changes nothing.
@@ -258,7 +509,7 @@ export function applyEvent(state: DomainState, event: DomainEvent): void {
         new Specialty({
           id: event.specialtyId,
           name: event.name,
-          createdAt: t,
+          createdAt: madeAt(event),
           preset: event.preset,
           addedAfterPresets: afterPresets,
           edited: false,
@@ -300,7 +551,7 @@ export function applyEvent(state: DomainState, event: DomainEvent): void {
         doctorName: event.doctorName,
         doctorCenter: event.doctorCenter,
         doctorPhone: event.doctorPhone,
-        updatedAt: t,
+        updatedAt: madeAt(event),
       });
       return;
     }

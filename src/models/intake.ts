@@ -2,6 +2,7 @@ import type { DateTime } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { sameDateTime } from '../utils/optional';
 import { eventKind } from './domain_event';
+import { intakeIdOf } from './intake_id';
 
 /** Screens switch on this order. */
 export const IntakeStatus = defineEnum('IntakeStatus', ['pending', 'taken', 'skipped', 'missed']);
@@ -40,12 +41,9 @@ export class Intake {
     this.source = f.source;
   }
 
-  /**
-   * The medication id, "-" and the scheduled time as a local time prints, without a zone
-   * mark: the same dose always gets the same id, and both parts can be read back.
-   */
+  /** The id of the medication's dose at that time: the same dose always gets the same id. */
   static deterministicId(medicationId: string, scheduledAt: DateTime): string {
-    return `${medicationId}-${scheduledAt.toLocal().toIso()}`;
+    return intakeIdOf(medicationId, scheduledAt);
   }
 
   equals(o: Intake | null | undefined): boolean {

@@ -1,25 +1,15 @@
 import { describe, expect, test } from 'vitest';
 import { DateTime } from '../utils/date_time';
 import { FormatException } from '../utils/errors';
-import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
+import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from './intake_id';
 import { Intake, IntakeStatus } from './intake';
 import { formatDateOnly, parseDateOnly } from './medical_profile';
 import { Medication, MedicationStatus } from './medication';
-import { Schedule } from './schedule';
+import { AsNeeded } from './schedule';
 import { Specialty } from './specialty';
 import { Appointment } from './appointment';
 
-class FixedSchedule extends Schedule {
-  constructor(id: string) {
-    super(id, DateTime.local(2024, 1, 1), undefined);
-  }
-  nextIntake(): DateTime | undefined {
-    return undefined;
-  }
-  equals(o: Schedule | null | undefined): boolean {
-    return o instanceof FixedSchedule && o.id === this.id;
-  }
-}
+const schedule = (id: string) => new AsNeeded({ id, startDate: DateTime.local(2024, 1, 1), quantityPerIntake: '1' });
 
 const med = new Medication({
   id: 'm1',
@@ -28,7 +18,7 @@ const med = new Medication({
   doctorId: 'd1',
   notes: 'after meals',
   status: 'active',
-  schedule: new FixedSchedule('s1'),
+  schedule: schedule('s1'),
   patientId: 'default',
 });
 
@@ -45,8 +35,8 @@ describe('Medication.copyWith', () => {
   });
 
   test('equality covers the schedule by value', () => {
-    expect(med.copyWith({ schedule: new FixedSchedule('s1') }).equals(med)).toBe(true);
-    expect(med.copyWith({ schedule: new FixedSchedule('s2') }).equals(med)).toBe(false);
+    expect(med.copyWith({ schedule: schedule('s1') }).equals(med)).toBe(true);
+    expect(med.copyWith({ schedule: schedule('s2') }).equals(med)).toBe(false);
   });
 });
 
@@ -59,11 +49,10 @@ test('Appointment.copyWith: null clears notes but never the time', () => {
   expect(b.scheduledAt.equals(a.scheduledAt)).toBe(true);
 });
 
-test('Specialty rename marks it edited and keeps the rest; equal fields are not equal records', () => {
+test('Specialty rename marks it edited and keeps the rest', () => {
   const s = new Specialty({ id: 'x', name: 'Cardiología', preset: true, addedAfterPresets: false, edited: false });
   const r = s.copyWith('Corazón');
   expect([r.id, r.name, r.preset, r.edited]).toEqual(['x', 'Corazón', true, true]);
-  expect(new Specialty({ ...s })).not.toBe(s);
 });
 
 describe('intake ids', () => {

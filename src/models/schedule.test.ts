@@ -10,6 +10,13 @@ import {
   DoseSlot,
   EveryNHours,
   EveryNPeriod,
+  hasDoseSlots,
+  isAsNeeded,
+  isDailyAtTimes,
+  isEveryNHours,
+  isEveryNPeriod,
+  isTaperingSchedule,
+  isWeekly,
   type Schedule,
   ScheduleKind,
   scheduleKindOf,
@@ -370,6 +377,23 @@ describe('values', () => {
       ScheduleKind.everyNHours,
       ScheduleKind.tapering,
     ]);
+  });
+
+  test('each kind answers its own guard and no other', () => {
+    const guards = { isDailyAtTimes, isWeekly, isEveryNHours, isEveryNPeriod, isTaperingSchedule, isAsNeeded, hasDoseSlots };
+    const kinds: Array<[Schedule, string[]]> = [
+      [make(DailyAtTimes, ['mon']), ['isDailyAtTimes', 'hasDoseSlots']],
+      [make(Weekly, ['mon']), ['isWeekly', 'hasDoseSlots']],
+      [hoursSchedule(8, t(8)), ['isEveryNHours']],
+      [period('day', 2, t(8), START), ['isEveryNPeriod']],
+      [taper, ['isTaperingSchedule']],
+      [new AsNeeded({ id: 'a', startDate: START, quantityPerIntake: '1' }), ['isAsNeeded']],
+    ];
+    for (const [schedule, holds] of kinds) {
+      const answered = Object.entries(guards).filter(([, guard]) => guard(schedule)).map(([name]) => name);
+      expect(answered.sort(), schedule.kind).toEqual([...holds].sort());
+    }
+    expect(Object.values(guards).some((guard) => guard(undefined))).toBe(false);
   });
 
   test('activeSegmentAt covers whole days and takes the first stage in list order', () => {

@@ -1,10 +1,25 @@
 import { dateOfDayNumber, dayNumberOf, daysInMonth, localDayNumber } from '../utils/calendar_days';
-import { DateTime, MICROS_PER_HOUR, MICROS_PER_MINUTE } from '../utils/date_time';
+import { DateTime } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { ArgumentError, StateError } from '../utils/errors';
 import { sameDateTime } from '../utils/optional';
 import type { TimeOfDay } from '../utils/time_of_day';
 import { DayMoment, defaultMomentAt } from './day_moment';
+import {
+  coveringSegment,
+  DAILY_HORIZON_DAYS,
+  doseMinutes,
+  firstDoseOnDays,
+  firstDoseWithin,
+  MAX_YEAR,
+  MINUTES_PER_DAY,
+  NO_TIMES,
+  periodic,
+  searchStart,
+  segmentDays,
+  TAPERING_HORIZON_DAYS,
+  weekdayIndex,
+} from './schedule_occurrences';
 
 export { DayMoment } from './day_moment';
 
@@ -26,11 +41,15 @@ export function weekdayOf(t: DateTime): Weekday {
   return day;
 }
 
+/** The six kinds of schedule, by their stored names. */
+export type ScheduleType = 'DailyAtTimes' | 'Weekly' | 'EveryNHours' | 'EveryNPeriod' | 'TaperingSchedule' | 'AsNeeded';
+
 /**
  * A medication's dose schedule: when its doses fall due and how much each dose is.
- * Immutable; compared by value.
+ * Immutable; compared by value. Its kind is told by `kind` (and the guards below).
  */
 export abstract class Schedule {
+  abstract readonly kind: ScheduleType;
   readonly id: string;
   /** From when doses may fall due. */
   readonly startDate: DateTime;
@@ -223,12 +242,13 @@ abstract class SlotSchedule extends Schedule {
 
 /** Each slot's time on each chosen weekday. */
 export class DailyAtTimes extends SlotSchedule {
+  override readonly kind = 'DailyAtTimes' as const;
   constructor(f: SlotScheduleFields) {
     super(f);
   }
 
   override equals(o: Schedule | null | undefined): boolean {
-    return o instanceof DailyAtTimes && this.sameSlots(o);
+    return isDailyAtTimes(o) && this.sameSlots(o);
   }
 
   get hashCode(): number {
@@ -238,6 +258,7 @@ export class DailyAtTimes extends SlotSchedule {
 
 /** The same rule as `DailyAtTimes`; made when only some weekdays are chosen. */
 export class Weekly extends SlotSchedule {
+  override readonly kind = 'Weekly' as const;
   constructor(f: SlotScheduleFields) {
     super(f);
   }
@@ -251,7 +272,7 @@ export class Weekly extends SlotSchedule {
   }
 
   override equals(o: Schedule | null | undefined): boolean {
-    return o instanceof Weekly && this.sameSlots(o);
+    return isWeekly(o) && this.sameSlots(o);
   }
 
   get hashCode(): number {
@@ -267,6 +288,7 @@ export interface EveryNHoursFields extends ScheduleFields {
 
 /** A dose every `hours` hours counted from the anchor. */
 export class EveryNHours extends Schedule {
+  override readonly kind = 'EveryNHours' as const;
   readonly hours: number;
   readonly anchor: TimeOfDay;
   readonly quantityPerIntake: string;
@@ -293,7 +315,7 @@ export class EveryNHours extends Schedule {
 
   override equals(o: Schedule | null | undefined): boolean {
     return (
-      o instanceof EveryNHours &&
+      isEveryNHours(o) &&
       sameHead(o, this) &&
       o.hours === this.hours &&
       o.anchor.equals(this.anchor) &&
@@ -315,6 +337,7 @@ export interface EveryNPeriodFields extends ScheduleFields {
 
 /** A dose at `time` every `count` days, weeks or months from the start date. */
 export class EveryNPeriod extends Schedule {
+  override readonly kind = 'EveryNPeriod' as const;
   readonly unit: PeriodUnit;
   readonly count: number;
   readonly time: TimeOfDay;
@@ -368,7 +391,7 @@ export class EveryNPeriod extends Schedule {
 
   override equals(o: Schedule | null | undefined): boolean {
     return (
-      o instanceof EveryNPeriod &&
+      isEveryNPeriod(o) &&
       sameHead(o, this) &&
       o.unit === this.unit &&
       o.count === this.count &&
@@ -391,6 +414,7 @@ export interface TaperingScheduleFields extends ScheduleFields {
 
 /** On each chosen weekday, the times of the stage that covers that day. */
 export class TaperingSchedule extends Schedule {
+  override readonly kind = 'TaperingSchedule' as const;
   readonly segments: readonly TaperingSegment[];
   readonly daysOfWeek: ReadonlySet<Weekday>;
 
@@ -423,7 +447,7 @@ export class TaperingSchedule extends Schedule {
 
   override equals(o: Schedule | null | undefined): boolean {
     return (
-      o instanceof TaperingSchedule &&
+      isTaperingSchedule(o) &&
       sameHead(o, this) &&
       sameList(o.segments, this.segments, (a, b) => a.equals(b)) &&
       sameSet(o.daysOfWeek, this.daysOfWeek)
@@ -447,6 +471,7 @@ export interface AsNeededFields extends ScheduleFields {
 
 /** Taken on demand; never falls due. */
 export class AsNeeded extends Schedule {
+  override readonly kind = 'AsNeeded' as const;
   readonly quantityPerIntake: string;
   readonly maxPerDay: number | undefined;
   readonly minHoursBetween: number | undefined;
@@ -464,7 +489,7 @@ export class AsNeeded extends Schedule {
 
   override equals(o: Schedule | null | undefined): boolean {
     return (
-      o instanceof AsNeeded &&
+      isAsNeeded(o) &&
       sameHead(o, this) &&
       o.quantityPerIntake === this.quantityPerIntake &&
       o.maxPerDay === this.maxPerDay &&
@@ -481,185 +506,48 @@ export class AsNeeded extends Schedule {
 
 /** The editor's kind for an existing schedule. */
 export function scheduleKindOf(schedule: Schedule): ScheduleKind {
-  if (schedule instanceof DailyAtTimes || schedule instanceof Weekly) return ScheduleKind.moments;
-  if (schedule instanceof EveryNHours) return ScheduleKind.everyNHours;
-  if (schedule instanceof EveryNPeriod) return ScheduleKind.everyNPeriod;
-  if (schedule instanceof TaperingSchedule) return ScheduleKind.tapering;
-  if (schedule instanceof AsNeeded) return ScheduleKind.asNeeded;
+  if (hasDoseSlots(schedule)) return ScheduleKind.moments;
+  if (isEveryNHours(schedule)) return ScheduleKind.everyNHours;
+  if (isEveryNPeriod(schedule)) return ScheduleKind.everyNPeriod;
+  if (isTaperingSchedule(schedule)) return ScheduleKind.tapering;
+  if (isAsNeeded(schedule)) return ScheduleKind.asNeeded;
   throw new ArgumentError('Tipo de Schedule desconocido', 'schedule', schedule);
 }
 
-// ---------------------------------------------------------------------------------------
-// Dose instants.
-//
-// Each kind describes its doses as wall-clock times: whole minutes counted from
-// 1970-01-01 00:00 on the local calendar ("wall minutes"), found by plain arithmetic, so that
-// no answer ever walks day by day. A wall time becomes an instant through the local
-// date-time construction, which is not monotonic around a daylight-saving change: a time
-// in the skipped hour moves past the hour, and a repeated hour keeps only its first pass.
-// Away from a clock change the first wall time at or after `from` is the answer; near one,
-// every wall time that could land between `from` and the best answer is tried.
+// The kinds told apart by `kind`, so that no code outside this file tests classes.
+type Maybe = Schedule | null | undefined;
 
-const MINUTES_PER_DAY = 1440;
-const DAILY_HORIZON_DAYS = 14;
-const TAPERING_HORIZON_DAYS = 60;
-// The largest clock change within a day handled exactly, in minutes (daylight-saving steps
-// are at most two hours).
-const CLOCK_JUMP_MINUTES = 180;
-const CLOCK_JUMP = CLOCK_JUMP_MINUTES * MICROS_PER_MINUTE;
-// Wall times past this lie beyond the date-times the app can build: no dose.
-const MAX_WALL_MINUTE = 1.4e11;
-const MAX_YEAR = 270_000;
-
-/** The later of `from` and the start date, as a local date-time. */
-function searchStart(from: DateTime, startDate: DateTime): DateTime {
-  return from.isBefore(startDate) ? startDate.toLocal() : from.toLocal();
+export function isDailyAtTimes(s: Maybe): s is DailyAtTimes {
+  return s?.kind === 'DailyAtTimes';
 }
 
-/** The day number of t's local date and the first whole wall minute at or after t. */
-function wallOf(t: DateTime): { day: number; wall: number } {
-  const day = dayNumberOf(t.year, t.month, t.day);
-  const part = t.second !== 0 || t.millisecond !== 0 || t.microsecond !== 0 ? 1 : 0;
-  return { day, wall: day * MINUTES_PER_DAY + t.hour * 60 + t.minute + part };
+export function isWeekly(s: Maybe): s is Weekly {
+  return s?.kind === 'Weekly';
 }
 
-function localAtWall(w: number): DateTime {
-  const day = Math.floor(w / MINUTES_PER_DAY);
-  return DateTime.local(1970, 1, 1 + day, 0, w - day * MINUTES_PER_DAY);
+/** The two kinds made of dose slots on chosen weekdays. */
+export function hasDoseSlots(s: Maybe): s is DailyAtTimes | Weekly {
+  return isDailyAtTimes(s) || isWeekly(s);
 }
 
-/**
- * The earliest instant at or after `from` among the wall times that `next` lists (`next(w)`:
- * the first of them at or after wall minute w, or undefined).
- */
-function firstDoseAtOrAfter(
-  from: DateTime,
-  fromWall: number,
-  next: (w: number) => number | undefined,
-): DateTime | undefined {
-  const step = (w: number): number | undefined => {
-    const n = next(w);
-    return n !== undefined && n >= w && n <= MAX_WALL_MINUTE ? n : undefined;
-  };
-  const first = step(fromWall);
-  const steady = first === undefined ? undefined : steadyInstant(from, first);
-  if (steady !== undefined) return steady;
-  // Near a clock change. A wall time more than the largest jump before `from`'s cannot land
-  // at or after `from`, nor can one more than that jump after the best one land before it.
-  let best: DateTime | undefined;
-  let bestWall = 0;
-  for (let w = step(fromWall - CLOCK_JUMP_MINUTES - 1), tries = 0; w !== undefined && tries < 10_000; tries++) {
-    if (best !== undefined && w >= bestWall + CLOCK_JUMP_MINUTES) break;
-    const c = localAtWall(w);
-    if (!c.isBefore(from) && (best === undefined || c.isBefore(best))) {
-      best = c;
-      bestWall = w;
-    }
-    w = step(w + 1);
-  }
-  return best;
+export function isEveryNHours(s: Maybe): s is EveryNHours {
+  return s?.kind === 'EveryNHours';
 }
 
-/**
- * The instant of wall minute w (the first dose wall time at or after `from`'s) when the
- * zone's offset stays the same around `from` and around that instant, so that every wall
- * time near either maps to one instant, in order; else undefined. Clock changes lie far
- * more than a day apart.
- */
-function steadyInstant(from: DateTime, w: number): DateTime | undefined {
-  const offset = from.subtract(CLOCK_JUMP).timeZoneOffsetMinutes;
-  const c = atWallWithOffset(w, offset);
-  if (c.isBefore(from)) return undefined;
-  if (c.difference(from) <= 15 * MICROS_PER_HOUR) {
-    return c.add(CLOCK_JUMP).timeZoneOffsetMinutes === offset ? c : undefined;
-  }
-  if (from.add(CLOCK_JUMP).timeZoneOffsetMinutes !== offset) return undefined;
-  // Farther on the offset may be another season's: take it from there.
-  const there = c.timeZoneOffsetMinutes;
-  const d = there === offset ? c : atWallWithOffset(w, there);
-  const steady =
-    d.subtract(CLOCK_JUMP).timeZoneOffsetMinutes === there && d.add(CLOCK_JUMP).timeZoneOffsetMinutes === there;
-  return steady ? d : undefined;
+export function isEveryNPeriod(s: Maybe): s is EveryNPeriod {
+  return s?.kind === 'EveryNPeriod';
 }
 
-function atWallWithOffset(w: number, offsetMinutes: number): DateTime {
-  return DateTime.fromMillisecondsSinceEpoch((w - offsetMinutes) * 60_000);
+export function isTaperingSchedule(s: Maybe): s is TaperingSchedule {
+  return s?.kind === 'TaperingSchedule';
 }
 
-const NO_TIMES: readonly number[] = [];
-
-/** The minutes of the day of the times in range, ascending; a stored time out of range gives no dose. */
-function doseMinutes(times: readonly TimeOfDay[]): number[] {
-  return times.filter((t) => t.inRange).map((t) => t.minuteOfDay).sort((a, b) => a - b);
-}
-
-/**
- * The first dose of a rule that gives each day's dose times: `timesOn(day)` answers that
- * day's minutes of the day, ascending, or the next day number that can have any. Days are
- * counted from the date of `from` (or of the start date, when later), up to `horizonDays`.
- */
-function firstDoseOnDays(
-  schedule: Schedule,
-  from: DateTime,
-  horizonDays: number,
-  timesOn: (day: number) => readonly number[] | number,
-): DateTime | undefined {
-  const t = searchStart(from, schedule.startDate);
-  const firstDay = wallOf(t).day;
-  const next = (w: number): number | undefined => {
-    let day = Math.floor(w / MINUTES_PER_DAY);
-    let m = w - day * MINUTES_PER_DAY;
-    while (day < firstDay + horizonDays) {
-      const times = timesOn(day);
-      if (typeof times === 'number') {
-        day = Math.max(times, day + 1);
-        m = 0;
-        continue;
-      }
-      const x = firstAtOrAbove(times, m);
-      if (x !== undefined) return day * MINUTES_PER_DAY + x;
-      day++;
-      m = 0;
-    }
-    return undefined;
-  };
-  return firstDoseWithin(schedule, t, next);
-}
-
-/** The first dose at or after t (local) among the wall times `next` lists, none after the end date. */
-function firstDoseWithin(schedule: Schedule, t: DateTime, next: (w: number) => number | undefined): DateTime | undefined {
-  const end = schedule.endDate;
-  if (end !== undefined && t.isAfter(end)) return undefined;
-  const due = firstDoseAtOrAfter(t, wallOf(t).wall, next);
-  return due !== undefined && end !== undefined && due.isAfter(end) ? undefined : due;
-}
-
-/** Wall times base, base + step, base + 2 × step, … */
-function periodic(base: number, stepMinutes: number): (w: number) => number {
-  return (w) => (w <= base ? base : base + stepMinutes * Math.ceil((w - base) / stepMinutes));
-}
-
-function firstAtOrAbove(sorted: readonly number[], m: number): number | undefined {
-  for (const x of sorted) if (x >= m) return x;
-  return undefined;
-}
-
-/** 0 = Monday … 6 = Sunday for a day number (day 0, 1970-01-01, was a Thursday). */
-function weekdayIndex(day: number): number {
-  return (((day + 3) % 7) + 7) % 7;
+export function isAsNeeded(s: Maybe): s is AsNeeded {
+  return s?.kind === 'AsNeeded';
 }
 
 function weekdayMask(days: ReadonlySet<Weekday>): boolean[] {
   return Weekday.values.map((d) => days.has(d));
-}
-
-/** Each stage's first and last day number (Infinity when open-ended). */
-function segmentDays(segments: readonly TaperingSegment[]): [number, number][] {
-  return segments.map((s) => [localDayNumber(s.fromDate), s.toDate === undefined ? Infinity : localDayNumber(s.toDate)]);
-}
-
-function coveringSegment(spans: readonly [number, number][], day: number): number {
-  return spans.findIndex(([first, last]) => first <= day && day <= last);
 }
 
 // ---------------------------------------------------------------------------------------

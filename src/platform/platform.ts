@@ -12,6 +12,7 @@ import { createAppFileSystem, type AppFileSystem } from './files';
 import { createFrames, type Frames } from './frames';
 import { createHttpClient, type HttpClient } from './http';
 import { createAppLifecycle, type AppLifecycle } from './lifecycle';
+import { createDeviceLocale, type DeviceLocale } from './locale';
 import { createLocalNotifications, type LocalNotifications } from './notifications';
 import { createPermissions, type Permissions } from './permissions';
 import { createScreen, type Screen } from './screen';
@@ -30,6 +31,7 @@ export interface Platform {
   readonly files: AppFileSystem;
   readonly lifecycle: AppLifecycle;
   readonly channels: PlatformChannels;
+  readonly locale: DeviceLocale;
   readonly notifications: LocalNotifications;
   readonly widgetBridge: WidgetBridge;
   readonly http: HttpClient;
@@ -57,6 +59,7 @@ export function createPlatform(kind: PlatformKind): Platform {
     files: createAppFileSystem(kind),
     lifecycle: createAppLifecycle(kind),
     channels: createPlatformChannels(kind),
+    locale: createDeviceLocale(kind),
     notifications: createLocalNotifications(kind),
     widgetBridge: createWidgetBridge(kind),
     http: createHttpClient(kind, config),

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import axe from 'axe-core';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
-import { createMemoryFileSystem } from '../platform/files/memory';
+import { MemoryFileSystem } from '../platform/files/memory';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
 import { webImageCodec } from '../platform/image/web';
 import { BOX_CODE_FORMATS } from '../platform/scanner';
@@ -41,7 +41,7 @@ const FOUND = cimaFound(new CimaMedicamento({ registrationNumber: '70001', name:
 function deps(lookup: () => Promise<CimaLookup>, stream: () => Promise<MediaStream>, overrides: Partial<ScanScreenDeps> = {}): ScanScreenDeps {
   const mediaDevices = { getUserMedia: stream } as unknown as MediaDevices;
   Object.defineProperty(navigator, 'mediaDevices', { value: mediaDevices, configurable: true });
-  const files = createMemoryFileSystem();
+  const files = new MemoryFileSystem();
   return {
     lookup: { lookupByCnResult: lookup, lookupByGtinResult: lookup },
     firstScanDone: true,

@@ -1,4 +1,4 @@
-import { keyValueStore, type Box, type KeyValueStore } from '../platform/store';
+import type { Box, KeyValueStore } from '../platform/store';
 import { raiseEventIdFloorFromAll } from '../utils/event_id';
 
 export type StoredMap = Record<string, unknown>;
@@ -26,7 +26,7 @@ export const BOX_NAMES = {
  * Opens every start-up box at once and raises the event-id floor from the stored events,
  * so that ids made from now on sort after them even if the clock ran ahead before.
  */
-export async function initBoxes(store: KeyValueStore = keyValueStore()): Promise<Boxes> {
+export async function initBoxes(store: KeyValueStore): Promise<Boxes> {
   const [events, cimaCache, settings, alarmGroups, referrals, calendarAlarmIds] = await Promise.all([
     store.openBox<StoredMap | null>(BOX_NAMES.events),
     store.openBox<StoredMap>(BOX_NAMES.cimaCache),

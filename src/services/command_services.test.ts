@@ -5,6 +5,7 @@ import { MedicalProfile, MedicalProfileUpdated } from '../models/medical_profile
 import { VitalsRecorded } from '../models/vitals';
 import { MemoryStore } from '../platform/store/memory';
 import { at } from '../test/event_fixtures';
+import { systemClock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
 import { ArgumentError } from '../utils/errors';
 import { isUuid } from '../utils/uuid';
@@ -28,7 +29,7 @@ async function log(): Promise<DomainEvent[]> {
 
 describe('DoctorService', () => {
   test('lists doctors by name with case and accents folded', async () => {
-    const doctors = new DoctorService(store);
+    const doctors = new DoctorService(store, systemClock);
     for (const name of ['Ávila', 'Núñez', 'alonso', 'Álvarez', 'Nuño', 'Çelik', 'Castro']) await doctors.addDoctor(name);
     expect((await doctors.list()).map((d) => d.name)).toEqual([
       'alonso',
@@ -42,7 +43,7 @@ describe('DoctorService', () => {
   });
 
   test('adding writes one DoctorAdded without specialty; the same name twice makes two doctors', async () => {
-    const doctors = new DoctorService(store);
+    const doctors = new DoctorService(store, systemClock);
     const a = await doctors.addDoctor('Dra. Ruiz');
     const b = await doctors.addDoctor('Dra. Ruiz');
     expect(a).not.toBe(b);
@@ -54,7 +55,7 @@ describe('DoctorService', () => {
   });
 
   test('finding by name needs the exact text, and gives the first in state order', async () => {
-    const doctors = new DoctorService(store);
+    const doctors = new DoctorService(store, systemClock);
     const first = await doctors.addDoctor('Pérez');
     await doctors.addDoctor('Pérez');
     expect((await doctors.findByName('Pérez'))?.id).toBe(first);
@@ -67,7 +68,7 @@ describe('VitalsService', () => {
   const when = DateTime.local(2025, 3, 10, 8, 30);
 
   test('a reading with only a weight is recorded under its event id', async () => {
-    const vitals = new VitalsService(store);
+    const vitals = new VitalsService(store, systemClock);
     const id = await vitals.record({ measuredAt: when, weight: 71.4 });
     const [event] = await log();
     expect(event).toBeInstanceOf(VitalsRecorded);
@@ -78,7 +79,7 @@ describe('VitalsService', () => {
   });
 
   test('a reading without any measure is refused before anything is written', async () => {
-    const vitals = new VitalsService(store);
+    const vitals = new VitalsService(store, systemClock);
     const attempt = vitals.record({ measuredAt: when, systolic: undefined });
     await expect(attempt).rejects.toThrow(ArgumentError);
     await expect(attempt).rejects.toThrow('Al menos una métrica debe estar presente al registrar Vitals');
@@ -87,7 +88,7 @@ describe('VitalsService', () => {
   });
 
   test('listing since a time keeps the readings at and after it, oldest first', async () => {
-    const vitals = new VitalsService(store);
+    const vitals = new VitalsService(store, systemClock);
     for (const h of [12, 8, 10]) await vitals.record({ measuredAt: DateTime.local(2025, 3, 10, h), pulse: h });
     expect((await vitals.list()).map((v) => v.pulse)).toEqual([8, 10, 12]);
     expect((await vitals.list({ since: DateTime.local(2025, 3, 10, 10) })).map((v) => v.pulse)).toEqual([10, 12]);
@@ -102,7 +103,7 @@ describe('MedicalProfileService', () => {
   };
 
   beforeEach(async () => {
-    await new MedicalProfileService(store).update(stored);
+    await new MedicalProfileService(store, systemClock).update(stored);
   });
 
   test('records all fifteen fields as given, the birth date cut to its day', async () => {
@@ -112,7 +113,7 @@ describe('MedicalProfileService', () => {
       'doctorName', 'doctorCenter', 'doctorPhone',
     ] as const;
     const full: MedicalProfileInput = Object.fromEntries(texts.map((k) => [k, ` ${k} `]));
-    await new MedicalProfileService(store).update({ ...full, birthDate: DateTime.local(1950, 3, 5, 13, 20) });
+    await new MedicalProfileService(store, systemClock).update({ ...full, birthDate: DateTime.local(1950, 3, 5, 13, 20) });
     const event = (await log())[1] as MedicalProfileUpdated;
     expect(event).toBeInstanceOf(MedicalProfileUpdated);
     for (const k of texts) expect(event[k]).toBe(` ${k} `);
@@ -126,17 +127,17 @@ describe('MedicalProfileService', () => {
     ['blanks where there is none', { ...stored, bloodType: '   ' }],
   ])('nothing is written for %s', async (_name, input) => {
     const before = store.revision.value;
-    await new MedicalProfileService(store).update(input);
+    await new MedicalProfileService(store, systemClock).update(input);
     expect(await log()).toHaveLength(1);
     expect(store.revision.value).toBe(before);
   });
 
   test('an emptied allergies text is written as given and the profile is replaced whole', async () => {
-    await new MedicalProfileService(store).update({ fullName: 'Ana Pérez', allergies: '', birthDate: stored.birthDate });
+    await new MedicalProfileService(store, systemClock).update({ fullName: 'Ana Pérez', allergies: '', birthDate: stored.birthDate });
     const events = await log();
     expect(events).toHaveLength(2);
     expect((events[1] as MedicalProfileUpdated).allergies).toBe('');
-    await new MedicalProfileService(store).update({ bloodType: 'A+' });
+    await new MedicalProfileService(store, systemClock).update({ bloodType: 'A+' });
     const profile = (await store.currentState()).medicalProfile;
     expect([profile.bloodType, profile.fullName, profile.birthDate]).toEqual(['A+', undefined, undefined]);
   });

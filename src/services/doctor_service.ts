@@ -1,5 +1,6 @@
 import { Doctor, DoctorAdded } from '../models/doctor';
 import { newEnvelope } from '../models/domain_event';
+import type { Clock } from '../utils/clock';
 import { uuidV4 } from '../utils/uuid';
 import type { EventStoreService } from './event_store_service';
 
@@ -21,9 +22,11 @@ function foldKey(name: string): string {
 /** The doctors the user names for medications. */
 export class DoctorService {
   readonly #store: EventStoreService;
+  readonly #clock: Clock;
 
-  constructor(store: EventStoreService) {
+  constructor(store: EventStoreService, clock: Clock) {
     this.#store = store;
+    this.#clock = clock;
   }
 
   /** Every doctor, by name with accents folded. */
@@ -39,7 +42,7 @@ export class DoctorService {
   /** Adds a doctor of that name, even when one of the same name exists, and gives its id. */
   async addDoctor(name: string): Promise<string> {
     const doctorId = uuidV4();
-    await this.#store.append(new DoctorAdded({ ...newEnvelope(), doctorId, name, specialty: undefined }));
+    await this.#store.append(new DoctorAdded({ ...newEnvelope(this.#clock()), doctorId, name, specialty: undefined }));
     return doctorId;
   }
 

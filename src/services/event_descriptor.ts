@@ -4,8 +4,8 @@ import type { DomainState } from '../models/domain_state';
 import { MedicationEndReason } from '../models/medication';
 import type { DateTime } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
-import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
-import { specialtyNameOf } from '../utils/specialty_name';
+import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../models/intake_id';
+import { specialtyNameOf } from '../l10n/specialty_name';
 
 export const HistoryEventKind = defineEnum('HistoryEventKind', [
   'medAdded',

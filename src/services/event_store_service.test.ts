@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } 
 import { DoctorAdded } from '../models/doctor';
 import { newEnvelope, RevertedToEvent, type DomainEvent, type EventEnvelope } from '../models/domain_event';
 import type { DomainState } from '../models/domain_state';
-import { IntakeConfirmed, IntakeSkipped, IntakeUnconfirmed } from '../models/intake';
+import { IntakeConfirmed, IntakeSkipped, IntakeSnoozed, IntakeUnconfirmed } from '../models/intake';
+import { MedicalProfile, MedicalProfileUpdated } from '../models/medical_profile';
+import { VitalsRecorded } from '../models/vitals';
 import type { Box, KeyValueStore } from '../platform/store';
 import { MemoryStore } from '../platform/store/memory';
 import { WebStore } from '../platform/store/web';
@@ -356,6 +358,79 @@ describe.each([
       // The same events can be written once the store works again.
       await log.appendAll(events);
       expect(summary(await log.currentState()).doctors).toHaveLength(3);
+    });
+  });
+
+  describe('the state readers get', () => {
+    const reading = (day: number) =>
+      new VitalsRecorded({ ...at(2024, 5, 10, 8, day), measuredAt: DateTime.local(2024, 5, day, 7), pulse: day });
+    const profile = (bloodType: string) => new MedicalProfileUpdated({ ...at(2024, 5, 10, 9), bloodType });
+    const full = (state: DomainState) => ({
+      ...summary(state),
+      vitals: state.vitals.map((v) => v.pulse),
+      bloodType: state.medicalProfile.bloodType,
+      snoozed: [...state.snoozedUntil.keys()],
+    });
+
+    test('a state read before an append stays as it was; the next read holds the append, as a rebuild would', async () => {
+      const other = 'm1-2024-05-01T21:00:00.000';
+      await log.appendAll([doctor(at(2024, 5, 1)), confirm(at(2024, 5, 1, 9, 5)), reading(3), profile('A+')]);
+      const before = await log.currentState();
+      const seen = full(before);
+      await log.appendAll([
+        new IntakeUnconfirmed({ ...at(2024, 5, 11), intakeId: INTAKE }),
+        new IntakeSnoozed({ ...at(2024, 5, 11), intakeId: INTAKE, snoozeMinutes: 10 }),
+        confirm(at(2024, 5, 11, 1), other),
+        doctor(at(2024, 5, 11, 2)),
+        reading(1),
+        profile('0-'),
+      ]);
+      const after = await log.currentState();
+      expect(full(before)).toEqual(seen);
+      expect(full(after)).toEqual({
+        medications: [],
+        doctors: [...seen.doctors, expect.any(String)],
+        intakes: [`${other} taken`],
+        vitals: [1, 3],
+        bloodType: '0-',
+        snoozed: [INTAKE],
+      });
+      expect(full(await (await restarted()).log.currentState())).toEqual(full(after));
+    });
+
+    test('no reader can change the state through what it read, not even around its types', async () => {
+      await log.appendAll([doctor(at(2024, 5, 1)), confirm(at(2024, 5, 1, 9, 5)), reading(3)]);
+      const state = await log.currentState();
+      const seen = full(state);
+      const intake = state.intakes.get(INTAKE)!;
+      // @ts-expect-error the maps of a state have no writes
+      expect(() => state.intakes.set('m1-2024-05-02T09:00:00.000', intake)).toThrow(TypeError);
+      // @ts-expect-error the maps of a state have no writes
+      expect(() => state.doctors.delete(seen.doctors[0]!)).toThrow(TypeError);
+      expect(() => Map.prototype.delete.call(state.intakes, INTAKE)).toThrow(TypeError);
+      // @ts-expect-error the list of readings is read-only
+      expect(() => state.vitals.push(state.vitals[0]!)).toThrow(TypeError);
+      // @ts-expect-error the state's fields are read-only
+      expect(() => (state.medicalProfile = MedicalProfile.empty)).toThrow(TypeError);
+      expect(full(state)).toEqual(seen);
+      // Reading again hands out the same state: nothing is copied.
+      expect(await log.currentState()).toBe(state);
+    });
+
+    test('a scratch copy takes writes that reach neither the store nor any reader', async () => {
+      await log.appendAll([doctor(at(2024, 5, 1)), confirm(at(2024, 5, 1, 9, 5)), reading(3)]);
+      const state = await log.currentState();
+      const seen = full(state);
+      const copy = await log.currentStateCopy();
+      copy.intakes.delete(INTAKE);
+      copy.doctors.delete(seen.doctors[0]!);
+      copy.vitals.push(copy.vitals[0]!);
+      copy.medicalProfile = MedicalProfile.empty;
+      expect([copy.intakes.has(INTAKE), copy.doctors.size]).toEqual([false, 0]);
+      expect(copy.vitals).toHaveLength(2);
+      expect(full(state)).toEqual(seen);
+      expect(full(await log.currentState())).toEqual(seen);
+      expect(full(await log.currentStateCopy())).toEqual(seen);
     });
   });
 });

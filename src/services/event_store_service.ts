@@ -5,9 +5,17 @@
 // changed or deleted; records that cannot be read are set aside and logged.
 
 import type { DomainEvent } from '../models/domain_event';
-import { applyEvent, DomainState } from '../models/domain_state';
-import { keyValueStore, type Box, type KeyValueStore } from '../platform/store';
-import type { DateTime } from '../utils/date_time';
+import {
+  adoptState,
+  applyEvent,
+  DomainState,
+  editState,
+  MutableDomainState,
+  ReplayCache,
+  type DomainStateDraft,
+} from '../models/domain_state';
+import type { Box, KeyValueStore } from '../platform/store';
+import { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { FormatException } from '../utils/errors';
 import { raiseEventIdFloor, raiseEventIdFloorFromAll } from '../utils/event_id';
@@ -22,9 +30,59 @@ function byEventId(a: DomainEvent, b: DomainEvent): number {
   return a.eventId < b.eventId ? -1 : a.eventId > b.eventId ? 1 : 0;
 }
 
-function keepLatest(index: Map<string, DateTime>, intakeId: string, t: DateTime): void {
+/**
+ * The two answer-time indexes: intake id to the time of its latest confirm, skip or
+ * unconfirm, and to the time of its latest confirm. Both keep the time the answer was
+ * recorded (the event's timestamp), not `confirmedAt`; of two equal times the first one
+ * stays. Only the guardian asks, and only for a few doses: the answers are noted in the
+ * order they come and indexed at the first question after them, so that a start with
+ * years of answers (and a patient without a guardian) never pays for the index.
+ */
+class AnswerIndex {
+  // Answers noted and not yet indexed: intake id, microseconds since the epoch, confirm.
+  readonly #ids: string[] = [];
+  readonly #times: number[] = [];
+  readonly #confirms: boolean[] = [];
+  readonly #answered = new Map<string, number>();
+  readonly #confirmed = new Map<string, number>();
+
+  add(event: DomainEvent): void {
+    if (event.type !== 'IntakeConfirmed' && event.type !== 'IntakeSkipped' && event.type !== 'IntakeUnconfirmed') {
+      return;
+    }
+    this.#ids.push(event.intakeId);
+    this.#times.push(event.timestamp.microsecondsSinceEpoch);
+    this.#confirms.push(event.type === 'IntakeConfirmed');
+  }
+
+  #index(): void {
+    for (let i = 0; i < this.#ids.length; i++) {
+      const id = this.#ids[i]!;
+      const t = this.#times[i]!;
+      keepLatest(this.#answered, id, t);
+      if (this.#confirms[i]) keepLatest(this.#confirmed, id, t);
+    }
+    this.#ids.length = 0;
+    this.#times.length = 0;
+    this.#confirms.length = 0;
+  }
+
+  /** The local time of each given id's latest answer (or confirm); ids without one are left out. */
+  pick(intakeIds: Iterable<string>, which: 'answered' | 'confirmed'): Map<string, DateTime> {
+    this.#index();
+    const index = which === 'answered' ? this.#answered : this.#confirmed;
+    const result = new Map<string, DateTime>();
+    for (const id of intakeIds) {
+      const t = index.get(id);
+      if (t !== undefined) result.set(id, DateTime.fromMicrosecondsSinceEpoch(t));
+    }
+    return result;
+  }
+}
+
+function keepLatest(index: Map<string, number>, intakeId: string, t: number): void {
   const current = index.get(intakeId);
-  if (current === undefined || t.isAfter(current)) index.set(intakeId, t);
+  if (current === undefined || t > current) index.set(intakeId, t);
 }
 
 /**
@@ -33,8 +91,15 @@ function keepLatest(index: Map<string, DateTime>, intakeId: string, t: DateTime)
  * between its target and itself; a revert whose target is not in the log does nothing.
  */
 function computeExcludedEvents(events: readonly DomainEvent[]): Set<string> {
+  const excluded = new Set<string>();
+  const targets = new Set<string>();
+  for (const e of events) if (e.type === 'RevertedToEvent') targets.add(e.targetEventId);
+  // Most logs hold no revert at all.
+  if (targets.size === 0) return excluded;
   const position = new Map<string, number>();
-  events.forEach((e, i) => position.set(e.eventId, i));
+  events.forEach((e, i) => {
+    if (targets.has(e.eventId)) position.set(e.eventId, i);
+  });
   const reverts: Array<[target: number, revert: number]> = [];
   events.forEach((e, r) => {
     const t = e.type === 'RevertedToEvent' ? position.get(e.targetEventId) : undefined;
@@ -43,7 +108,6 @@ function computeExcludedEvents(events: readonly DomainEvent[]): Set<string> {
   // Each revert decides positions 0 .. r - 1 (nothing after it can be excluded yet when it
   // comes), overruling the reverts before it. Walking them from the last, each position is
   // decided once, by the last revert that reaches it.
-  const excluded = new Set<string>();
   let decided = -1;
   for (let i = reverts.length - 1; i >= 0; i--) {
     const [t, r] = reverts[i]!;
@@ -55,6 +119,31 @@ function computeExcludedEvents(events: readonly DomainEvent[]): Set<string> {
   return excluded;
 }
 
+/** The event of one stored record; an unreadable one is set aside, logged, and left in the box. */
+function readRecord(key: string, raw: unknown): DomainEvent | undefined {
+  try {
+    if (raw == null) throw new FormatException('valor nulo en la box');
+    return EventSerializer.fromMap(raw);
+  } catch (error) {
+    debugLog(`${QUARANTINED}${key} → ${String(error)}`);
+    return undefined;
+  }
+}
+
+function readRecords(keys: readonly string[], values: readonly unknown[]): DomainEvent[] {
+  const events: DomainEvent[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const event = readRecord(keys[i]!, values[i]);
+    if (event !== undefined) events.push(event);
+  }
+  return events;
+}
+
+/** Whether a stored record may read as a revert (a map's keys are read in their text form). */
+function mayBeRevert(raw: unknown): boolean {
+  return raw instanceof Map || (typeof raw === 'object' && raw !== null && (raw as EventMap)['type'] === 'RevertedToEvent');
+}
+
 export class EventStoreService {
   /** Raised by one after every append that writes, and again when such a write fails. */
   readonly revision = new ObservableValue(0);
@@ -63,18 +152,16 @@ export class EventStoreService {
   #bound: Box<EventMap | null> | undefined;
   #cacheValid = false;
   #writeCounter = 0;
-  #cache = new DomainState();
-  /** Intake id to the local time of its latest confirm, skip or unconfirm. */
-  #answerTimes = new Map<string, DateTime>();
-  /** Intake id to the local time of its latest confirm. */
-  #confirmTimes = new Map<string, DateTime>();
+  /** Shared by every reader; each append that changes it makes a new one. */
+  #cache = DomainState.empty;
+  #answers = new AnswerIndex();
   #rebuilding: Promise<void> | undefined;
   // The box shows a key only once its write is on disk. Until then these keep the duplicate
   // checks and the reads of the log aware of the writes under way.
   readonly #writing = new Map<string, Promise<void>>();
   readonly #writes = new Set<Promise<void>>();
 
-  constructor(store: KeyValueStore = keyValueStore()) {
+  constructor(store: KeyValueStore) {
     this.#store = store;
     if (store.isBoxOpen(BOX_NAMES.events)) this.#box();
   }
@@ -127,7 +214,7 @@ export class EventStoreService {
         raiseEventIdFloor(e.eventId);
       }
       this.#writeCounter += 1;
-      for (const e of [...fresh].sort(byEventId)) this.#applyToCache(e);
+      this.#applyToCache([...fresh].sort(byEventId));
       // Listeners run now, before the write is on disk.
       this.revision.value += 1;
       try {
@@ -148,54 +235,40 @@ export class EventStoreService {
     for (const e of events) this.#writing.delete(e.eventId);
   }
 
-  #applyToCache(event: DomainEvent): void {
+  /** Reduces the events of one write into a new state; the one readers hold stays as it is. */
+  #applyToCache(events: readonly DomainEvent[]): void {
     if (!this.#cacheValid) return;
-    if (event.type === 'RevertedToEvent') {
-      this.#cacheValid = false;
-      return;
-    }
-    try {
-      applyEvent(this.#cache, event);
-      this.#index(event);
-    } catch {
-      // The next read rebuilds the cache and sets the event aside there, with a log line.
-      this.#cacheValid = false;
-    }
-  }
-
-  /** Both indexes keep the time the answer was recorded, not `confirmedAt`. */
-  #index(event: DomainEvent): void {
-    switch (event.type) {
-      case 'IntakeConfirmed':
-        keepLatest(this.#answerTimes, event.intakeId, event.timestamp.toLocal());
-        keepLatest(this.#confirmTimes, event.intakeId, event.timestamp.toLocal());
+    const edit = editState(this.#cache);
+    for (const event of events) {
+      if (event.type === 'RevertedToEvent') {
+        this.#cacheValid = false;
         return;
-      case 'IntakeSkipped':
-      case 'IntakeUnconfirmed':
-        keepLatest(this.#answerTimes, event.intakeId, event.timestamp.toLocal());
+      }
+      try {
+        applyEvent(edit, event);
+        this.#answers.add(event);
+      } catch {
+        // The next read rebuilds the cache and sets the event aside there, with a log line.
+        this.#cacheValid = false;
         return;
-      default:
-        return;
+      }
     }
+    this.#cache = edit.finish();
   }
 
   /** Every readable stored event in key (creation) order, reverted ones and reverts included. */
   async readAll(): Promise<DomainEvent[]> {
+    const { keys, values } = await this.#records();
+    return readRecords(keys, values);
+  }
+
+  /** The stored records in key order, once the writes already started are on disk. */
+  async #records(): Promise<{ keys: readonly string[]; values: unknown[] }> {
     // Writes already started belong to the log being read.
     if (this.#writes.size > 0) await Promise.all([...this.#writes]);
     const box = this.#box();
-    const events: DomainEvent[] = [];
-    for (const key of box.keys()) {
-      try {
-        const raw = box.get(key);
-        if (raw == null) throw new FormatException('valor nulo en la box');
-        events.push(EventSerializer.fromMap(raw));
-      } catch (error) {
-        // Set aside for this read only; the record stays in the box untouched.
-        debugLog(`${QUARANTINED}${key} → ${String(error)}`);
-      }
-    }
-    return events;
+    const keys = box.keys();
+    return { keys, values: keys.map((k) => box.get(k)) };
   }
 
   async #ensureCache(): Promise<void> {
@@ -210,51 +283,70 @@ export class EventStoreService {
   async #rebuildCache(): Promise<void> {
     for (;;) {
       const noted = this.#writeCounter;
-      const events = await this.readAll();
-      const excluded = computeExcludedEvents(events);
-      const cache = new DomainState();
-      this.#cache = cache;
-      this.#answerTimes = new Map();
-      this.#confirmTimes = new Map();
-      for (const event of events) {
-        if (excluded.has(event.eventId)) continue;
+      const { keys, values } = await this.#records();
+      const state = new MutableDomainState();
+      const answers = new AnswerIndex();
+      const cache = new ReplayCache();
+      const refused: string[] = [];
+      const reduce = (event: DomainEvent) => {
         try {
-          applyEvent(cache, event);
-          this.#index(event);
+          applyEvent(state, event, cache);
+          answers.add(event);
         } catch (error) {
-          debugLog(`${QUARANTINED_BY_REDUCER}${event.eventId} → ${String(error)}`);
+          refused.push(`${QUARANTINED_BY_REDUCER}${event.eventId} → ${String(error)}`);
+        }
+      };
+      if (values.some(mayBeRevert)) {
+        // What a revert leaves out depends on the whole log: read it as one list first.
+        const events = await this.readAll();
+        const excluded = computeExcludedEvents(events);
+        for (const event of events) if (!excluded.has(event.eventId)) reduce(event);
+      } else {
+        // Without a revert nothing is excluded: each record is reduced as it is read, and
+        // no list of the whole log is kept.
+        for (let i = 0; i < keys.length; i++) {
+          const event = readRecord(keys[i]!, values[i]);
+          if (event !== undefined) reduce(event);
         }
       }
+      // As in a reduction of the whole list read: the read's lines first, then the reducer's.
+      for (const line of refused) debugLog(line);
       // An append that wrote while the log was being read is not in this reduction.
-      if (noted === this.#writeCounter) break;
+      if (noted !== this.#writeCounter) continue;
+      this.#cache = adoptState(state);
+      this.#answers = answers;
+      this.#cacheValid = true;
+      return;
     }
-    this.#cacheValid = true;
   }
 
-  /** A copy of the state, which the caller may keep or change. */
+  /**
+   * The state, shared with every other reader and never changed: a later append makes a
+   * new one, so a state once read stays as it was.
+   */
   async currentState(): Promise<DomainState> {
     await this.#ensureCache();
-    return this.#cache.copy();
+    return this.#cache;
+  }
+
+  /**
+   * A scratch copy of the state for a command that tries out what a change would do. Its
+   * writes reach neither the store nor any other reader; it copies nothing until written.
+   */
+  async currentStateCopy(): Promise<DomainStateDraft> {
+    await this.#ensureCache();
+    return editState(this.#cache);
   }
 
   /** The time each given intake was last answered (confirmed, skipped or unconfirmed). */
   async intakeAnswerTimes(intakeIds: Iterable<string>): Promise<Map<string, DateTime>> {
     await this.#ensureCache();
-    return pickTimes(this.#answerTimes, intakeIds);
+    return this.#answers.pick(intakeIds, 'answered');
   }
 
   /** The time each given intake was last confirmed. */
   async intakeConfirmTimes(intakeIds: Iterable<string>): Promise<Map<string, DateTime>> {
     await this.#ensureCache();
-    return pickTimes(this.#confirmTimes, intakeIds);
+    return this.#answers.pick(intakeIds, 'confirmed');
   }
-}
-
-function pickTimes(index: Map<string, DateTime>, intakeIds: Iterable<string>): Map<string, DateTime> {
-  const result = new Map<string, DateTime>();
-  for (const id of intakeIds) {
-    const t = index.get(id);
-    if (t !== undefined) result.set(id, t);
-  }
-  return result;
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import type { DayMoment } from '../models/day_moment';
 import { newEnvelope, type DomainEvent } from '../models/domain_event';
-import { applyEvent, DomainState } from '../models/domain_state';
+import { applyEvent, MutableDomainState, type DomainState } from '../models/domain_state';
 import { Intake, IntakeConfirmed, IntakeMissed, IntakeSkipped, IntakeSnoozed } from '../models/intake';
 import {
   MedicationAdded,
@@ -67,8 +67,8 @@ const snoozed = (dose: DateTime, minutes = 5, intakeId = id(dose)): Make => (t) 
   ev(t, (e) => new IntakeSnoozed({ ...e, intakeId, snoozeMinutes: minutes }));
 
 /** The state after each event, made at its time, in the order given. */
-function stateOf(...timeline: Array<[DateTime, Make]>): DomainState {
-  const state = new DomainState();
+function stateOf(...timeline: Array<[DateTime, Make]>): MutableDomainState {
+  const state = new MutableDomainState();
   for (const [t, make] of timeline) applyEvent(state, make(t));
   return state;
 }

@@ -7,18 +7,19 @@ import { Intake, IntakeStatus } from '../models/intake';
 import { MedicationStatus, type Medication } from '../models/medication';
 import { InactiveGapStep, ScheduleChangeStep, type ProjectionFloor } from '../models/projection_floor';
 import {
-  AsNeeded,
   DailyAtTimes,
   type DoseSlot,
-  EveryNHours,
-  EveryNPeriod,
-  TaperingSchedule,
-  Weekly,
+  hasDoseSlots,
+  isAsNeeded,
+  isEveryNHours,
+  isEveryNPeriod,
+  isTaperingSchedule,
   type Schedule,
+  Weekly,
 } from '../models/schedule';
 import { startOfDay } from '../utils/calendar_days';
 import { DateTime, MICROS_PER_HOUR, MICROS_PER_SECOND } from '../utils/date_time';
-import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
+import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../models/intake_id';
 import { sameDateTime } from '../utils/optional';
 import { TimeOfDay } from '../utils/time_of_day';
 
@@ -120,10 +121,10 @@ export const IntakeProjector = {
 
   /** The amount of the dose of `schedule` at `t`. */
   quantityFor(schedule: Schedule, t: DateTime): string {
-    if (schedule instanceof AsNeeded || schedule instanceof EveryNHours || schedule instanceof EveryNPeriod) {
+    if (isAsNeeded(schedule) || isEveryNHours(schedule) || isEveryNPeriod(schedule)) {
       return schedule.quantityPerIntake;
     }
-    if (schedule instanceof TaperingSchedule) return schedule.activeSegmentAt(t)?.quantityPerIntake ?? '';
+    if (isTaperingSchedule(schedule)) return schedule.activeSegmentAt(t)?.quantityPerIntake ?? '';
     if (isSlotSchedule(schedule)) return slotQuantity(schedule.slots, t);
     return '';
   },
@@ -135,7 +136,7 @@ function slotQuantity(slots: readonly DoseSlot[], t: DateTime): string {
 }
 
 function nextIntakeOf(schedule: Schedule, from: DateTime): DateTime | undefined {
-  return schedule instanceof AsNeeded ? undefined : schedule.nextIntake(from);
+  return isAsNeeded(schedule) ? undefined : schedule.nextIntake(from);
 }
 
 /** Whether the schedule has a dose at exactly t (same instant, same mode). */
@@ -329,7 +330,7 @@ class SlotPair {
 }
 
 function isSlotSchedule(s: Schedule): s is DailyAtTimes | Weekly {
-  return s instanceof DailyAtTimes || s instanceof Weekly;
+  return hasDoseSlots(s);
 }
 
 function mod(a: number, n: number): number {

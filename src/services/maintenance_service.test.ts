@@ -4,6 +4,7 @@ import { Intake, IntakeConfirmed, IntakeMissed, IntakeSnoozed } from '../models/
 import { MedicationAdded, MedicationEnded, MedicationPaused, MedicationResumed } from '../models/medication';
 import { DailyAtTimes, DoseSlot, EveryNHours, TaperingSchedule, TaperingSegment, Weekday, type Schedule } from '../models/schedule';
 import { MemoryStore } from '../platform/store/memory';
+import { systemClock } from '../utils/clock';
 import { DateTime, MICROS_PER_DAY } from '../utils/date_time';
 import { resetEventIdsForTest } from '../utils/event_id';
 import { TimeOfDay } from '../utils/time_of_day';
@@ -30,9 +31,9 @@ beforeEach(async () => {
   kv = new MemoryStore();
   const boxes = await initBoxes(kv);
   store = new EventStoreService(kv);
-  settings = new SettingsService(boxes.settings);
+  settings = new SettingsService(boxes.settings, systemClock);
   await settings.load();
-  service = new MaintenanceService(store, settings);
+  service = new MaintenanceService(store, settings, systemClock);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -84,7 +85,7 @@ describe('sweeping missed doses', () => {
     expect(result.missedCount).toBe(0);
     expect(sweptUntil()!.equals(at(YESTERDAY, 22))).toBe(true);
     // The mark is on disk, not only in memory.
-    const reloaded = new SettingsService((await initBoxes(kv)).settings);
+    const reloaded = new SettingsService((await initBoxes(kv)).settings, systemClock);
     await reloaded.load();
     expect(reloaded.settings.missedSweptUntil!.equals(at(YESTERDAY, 22))).toBe(true);
   });

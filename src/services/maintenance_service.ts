@@ -9,25 +9,24 @@ import { IntakeMissed, IntakeStatus } from '../models/intake';
 import { MedicationEnded, MedicationStatus, type Medication } from '../models/medication';
 import { ScheduleChangeStep, type ProjectionFloor } from '../models/projection_floor';
 import {
-  AsNeeded,
-  DailyAtTimes,
-  EveryNHours,
-  EveryNPeriod,
-  TaperingSchedule,
-  Weekly,
+  hasDoseSlots,
+  isAsNeeded,
+  isEveryNHours,
+  isEveryNPeriod,
+  isTaperingSchedule,
   type Schedule,
 } from '../models/schedule';
-import { courseEnd } from '../utils/course';
-import { DateTime, MICROS_PER_DAY, MICROS_PER_HOUR, MICROS_PER_MINUTE } from '../utils/date_time';
+import { courseEnd } from '../models/course';
+import type { Clock } from '../utils/clock';
+import { DateTime, MICROS_PER_DAY, MICROS_PER_MINUTE } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
-import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
+import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../models/intake_id';
 import { sameDateTime } from '../utils/optional';
 import type { EventStoreService } from './event_store_service';
 import { IntakeProjector, MAX_INSTANTS } from './intake_projector';
+import { medicationsOwingDoses, missedBefore, owesDose } from './missed_doses';
 import type { SettingsService } from './settings_service';
 
-/** How long a dose stays pending before it counts as missed. */
-const MISSED_AFTER = 12 * MICROS_PER_HOUR;
 /** The sweep projects at most this many days at a time. */
 const MAX_CHUNK_DAYS = 7;
 
@@ -53,17 +52,19 @@ export class MaintenanceResult {
 export class MaintenanceService {
   readonly #store: EventStoreService;
   readonly #settings: SettingsService;
+  readonly #clock: Clock;
   #inFlight: Promise<MaintenanceResult> | undefined;
 
-  constructor(store: EventStoreService, settings: SettingsService) {
+  constructor(store: EventStoreService, settings: SettingsService, clock: Clock) {
     this.#store = store;
     this.#settings = settings;
+    this.#clock = clock;
   }
 
   /** One pass; a call while a pass runs gets that pass (its own `now` is not used). */
   run({ now }: { now?: DateTime } = {}): Promise<MaintenanceResult> {
     if (this.#inFlight !== undefined) return this.#inFlight;
-    const pass = this.#pass((now ?? DateTime.now()).toLocal()).finally(() => {
+    const pass = this.#pass((now ?? this.#clock()).toLocal()).finally(() => {
       this.#inFlight = undefined;
     });
     this.#inFlight = pass;
@@ -71,7 +72,7 @@ export class MaintenanceService {
   }
 
   async #pass(now: DateTime): Promise<MaintenanceResult> {
-    const sweepEnd = now.subtract(MISSED_AFTER);
+    const sweepEnd = missedBefore(now);
     const sweptUntil = this.#settings.settings.missedSweptUntil;
     const state = await this.#store.currentState();
     const missed = missedToMark(state, sweptUntil ?? sweepEnd, sweepEnd);
@@ -104,24 +105,11 @@ export class MaintenanceService {
 
 /**
  * The pending doses shown at [start, end), projected in chunks of at most 7 days, shorter
- * when a schedule has so many doses a day that the projector's cap could cut a chunk. A paused
- * or ended medication still owes the doses that fell due before it stopped: those are swept
- * as if it were active, so that pausing or ending it within 12 hours of an unanswered dose
- * does not leave that dose unmarked for ever.
+ * when a schedule has so many doses a day that the projector's cap could cut a chunk,
+ * with the doses that paused or ended medications still owe.
  */
 function missedToMark(state: DomainState, start: DateTime, end: DateTime): Set<string> {
-  const medications = new Map<string, Medication>();
-  const stoppedAt = new Map<string, DateTime>();
-  for (const [id, medication] of state.medications) {
-    if (medication.status === MedicationStatus.active) {
-      medications.set(id, medication);
-      continue;
-    }
-    const since = state.floors.get(id)?.inactiveSince;
-    if (since === undefined) continue;
-    medications.set(id, medication.copyWith({ status: MedicationStatus.active }));
-    stoppedAt.set(id, since);
-  }
+  const { medications, stoppedAt } = medicationsOwingDoses(state);
   const chunk = chunkLength(medications, state.floors);
   const ids = new Set<string>();
   let cursor = start;
@@ -133,9 +121,7 @@ function missedToMark(state: DomainState, start: DateTime, end: DateTime): Set<s
     });
     for (const dose of doses) {
       if (dose.status !== IntakeStatus.pending || !dose.time.isBefore(end)) continue;
-      const stopped = stoppedAt.get(dose.medicationId);
-      const scheduledAt = scheduledAtFromIntakeId(dose.intakeId);
-      if (stopped !== undefined && (scheduledAt === undefined || !scheduledAt.isBefore(stopped))) continue;
+      if (!owesDose(stoppedAt.get(dose.medicationId), scheduledAtFromIntakeId(dose.intakeId))) continue;
       ids.add(dose.intakeId);
     }
     cursor = chunkEnd;
@@ -168,18 +154,18 @@ function chunkLength(medications: ReadonlyMap<string, Medication>, floors: Reado
  * time of day falls in it at most days + 1 times and it touches at most days + 2 dates.
  */
 function mostDosesWithin(schedule: Schedule, days: number): number {
-  if (schedule instanceof DailyAtTimes || schedule instanceof Weekly) {
+  if (hasDoseSlots(schedule)) {
     return schedule.slots.filter((s) => s.time.inRange).length * (days + 1);
   }
-  if (schedule instanceof EveryNHours) {
+  if (isEveryNHours(schedule)) {
     return schedule.hours >= 1 ? Math.floor((24 * days + 1) / schedule.hours) + 1 : 0;
   }
-  if (schedule instanceof EveryNPeriod) return days + 1;
-  if (schedule instanceof TaperingSchedule) {
+  if (isEveryNPeriod(schedule)) return days + 1;
+  if (isTaperingSchedule(schedule)) {
     // Stages change from one date to the next.
     return Math.max(0, ...schedule.segments.map((s) => s.times.filter((t) => t.inRange).length)) * (days + 2);
   }
-  if (schedule instanceof AsNeeded) return 0;
+  if (isAsNeeded(schedule)) return 0;
   return Infinity;
 }
 

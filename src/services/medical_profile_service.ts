@@ -1,5 +1,6 @@
 import { newEnvelope } from '../models/domain_event';
 import { MedicalProfileUpdated, TEXT_FIELDS, type MedicalProfileFields } from '../models/medical_profile';
+import type { Clock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
 import { sameDateTime } from '../utils/optional';
 import type { EventStoreService } from './event_store_service';
@@ -20,9 +21,11 @@ function normalised(text: string | undefined): string | undefined {
 /** Saves the emergency profile, which is replaced whole on every save. */
 export class MedicalProfileService {
   readonly #store: EventStoreService;
+  readonly #clock: Clock;
 
-  constructor(store: EventStoreService) {
+  constructor(store: EventStoreService, clock: Clock) {
     this.#store = store;
+    this.#clock = clock;
   }
 
   /** Whether two profiles say the same to the user (edits of blanks or time of day don't count). */
@@ -54,6 +57,6 @@ export class MedicalProfileService {
       doctorCenter: fields.doctorCenter,
       doctorPhone: fields.doctorPhone,
     };
-    await this.#store.append(new MedicalProfileUpdated({ ...newEnvelope(), ...values }));
+    await this.#store.append(new MedicalProfileUpdated({ ...newEnvelope(this.#clock()), ...values }));
   }
 }

@@ -68,11 +68,11 @@ beforeEach(async () => {
   kv = new MemoryStore();
   const boxes = await initBoxes(kv);
   store = new EventStoreService(kv);
-  settings = new SettingsService(boxes.settings);
+  settings = new SettingsService(boxes.settings, () => clock);
   await settings.load();
   await seed(added(MED, daily([8, 10, 20])), added(PRN, asNeeded));
   clock = NOW;
-  service = new MedicationService(store, settings, { now: () => clock });
+  service = new MedicationService(store, settings, () => clock);
   writes = [];
   const append = store.append.bind(store);
   const appendAll = store.appendAll.bind(store);
@@ -288,7 +288,7 @@ describe('restoring the log to an earlier event', () => {
   let maintenance: MaintenanceService;
 
   beforeEach(async () => {
-    maintenance = new MaintenanceService(store, settings);
+    maintenance = new MaintenanceService(store, settings, () => clock);
     // Every dose up to 9 March at 21:00 is swept.
     await maintenance.run({ now: at(1) });
     await maintenance.run({ now: at(10, 9) });

@@ -3,7 +3,7 @@
 // they mean. The events of one command share one timestamp and go in one write.
 
 import { newEnvelope, RevertedToEvent, type DomainEvent } from '../models/domain_event';
-import type { DomainState } from '../models/domain_state';
+import type { DomainStateDraft } from '../models/domain_state';
 import {
   Intake,
   IntakeConfirmed,
@@ -26,17 +26,17 @@ import {
   MedicationStatus,
   type Medication,
 } from '../models/medication';
-import { AsNeeded, type Schedule } from '../models/schedule';
+import { isAsNeeded, type Schedule } from '../models/schedule';
+import type { Clock } from '../utils/clock';
 import { DateTime, MICROS_PER_HOUR, MICROS_PER_SECOND } from '../utils/date_time';
 import { StateError } from '../utils/errors';
-import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../utils/intake_id';
+import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../models/intake_id';
 import { uuidV4 } from '../utils/uuid';
 import type { EventStoreService } from './event_store_service';
 import { IntakeProjector } from './intake_projector';
+import { asActive, isMissedAt, owesDose, stoppedSince } from './missed_doses';
 import type { SettingsService } from './settings_service';
 
-/** An undone answer older than this leaves the dose missed at once. */
-const MISSED_AFTER = 12 * MICROS_PER_HOUR;
 /** The reach around a scheduled time in which the projector is asked for the dose. */
 const DOSE_PROBE = 60 * MICROS_PER_SECOND;
 /** A schedule change moves a dose by less than two days (a day's shift and a time of day). */
@@ -56,23 +56,18 @@ export interface NewMedication {
   formaFarmaceutica?: string;
 }
 
-export interface MedicationServiceOptions {
-  /** The clock; the device's by default. */
-  now?: () => DateTime;
-}
-
 /** The missed-dose sweep mark, which a restore moves back (the settings service). */
 export type SweepMark = Pick<SettingsService, 'lowerMissedSweptUntil'>;
 
 export class MedicationService {
   readonly #store: EventStoreService;
   readonly #sweepMark: SweepMark;
-  readonly #now: () => DateTime;
+  readonly #now: Clock;
 
-  constructor(store: EventStoreService, sweepMark: SweepMark, options: MedicationServiceOptions = {}) {
+  constructor(store: EventStoreService, sweepMark: SweepMark, clock: Clock) {
     this.#store = store;
     this.#sweepMark = sweepMark;
-    this.#now = options.now ?? DateTime.now;
+    this.#now = clock;
   }
 
   /** Records a new oral medication; gives its new id. */
@@ -168,7 +163,7 @@ export class MedicationService {
 
   async unconfirmIntakes(intakeIds: readonly string[]): Promise<void> {
     if (intakeIds.length === 0) return;
-    const state = await this.#store.currentState();
+    const state = await this.#store.currentStateCopy();
     const now = this.#now().toLocal();
     await this.#store.appendAll(intakeIds.flatMap((id) => unconfirmEvents(id, state, now)));
   }
@@ -178,7 +173,7 @@ export class MedicationService {
     const state = await this.#store.currentState();
     const medication = state.medications.get(medicationId);
     if (medication === undefined) throw new StateError(`medicación desconocida: ${medicationId}`);
-    if (!(medication.schedule instanceof AsNeeded)) {
+    if (!isAsNeeded(medication.schedule)) {
       throw new StateError(`la medicación ${medicationId} no es «si la necesito»`);
     }
     const taken = timeTaken.toLocal();
@@ -224,18 +219,16 @@ export class MedicationService {
  * its medication is no longer active; a dose it moves to when that one is more than 12 hours
  * old and fell due before the medication stopped.
  */
-function unconfirmEvents(intakeId: string, state: DomainState, now: DateTime): DomainEvent[] {
+function unconfirmEvents(intakeId: string, state: DomainStateDraft, now: DateTime): DomainEvent[] {
   const events: DomainEvent[] = [new IntakeUnconfirmed({ ...newEnvelope(now), intakeId })];
   const scheduledAt = scheduledAtFromIntakeId(intakeId)?.toLocal();
   if (scheduledAt === undefined) return events;
   const medicationId = medicationIdFromIntakeId(intakeId);
   const medication = medicationId === undefined ? undefined : state.medications.get(medicationId);
   const inactive = medication?.status !== MedicationStatus.active;
-  const stoppedAt = medication === undefined ? undefined : state.floors.get(medication.id)?.inactiveSince;
-  const overdue = (t: DateTime) => t.isBefore(now.subtract(MISSED_AFTER));
+  const stoppedAt = medication === undefined ? undefined : stoppedSince(state, medication.id);
   for (const [id, t] of dosesLeftPending(intakeId, scheduledAt, medication, state)) {
-    const due =
-      id === intakeId ? inactive || overdue(t) : overdue(t) && (stoppedAt === undefined || t.isBefore(stoppedAt));
+    const due = id === intakeId ? inactive || isMissedAt(t, now) : isMissedAt(t, now) && owesDose(stoppedAt, t);
     if (due) events.push(new IntakeMissed({ ...newEnvelope(now), intakeId: id }));
   }
   return events;
@@ -253,12 +246,12 @@ function dosesLeftPending(
   intakeId: string,
   scheduledAt: DateTime,
   medication: Medication | undefined,
-  state: DomainState,
+  state: DomainStateDraft,
 ): Array<[string, DateTime]> {
   if (medication === undefined) return [];
-  const asActive = new Map([[medication.id, medication.copyWith({ status: MedicationStatus.active })]]);
+  const active = new Map([[medication.id, asActive(medication)]]);
   const project = (reach: number) =>
-    IntakeProjector.project(state.intakes, scheduledAt.subtract(reach), asActive, state.floors, scheduledAt.add(reach));
+    IntakeProjector.project(state.intakes, scheduledAt.subtract(reach), active, state.floors, scheduledAt.add(reach));
   const withAnswer = new Set(project(COUNTERPART_REACH).map((d) => d.intakeId));
   // The state is this command's own copy: its answer is set aside for the question only,
   // so that the next dose of the same command sees the same state.

@@ -57,7 +57,7 @@ beforeEach(async () => {
   kv = new MemoryStore();
   const boxes = await initBoxes(kv);
   store = new EventStoreService(kv);
-  settings = new SettingsService(boxes.settings);
+  settings = new SettingsService(boxes.settings, () => NOW);
   await settings.load();
   regenerations = 0;
   service = new MomentTimesService(
@@ -66,7 +66,7 @@ beforeEach(async () => {
     async () => {
       regenerations += 1;
     },
-    { now: () => NOW },
+    () => NOW,
   );
 });
 
@@ -123,9 +123,9 @@ describe('moving bedtime across midnight', () => {
   });
 
   test('the night of the autumn clock change keeps its dose (Europe/Madrid)', async () => {
-    const october = new MomentTimesService(store, settings, async () => undefined, {
-      now: () => DateTime.local(2025, 10, 20, 12),
-    });
+    const october = new MomentTimesService(store, settings, async () => undefined, () =>
+      DateTime.local(2025, 10, 20, 12),
+    );
     await addMedication('m1', schedule('daily', [slot(t(23, 30), 'alAcostarse')]));
     // 23:30 on 25 October to 04:00 on the 26th is 5½ hours of wall clock but 6½ elapsed.
     expect((await october.apply('alAcostarse', t(4))).ok).toBe(true);

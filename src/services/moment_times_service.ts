@@ -1,7 +1,17 @@
 import { momentDayOffset, type DayMoment } from '../models/day_moment';
 import { newEnvelope } from '../models/domain_event';
 import { MedicationStatus, MedicationScheduleChanged, type Medication } from '../models/medication';
-import { DailyAtTimes, DoseSlot, Weekday, Weekly, type Schedule } from '../models/schedule';
+import {
+  DailyAtTimes,
+  DoseSlot,
+  hasDoseSlots,
+  isDailyAtTimes,
+  isWeekly,
+  type Schedule,
+  Weekday,
+  Weekly,
+} from '../models/schedule';
+import type { Clock } from '../utils/clock';
 import { DateTime, MICROS_PER_DAY, MICROS_PER_SECOND } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { StateError } from '../utils/errors';
@@ -59,11 +69,6 @@ type SlotSchedule = DailyAtTimes | Weekly;
 /** Start-up hands over the dose alarms' regeneration. */
 export type Regenerate = () => Promise<unknown>;
 
-export interface MomentTimesServiceOptions {
-  /** The clock; the device's by default. */
-  now?: () => DateTime;
-}
-
 const SEARCH_LIMIT = 400;
 const BEDTIME_NIGHT_END = 4 * 60;
 
@@ -75,18 +80,13 @@ export class MomentTimesService {
   readonly #store: EventStoreService;
   readonly #settings: SettingsService;
   readonly #regenerate: Regenerate;
-  readonly #now: () => DateTime;
+  readonly #now: Clock;
 
-  constructor(
-    store: EventStoreService,
-    settings: SettingsService,
-    regenerate: Regenerate,
-    options: MomentTimesServiceOptions = {},
-  ) {
+  constructor(store: EventStoreService, settings: SettingsService, regenerate: Regenerate, clock: Clock) {
     this.#store = store;
     this.#settings = settings;
     this.#regenerate = regenerate;
-    this.#now = options.now ?? DateTime.now;
+    this.#now = clock;
   }
 
   /** What moving the moment now would do; writes nothing. */
@@ -136,7 +136,7 @@ export class MomentTimesService {
     for (const medication of state.medications.values()) {
       if (medication.status === MedicationStatus.ended) continue;
       const schedule = medication.schedule;
-      if (!(schedule instanceof DailyAtTimes || schedule instanceof Weekly)) continue;
+      if (!hasDoseSlots(schedule)) continue;
       const slot = schedule.slots.find((s) => s.moment === moment);
       if (slot === undefined || slot.time.equals(time)) continue;
       const others = schedule.slots.filter((s) => s !== slot);
@@ -172,9 +172,9 @@ function rebuild(s: Schedule, change: Rebuild): SlotSchedule {
     daysOfWeek: change.daysOfWeek ?? (s as SlotSchedule).daysOfWeek,
     slots: change.slots ?? (s as SlotSchedule).slots,
   };
-  if (s instanceof DailyAtTimes) return new DailyAtTimes(fields);
-  if (s instanceof Weekly) return new Weekly(fields);
-  throw new StateError(`Pauta sin tomas por momento: ${s.constructor.name}`);
+  if (isDailyAtTimes(s)) return new DailyAtTimes(fields);
+  if (isWeekly(s)) return new Weekly(fields);
+  throw new StateError(`Pauta sin tomas por momento: ${s.kind}`);
 }
 
 /** The instant with its wall clock moved by that many minutes, whatever lies between. */

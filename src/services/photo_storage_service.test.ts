@@ -1,5 +1,4 @@
 import { beforeEach, expect, test } from 'vitest';
-import { setFileSystem } from '../platform/files';
 import { MemoryFileSystem } from '../platform/files/memory';
 import { isUuid } from '../utils/uuid';
 import { PhotoStorageService } from './photo_storage_service';
@@ -8,12 +7,11 @@ let files: MemoryFileSystem;
 
 beforeEach(async () => {
   files = new MemoryFileSystem();
-  setFileSystem(files);
   await files.writeFile('/tmp/shot.jpg', new Uint8Array([0xff, 0xd8, 1]));
 });
 
 test('each save copies the source into the photos folder under a new name', async () => {
-  const photos = new PhotoStorageService();
+  const photos = new PhotoStorageService(files);
   const a = await photos.save('/tmp/shot.jpg');
   const b = await photos.save('/tmp/shot.jpg');
   expect(a).not.toBe(b);
@@ -28,6 +26,6 @@ test('each save copies the source into the photos folder under a new name', asyn
 
 test('a copy that fails reaches the caller and leaves no photo behind', async () => {
   files.faults.write = (path) => (path.endsWith('.jpg') ? new Error('disk full') : undefined);
-  await expect(new PhotoStorageService().save('/tmp/shot.jpg')).rejects.toThrow('disk full');
+  await expect(new PhotoStorageService(files).save('/tmp/shot.jpg')).rejects.toThrow('disk full');
   expect([...files.entries.keys()].filter((p) => p.startsWith('/documents/photos/'))).toEqual([]);
 });

@@ -5,6 +5,11 @@ import {
   DoseSlot,
   EveryNHours,
   EveryNPeriod,
+  hasDoseSlots,
+  isAsNeeded,
+  isEveryNHours,
+  isEveryNPeriod,
+  isTaperingSchedule,
   PeriodUnit,
   type Schedule,
   TaperingSchedule,
@@ -33,9 +38,9 @@ export class ScheduleSerializer {
       endDate: schedule.endDate?.toIso() ?? null,
       type,
     });
-    if (schedule instanceof DailyAtTimes || schedule instanceof Weekly) {
+    if (hasDoseSlots(schedule)) {
       return {
-        ...head(schedule instanceof Weekly ? 'Weekly' : 'DailyAtTimes'),
+        ...head(schedule.kind),
         slots: schedule.slots.map((s) => ({
           hour: s.time.hour,
           minute: s.time.minute,
@@ -45,7 +50,7 @@ export class ScheduleSerializer {
         daysOfWeek: [...schedule.daysOfWeek],
       };
     }
-    if (schedule instanceof EveryNHours) {
+    if (isEveryNHours(schedule)) {
       return {
         ...head('EveryNHours'),
         hours: schedule.hours,
@@ -53,7 +58,7 @@ export class ScheduleSerializer {
         quantityPerIntake: schedule.quantityPerIntake,
       };
     }
-    if (schedule instanceof EveryNPeriod) {
+    if (isEveryNPeriod(schedule)) {
       return {
         ...head('EveryNPeriod'),
         unit: schedule.unit,
@@ -62,7 +67,7 @@ export class ScheduleSerializer {
         quantityPerIntake: schedule.quantityPerIntake,
       };
     }
-    if (schedule instanceof TaperingSchedule) {
+    if (isTaperingSchedule(schedule)) {
       return {
         ...head('TaperingSchedule'),
         daysOfWeek: [...schedule.daysOfWeek],
@@ -74,7 +79,7 @@ export class ScheduleSerializer {
         })),
       };
     }
-    if (schedule instanceof AsNeeded) {
+    if (isAsNeeded(schedule)) {
       return {
         ...head('AsNeeded'),
         quantityPerIntake: schedule.quantityPerIntake,

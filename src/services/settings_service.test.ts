@@ -23,7 +23,7 @@ let clock: DateTime;
 
 async function service(stored?: StoredMap): Promise<SettingsService> {
   if (stored) await box.put(SETTINGS_KEY, stored);
-  const s = new SettingsService(box, { now: () => clock });
+  const s = new SettingsService(box, () => clock);
   await s.load();
   return s;
 }
@@ -115,14 +115,14 @@ describe('loading', () => {
   test('reads back exactly what it wrote, after a restart on the browser store', async () => {
     globalThis.indexedDB = new IDBFactory();
     const web = await new WebStore('t').openBox<StoredMap>('settings');
-    const s = new SettingsService(web, { now: () => clock });
+    const s = new SettingsService(web, () => clock);
     await s.load();
     await s.setGuardian(' ana@example.org ', ' Ana ', { consented: true });
     await s.setMissedSweptUntil(DateTime.local(2025, 3, 9, 23, 59, 59, 999, 5));
     await s.setAdherenceAlertSeenUntil(new Map([['m1', DateTime.utc(2025, 3, 1)]]));
     await s.setAlwaysUse24HourFormat(false);
     await s.setMealMoments({ cena: new TimeOfDay(20, 45) });
-    const again = new SettingsService(await new WebStore('t').openBox<StoredMap>('settings'));
+    const again = new SettingsService(await new WebStore('t').openBox<StoredMap>('settings'), () => clock);
     await again.load();
     const a = again.settings;
     // DateTime keeps its instant in private fields, which toEqual does not see.

@@ -1,5 +1,6 @@
 import { newEnvelope } from '../models/domain_event';
 import { VitalsRecorded, type Vitals, type VitalsFields } from '../models/vitals';
+import type { Clock } from '../utils/clock';
 import type { DateTime } from '../utils/date_time';
 import { ArgumentError } from '../utils/errors';
 import type { EventStoreService } from './event_store_service';
@@ -10,9 +11,11 @@ export type VitalsReading = Omit<VitalsFields, 'id'>;
 /** Records and lists the user's vitals readings. */
 export class VitalsService {
   readonly #store: EventStoreService;
+  readonly #clock: Clock;
 
-  constructor(store: EventStoreService) {
+  constructor(store: EventStoreService, clock: Clock) {
     this.#store = store;
+    this.#clock = clock;
   }
 
   /** Records a reading and gives its id; at least one measure must be given. */
@@ -22,7 +25,7 @@ export class VitalsService {
       throw new ArgumentError('Al menos una métrica debe estar presente al registrar Vitals');
     }
     const event = new VitalsRecorded({
-      ...newEnvelope(),
+      ...newEnvelope(this.#clock()),
       measuredAt,
       systolic,
       diastolic,
@@ -36,7 +39,7 @@ export class VitalsService {
   }
 
   /** The readings, oldest first; with `since`, only those measured at or after it. */
-  async list({ since }: { since?: DateTime } = {}): Promise<Vitals[]> {
+  async list({ since }: { since?: DateTime } = {}): Promise<readonly Vitals[]> {
     const all = (await this.#store.currentState()).vitals;
     return since === undefined ? all : all.filter((v) => !v.measuredAt.isBefore(since));
   }

@@ -1,6 +1,10 @@
 // The whole platform in memory, for tests: every facility is its memory fake, on one fake
 // clock. A test reaches the fakes through the returned object and can replace any of them.
+import { compose } from '../app/compose';
+import type { ServicesContainer } from '../app/services_container';
+import type { Clock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
+import type { Timers } from '../utils/timers';
 import { buildConfigFrom } from '../platform/build_config';
 import type { Platform } from '../platform/platform';
 import { MemoryAppInfo } from '../platform/app_info/memory';
@@ -14,6 +18,7 @@ import { MemoryFileSystem } from '../platform/files/memory';
 import { StepFrames } from '../platform/frames/memory';
 import { createMemoryHttpClient } from '../platform/http/memory';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
+import { MemoryDeviceLocale } from '../platform/locale/memory';
 import { MemoryNotifications } from '../platform/notifications/memory';
 import { MemoryPermissions } from '../platform/permissions/memory';
 import { MemoryScreen } from '../platform/screen/memory';
@@ -36,6 +41,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
     files: new MemoryFileSystem(),
     lifecycle: new MemoryAppLifecycle('resumed'),
     channels: new MemoryChannels(),
+    locale: new MemoryDeviceLocale(),
     notifications: new MemoryNotifications(time.clock),
     widgetBridge: new MemoryWidgetBridge(),
     http: createMemoryHttpClient(config).client,
@@ -53,4 +59,17 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
     ...overrides,
     time,
   };
+}
+
+/** The app's services on a memory platform, with the clock and timers the test gives. */
+export function composeInMemory({
+  platform = createMemoryPlatform(),
+  clock,
+  timers,
+}: {
+  platform?: Platform;
+  clock: Clock;
+  timers: Timers;
+}): Promise<ServicesContainer> {
+  return compose({ platform, clock, timers });
 }

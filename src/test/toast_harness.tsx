@@ -7,7 +7,7 @@ import { ObservableValue } from '../utils/observable';
 import { QvDialogHost } from '../widgets/design/qv_dialog_host';
 import { QvPopGuards, type QvPopGuard, type QvRoute, type QvRouteStatus } from '../widgets/design/qv_route';
 import { QvTimersContext, GLOBAL_QV_TIMERS, type QvTimers } from '../widgets/design/qv_timers';
-import { QvAccessibleNavigation, QvAppMessenger } from '../widgets/design/qv_toast';
+import { QvAccessibleNavigation, QvAppMessenger } from '../widgets/design/qv_messenger';
 import { QvToastLocaleGuard } from '../widgets/design/qv_toast_host';
 
 export interface TestAppOptions {

@@ -1,10 +1,10 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import { AppMode } from '../models/app_settings';
 import { AppModeTheme } from './app_mode_theme';
-import { cssColor, withOpacity, type Argb } from './color';
+import { cssColor, lerpArgb, withOpacity, type Argb } from './color';
 import { qvColorScheme, type Brightness, type QvColorScheme } from './color_scheme';
-import { QvDesign } from './qv_design';
-import { MATERIAL3_TYPE_SCALE, type QvTextStyle, type QvTypeRole, type QvTypeScale } from './type_scale';
+import { QvDesign, schemeOfTheme, typeScaleOfTheme } from './qv_design';
+import { lerpTextStyle, MATERIAL3_TYPE_SCALE, QV_TYPE_ROLES, type QvTextStyle, type QvTypeRole, type QvTypeScale } from './type_scale';
 
 /** Component defaults that grow with the app mode; the MUI component styles are made from them. */
 export interface QvComponentDefaults {
@@ -95,12 +95,17 @@ function muiTypography(scale: QvTypeScale): TypographyVariantsOptions {
   };
 }
 
-/** The complete theme of an app mode and brightness: seed scheme, resized type scale, component defaults, tokens. */
-export function buildTheme(mode: AppMode, brightness: Brightness): Theme {
-  const scheme = qvColorScheme(brightness);
-  const app = AppModeTheme.forMode(mode);
-  const typeScale = resizedTypeScale(app, scheme);
-  const components: QvComponentDefaults = Object.freeze({
+/** What a theme is made of; a theme between two others is made from the parts between theirs. */
+interface QvThemeParts {
+  readonly scheme: QvColorScheme;
+  readonly app: AppModeTheme;
+  readonly typeScale: QvTypeScale;
+  readonly components: QvComponentDefaults;
+  readonly design: QvDesign;
+}
+
+function componentDefaults(mode: AppMode, app: AppModeTheme, scheme: QvColorScheme): QvComponentDefaults {
+  return Object.freeze({
     iconSize: app.iconSize,
     buttonMinHeight: app.buttonMinHeight,
     buttonLabelSize: app.bodySize,
@@ -113,7 +118,12 @@ export function buildTheme(mode: AppMode, brightness: Brightness): Theme {
     dialogMinWidth: 280,
     dialogMaxWidth: 560,
   });
-  const design = QvDesign.resolve(mode, scheme, typeScale);
+}
+
+/** The Material 3 corner radius of dialogs (alerts and pickers). */
+export const QV_DIALOG_RADIUS = 28;
+
+function themeOf({ scheme, app, typeScale, components, design }: QvThemeParts): Theme {
   const c = cssColor;
   const buttonSize = {
     minWidth: 0,
@@ -122,13 +132,13 @@ export function buildTheme(mode: AppMode, brightness: Brightness): Theme {
   };
   return createTheme({
     palette: {
-      mode: brightness,
+      mode: scheme.brightness,
       primary: { main: c(scheme.primary), contrastText: c(scheme.onPrimary) },
       secondary: { main: c(scheme.secondary), contrastText: c(scheme.onSecondary) },
       error: { main: c(scheme.error), contrastText: c(scheme.onError) },
       success: { main: c(design.success), contrastText: c(design.onSuccess) },
       warning: { main: c(design.warning) },
-      background: { default: c(scheme.surface), paper: c(scheme.surface) },
+      background: { default: c(scheme.surface), paper: c(scheme.surfaceContainerLow) },
       text: {
         primary: c(scheme.onSurface),
         secondary: c(scheme.onSurfaceVariant),
@@ -143,6 +153,8 @@ export function buildTheme(mode: AppMode, brightness: Brightness): Theme {
         // An enclosing element can set the ambient icon size through this property.
         styleOverrides: { root: { fontSize: `var(--qv-icon-size, ${components.iconSize}px)` } },
       },
+      // Material 3 surfaces are tonal: no lighter overlay on raised surfaces in the dark theme.
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
       MuiButton: {
         styleOverrides: {
           root: { textTransform: 'none' },
@@ -165,12 +177,31 @@ export function buildTheme(mode: AppMode, brightness: Brightness): Theme {
             margin: `${components.cardMarginBlock}px 0`,
             borderRadius: 12,
             backgroundColor: c(scheme.surfaceContainerLow),
-            backgroundImage: 'none',
           },
         },
       },
       MuiDialog: {
-        styleOverrides: { paper: { minWidth: components.dialogMinWidth, maxWidth: components.dialogMaxWidth } },
+        styleOverrides: {
+          paper: {
+            minWidth: components.dialogMinWidth,
+            maxWidth: components.dialogMaxWidth,
+            borderRadius: QV_DIALOG_RADIUS,
+            backgroundColor: c(scheme.surfaceContainerHigh),
+            color: c(scheme.onSurface),
+          },
+        },
+      },
+      // The label above a field's value grows with the user's text scaling; so does the room it takes.
+      // Its own rule also names the label's class, which weighs more than the element alone.
+      MuiInput: { styleOverrides: { root: { 'label + &, .MuiInputLabel-root + &': { marginTop: cssScaledSize(16) } } } },
+      MuiDialogContentText: { styleOverrides: { root: { color: c(scheme.onSurfaceVariant) } } },
+      MuiPopover: {
+        styleOverrides: { paper: { backgroundColor: c(scheme.surfaceContainer), color: c(scheme.onSurface), borderRadius: 4 } },
+      },
+      MuiTooltip: {
+        styleOverrides: {
+          tooltip: { backgroundColor: c(scheme.inverseSurface), color: c(scheme.onInverseSurface), borderRadius: 4 },
+        },
       },
     },
     qvColorScheme: scheme,
@@ -178,5 +209,72 @@ export function buildTheme(mode: AppMode, brightness: Brightness): Theme {
     qvComponents: components,
     appModeTheme: app,
     qvDesign: design,
+  });
+}
+
+/** The complete theme of an app mode and brightness: seed scheme, resized type scale, component defaults, tokens. */
+export function buildTheme(mode: AppMode, brightness: Brightness): Theme {
+  const scheme = qvColorScheme(brightness);
+  const app = AppModeTheme.forMode(mode);
+  const typeScale = resizedTypeScale(app, scheme);
+  const components = componentDefaults(mode, app, scheme);
+  const design = QvDesign.resolve(mode, scheme, typeScale);
+  return themeOf({ scheme, app, typeScale, components, design });
+}
+
+function partsOf(theme: Theme): QvThemeParts {
+  const scheme = schemeOfTheme(theme);
+  const app = AppModeTheme.ofTheme(theme);
+  return {
+    scheme,
+    app,
+    typeScale: typeScaleOfTheme(theme),
+    components: theme.qvComponents ?? componentDefaults(app.mode, app, scheme),
+    design: QvDesign.ofTheme(theme),
+  };
+}
+
+const lerpNumber = (a: number, b: number, t: number) => a + (b - a) * t;
+
+function lerpScheme(a: QvColorScheme, b: QvColorScheme, t: number): QvColorScheme {
+  const out: Record<string, unknown> = { brightness: t < 0.5 ? a.brightness : b.brightness };
+  for (const key of Object.keys(a) as (keyof QvColorScheme)[]) {
+    if (key !== 'brightness') out[key] = lerpArgb(a[key], b[key], t);
+  }
+  return Object.freeze(out) as unknown as QvColorScheme;
+}
+
+function lerpTypeScale(a: QvTypeScale, b: QvTypeScale, t: number): QvTypeScale {
+  const out = {} as Record<QvTypeRole, QvTextStyle>;
+  for (const role of QV_TYPE_ROLES) out[role] = lerpTextStyle(a[role], b[role], t);
+  return Object.freeze(out);
+}
+
+function lerpComponents(a: QvComponentDefaults, b: QvComponentDefaults, t: number): QvComponentDefaults {
+  const out: Record<string, number> = {};
+  for (const key of Object.keys(a) as (keyof QvComponentDefaults)[]) {
+    out[key] = COMPONENT_COLORS.has(key) ? lerpArgb(a[key], b[key], t) : lerpNumber(a[key], b[key], t);
+  }
+  return Object.freeze(out) as unknown as QvComponentDefaults;
+}
+
+const COMPONENT_COLORS = new Set<keyof QvComponentDefaults>(['listTileIconColor', 'fabBackground', 'fabForeground']);
+
+/**
+ * The theme a fraction `t` of the way from `a` to `b`, as the theme animation shows it: colours
+ * per channel, text styles and sizes linearly, the tokens by their own `lerp` (the app mode and
+ * its flags, like the brightness, switch at t = 0.5). At 0 and 1 the two themes themselves.
+ */
+export function lerpTheme(a: Theme, b: Theme, t: number): Theme {
+  if (t <= 0) return a;
+  if (t >= 1) return b;
+  const pa = partsOf(a);
+  const pb = partsOf(b);
+  return themeOf({
+    scheme: lerpScheme(pa.scheme, pb.scheme, t),
+    app: pa.app.lerp(pb.app, t),
+    typeScale: lerpTypeScale(pa.typeScale, pb.typeScale, t),
+    components: lerpComponents(pa.components, pb.components, t),
+    design: pa.design.lerp(pb.design, t),
   });
 }

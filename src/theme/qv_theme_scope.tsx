@@ -1,29 +1,38 @@
-import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { AppLocalizations } from '../l10n/gen/app_localizations';
 import type { AppMode } from '../models/app_settings';
 import { AppModeTheme } from './app_mode_theme';
-import { buildTheme, QV_FONT_FAMILY } from './build_theme';
+import { buildTheme, lerpTheme, QV_FONT_FAMILY } from './build_theme';
 import { cssColor } from './color';
 import type { Brightness } from './color_scheme';
 import { QvDesign, schemeOfTheme } from './qv_design';
+import { styleCacheOf, textDirectionOf, withTextDirection, type QvTextDirection } from './text_direction';
 import { QvTextScale } from './text_scale';
 
-/** Between app modes and brightnesses the published tokens move over this time, linearly. */
-export const QV_THEME_ANIMATION = '200ms linear';
+/** A change of app mode or brightness moves from the old theme to the new one over this time, linearly. */
+export const QV_THEME_ANIMATION_MS = 200;
+
+/** How far the theme animation has run `elapsed` ms after it began (0 … 1, linear). */
+export function themeAnimationProgress(elapsed: number): number {
+  return Math.min(1, Math.max(0, elapsed / QV_THEME_ANIMATION_MS));
+}
+
+/** The frames the theme animation is drawn on; the browser's unless a test gives others. */
+export interface QvThemeFrames {
+  now(): number;
+  nextFrame(callback: () => void): unknown;
+  cancel(handle: unknown): void;
+}
+
+const BROWSER_FRAMES: QvThemeFrames = {
+  now: () => globalThis.performance?.now() ?? Date.now(),
+  nextFrame: (callback) => globalThis.requestAnimationFrame(() => callback()),
+  cancel: (handle) => globalThis.cancelAnimationFrame(handle as number),
+};
 
 const kebab = (name: string) => name.replace(/[A-Z]/g, (ch) => `-${ch.toLowerCase()}`);
-
-const COLOR_VARS = QvDesign.colorTokens.map((k) => `--qv-${kebab(k)}`);
-const SIZE_VARS = [
-  ...QvDesign.sizeTokens.map((k) => `--qv-${kebab(k)}`),
-  ...QvDesign.textTokens.map((k) => `--qv-${kebab(k)}-size`),
-  '--qv-title-size',
-  '--qv-body-size',
-  '--qv-headline-size',
-  '--qv-button-min-height',
-  '--qv-icon-size-default',
-  '--qv-card-gap',
-];
 
 /** The tokens of a theme as CSS custom properties, for styles written in CSS. */
 export function qvCssVariables(theme: Theme): Record<string, string> {
@@ -42,59 +51,71 @@ export function qvCssVariables(theme: Theme): Record<string, string> {
   return vars;
 }
 
-let registered = false;
-
-/** Typed custom properties can be transitioned; untyped ones would jump. */
-function registerTokenProperties() {
-  if (registered || typeof CSS === 'undefined' || typeof CSS.registerProperty !== 'function') return;
-  registered = true;
-  const register = (name: string, syntax: string, initialValue: string) => {
-    try {
-      CSS.registerProperty({ name, syntax, inherits: true, initialValue });
-    } catch {
-      // already registered by an earlier copy of this module (hot reload)
-    }
-  };
-  for (const name of COLOR_VARS) register(name, '<color>', 'transparent');
-  for (const name of SIZE_VARS) register(name, '<length>', '0px');
+/**
+ * The theme to draw: `target`, reached from the theme shown before it over 200 ms. A change
+ * during the animation starts again from the theme on screen at that moment.
+ */
+export function useThemeAnimation(target: Theme, frames: QvThemeFrames): Theme {
+  const [shown, setShown] = useState(target);
+  const shownRef = useRef(target);
+  useLayoutEffect(() => {
+    const from = shownRef.current;
+    if (from === target) return;
+    const start = frames.now();
+    let handle: unknown;
+    const step = () => {
+      const next = lerpTheme(from, target, themeAnimationProgress(frames.now() - start));
+      shownRef.current = next;
+      setShown(next);
+      if (next !== target) handle = frames.nextFrame(step);
+    };
+    handle = frames.nextFrame(step);
+    return () => frames.cancel(handle);
+  }, [target, frames]);
+  return shown;
 }
-
-const TRANSITION = ['background-color', 'color', ...COLOR_VARS, ...SIZE_VARS]
-  .map((p) => `${p} ${QV_THEME_ANIMATION}`)
-  .join(', ');
 
 /**
  * The theme of an app mode and brightness for everything inside: the MUI theme with its
- * extensions, the user's text scaling and the tokens as CSS custom properties.
+ * extensions, animated between changes, the reading direction of the language (from the texts
+ * above, unless given), the user's text scaling and the tokens as CSS custom properties.
  */
 export function QvThemeScope({
   mode,
   brightness,
   textScale = 1,
+  direction,
+  frames = BROWSER_FRAMES,
   children,
 }: {
   mode: AppMode;
   brightness: Brightness;
   textScale?: number;
+  direction?: QvTextDirection;
+  frames?: QvThemeFrames;
   children: ReactNode;
 }) {
-  const theme = useMemo(() => buildTheme(mode, brightness), [mode, brightness]);
-  registerTokenProperties();
+  const localeName = AppLocalizations.of()?.localeName;
+  const dir = direction ?? textDirectionOf(localeName ?? 'en');
+  const target = useMemo(() => buildTheme(mode, brightness), [mode, brightness]);
+  const shown = useThemeAnimation(target, frames);
+  const theme = useMemo(() => withTextDirection(shown, dir), [shown, dir]);
   const scheme = schemeOfTheme(theme);
   const style = {
     ...qvCssVariables(theme),
     backgroundColor: cssColor(scheme.surface),
     color: cssColor(scheme.onSurface),
     fontFamily: QV_FONT_FAMILY,
-    transition: TRANSITION,
   } as CSSProperties;
   return (
-    <ThemeProvider theme={theme}>
-      <QvTextScale scale={textScale}>
-        <div data-testid="qv-theme-root" style={style}>
-          {children}
-        </div>
-      </QvTextScale>
-    </ThemeProvider>
+    <CacheProvider value={styleCacheOf(dir)}>
+      <ThemeProvider theme={theme}>
+        <QvTextScale scale={textScale}>
+          <div data-testid="qv-theme-root" dir={dir} lang={localeName} style={style}>
+            {children}
+          </div>
+        </QvTextScale>
+      </ThemeProvider>
+    </CacheProvider>
   );
 }

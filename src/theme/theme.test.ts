@@ -3,12 +3,12 @@ import { describe, expect, test } from 'vitest';
 import { IntakeStatus } from '../models/intake';
 import { QvTone, QvToneColors, qvContrastRatio } from '../widgets/design/qv_tone';
 import { AppModeTheme } from './app_mode_theme';
-import { buildTheme } from './build_theme';
-import { alphaOf, withOpacity } from './color';
+import { buildTheme, lerpTheme } from './build_theme';
+import { alphaOf, lerpArgb, withOpacity } from './color';
 import { qvColorScheme } from './color_scheme';
 import { intakeStatusColor } from './intake_status_color';
 import { QvDesign } from './qv_design';
-import { qvCssVariables } from './qv_theme_scope';
+import { qvCssVariables, themeAnimationProgress } from './qv_theme_scope';
 
 describe('buildTheme', () => {
   test.each([
@@ -97,7 +97,6 @@ describe('QvDesign and AppModeTheme lookups', () => {
     expect(d.buttonHeight).toBe(48);
     expect(d.rowHeight).toBe(56);
     expect(d.success).toBe(0xff30d158);
-    expect(QvDesign.ofTheme(plain)).not.toBe(d);
     expect(AppModeTheme.ofTheme(plain)).toBe(AppModeTheme.completo);
   });
 
@@ -138,6 +137,52 @@ describe('QvDesign and AppModeTheme lookups', () => {
 
   test('AppModeTheme.lerp with a foreign value is the value itself', () => {
     expect(AppModeTheme.simple.lerp(undefined, 0.7)).toBe(AppModeTheme.simple);
+  });
+});
+
+describe('the theme animation', () => {
+  const simpleLight = buildTheme('simple', 'light');
+  const completoDark = buildTheme('completo', 'dark');
+
+  test.each([
+    [0, 'simple', 'light', 64],
+    [0.25, 'simple', 'light', 60],
+    [0.49, 'simple', 'light', 64 - 16 * 0.49],
+    [0.5, 'completo', 'dark', 56],
+    [1, 'completo', 'dark', 48],
+  ] as const)('at %s the mode and brightness are %s and %s, the button height %s', (t, mode, brightness, buttonHeight) => {
+    const theme = lerpTheme(simpleLight, completoDark, t);
+    expect(AppModeTheme.ofTheme(theme).mode).toBe(mode);
+    expect(AppModeTheme.ofTheme(theme).showMedicationSearch).toBe(mode === 'completo');
+    expect(theme.palette.mode).toBe(brightness);
+    expect(QvDesign.ofTheme(theme).buttonHeight).toBeCloseTo(buttonHeight, 9);
+  });
+
+  test('between the ends every size and colour is part of the way: type, components, scheme and tokens', () => {
+    const half = lerpTheme(simpleLight, completoDark, 0.5);
+    expect(half.qvTypeScale!.bodyLarge.fontSize).toBe(16);
+    expect(half.qvComponents!.buttonMinHeight).toBe(56);
+    expect(half.qvComponents!.listTileMinVerticalPadding).toBe(12);
+    expect(AppModeTheme.ofTheme(half).iconSize).toBe(28);
+    const light = qvColorScheme('light').surface;
+    const dark = qvColorScheme('dark').surface;
+    expect(half.qvColorScheme!.surface).toBe(lerpArgb(light, dark, 0.5));
+    expect(QvDesign.ofTheme(half).success).toBe(lerpArgb(0xff1b7f3a, 0xff30d158, 0.5));
+  });
+
+  test('the ends are the two themes themselves', () => {
+    expect(lerpTheme(simpleLight, completoDark, 0)).toBe(simpleLight);
+    expect(lerpTheme(simpleLight, completoDark, 1)).toBe(completoDark);
+  });
+
+  test.each([
+    [0, 0],
+    [50, 0.25],
+    [100, 0.5],
+    [200, 1],
+    [260, 1],
+  ])('%s ms into the 200 ms linear animation it has run %s of the way', (elapsed, t) => {
+    expect(themeAnimationProgress(elapsed)).toBe(t);
   });
 });
 

@@ -29,3 +29,9 @@ export class StateError extends Error {
     this.name = 'StateError';
   }
 }
+
+/** The kind of a thrown value, for log lines and status records that must not carry its message. */
+export function errorTypeName(e: unknown): string {
+  if (e instanceof Error) return e.name;
+  return e === null ? 'null' : typeof e;
+}

@@ -24,7 +24,7 @@ function stampOf(t: DateTime): string {
 }
 
 /** A new 37-character event id, later than every id made or seen by this process. */
-export function newEventId(now: DateTime = DateTime.now()): string {
+export function newEventId(now: DateTime): string {
   let instant = now.toUtc();
   if (floor !== undefined && !instant.isAfter(floor)) instant = floor.add(1);
   floor = instant;

@@ -1,6 +1,37 @@
+/** A locale as the app passes it around: a language and, optionally, a script and a country. */
+export interface Locale {
+  readonly languageCode: string;
+  readonly scriptCode?: string | undefined;
+  readonly countryCode?: string | undefined;
+}
+
+/**
+ * Reads a locale name ("es-MX", "zh_Hant_TW") without canonicalising it, so that a language
+ * code stays exactly as given. The app's one reader of locale names.
+ */
+export function parseLocale(name: string): Locale {
+  const [languageCode = '', ...rest] = name.split(/[-_]/);
+  let scriptCode: string | undefined;
+  let countryCode: string | undefined;
+  for (const part of rest) {
+    if (scriptCode === undefined && countryCode === undefined && /^[A-Za-z]{4}$/.test(part)) scriptCode = part;
+    else if (countryCode === undefined && /^([A-Za-z]{2}|\d{3})$/.test(part)) countryCode = part;
+  }
+  return { languageCode, scriptCode, countryCode };
+}
+
+/** The locale written in full, its parts joined by "_" ("pt_BR", "zh_Hant_TW"). */
+export function localeNameOf(locale: {
+  readonly languageCode: string;
+  readonly scriptCode?: string | null | undefined;
+  readonly countryCode?: string | null | undefined;
+}): string {
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => !!part).join('_');
+}
+
 /** The language of a locale name ("zh_Hans" → "zh", "pt-BR" → "pt"), in lower case. */
 export function languageOfLocaleName(localeName: string): string {
-  return localeName.split(/[-_]/, 1)[0]!.toLowerCase();
+  return parseLocale(localeName).languageCode.toLowerCase();
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
 import { PERCENT_FRACTIONS, PERCENT_TEXTS } from '../test/format_texts';
+import { LRI, PDI } from './bidi_text';
 import { formatPercent, formatPercentOf, formatProgressPercentOf } from './percent_format';
 import { listSeparator } from './list_format';
 
@@ -25,6 +26,11 @@ describe('formatPercent', () => {
       expect(formatProgressPercentOf({ localeName: language }, 0.7)).not.toMatch(/[\u200E\u200F\u061C]/);
     }
     expect(formatProgressPercentOf({ localeName: 'ar' }, 0.7)).toBe('70%');
+  });
+
+  test('the view text keeps the number and its sign in one left-to-right run', () => {
+    expect(formatPercentOf({ localeName: 'ar' }, 0.7)).toBe(`${LRI}70\u200E%${PDI}\u200E`);
+    expect(formatPercentOf({ localeName: 'de' }, 0.7)).toBe(`${LRI}70\u00A0%${PDI}`);
   });
 });
 

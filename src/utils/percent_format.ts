@@ -1,3 +1,4 @@
+import { isolateNumbers } from './bidi_text';
 import { intlLocaleOf } from './locale_name';
 
 /** What a view formats percentages with: its catalogue's locale name, else its locale in full. */
@@ -11,11 +12,12 @@ export function formatPercent(localeName: string, fraction: number): string {
   return new Intl.NumberFormat(tag, { style: 'percent', numberingSystem: 'latn' }).format(fraction);
 }
 
+/** The view's percent text, isolated left to right so that it keeps its order inside a right-to-left sentence. */
 export function formatPercentOf(view: PercentView, fraction: number): string {
-  return formatPercent(view.localeName, fraction);
+  return isolateNumbers(formatPercent(view.localeName, fraction));
 }
 
-/** For the progress bar: without the direction marks that some locales put around the sign. */
+/** For the progress bar: the bare percent, without the direction marks that some locales put around the sign. */
 export function formatProgressPercentOf(view: PercentView, fraction: number): string {
-  return formatPercentOf(view, fraction).replace(/[\u200E\u200F\u061C]/g, '');
+  return formatPercent(view.localeName, fraction).replace(/[\u200E\u200F\u061C]/g, '');
 }

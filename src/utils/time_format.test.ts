@@ -1,6 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { CLOCK_TEXTS, CLOCK_TIMES } from '../test/format_texts';
 import { TimeOfDay } from './time_of_day';
+import { isolateNumbers, LRI, PDI } from './bidi_text';
 import { clockOf, formatClock, formatClockFor, formatClockOf, loadNotificationClock } from './time_format';
 
 const times = CLOCK_TIMES.map(([h, m]) => new TimeOfDay(h, m));
@@ -19,10 +20,20 @@ describe('formatClock', () => {
 describe('clock texts of the ten languages', () => {
   test.each(CLOCK_TEXTS)('%s', async (language, own, twentyFour) => {
     expect(times.map((t) => formatClockFor(language, t))).toEqual(own);
-    expect(times.map((t) => formatClockOf({ localeName: language, alwaysUse24HourFormat: false }, t))).toEqual(own);
-    expect(times.map(clockOf({ localeName: language, alwaysUse24HourFormat: true }))).toEqual(twentyFour);
+    // The view's texts go into sentences: the same, with their digits isolated left to right.
+    expect(times.map((t) => formatClockOf({ localeName: language, alwaysUse24HourFormat: false }, t))).toEqual(own.map(isolateNumbers));
+    expect(times.map(clockOf({ localeName: language, alwaysUse24HourFormat: true }))).toEqual(twentyFour.map(isolateNumbers));
     expect(times.map(await loadNotificationClock({ languageCode: language }, true))).toEqual(twentyFour);
     expect(times.map(await loadNotificationClock({ languageCode: language }, false))).toEqual(own);
+  });
+
+  test.each([
+    ['ar', false, `${LRI}9:30${PDI} ص`],
+    ['en', false, `${LRI}9:30 AM${PDI}`],
+    ['ar', true, `${LRI}09:30${PDI}`],
+    ['ko', false, `오전 ${LRI}9:30${PDI}`],
+  ])('a view clock in %s (24 hours: %s) keeps the time in one left-to-right run: %j', (language, flag, text) => {
+    expect(formatClockOf({ localeName: language, alwaysUse24HourFormat: flag }, new TimeOfDay(9, 30))).toBe(text);
   });
 
   test('every clock text has only the digits 0-9 and plain blanks', () => {

@@ -1,6 +1,6 @@
+import { isolateNumbers } from './bidi_text';
 import type { TimeOfDay } from './time_of_day';
-import { languageOfLocaleName } from './locale_name';
-import type { Locale } from './app_locale';
+import { languageOfLocaleName, type Locale } from './locale_name';
 
 interface ClockPattern {
   /** The hour-and-minute ("jm") pattern. */
@@ -112,14 +112,18 @@ export interface ClockView {
   readonly alwaysUse24HourFormat: boolean;
 }
 
-/** The view's clock text, in 24-hour form when the view's 24-hour preference is set. */
+/**
+ * The view's clock text, in 24-hour form when the view's 24-hour preference is set. Its digits
+ * are isolated left to right, so that the time keeps its order inside a right-to-left sentence.
+ */
 export function formatClockOf(view: ClockView, time: TimeOfDay): string {
   return clockOf(view)(time);
 }
 
 /** The view's clock formatting, its locale and 24-hour flag taken once, for repeated use. */
 export function clockOf(view: ClockView): (time: TimeOfDay) => string {
-  return clockFormatter(view.localeName, view.alwaysUse24HourFormat);
+  const format = clockFormatter(view.localeName, view.alwaysUse24HourFormat);
+  return (time) => isolateNumbers(format(time));
 }
 
 /** The clock formatting of a locale outside any view (dose notifications, widget data). */

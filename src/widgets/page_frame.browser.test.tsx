@@ -5,12 +5,12 @@ import { QvThemeScope } from '../theme/qv_theme_scope';
 import { settleLayout } from '../test/frames';
 import { ManualTimers } from '../test/manual_timers';
 import { TestApp } from '../test/toast_harness';
-import { AppScaffold } from './app_scaffold';
+import { AppScaffold } from './design/app_scaffold';
 import { qvInsets } from './design/qv_insets';
 import { QvRefresh } from './design/qv_refresh';
 import { QvScaffold } from './design/qv_scaffold';
 import { SHEET_ENTRY_MS, SHEET_EXIT_MS, showQvSheet } from './design/qv_sheet';
-import { ReadingWidth, ScrollablePage } from './scrollable_page';
+import { ReadingWidth, ScrollablePage } from './design/scrollable_page';
 
 afterEach(() => {
   cleanup();

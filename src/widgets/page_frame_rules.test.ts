@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { appBarNameBaseSize, fitAppBarName, type TitleLayout } from './app_bar_title';
+import { appBarNameBaseSize, fitAppBarName, type TitleLayout } from './design/app_bar_title';
 import { actionGoesBelow, TOAST_MARGIN } from './design/qv_toast';
 import { titleFits } from './design/qv_sheet';
 

@@ -2,6 +2,7 @@
 // the localization delegate and the scope through which views obtain the catalogue.
 
 import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { localeNameOf, parseLocale } from '../../utils/locale_name';
 import type { AppLocalizationsClass } from '../catalogue';
 import type { LanguageCode } from '../plural';
 import type { CommonTexts } from './common_texts';
@@ -101,15 +102,8 @@ interface LocaleParts {
 }
 
 function localeParts(locale: LocaleInput): LocaleParts {
-  if (typeof locale !== 'string') {
-    const text = [locale.languageCode, locale.scriptCode, locale.countryCode].filter((part) => !!part).join('_');
-    return { languageCode: locale.languageCode, text };
-  }
-  const [languageCode = '', ...rest] = locale.split(/[-_]/);
-  let index = 0;
-  const script = rest[index] !== undefined && /^[A-Za-z]{4}$/.test(rest[index] ?? '') ? rest[index++] : undefined;
-  const region = rest[index] !== undefined && /^([A-Za-z]{2}|[0-9]{3})$/.test(rest[index] ?? '') ? rest[index] : undefined;
-  return { languageCode, text: [languageCode, script, region].filter((part) => !!part).join('_') };
+  const parts = typeof locale === 'string' ? parseLocale(locale) : locale;
+  return { languageCode: parts.languageCode, text: localeNameOf(parts) };
 }
 
 // The language code is compared exactly: no canonicalisation can turn a code outside the ten into

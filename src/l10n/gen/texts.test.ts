@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { presetSpecialtyNames } from '../../utils/specialty_name';
+import { presetSpecialtyNames } from '../specialty_name';
 import { lookupAppLocalizations, type AppLocalizations } from './app_localizations';
 
 const en = lookupAppLocalizations('en');

@@ -7,7 +7,6 @@ import { MissingPluginError } from './channel';
 import { WebChannels } from './web';
 
 export { CLOCK_FORMAT_CHANNEL, MissingPluginError } from './channel';
-export { platformUses24HourClock } from './web';
 export type { MethodChannel, PlatformChannels } from './channel';
 export {
   BACKGROUND_TIME_CHANNEL,
@@ -36,24 +35,11 @@ export function createPlatformChannels(kind: PlatformKind): PlatformChannels {
   };
 }
 
-let current: PlatformChannels | undefined;
-
-/** The channels of the platform the app runs on. */
-export function platformChannels(): PlatformChannels {
-  current ??= new WebChannels();
-  return current;
-}
-
-/** Replaces the platform's channels (the phone wrapper at start-up; tests). */
-export function setPlatformChannels(channels: PlatformChannels | undefined): void {
-  current = channels;
-}
-
 /**
  * The phone's own 12/24-hour setting, or undefined when the native side cannot answer (then
  * the platform's own flag stays in force).
  */
-export async function askIs24HourFormat(channels: PlatformChannels = platformChannels()): Promise<boolean | undefined> {
+export async function askIs24HourFormat(channels: PlatformChannels): Promise<boolean | undefined> {
   try {
     const answer = await channels.channel(CLOCK_FORMAT_CHANNEL).invokeMethod<unknown>('is24HourFormat');
     return typeof answer === 'boolean' ? answer : undefined;

@@ -1,10 +1,5 @@
+import { platformUses24HourClock } from '../locale/web';
 import { CLOCK_FORMAT_CHANNEL, MissingPluginError, type MethodChannel, type PlatformChannels } from './channel';
-
-/** Whether the browser's own locale writes clock times in 24 hours, from its Intl hour cycle. */
-export function platformUses24HourClock(): boolean {
-  const { hourCycle } = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
-  return hourCycle === 'h23' || hourCycle === 'h24';
-}
 
 type Handler = (args: unknown) => unknown;
 

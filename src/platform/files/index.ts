@@ -2,8 +2,7 @@
 // absolute, slash-separated paths.
 import type { PlatformKind } from '../platform';
 import { loadedOnFirstUse } from '../lazy';
-import { createMemoryFileSystem } from './memory';
-import { createWebFileSystem } from './web';
+import { WebFileSystem } from './web';
 
 export { FileSystemError } from './entries';
 
@@ -29,21 +28,8 @@ export function joinPath(directory: string, name: string): string {
   return directory.endsWith('/') ? directory + name : `${directory}/${name}`;
 }
 
-let current: AppFileSystem | undefined;
-
-/** The app's files: IndexedDB in a browser, memory where there is none. */
-export function fileSystem(): AppFileSystem {
-  current ??= typeof indexedDB === 'undefined' ? createMemoryFileSystem() : createWebFileSystem();
-  return current;
-}
-
-/** Points the app at other files (tests, start-up). */
-export function setFileSystem(files: AppFileSystem): void {
-  current = files;
-}
-
 /** The files of the platform: IndexedDB in a browser, the app's directories on the phone. */
 export function createAppFileSystem(kind: PlatformKind): AppFileSystem {
   if (kind === 'phone') return loadedOnFirstUse<AppFileSystem>(() => import('./capacitor').then((m) => new m.CapacitorFileSystem()));
-  return createWebFileSystem();
+  return new WebFileSystem();
 }

@@ -30,7 +30,3 @@ export class MemoryFileSystem extends EntryFileSystem {
     this.faults = faults;
   }
 }
-
-export function createMemoryFileSystem(): MemoryFileSystem {
-  return new MemoryFileSystem();
-}

@@ -47,7 +47,3 @@ export class WebFileSystem extends EntryFileSystem {
     super(backend(databaseName));
   }
 }
-
-export function createWebFileSystem(databaseName?: string): WebFileSystem {
-  return new WebFileSystem(databaseName);
-}

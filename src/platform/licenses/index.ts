@@ -1,7 +1,7 @@
 // The licence registry: the texts a licences page lists. Parts of the app that ship third-party
 // material (the PDF fonts) add a collector once; the page reads every collector when it opens.
 
-import { MemoryLicenseRegistry } from './memory';
+import { PageLicenseRegistry } from './page_registry';
 
 /** One licence: the packages it covers and its text as paragraphs. */
 export interface LicenseEntry {
@@ -28,15 +28,7 @@ export function licenseEntryWithLineBreaks(packages: readonly string[], text: st
   return { packages: [...packages], paragraphs };
 }
 
-let current: LicenseRegistry | undefined;
-
-/** The app's one licence registry. */
-export function licenseRegistry(): LicenseRegistry {
-  current ??= new MemoryLicenseRegistry();
-  return current;
-}
-
-/** Points the app at another registry (tests). */
-export function setLicenseRegistry(registry: LicenseRegistry | undefined): void {
-  current = registry;
+/** A licence registry; the composition root makes the app's one. */
+export function createLicenseRegistry(): LicenseRegistry {
+  return new PageLicenseRegistry();
 }

@@ -3,24 +3,10 @@
 import type { PlatformKind } from '../platform';
 import { debugLog } from '../../utils/debug_log';
 import { ForwardedLifecycle, type AppLifecycle } from './lifecycle';
-import { MemoryAppLifecycle } from './memory';
 import { WebAppLifecycle } from './web';
 
 export { AppLifecycleState } from './lifecycle';
 export type { AppLifecycle } from './lifecycle';
-
-let current: AppLifecycle | undefined;
-
-/** The page lifecycle in a browser; a lifecycle that never reports where there is no page. */
-export function appLifecycle(): AppLifecycle {
-  current ??= typeof document === 'undefined' ? new MemoryAppLifecycle() : new WebAppLifecycle();
-  return current;
-}
-
-/** Points the app at another lifecycle source (the phone wrapper at start-up; tests). */
-export function setAppLifecycle(lifecycle: AppLifecycle | undefined): void {
-  current = lifecycle;
-}
 
 /** The lifecycle of the platform: the page's in a browser, the app's state events on the phone. */
 export function createAppLifecycle(kind: PlatformKind): AppLifecycle {

@@ -1,6 +1,7 @@
 // The app's lifecycle as the platform reports it.
 
 import { defineEnum } from '../../utils/enum';
+import { Emitter } from '../../utils/observable';
 
 export const AppLifecycleState = defineEnum('AppLifecycleState', ['resumed', 'inactive', 'hidden', 'paused', 'detached']);
 export type AppLifecycleState = (typeof AppLifecycleState.values)[number];
@@ -15,7 +16,7 @@ export interface AppLifecycle {
 /** Keeps the last state and tells the listeners of each new report. */
 export class ReportingLifecycle implements AppLifecycle {
   #state: AppLifecycleState | undefined;
-  readonly #listeners = new Set<(state: AppLifecycleState) => void>();
+  readonly #reports = new Emitter<AppLifecycleState>();
 
   constructor(state?: AppLifecycleState) {
     this.#state = state;
@@ -26,19 +27,16 @@ export class ReportingLifecycle implements AppLifecycle {
   }
 
   get listenerCount(): number {
-    return this.#listeners.size;
+    return this.#reports.listenerCount;
   }
 
   subscribe(listener: (state: AppLifecycleState) => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#reports.subscribe(listener);
   }
 
   protected report(state: AppLifecycleState): void {
     this.#state = state;
-    for (const listener of [...this.#listeners]) listener(state);
+    this.#reports.emit(state);
   }
 }
 

@@ -4,7 +4,8 @@
 // page can only ring while it is open.
 import { openDB, type IDBPDatabase } from 'idb';
 import { DateTime } from '../../utils/date_time';
-import { LaunchOnce, takeAddressParams, windowAddress, type PageAddress } from '../launch_address';
+import { LaunchOnce, takeAddressParams, type PageAddress } from '../launch_address';
+import { windowAddress } from '../launch_address/web';
 import type {
   LocalNotifications,
   NotificationDetails,

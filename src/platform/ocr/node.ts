@@ -24,7 +24,7 @@ export function nodeTextRecognition(): TextRecognition {
   return {
     async createRecognizer() {
       langDir ??= gatherModels();
-      return tesseractRecognizer({ langPath: await langDir });
+      return tesseractRecognizer({ langPath: await langDir }, (bytes) => Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength));
     },
   };
 }

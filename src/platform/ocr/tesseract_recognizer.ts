@@ -7,12 +7,15 @@ type TesseractOptions = Parameters<Tesseract['createWorker']>[2];
 const LANGUAGES = ['spa', 'eng'];
 const LSTM_ONLY = 1;
 
-export async function tesseractRecognizer(options: TesseractOptions): Promise<TextRecognizer> {
+/** What the worker reads an image from: a Buffer in Node, a Blob in a browser. */
+export type ImageInput = (bytes: Uint8Array) => Blob | Buffer;
+
+export async function tesseractRecognizer(options: TesseractOptions, imageOf: ImageInput): Promise<TextRecognizer> {
   const tesseract: Tesseract = await import('tesseract.js');
   const worker = await tesseract.createWorker(LANGUAGES, LSTM_ONLY, { cacheMethod: 'none', gzip: true, ...options });
   return {
     async processImage(bytes) {
-      const { data } = await worker.recognize(toImageLike(bytes), {}, { blocks: true, text: false });
+      const { data } = await worker.recognize(imageOf(bytes), {}, { blocks: true, text: false });
       const blocks: RecognizedBlock[] = [];
       for (const block of data.blocks ?? []) {
         const lines = block.paragraphs.flatMap((p) => p.lines).map((l) => ({ text: l.text, top: l.bbox.y0, bottom: l.bbox.y1 }));
@@ -24,10 +27,4 @@ export async function tesseractRecognizer(options: TesseractOptions): Promise<Te
       await worker.terminate();
     },
   };
-}
-
-function toImageLike(bytes: Uint8Array): Blob | Buffer {
-  // Node's worker takes a Buffer; a browser's takes a Blob.
-  if (typeof Buffer !== 'undefined' && typeof window === 'undefined') return Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  return new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
 }

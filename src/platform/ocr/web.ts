@@ -15,6 +15,6 @@ export function webTextRecognition(base: string = import.meta.env.BASE_URL): Tex
         corePath: at('core'),
         langPath: at('lang'),
         workerBlobURL: false,
-      }),
+      }, (bytes) => new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' })),
   };
 }

@@ -54,7 +54,3 @@ export class MemoryStore extends BoxRegistry {
     this.disk.delete(name);
   }
 }
-
-export function createMemoryStore(): MemoryStore {
-  return new MemoryStore();
-}

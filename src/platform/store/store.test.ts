@@ -136,3 +136,16 @@ test('indexeddb: a request that fails inside the transaction undoes the requests
   expect(reopened.keys()).toEqual(['keep']);
   expect(reopened.get('keep')).toBe(1);
 });
+
+test('indexeddb: a box that another tab deletes is let go, and this tab is told on its next write', async () => {
+  globalThis.indexedDB = new IDBFactory();
+  const box = await new WebStore('test').openBox<number>('b');
+  await box.put('k', 1);
+  // The other tab is not held up by the connection this one keeps open.
+  await new WebStore('test').deleteBoxFromDisk('b');
+  await expect(box.put('k', 2)).rejects.toThrow();
+  await expect(box.delete('k')).rejects.toThrow();
+  expect(box.get('k')).toBe(1);
+  const reopened = await new WebStore('test').openBox<number>('b');
+  expect(reopened.keys()).toEqual([]);
+});

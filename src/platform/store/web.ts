@@ -60,7 +60,3 @@ export class WebStore extends BoxRegistry {
     await deleteDB(this.#dbName(name));
   }
 }
-
-export function createWebStore(prefix?: string): WebStore {
-  return new WebStore(prefix);
-}

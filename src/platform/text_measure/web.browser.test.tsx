@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { chartLabelMetrics } from '../../utils/chart_labels';
+import { chartLabelMetrics } from '../../widgets/chart_labels';
 import { WebTextMeasurer } from './web';
 
 describe('WebTextMeasurer', () => {

@@ -1,6 +1,7 @@
 // A browser has no home screen: the widget's data stay in memory, the launching tap comes from
 // "?widget=" in the address and later taps from a window event (a test or a wrapper sends them).
-import { LaunchOnce, takeAddressParams, windowAddress, type PageAddress } from '../launch_address';
+import { LaunchOnce, takeAddressParams, type PageAddress } from '../launch_address';
+import { windowAddress } from '../launch_address/web';
 import { tapUri, type WidgetBridge, type WidgetUpdate } from './index';
 
 export const WIDGET_PARAM = 'widget';

@@ -2,14 +2,16 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
 import type { Schedule } from '../../models/schedule';
 import { initializeAppFormatting } from '../../utils/app_formatting';
-import { asNeeded, daily, END, everyHours, everyPeriod, tapering, weekly } from '../../widgets/schedule/schedule_test_fixtures';
+import { LRI, PDI } from '../../utils/bidi_text';
+import { asNeeded, daily, END, everyHours, everyPeriod, tapering, weekly } from '../schedule/schedule_test_fixtures';
 import { scheduleSummaryLines } from './schedule_summary';
 
 beforeAll(initializeAppFormatting);
 
 function lines(language: string, schedule: Schedule): string[] {
   const l10n = lookupAppLocalizations(language);
-  return scheduleSummaryLines({ l10n, alwaysUse24HourFormat: true }, schedule).map(String);
+  // Times and doses come isolated for right-to-left sentences; the lines are compared as read.
+  return scheduleSummaryLines({ l10n, alwaysUse24HourFormat: true }, schedule).map((line) => String(line).replace(new RegExp(`[${LRI}${PDI}]`, 'g'), ''));
 }
 
 describe('scheduleSummaryLines', () => {

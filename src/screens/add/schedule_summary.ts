@@ -15,10 +15,10 @@ import {
 import { localizedDose } from '../../services/dose/dose_quantity';
 import type { DateTime } from '../../utils/date_time';
 import { listSeparator } from '../../utils/list_format';
-import { momentName } from '../../utils/day_moment_name';
+import { momentName } from '../../l10n/day_moment_name';
 import { clockOf } from '../../utils/time_format';
-import { dayOrderMinute } from '../../widgets/schedule/schedule_editor_model';
-import { scheduleDate, weekdayTitles } from '../../widgets/schedule/schedule_texts';
+import { dayOrderMinute } from '../schedule/schedule_editor_model';
+import { scheduleDate, weekdayTitles } from '../schedule/schedule_texts';
 
 export class ScheduleSummaryLine {
   readonly label: string;

@@ -6,7 +6,7 @@ import { momentAt, type DayMoment } from '../../models/day_moment';
 import { IntakeStatus, type Intake } from '../../models/intake';
 import { MedicationStatus, type Medication } from '../../models/medication';
 import type { ProjectionFloor } from '../../models/projection_floor';
-import { AsNeeded } from '../../models/schedule';
+import { AsNeeded, isAsNeeded } from '../../models/schedule';
 import {
   AlarmScheduleBuilder,
   AlarmSlot,
@@ -16,9 +16,9 @@ import {
 import { asNeededStatus, type AsNeededStatus } from '../../services/dose/as_needed_status';
 import { IntakeProjector, type ProjectedIntake } from '../../services/intake_projector';
 import { calendarDaysBetween } from '../../utils/calendar_days';
-import { courseEnd } from '../../utils/course';
+import { courseEnd } from '../../models/course';
 import { MICROS_PER_SECOND, type DateTime } from '../../utils/date_time';
-import { CATCH_UP_REACH, homeUpcoming, todayBounds } from '../../utils/home_upcoming';
+import { CATCH_UP_REACH, homeUpcoming, todayBounds } from '../../services/home_upcoming';
 import type { TimeOfDay } from '../../utils/time_of_day';
 
 /** Slots due up to this long after now are offered to take now. */
@@ -156,7 +156,7 @@ function asNeededOffered(
   const offered: Array<{ name: string; entry: TodayAsNeeded }> = [];
   for (const medication of medications.values()) {
     const schedule = medication.schedule;
-    if (medication.status !== MedicationStatus.active || !(schedule instanceof AsNeeded)) continue;
+    if (medication.status !== MedicationStatus.active || !isAsNeeded(schedule)) continue;
     const end = courseEnd(schedule);
     if (end !== undefined && now.isAfter(end)) continue;
     if (calendarDaysBetween(now, schedule.startDate) > 0) continue;

@@ -4,7 +4,7 @@
 
 import { IntakeStatus, type Intake } from '../../models/intake';
 import { MedicationStatus, type Medication } from '../../models/medication';
-import { AsNeeded } from '../../models/schedule';
+import { isAsNeeded } from '../../models/schedule';
 import { addCalendarDays, startOfDay } from '../../utils/calendar_days';
 import { DateTime, MICROS_PER_DAY } from '../../utils/date_time';
 import { defineEnum, type Enum } from '../../utils/enum';
@@ -149,7 +149,7 @@ export const AdherenceService = {
   trackedMedicationIds(medications: ReadonlyMap<string, Medication>): Set<string> {
     const ids = new Set<string>();
     for (const m of medications.values()) {
-      if (m.status === MedicationStatus.active && !(m.schedule instanceof AsNeeded)) ids.add(m.id);
+      if (m.status === MedicationStatus.active && !isAsNeeded(m.schedule)) ids.add(m.id);
     }
     return ids;
   },

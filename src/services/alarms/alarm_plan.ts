@@ -5,7 +5,7 @@ import { AppointmentStatus } from '../../models/appointment';
 import type { DomainState } from '../../models/domain_state';
 import { IntakeStatus } from '../../models/intake';
 import { DateTime, MICROS_PER_HOUR, MICROS_PER_MINUTE, MICROS_PER_SECOND } from '../../utils/date_time';
-import { scheduledAtFromIntakeId } from '../../utils/intake_id';
+import { scheduledAtFromIntakeId } from '../../models/intake_id';
 import { IntakeProjector, type ProjectedIntake } from '../intake_projector';
 import { AlarmConfig, AlarmScheduleBuilder, AlarmSlot, type AlarmScheduleEntry } from './alarm_schedule_builder';
 

@@ -57,11 +57,17 @@ export class AlarmSlot {
   }
 }
 
-/** The doses by their exact shown instant, instants in order of first appearance. */
-export function groupByInstant(projected: Iterable<ProjectedIntake>): Array<{ at: DateTime; intakes: ProjectedIntake[] }> {
+/**
+ * The doses by their shown instant (to the microsecond unless `keyOf` says otherwise),
+ * instants in order of first appearance.
+ */
+export function groupByInstant(
+  projected: Iterable<ProjectedIntake>,
+  keyOf: (t: DateTime) => number = (t) => t.microsecondsSinceEpoch,
+): Array<{ at: DateTime; intakes: ProjectedIntake[] }> {
   const byInstant = new Map<number, { at: DateTime; intakes: ProjectedIntake[] }>();
   for (const p of projected) {
-    const key = p.time.microsecondsSinceEpoch;
+    const key = keyOf(p.time);
     const group = byInstant.get(key);
     if (group === undefined) byInstant.set(key, { at: p.time, intakes: [p] });
     else group.intakes.push(p);

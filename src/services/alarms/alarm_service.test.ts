@@ -65,14 +65,15 @@ async function setUp(isPhone = true, deviceZoneName?: () => string): Promise<voi
   kv = new MemoryStore();
   const boxes = await initBoxes(kv);
   store = new EventStoreService(kv);
-  const settings = new SettingsService(boxes.settings);
+  const settings = new SettingsService(boxes.settings, () => clockNow);
   await settings.load();
   allocator = new NotificationIdAllocator(boxes.alarmGroups);
-  const medications = new MedicationService(store, settings, { now: () => clockNow });
+  const medications = new MedicationService(store, settings, () => clockNow);
   service = new AlarmService(allocator, store, medications, settings, {
     notifications,
     clock: () => clockNow,
     timers,
+    deviceLocales: () => [],
     deviceZoneName,
   });
   service.languageCode = 'en';

@@ -14,15 +14,19 @@ import {
   type NotificationResponse,
   type PendingNotification,
 } from '../../platform/notifications';
-import { resolveAppLocale } from '../../utils/app_locale';
+import { resolveAppLocale } from '../../l10n/app_locale';
+import type { Clock } from '../../utils/clock';
 import { DateTime, MICROS_PER_MILLISECOND, MICROS_PER_SECOND } from '../../utils/date_time';
 import { debugLog } from '../../utils/debug_log';
+import { withinTimeout } from '../../utils/timeout';
 import { defineEnum } from '../../utils/enum';
-import { scheduledAtFromIntakeId } from '../../utils/intake_id';
+import { scheduledAtFromIntakeId } from '../../models/intake_id';
 import { slotPayload } from '../../utils/notification_payload';
+import type { Locale } from '../../utils/locale_name';
 import { ObservableValue } from '../../utils/observable';
 import { loadNotificationClock } from '../../utils/time_format';
-import { loadNotificationL10n } from '../../utils/notification_l10n';
+import type { Timers } from '../../utils/timers';
+import { loadNotificationL10n } from '../../l10n/notification_l10n';
 import type { EventStoreService } from '../event_store_service';
 import type { MedicationService } from '../medication_service';
 import type { SettingsService } from '../settings_service';
@@ -68,16 +72,15 @@ export interface AlarmPermissions {
 }
 
 /** The timers the permission guard runs on. */
-export interface AlarmTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
+type AlarmTimers = Pick<Timers, 'setTimeout' | 'clearTimeout'>;
 
 export interface AlarmServiceEnvironment {
   readonly notifications: LocalNotifications;
   /** The current time. */
-  readonly clock: () => DateTime;
+  readonly clock: Clock;
   readonly timers: AlarmTimers;
+  /** The device's languages, which a language setting of "system" follows. */
+  readonly deviceLocales: () => readonly Locale[];
   /** The zone the device names; the runtime's own by default. */
   readonly deviceZoneName?: () => string;
 }
@@ -93,26 +96,13 @@ const TAKEN_ACTION = 'quelvo.taken';
 const SNOOZE_ACTION = 'quelvo.snooze5';
 const SKIP_ACTION = 'quelvo.skip';
 
-class PermissionTimeout extends Error {
-  constructor() {
-    super(`sin respuesta en ${PERMISSION_GUARD_MS / 1000} s`);
-    this.name = 'TimeoutException';
-  }
-}
-
 /** The answer, or undefined (logged) when it fails or takes longer than the guard allows. */
 async function guarded(ask: () => Promise<boolean | undefined>, timers: AlarmTimers): Promise<boolean | undefined> {
-  let handle: unknown;
-  const timeout = new Promise<never>((_, reject) => {
-    handle = timers.setTimeout(() => reject(new PermissionTimeout()), PERMISSION_GUARD_MS);
-  });
   try {
-    return await Promise.race([ask(), timeout]);
+    return await withinTimeout(ask(), PERMISSION_GUARD_MS, timers);
   } catch (e) {
     debugLog(`[alarms] no se ha podido leer un permiso: ${String(e)}`);
     return undefined;
-  } finally {
-    timers.clearTimeout(handle);
   }
 }
 
@@ -167,8 +157,9 @@ export class AlarmService {
   readonly #medications: MedicationService;
   readonly #settings: SettingsService;
   readonly #notifications: LocalNotifications;
-  readonly #clock: () => DateTime;
+  readonly #clock: Clock;
   readonly #timers: AlarmTimers;
+  readonly #deviceLocales: () => readonly Locale[];
   readonly #deviceZoneName: () => string;
 
   #lastPermissions: AlarmPermissions | undefined;
@@ -195,6 +186,7 @@ export class AlarmService {
     this.#notifications = env.notifications;
     this.#clock = env.clock;
     this.#timers = env.timers;
+    this.#deviceLocales = env.deviceLocales;
     this.#deviceZoneName = env.deviceZoneName ?? (() => Intl.DateTimeFormat().resolvedOptions().timeZone);
   }
 
@@ -301,8 +293,9 @@ export class AlarmService {
   }
 
   async #loadTexts(): Promise<void> {
-    const locale = resolveAppLocale(this.languageCode);
-    this.#l10n = await loadNotificationL10n(this.languageCode);
+    const device = this.#deviceLocales();
+    const locale = resolveAppLocale(this.languageCode, device);
+    this.#l10n = await loadNotificationL10n(this.languageCode, device);
     this.#clockText = await loadNotificationClock(locale, this.#settings.settings.alwaysUse24HourFormat ?? false);
   }
 

@@ -7,7 +7,7 @@ import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { momentAt, type DayMoment } from '../../models/day_moment';
 import type { NotificationChannel, NotificationDetails } from '../../platform/notifications';
 import type { DateTime } from '../../utils/date_time';
-import { momentName } from '../../utils/day_moment_name';
+import { momentName } from '../../l10n/day_moment_name';
 import { medShortName } from '../../utils/med_short_name';
 import { formatClock, formatClockFor } from '../../utils/time_format';
 import { TimeOfDay } from '../../utils/time_of_day';

@@ -9,6 +9,7 @@ import {
   AppointmentPhotoChanged,
 } from '../../models/appointment';
 import { newEnvelope } from '../../models/domain_event';
+import type { Clock } from '../../utils/clock';
 import { DateTime } from '../../utils/date_time';
 import { uuidV4 } from '../../utils/uuid';
 import type { EventStoreService } from '../event_store_service';
@@ -33,7 +34,7 @@ export class AppointmentService {
   readonly #store: EventStoreService;
   readonly #now: () => DateTime;
 
-  constructor(store: EventStoreService, { now = DateTime.now }: { now?: () => DateTime } = {}) {
+  constructor(store: EventStoreService, now: Clock) {
     this.#store = store;
     this.#now = now;
   }

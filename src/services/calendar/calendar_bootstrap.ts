@@ -4,7 +4,7 @@
 // them twice.
 
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { presetSpecialtyNames, setPresetSeedingTime } from '../../utils/specialty_name';
+import { presetSpecialtyNames, setPresetSeedingTime } from '../../l10n/specialty_name';
 import type { SettingsService } from '../settings_service';
 import type { CalendarReminderScheduler } from './calendar_reminder_scheduler';
 import type { SpecialtyService } from './specialty_service';

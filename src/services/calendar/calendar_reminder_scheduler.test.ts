@@ -42,10 +42,10 @@ async function setUp(start: DateTime, { isPhone = true, closer = true } = {}): P
   const boxes = await initBoxes(kv);
   box = boxes.calendarAlarmIds;
   store = new EventStoreService(kv);
-  settings = new SettingsService(boxes.settings);
+  settings = new SettingsService(boxes.settings, time.dateTime);
   await settings.load();
   allocator = new CalendarAlarmIdAllocator(box);
-  appointments = new AppointmentService(store, { now: time.dateTime });
+  appointments = new AppointmentService(store, time.dateTime);
   closes = [];
   const fakeCloser: ShownNotificationCloser = {
     setCloses: (c, _chains, group) => {
@@ -59,6 +59,7 @@ async function setUp(start: DateTime, { isPhone = true, closer = true } = {}): P
     allocator,
     clock: time.dateTime,
     timers: time,
+    deviceLocales: () => [],
     languageCode: 'en',
     ...(closer ? { closer: fakeCloser } : {}),
   });

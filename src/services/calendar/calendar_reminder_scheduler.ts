@@ -12,10 +12,13 @@ import type { Appointment } from '../../models/appointment';
 import type { LocalNotifications, NotificationChannel, NotificationDetails } from '../../platform/notifications';
 import { DateTime, MICROS_PER_HOUR, MICROS_PER_MILLISECOND, MICROS_PER_MINUTE } from '../../utils/date_time';
 import { debugLog } from '../../utils/debug_log';
-import { loadNotificationL10n } from '../../utils/notification_l10n';
+import { loadNotificationL10n } from '../../l10n/notification_l10n';
+import type { Clock } from '../../utils/clock';
+import type { Locale } from '../../utils/locale_name';
+import type { Timers } from '../../utils/timers';
 import type { EventStoreService } from '../event_store_service';
 import type { SettingsService } from '../settings_service';
-import { AlarmService, type AlarmTimers } from '../alarms/alarm_service';
+import { AlarmService } from '../alarms/alarm_service';
 import { ringOnceDetails } from '../alarms/alarm_texts';
 import type { CalendarAlarmIdAllocator } from './calendar_alarm_id_allocator';
 
@@ -80,7 +83,7 @@ export function computeReminderTimes(
   dayBefore: boolean,
   lead: CalendarSameDayReminder,
   scheduledAt: DateTime,
-  now: DateTime = DateTime.now(),
+  now: DateTime,
 ): DateTime[] {
   const t = reminderTimes(dayBefore, lead, scheduledAt, now.toLocal());
   return [t.dayBefore, t.lead].filter((x) => x !== undefined);
@@ -103,10 +106,12 @@ export interface ShownNotificationCloser {
 export interface CalendarReminderEnvironment {
   readonly notifications: LocalNotifications;
   readonly allocator: CalendarAlarmIdAllocator;
-  readonly clock: () => DateTime;
+  readonly clock: Clock;
+  /** The device's languages, which a language setting of "system" follows. */
+  readonly deviceLocales: () => readonly Locale[];
   /** The alarm service's permission check; without it, the same check on `notifications` and `timers`. */
   readonly schedulingAllowed?: () => Promise<boolean>;
-  readonly timers?: AlarmTimers;
+  readonly timers?: Pick<Timers, 'setTimeout' | 'clearTimeout'>;
   /** Absent where the phone's closer is not there. */
   readonly closer?: ShownNotificationCloser;
   /** The app's language setting ("system" or a code). */
@@ -125,7 +130,8 @@ export class CalendarReminderScheduler {
   readonly #settings: SettingsService;
   readonly #notifications: LocalNotifications;
   readonly #allocator: CalendarAlarmIdAllocator;
-  readonly #clock: () => DateTime;
+  readonly #clock: Clock;
+  readonly #deviceLocales: () => readonly Locale[];
   readonly #allowed: () => Promise<boolean>;
   readonly #closer: ShownNotificationCloser | undefined;
   #l10n: AppLocalizations | undefined;
@@ -137,6 +143,7 @@ export class CalendarReminderScheduler {
     this.#notifications = env.notifications;
     this.#allocator = env.allocator;
     this.#clock = env.clock;
+    this.#deviceLocales = env.deviceLocales;
     this.#closer = env.closer;
     this.languageCode = env.languageCode ?? 'system';
     const { schedulingAllowed, timers } = env;
@@ -263,7 +270,7 @@ export class CalendarReminderScheduler {
 
   async #texts(): Promise<{ title: string; body: string }> {
     try {
-      this.#l10n = await loadNotificationL10n(this.languageCode);
+      this.#l10n = await loadNotificationL10n(this.languageCode, this.#deviceLocales());
     } catch (e) {
       debugLog(`${LOG}sin textos: ${String(e)}`);
       this.#l10n = undefined;

@@ -11,7 +11,7 @@ import {
   resetPresetSeedingTimeForTest,
   setPresetSeedingTime,
   specialtyName,
-} from '../../utils/specialty_name';
+} from '../../l10n/specialty_name';
 import { initBoxes } from '../box_init';
 import { EventStoreService } from '../event_store_service';
 import { SettingsService } from '../settings_service';
@@ -35,11 +35,11 @@ async function start(disk?: MemoryStore['disk']): Promise<void> {
   kv = new MemoryStore(disk);
   const boxes = await initBoxes(kv);
   store = new EventStoreService(kv);
-  settings = new SettingsService(boxes.settings, { now: () => NOW });
+  settings = new SettingsService(boxes.settings, () => NOW);
   await settings.load();
-  appointments = new AppointmentService(store, { now: () => NOW });
-  locations = new LocationService(store, { now: () => NOW });
-  specialties = new SpecialtyService(store, { now: () => NOW });
+  appointments = new AppointmentService(store, () => NOW);
+  locations = new LocationService(store, () => NOW);
+  specialties = new SpecialtyService(store, () => NOW);
 }
 
 beforeEach(async () => {

@@ -2,6 +2,7 @@
 
 import { newEnvelope } from '../../models/domain_event';
 import { LocationAdded, LocationEdited, LocationRemoved } from '../../models/location';
+import type { Clock } from '../../utils/clock';
 import { DateTime } from '../../utils/date_time';
 import { uuidV4 } from '../../utils/uuid';
 import type { EventStoreService } from '../event_store_service';
@@ -10,7 +11,7 @@ export class LocationService {
   readonly #store: EventStoreService;
   readonly #now: () => DateTime;
 
-  constructor(store: EventStoreService, { now = DateTime.now }: { now?: () => DateTime } = {}) {
+  constructor(store: EventStoreService, now: Clock) {
     this.#store = store;
     this.#now = now;
   }

@@ -3,6 +3,7 @@
 
 import { newEnvelope } from '../../models/domain_event';
 import { SpecialtyAdded, SpecialtyEdited, SpecialtyRemoved } from '../../models/specialty';
+import type { Clock } from '../../utils/clock';
 import { DateTime } from '../../utils/date_time';
 import { uuidV4 } from '../../utils/uuid';
 import type { EventStoreService } from '../event_store_service';
@@ -11,7 +12,7 @@ export class SpecialtyService {
   readonly #store: EventStoreService;
   readonly #now: () => DateTime;
 
-  constructor(store: EventStoreService, { now = DateTime.now }: { now?: () => DateTime } = {}) {
+  constructor(store: EventStoreService, now: Clock) {
     this.#store = store;
     this.#now = now;
   }

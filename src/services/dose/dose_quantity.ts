@@ -1,3 +1,4 @@
+import { formatDoseNumber, roundHalfAwayFromZero } from '../../utils/dose_number';
 import { languageOfLocaleName } from '../../utils/locale_name';
 import { MedUnitProps, medUnitFromAlias, medUnitLabelOf, type MedUnit } from './med_unit';
 
@@ -14,7 +15,6 @@ export interface DoseNumberMatch {
 }
 
 const GLYPHS: Readonly<Record<string, number>> = { '¼': 0.25, '½': 0.5, '¾': 0.75 };
-const QUARTER_GLYPHS = ['', '¼', '½', '¾'];
 
 // The six amount notations, in order of precedence; `read` gets the notation's own groups.
 const NOTATIONS: readonly { source: string; groups: number; read: (g: string[]) => number | undefined }[] = [
@@ -44,10 +44,6 @@ const SEPARATE = NOTATIONS.map((n) => ({ ...n, re: new RegExp(`^${n.source}`) })
 
 // One expression with the six notations as alternatives: the first alternative that matches wins.
 const COMBINED = new RegExp(`^(?:${NOTATIONS.map((n) => n.source).join('|')})`);
-
-function roundHalfAwayFromZero(x: number): number {
-  return Math.sign(x) * Math.round(Math.abs(x));
-}
 
 function snapToQuarter(value: number): number {
   return roundHalfAwayFromZero(value * 4) / 4;
@@ -92,14 +88,7 @@ export function leadingDoseNumber(text: string): DoseNumberMatch | undefined {
   return undefined;
 }
 
-/** An amount written with quarter glyphs: "0", "¼", "1½", "2". */
-export function formatDoseNumber(amount: number): string {
-  const q = roundHalfAwayFromZero(amount * 4);
-  const wholePart = Math.trunc(q / 4);
-  const quarter = ((q % 4) + 4) % 4;
-  if (wholePart === 0) return quarter === 0 ? '0' : QUARTER_GLYPHS[quarter]!;
-  return `${wholePart}${QUARTER_GLYPHS[quarter]}`;
-}
+export { formatDoseNumber };
 
 export function doseWithUnit(unit: MedUnit, languageCode: string, amount: number): string {
   return `${formatDoseNumber(amount)} ${MedUnitProps.label(unit, languageCode, { plural: amount > 1 })}`;

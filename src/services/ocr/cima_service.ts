@@ -129,7 +129,7 @@ export class CimaService {
   readonly #now: () => number;
 
   /** `http` carries the lookup's bearer token itself, so that it never passes through here. */
-  constructor(http: HttpClient, cache: Box<CimaRecord>, now: () => number = Date.now) {
+  constructor(http: HttpClient, cache: Box<CimaRecord>, now: () => number) {
     this.#http = http;
     this.#cache = cache;
     this.#now = now;

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
-import { MemoryLicenseRegistry } from '../../platform/licenses/memory';
-import { licenseRegistry, setLicenseRegistry } from '../../platform/licenses';
+import { createLicenseRegistry, type LicenseRegistry } from '../../platform/licenses';
 import { PUBLIC_DIR } from '../../test/pdf_assets';
 import type { PdfInlineSpan, PdfNode, PdfTextNode } from './layout/model';
 import {
@@ -219,11 +218,10 @@ describe('PdfFontSet.text', () => {
 });
 
 describe('PdfFonts.registerLicenses', () => {
+  let registry: LicenseRegistry;
   beforeEach(() => {
-    setLicenseRegistry(new MemoryLicenseRegistry());
-    PdfFonts._resetLicensesForTest();
+    registry = createLicenseRegistry();
   });
-  afterEach(() => setLicenseRegistry(undefined));
 
   it('registers the three licences once, however often it is called', async () => {
     const read: string[] = [];
@@ -231,9 +229,9 @@ describe('PdfFonts.registerLicenses', () => {
       read.push(path);
       return new TextEncoder().encode(`Copyright ${path}\n\nSIL OPEN FONT LICENSE\nVersion 1.1\n`);
     };
-    PdfFonts.registerLicenses();
-    PdfFonts.registerLicenses();
-    const entries = await licenseRegistry().entries();
+    PdfFonts.registerLicenses(registry);
+    PdfFonts.registerLicenses(registry);
+    const entries = await registry.entries();
     expect(entries.map((e) => e.packages)).toEqual([
       ['Noto Sans (PDF)'],
       ['Noto Sans Arabic (PDF)'],

@@ -6,7 +6,7 @@
 // register the licences without pulling it in.
 
 import type { FontkitFont } from 'fontkit';
-import { licenseEntryWithLineBreaks, licenseRegistry, type LicenseEntry } from '../../platform/licenses';
+import { licenseEntryWithLineBreaks, type LicenseEntry, type LicenseRegistry } from '../../platform/licenses';
 import {
   EMPTY,
   type PdfDirection,
@@ -400,7 +400,8 @@ async function defaultLoadAsset(path: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-let licensesRegistered = false;
+/** The registries that have the fonts' licences already. */
+const registeredIn = new WeakSet<LicenseRegistry>();
 
 export const PdfFonts = {
   /** Parsed faces by file name, for the whole process. */
@@ -409,21 +410,16 @@ export const PdfFonts = {
   /** Reads an asset of the app; Node tests point it at the files on disk. */
   loadAsset: defaultLoadAsset as (path: string) => Promise<Uint8Array>,
 
-  /** Adds the fonts' licences to the licence registry; only the first call does anything. */
-  registerLicenses(): void {
-    if (licensesRegistered) return;
-    licensesRegistered = true;
-    licenseRegistry().addLicense(async function* (): AsyncGenerator<LicenseEntry> {
+  /** Adds the fonts' licences to the licence registry; only the first call for a registry does anything. */
+  registerLicenses(registry: LicenseRegistry): void {
+    if (registeredIn.has(registry)) return;
+    registeredIn.add(registry);
+    registry.addLicense(async function* (): AsyncGenerator<LicenseEntry> {
       for (const { packages, asset } of LICENSES) {
         const bytes = await PdfFonts.loadAsset(PDF_FONT_ASSET_DIR + asset);
         yield licenseEntryWithLineBreaks(packages, new TextDecoder().decode(bytes));
       }
     });
-  },
-
-  /** Lets a test register the licences again in a fresh registry. */
-  _resetLicensesForTest(): void {
-    licensesRegistered = false;
   },
 
   languageOf(localeName: string): string {

@@ -3,7 +3,7 @@ import { AppMode } from '../../models/app_settings';
 import { buildTheme } from '../../theme/build_theme';
 import { QvDesign, schemeOfTheme } from '../../theme/qv_design';
 import type { QvTextStyle } from '../../theme/type_scale';
-import type { TextFitContext } from '../text_fit_rules';
+import type { TextFitContext } from './text_fit_rules';
 import { qvAlertMetrics } from './qv_alert';
 import { qvMaterialButtonStyle } from './qv_button';
 import { isLightColor, qvCheckColors, segmentPadding, segmentsFitInRow, stepperSnap, stepperTargets } from './qv_controls';

@@ -14,7 +14,7 @@ import { QvChoice, QvSelectRow } from './qv_choice';
 import { QvSegmented, QvStepper } from './qv_controls';
 import { QvMenuAction, showQvMenu } from './qv_menu';
 import { showQvDatePicker, showQvTimePicker } from './qv_pickers';
-import { QvRow } from './qv_section';
+import { QvRow } from './qv_row';
 import { QvTabBar, QvTabItem } from './qv_tab_bar';
 import { QvTextField, revealFirstFieldError } from './qv_text_field';
 import { TextEditingController } from './text_editing_controller';

@@ -8,7 +8,7 @@ import { InfoIcon } from '../../test/design_showcase';
 import { DateTime } from '../../utils/date_time';
 import { StateError } from '../../utils/errors';
 import { TimeOfDay } from '../../utils/time_of_day';
-import { AlwaysUse24HourFormat } from '../../utils/view_format';
+import { AlwaysUse24HourFormat } from '../../l10n/view_format';
 import { QvAlertAction, showQvAlert } from './qv_alert';
 import { QvButton, QvButtonRole } from './qv_button';
 import { QvChoice, QvChoiceRow, QvSelectRow } from './qv_choice';

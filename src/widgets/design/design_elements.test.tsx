@@ -12,7 +12,8 @@ import { QvCard } from './qv_card';
 import { qvInsets } from './qv_insets';
 import { QvPill } from './qv_pill';
 import { QvActivity, QvProgressBar } from './qv_progress';
-import { QvGroupItem, QvRow, QvSection } from './qv_section';
+import { QvRow } from './qv_row';
+import { QvGroupItem, QvSection } from './qv_section';
 import { QvToneColors } from './qv_tone';
 import { QvCloseIcon } from './qv_icons';
 
@@ -192,15 +193,27 @@ describe('QvProgressBar and QvActivity', () => {
   });
 
   test('in Arabic the percentage has Latin digits and no direction marks', () => {
-    show(<QvProgressBar value={1} color={0xff1b7f3a} height={6} />, { locale: 'ar' });
+    show(<QvProgressBar value={1} color={0xff1b7f3a} height={6} semanticsLabel="الالتزام" />, { locale: 'ar' });
     const text = screen.getByRole('progressbar').getAttribute('aria-valuetext')!;
     expect(text).toContain('100');
-    expect(text).not.toMatch(/[\u200E\u200F\u061C]/);
+    expect(text).not.toMatch(/[\u200E\u200F\u061C\u2066-\u2069]/);
+  });
+
+  test('without a label a bar or a spinner is hidden from screen readers; with one it is named', () => {
+    show(
+      <>
+        <QvProgressBar value={0.3} color={0xff1b7f3a} height={6} />
+        <QvActivity size={20} />
+        <QvActivity size={20} label="Cargando la lista" />
+      </>,
+    );
+    expect(screen.getAllByRole('progressbar').map((p) => p.getAttribute('aria-label'))).toEqual(['Cargando la lista']);
+    expect(screen.getAllByRole('progressbar', { hidden: true })).toHaveLength(3);
   });
 
   test('the track is the fill token unless another is given', () => {
     show(<QvProgressBar value={0.3} color={0xff1b7f3a} height={12} />);
-    expect(getComputedStyle(screen.getByRole('progressbar')).backgroundColor).toBe(rgb(design().fill));
+    expect(getComputedStyle(screen.getByRole('progressbar', { hidden: true })).backgroundColor).toBe(rgb(design().fill));
   });
 
   test.each([
@@ -295,7 +308,7 @@ describe('cards, pills and banners', () => {
     show(<QvBanner text="Enviando" tone="accent" icon={<Icon />} actionLabel="Reintentar" onAction={acted} onTap={onTap} busy />);
     const action = screen.getByRole('button', { name: 'Reintentar' });
     expect((action as HTMLButtonElement).disabled).toBe(true);
-    expect(screen.getByRole('progressbar')).toBeDefined();
+    expect(screen.getByRole('progressbar', { hidden: true })).toBeDefined();
     act(() => {
       fireEvent.click(action);
       fireEvent.click(document.querySelector('.qv-banner-row')!);

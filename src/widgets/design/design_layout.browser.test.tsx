@@ -3,12 +3,15 @@ import { StrictMode, type ReactNode } from 'react';
 import { cdp, page } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { AppMode } from '../../models/app_settings';
+import { LocalizationsScope } from '../../l10n/gen/app_localizations';
 import { QvThemeScope } from '../../theme/qv_theme_scope';
 import { DesignShowcase, InfoIcon } from '../../test/design_showcase';
-import { FitWordsText } from '../fit_words_text';
+import { FitWordsText } from './fit_words_text';
 import { QvDoseText } from './qv_dose_text';
 import { QvMaterialFieldLabel } from './qv_material';
-import { QvAlignedValues, QvRow, QvSection } from './qv_section';
+import { QvRow } from './qv_row';
+import { QvSection } from './qv_section';
+import { QvAlignedValues } from './qv_title_value';
 
 afterEach(() => {
   cleanup();
@@ -16,14 +19,17 @@ afterEach(() => {
 
 function mount(
   ui: ReactNode,
-  { width = 320, textScale = 1, dir, lang, mode = 'completo' }: { width?: number; textScale?: number; dir?: 'rtl'; lang?: string; mode?: AppMode } = {},
+  { width = 320, textScale = 1, lang = null, mode = 'completo' }: { width?: number; textScale?: number; lang?: string | null; mode?: AppMode } = {},
 ) {
+  // The reading direction follows the language of the texts.
   return render(
-    <div data-testid="frame" dir={dir} lang={lang} style={{ width }}>
-      <QvThemeScope mode={mode} brightness="light" textScale={textScale}>
-        {ui}
-      </QvThemeScope>
-    </div>,
+    <LocalizationsScope locale={lang}>
+      <div data-testid="frame" style={{ width }}>
+        <QvThemeScope mode={mode} brightness="light" textScale={textScale}>
+          {ui}
+        </QvThemeScope>
+      </div>
+    </LocalizationsScope>,
   );
 }
 
@@ -213,7 +219,7 @@ describe('title and value rows', () => {
         <QvRow title="الجرعة التالية" value="21:30" leading={<InfoIcon />} />
         <QvRow title="التعليمات" value="تناول الدواء قبل النوم مع كوب كبير من الماء دائما" wholeValue />
       </QvSection>,
-      { dir: 'rtl', lang: 'ar' },
+      { lang: 'ar' },
     );
     const frame = rect(screen.getByTestId('frame'));
     const leading = rect(document.querySelector('.qv-row-leading')!);

@@ -1,7 +1,8 @@
 import { describe, expect, test, vi } from 'vitest';
 import { qvDoseSpans } from './qv_dose_text';
 import { progressFraction, qvActivityStroke } from './qv_progress';
-import { qvLeadingIconMetrics, qvLocaleHasCase, qvRowIconScale, qvRowIconSize, qvUppercase } from './qv_section';
+import { qvLeadingIconMetrics, qvRowIconScale, qvRowIconSize } from './qv_icon_metrics';
+import { qvLocaleHasCase, qvUppercase } from './qv_section';
 import {
   QvValueGroup,
   titleValueSplit,

@@ -7,9 +7,9 @@ import { QvDesign, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import { defineEnum } from '../../utils/enum';
-import { useViewMetrics } from '../../utils/form_factor';
-import { fitWordsStyle } from '../text_fit_rules';
-import { domTextFitContext } from '../text_measure';
+import { useViewMetrics } from './form_factor';
+import { fitWordsStyle } from './text_fit_rules';
+import { domTextFitContext } from './text_measure';
 import { buttonStyleCss, qvMaterialButtonStyle } from './qv_button';
 import { pushQvRoute, useQvOverlayContainer, type QvRouteApi, type QvViewContext } from './qv_dialog_host';
 

@@ -1,21 +1,19 @@
 import type { MouseEvent, ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { AppModeTheme } from '../../theme/app_mode_theme';
 import { cssColor } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
-import { FitWordsText } from '../fit_words_text';
+import { FitWordsText } from './fit_words_text';
 import { QvCloseIcon } from './qv_icons';
 import { insetsPadding } from './qv_insets';
-import { QvActivity } from './qv_progress';
-import { QvLeadingIcon } from './qv_section';
+import { QvButton } from './qv_button';
+import { QvLeadingIcon } from './qv_icon_metrics';
 import { QvToneColors, type QvTone } from './qv_tone';
 
 export interface QvBannerProps {
@@ -40,42 +38,6 @@ const stop = (run: (() => void) | undefined) => (e: MouseEvent) => {
   e.stopPropagation();
   run?.();
 };
-
-/** A quiet text action at the start edge, without side padding, that can show a spinner while busy. */
-function BannerAction({ label, onAction, busy }: { label: string; onAction?: () => void; busy: boolean }) {
-  const theme = useTheme();
-  const textScale = useQvTextScale();
-  const primary = cssColor(schemeOfTheme(theme).primary);
-  const labelStyle: QvTextStyle = { fontSize: AppModeTheme.ofTheme(theme).bodySize, fontWeight: 600 };
-  const forceColor = busy || onAction !== undefined;
-  return (
-    <Button
-      variant="text"
-      disabled={busy || !onAction}
-      onClick={stop(onAction)}
-      aria-label={busy ? label : undefined}
-      sx={{
-        alignSelf: 'flex-start',
-        minWidth: 48,
-        minHeight: 48,
-        paddingInline: 0,
-        paddingBlock: '8px',
-        justifyContent: 'flex-start',
-        textAlign: 'start',
-        ...(forceColor ? { color: primary, '&.Mui-disabled': { color: primary } } : {}),
-      }}
-    >
-      <span aria-hidden={busy || undefined} style={{ ...textStyleCss(labelStyle, textScale), opacity: busy ? 0 : 1 }}>
-        {label}
-      </span>
-      {busy && (
-        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QvActivity size={20} color={schemeOfTheme(theme).primary} />
-        </span>
-      )}
-    </Button>
-  );
-}
 
 /** A tone-coloured notice with icon, title, text, an optional action and an optional close button. */
 export function QvBanner({
@@ -115,7 +77,12 @@ export function QvBanner({
             <FitWordsText text={title} style={titleStyle} />
           ))}
         {text && <div style={textStyleCss(textStyle, textScale)}>{text}</div>}
-        {actionLabel !== undefined && <BannerAction label={actionLabel} onAction={onAction} busy={busy} />}
+        {actionLabel !== undefined && (
+          // The action is the banner's own: its tap does not reach the banner around it.
+          <div style={{ alignSelf: 'flex-start' }} onClick={(e) => e.stopPropagation()}>
+            <QvButton label={actionLabel} onPressed={onAction} role="plain" busy={busy} compact alignment="centerStart" />
+          </div>
+        )}
       </div>
       {onDismiss && (
         <Tooltip title={closeText}>

@@ -7,7 +7,7 @@ import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import { defineEnum } from '../../utils/enum';
 import { QvActivity } from './qv_progress';
-import { qvIconScope, qvRowIconSize } from './qv_section';
+import { qvIconScope, qvRowIconSize } from './qv_icon_metrics';
 
 /** The five looks of an action button. */
 export const QvButtonRole = defineEnum('QvButtonRole', ['primary', 'success', 'tinted', 'plain', 'destructive']);

@@ -6,10 +6,10 @@ import { useTheme } from '@mui/material/styles';
 import { typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { mergeTextStyle, textStyleCss } from '../../theme/type_scale';
-import { domTextFitContext } from '../text_measure';
+import { domTextFitContext } from './text_measure';
 import { useQvOverlayContainer } from './qv_dialog_host';
 import { QvMaterialFieldLabel } from './qv_material';
-import { QvRow } from './qv_section';
+import { QvRow } from './qv_row';
 
 /** One value of a choice and its label. */
 export class QvChoice<T> {

@@ -7,14 +7,14 @@ import Tooltip from '@mui/material/Tooltip';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { formatDoseNumber } from '../../services/dose/dose_quantity';
+import { formatDoseNumber } from '../../utils/dose_number';
 import { cssColor, withOpacity, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { mergeTextStyle, textStyleCss, type QvTextStyle } from '../../theme/type_scale';
-import type { TextFitContext } from '../text_fit_rules';
-import { domTextFitContext } from '../text_measure';
-import { useElementWidth } from '../use_element_width';
+import type { TextFitContext } from './text_fit_rules';
+import { domTextFitContext } from './text_measure';
+import { useElementWidth } from './use_element_width';
 import { useQvOverlayContainer } from './qv_dialog_host';
 import { QvDoseText } from './qv_dose_text';
 import { insetsPadding, type QvInsets } from './qv_insets';
@@ -106,6 +106,18 @@ export function QvSegmented<T>({ choices, selected, onChanged, padding }: QvSegm
               backgroundColor: cssColor(scheme.secondaryContainer),
               color: cssColor(scheme.onSecondaryContainer),
             },
+            // Material 3 segments: square inside, fully round at the two outer ends. Written for left to
+            // right; the right-to-left style cache swaps the sides.
+            '& .MuiToggleButtonGroup-grouped': { borderRadius: 0 },
+            ...(row
+              ? {
+                  '& .MuiToggleButtonGroup-firstButton': { borderTopLeftRadius: '9999px', borderBottomLeftRadius: '9999px' },
+                  '& .MuiToggleButtonGroup-lastButton': { borderTopRightRadius: '9999px', borderBottomRightRadius: '9999px' },
+                }
+              : {
+                  '& .MuiToggleButtonGroup-firstButton': { borderTopLeftRadius: '20px', borderTopRightRadius: '20px' },
+                  '& .MuiToggleButtonGroup-lastButton': { borderBottomLeftRadius: '20px', borderBottomRightRadius: '20px' },
+                }),
           }}
         >
           {entries.map(([, label], i) => (
@@ -275,9 +287,12 @@ export function QvStepper({ value, onChanged, minimum, maximum, step, label }: Q
   const increase = () => {
     if (t.canIncrease) onChanged(t.increase);
   };
+  // The increase button sits at the reading end: the arrow towards it increases.
+  const towardsEnd = theme.direction === 'rtl' ? 'ArrowLeft' : 'ArrowRight';
+  const towardsStart = theme.direction === 'rtl' ? 'ArrowRight' : 'ArrowLeft';
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === 'ArrowUp' || e.key === 'ArrowRight') increase();
-    else if (e.key === 'ArrowDown' || e.key === 'ArrowLeft') decrease();
+    if (e.key === 'ArrowUp' || e.key === towardsEnd) increase();
+    else if (e.key === 'ArrowDown' || e.key === towardsStart) decrease();
     else return;
     e.preventDefault();
   };

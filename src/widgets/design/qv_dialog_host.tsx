@@ -1,5 +1,6 @@
 import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StateError } from '../../utils/errors';
+import { Emitter } from '../../utils/observable';
 
 /**
  * Where a dialog, picker, menu or sheet is asked for: an element of the view that asks (for a
@@ -41,7 +42,7 @@ class ModalRouteStack {
   routes: Route[] = [];
   /** Pops of our own history entries that the host itself asked for. */
   private ownPops = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   layer: HTMLElement | null = null;
   container: HTMLElement | null = null;
   mounted = true;
@@ -56,12 +57,11 @@ class ModalRouteStack {
   constructor(private readonly useHistory: boolean) {}
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.subscribe(listener);
   }
 
   private changed(): void {
-    for (const l of [...this.listeners]) l();
+    this.changes.emit();
   }
 
   push<T>(render: (api: QvRouteApi<T>) => ReactNode): Promise<T | undefined> {

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextProps, type QvTextStyle } from '../../theme/type_scale';
+import { ltrSegments } from '../../utils/bidi_text';
 
 /** One run of a dose text; fraction runs carry their larger size, plain runs inherit the base style. */
 export interface QvDoseRun {
@@ -49,12 +50,29 @@ export function qvDoseRunNodes(runs: readonly QvDoseRun[]): ReactNode[] {
   );
 }
 
+/**
+ * The runs of a dose text with each number (and its unit) isolated left to right, so that "1½"
+ * never reads "½1" in a right-to-left sentence.
+ */
+export function qvDoseNodes(text: string, style: QvTextStyle | undefined): ReactNode[] {
+  return ltrSegments(text).map((segment, i) => {
+    const runs = qvDoseRunNodes(qvDoseSpans(segment.text, style));
+    return segment.ltr ? (
+      <bdi key={i} dir="ltr">
+        {runs}
+      </bdi>
+    ) : (
+      <Fragment key={i}>{runs}</Fragment>
+    );
+  });
+}
+
 /** A dose quantity (or a line holding one) whose fraction glyphs are drawn larger without changing the line height. */
 export function QvDoseText({ text, style, textAlign }: QvTextProps) {
   const textScale = useQvTextScale();
   return (
     <div className="qv-dose-text" style={{ ...textStyleCss(style, textScale), textAlign }}>
-      {qvDoseRunNodes(qvDoseSpans(text, style))}
+      {qvDoseNodes(text, style)}
     </div>
   );
 }

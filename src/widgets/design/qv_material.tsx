@@ -3,9 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import { schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { mergeTextStyle, textStyleCss, type QvTextStyle } from '../../theme/type_scale';
-import { fieldLabelGoesInside, oneLineWidth, type TextFitContext } from '../text_fit_rules';
-import { domTextFitContext } from '../text_measure';
-import { useElementWidth } from '../use_element_width';
+import { fieldLabelGoesInside, oneLineWidth, type TextFitContext } from './text_fit_rules';
+import { domTextFitContext } from './text_measure';
+import { useElementWidth } from './use_element_width';
 
 export interface QvMaterialFieldLabelProps {
   label: string;

@@ -6,7 +6,7 @@ import { typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
 import { pushQvRoute, useQvOverlayContainer, type QvRouteApi, type QvViewContext } from './qv_dialog_host';
-import { qvIconScope, qvRowIconSize } from './qv_section';
+import { qvIconScope, qvRowIconSize } from './qv_icon_metrics';
 
 /** One item of a popup menu: its label, the value it answers with and its icon. */
 export class QvMenuAction<T> {

@@ -3,7 +3,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateField } from '@mui/x-date-pickers/DateField';
@@ -13,11 +13,14 @@ import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { TimeField } from '@mui/x-date-pickers/TimeField';
 import { deDE, enUS as muiEnUS, esES, frFR, itIT, jaJP, koKR, ptPT, zhCN as muiZhCN } from '@mui/x-date-pickers/locales';
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
+import { format } from 'date-fns';
 import { ar, de, enUS, es, fr, it, ja, ko, pt, zhCN, type Locale } from 'date-fns/locale';
+import { cssColor } from '../../theme/color';
+import { schemeOfTheme } from '../../theme/qv_design';
 import { DateTime } from '../../utils/date_time';
 import { languageOfLocaleName } from '../../utils/locale_name';
 import { TimeOfDay } from '../../utils/time_of_day';
-import { useViewFormat } from '../../utils/view_format';
+import { useViewFormat } from '../../l10n/view_format';
 import { useQvOverlayContainer, type QvRouteApi } from './qv_dialog_host';
 import { QvIconButton } from './qv_icon_button';
 import { pickerUses24HourDial, qvMaterialPickerFrame } from './qv_pickers';
@@ -116,6 +119,7 @@ function PickerDialog<T>({
   children: (typing: boolean) => ReactNode;
 }) {
   const container = useQvOverlayContainer();
+  const scheme = schemeOfTheme(useTheme());
   const [typing, setTyping] = useState(false);
   const toggle = typing
     ? { ...pickerMode, onPress: () => setTyping(false) }
@@ -129,8 +133,15 @@ function PickerDialog<T>({
         transition: { onExited: route.exited },
         paper: { 'data-testid': 'qv-picker', 'aria-label': title } as Record<string, unknown>,
       }}
-      // The calendar is 320 wide: on the narrowest phones the dialog gives up its side margins for it.
-      sx={{ '& .MuiDialog-paper': { marginInline: 'min(32px, max(0px, calc((100vw - 320px) / 2)))', maxWidth: '100vw', minWidth: 0 } }}
+      sx={{
+        // The calendar is 320 wide: on the narrowest phones the dialog gives up its side margins for it.
+        '& .MuiDialog-paper': { marginInline: 'min(32px, max(0px, calc((100vw - 320px) / 2)))', maxWidth: '100vw', minWidth: 0 },
+        // One surface from the heading to the buttons: the picker's own body takes the dialog's.
+        '& .MuiPickersLayout-root': { backgroundColor: 'transparent' },
+        '& .MuiClock-clock': { backgroundColor: cssColor(scheme.surfaceContainerHighest) },
+        '& .MuiClock-pin, & .MuiClockPointer-root': { backgroundColor: cssColor(scheme.primary) },
+        '& .MuiClockPointer-thumb': { borderColor: cssColor(scheme.primary) },
+      }}
     >
       {qvMaterialPickerFrame(
         <ThemeProvider theme={plainToolbarText}>
@@ -213,6 +224,8 @@ export function DatePickerRoute({
         ) : (
           <StaticDatePicker
             displayStaticWrapperAs="mobile"
+            // The narrow day names of the language: first letters of the short ones repeat in Arabic.
+            dayOfWeekFormatter={(day) => format(day, 'EEEEE', { locale: language.dates })}
             value={isValidDate(value) ? value : jsDateOf(initialDate)}
             minDate={min}
             maxDate={max}

@@ -4,7 +4,7 @@ import { AppMode } from '../../models/app_settings';
 import { buildTheme } from '../../theme/build_theme';
 import { QvTextScale, useQvTextScale } from '../../theme/text_scale';
 import type { DateTime } from '../../utils/date_time';
-import { useViewMetrics } from '../../utils/form_factor';
+import { useViewMetrics } from './form_factor';
 import { localeUses12HourClock } from '../../utils/time_format';
 import type { TimeOfDay } from '../../utils/time_of_day';
 import { pushQvRoute, type QvViewContext } from './qv_dialog_host';

@@ -4,7 +4,7 @@ import { cssColor } from '../../theme/color';
 import { typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
-import { qvIconScope, qvRowIconSize } from './qv_section';
+import { qvIconScope, qvRowIconSize } from './qv_icon_metrics';
 import { QvToneColors, type QvTone } from './qv_tone';
 
 /** A small status chip in a tone's colours. */

@@ -1,34 +1,19 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { createSvgIcon } from '@mui/material/utils';
-import { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { cssColor } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
-import { AppBarTitle } from '../app_bar_title';
-import { AppScaffold } from '../app_scaffold';
+import { AppBarTitle } from './app_bar_title';
+import { AppScaffold } from './app_scaffold';
+import { QvBackIcon } from './qv_icons';
 import { useQvRoute } from './qv_route';
+import { useQvToolkitTexts } from './qv_toolkit_texts';
 
-const BackIcon = createSvgIcon(<path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" />, 'QvBack');
-
-/** The back button's label, as the toolkit names it in each of the app's languages. */
-const BACK_LABELS: Record<string, string> = {
-  en: 'Back',
-  es: 'Atrás',
-  de: 'Zurück',
-  fr: 'Retour',
-  it: 'Indietro',
-  pt: 'Voltar',
-  ja: '戻る',
-  ko: '뒤로',
-  zh: '返回',
-  ar: 'رجوع',
-};
 
 /** The end padding that the app bar already gives the actions around it. */
 const HeaderEndInset = createContext<number | undefined>(undefined);
@@ -82,11 +67,32 @@ export function QvHeaderText({ text, onTap }: { text: string; onTap?: () => void
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ minWidth: 44, minHeight: 44, borderRadius: '9999px', justifyContent: 'flex-end', alignItems: 'center' }}
+      sx={{ minWidth: 44, minHeight: 44, borderRadius: '9999px', justifyContent: 'flex-end', alignItems: 'center', fontFamily: 'inherit' }}
     >
       {label}
     </ButtonBase>
   );
+}
+
+/**
+ * Whether content of the page scrolls under its app bar: a vertical scroller inside `ref` that
+ * is not at its top. Follows the last scroller that moved.
+ */
+function useScrolledUnder(ref: RefObject<HTMLElement | null>): boolean {
+  const [under, setUnder] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const onScroll = (e: Event) => {
+      const target = e.target;
+      if (!(target instanceof Element) || !el.contains(target)) return;
+      setUnder(target.scrollTop > 0);
+    };
+    // Scroll events do not bubble; they are caught on their way down.
+    el.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => el.removeEventListener('scroll', onScroll, { capture: true });
+  }, [ref]);
+  return under;
 }
 
 export interface QvScaffoldProps {
@@ -102,16 +108,18 @@ export function QvScaffold({ title, actions, body, fitTitle = false }: QvScaffol
   const theme = useTheme();
   const scheme = schemeOfTheme(theme);
   const route = useQvRoute();
-  const l10n = AppLocalizations.of();
+  const backLabel = useQvToolkitTexts().back;
   const height = toolbarHeightOf(theme);
+  const bodyRef = useRef<HTMLDivElement>(null);
+  const scrolledUnder = useScrolledUnder(bodyRef);
   const back = route?.canGoBack ? (
     <IconButton
-      aria-label={BACK_LABELS[l10n?.localeName ?? 'en'] ?? BACK_LABELS.en}
-      title={BACK_LABELS[l10n?.localeName ?? 'en'] ?? BACK_LABELS.en}
+      aria-label={backLabel}
+      title={backLabel}
       onClick={() => route.maybePop()}
       sx={{ color: 'inherit', marginInline: '4px' }}
     >
-      <BackIcon />
+      <QvBackIcon />
     </IconButton>
   ) : null;
   const appBar = (
@@ -119,7 +127,14 @@ export function QvScaffold({ title, actions, body, fitTitle = false }: QvScaffol
       position="static"
       elevation={0}
       color="transparent"
-      sx={{ backgroundColor: cssColor(scheme.surface), color: cssColor(scheme.onSurface), flex: 'none' }}
+      data-scrolled-under={scrolledUnder ? 'true' : 'false'}
+      sx={{
+        // Material 3: the bar takes the container tone while content scrolls under it.
+        backgroundColor: cssColor(scrolledUnder ? scheme.surfaceContainer : scheme.surface),
+        transition: 'background-color 150ms linear',
+        color: cssColor(scheme.onSurface),
+        flex: 'none',
+      }}
     >
       <Toolbar
         disableGutters
@@ -138,5 +153,10 @@ export function QvScaffold({ title, actions, body, fitTitle = false }: QvScaffol
       </Toolbar>
     </AppBar>
   );
-  return <AppScaffold appBar={appBar} body={body} safeSides />;
+  const content = (
+    <div ref={bodyRef} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
+      {body}
+    </div>
+  );
+  return <AppScaffold appBar={appBar} body={content} safeSides />;
 }

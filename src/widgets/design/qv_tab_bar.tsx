@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { AppMode } from '../../models/app_settings';
 import { AppModeTheme } from '../../theme/app_mode_theme';
@@ -8,10 +8,11 @@ import { cssColor } from '../../theme/color';
 import { QvDesign, schemeOfTheme } from '../../theme/qv_design';
 import { QvTextScale, useQvTextScale } from '../../theme/text_scale';
 import { mergeTextStyle, textStyleCss, type QvTextStyle } from '../../theme/type_scale';
-import { useViewMetrics } from '../../utils/form_factor';
-import type { TextFitContext } from '../text_fit_rules';
-import { ambientTextStyle, domTextFitContext } from '../text_measure';
-import { useElementWidth } from '../use_element_width';
+import { useViewMetrics } from './form_factor';
+import type { TextFitContext } from './text_fit_rules';
+import { ambientTextStyle, domTextFitContext } from './text_measure';
+import { qvIconScope } from './qv_icon_metrics';
+import { useElementWidth } from './use_element_width';
 
 /** One destination of the tab bar. */
 export class QvTabItem {
@@ -23,6 +24,11 @@ export class QvTabItem {
     Object.freeze(this);
   }
 }
+
+/** The Material 3 navigation bar: 80 high, the active destination's icon on a 64 × 32 pill, its label 4 below. */
+export const NAV_BAR_HEIGHT = 80;
+const INDICATOR = { width: 64, height: 32 } as const;
+const INDICATOR_GAP = 4;
 
 const BASE_SIZES = [13, 12, 11, 10] as const;
 const MIN_LABEL_SIZE = 10;
@@ -97,38 +103,90 @@ export function QvTabBar({ items, currentIndex, onTap }: QvTabBarProps) {
 
   const labelStyle: QvTextStyle = { ...base, fontSize: size, fontWeight: tabLabelWeight(mode), lineHeight: 1.15 };
   const labelCss = textStyleCss(labelStyle, 1);
+  const c = cssColor;
   return (
     <div ref={ref} data-testid="qv-tab-bar" data-label-size={size}>
       {/* The label size already includes the user's text scaling. */}
       <QvTextScale scale={1}>
-        <BottomNavigation
+        <Box
           component="nav"
-          showLabels
-          value={currentIndex}
-          onChange={(_, index: number) => onTap(index)}
-          sx={{ backgroundColor: cssColor(scheme.surfaceContainer) }}
+          sx={{
+            display: 'flex',
+            alignItems: 'stretch',
+            minHeight: NAV_BAR_HEIGHT,
+            boxSizing: 'border-box',
+            backgroundColor: c(scheme.surfaceContainer),
+            paddingBottom: `${view.padding.bottom}px`,
+          }}
         >
-          {items.map((item, i) => (
-            <BottomNavigationAction
-              key={i}
-              data-testid={`QvTabBar.item.${i}`}
-              value={i}
-              aria-current={i === currentIndex ? 'page' : undefined}
-              icon={i === currentIndex ? item.selectedIcon : item.icon}
-              label={
-                <span style={{ ...labelCss, whiteSpace: 'nowrap', color: cssColor(i === currentIndex ? scheme.onSurface : scheme.onSurfaceVariant) }}>
+          {items.map((item, i) => {
+            const selected = i === currentIndex;
+            return (
+              <ButtonBase
+                key={i}
+                data-testid={`QvTabBar.item.${i}`}
+                aria-current={selected ? 'page' : undefined}
+                onClick={() => onTap(i)}
+                disableRipple
+                sx={{
+                  flex: '1 1 0',
+                  minWidth: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'flex-start',
+                  gap: `${INDICATOR_GAP}px`,
+                  paddingTop: '12px',
+                  paddingBottom: '16px',
+                  // A button's own typeface is the browser's; the labels are measured in the page's.
+                  fontFamily: 'inherit',
+                  color: c(selected ? scheme.onSurface : scheme.onSurfaceVariant),
+                  '& .qv-tab-indicator::after': {
+                    content: '""',
+                    position: 'absolute',
+                    inset: 0,
+                    borderRadius: `${INDICATOR.height / 2}px`,
+                    backgroundColor: c(scheme.onSurface),
+                    opacity: 0,
+                  },
+                  '&:hover .qv-tab-indicator::after': { opacity: 0.08 },
+                  '&.Mui-focusVisible .qv-tab-indicator::after, &:active .qv-tab-indicator::after': { opacity: 0.12 },
+                  '&.Mui-focusVisible .qv-tab-indicator': { outline: `3px solid ${c(scheme.secondary)}`, outlineOffset: '2px' },
+                }}
+              >
+                <span
+                  className="qv-tab-indicator"
+                  data-testid={selected ? 'qv-tab-indicator' : undefined}
+                  style={{
+                    position: 'relative',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    flex: 'none',
+                    width: INDICATOR.width,
+                    height: INDICATOR.height,
+                    borderRadius: INDICATOR.height / 2,
+                    backgroundColor: selected ? c(scheme.secondaryContainer) : 'transparent',
+                    color: c(selected ? scheme.onSecondaryContainer : scheme.onSurfaceVariant),
+                    ...qvIconScope(24, undefined),
+                  }}
+                >
+                  {selected ? item.selectedIcon : item.icon}
+                </span>
+                <span
+                  style={{
+                    ...labelCss,
+                    whiteSpace: 'nowrap',
+                    maxWidth: '100%',
+                    color: c(selected ? scheme.onSurface : scheme.onSurfaceVariant),
+                  }}
+                >
                   {item.label}
                 </span>
-              }
-              sx={{
-                minWidth: 0,
-                paddingInline: 0,
-                color: cssColor(i === currentIndex ? scheme.onSurface : scheme.onSurfaceVariant),
-                '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { fontSize: labelCss.fontSize },
-              }}
-            />
-          ))}
-        </BottomNavigation>
+              </ButtonBase>
+            );
+          })}
+        </Box>
       </QvTextScale>
     </div>
   );

@@ -15,7 +15,7 @@ import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../theme/color';
 import { schemeOfTheme } from '../../theme/qv_design';
 import { defineEnum } from '../../utils/enum';
-import { useObservable } from '../../utils/use_observable';
+import { useObservable } from './use_observable';
 import { useQvForm } from './qv_form';
 import { QvMaterialFieldLabel } from './qv_material';
 import type { TextEditingController } from './text_editing_controller';

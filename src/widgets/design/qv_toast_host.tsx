@@ -1,16 +1,10 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { useViewMetrics, ViewMetricsContext } from '../../utils/form_factor';
+import { useViewMetrics, ViewMetricsContext } from './form_factor';
 import { useKeyboardInset } from './keyboard_inset';
 import { useQvRoute } from './qv_route';
-import {
-  QvAccessibleNavigation,
-  QvMessengerContext,
-  QvMessengerState,
-  QueueToast,
-  showQvToast,
-  type QvMessenger,
-} from './qv_toast';
+import { QvAccessibleNavigation, QvMessengerContext, QvMessengerState, type QvMessenger } from './qv_messenger';
+import { QueueToast, showQvToast } from './qv_toast';
 import { SheetToastRoom, ToastHostContext } from './qv_toast_room';
 import { useQvTimers } from './qv_timers';
 import type { QvToastController, QvToastShown } from './qv_toast_state';

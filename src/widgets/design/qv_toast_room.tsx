@@ -8,10 +8,19 @@ import {
   type ReactNode,
 } from 'react';
 import { flushSync } from 'react-dom';
-import { useViewMetrics, ViewMetricsContext, type ViewMetrics } from '../../utils/form_factor';
+import { useViewMetrics, ViewMetricsContext, type ViewMetrics } from './form_factor';
 import { KeyboardInsetContext, useKeyboardInset } from './keyboard_inset';
-import { QvTimer, useQvTimers, type QvTimers } from './qv_timers';
-import { WholeButtons, type QvRoomEdges } from './qv_whole_buttons';
+import { useQvTimers } from './qv_timers';
+import {
+  BackdropState,
+  toastRegistry,
+  ToastRoom,
+  type ToastProbeState,
+  type ToastRoomKind,
+} from './qv_toast_room_state';
+import { WholeButtons } from './qv_whole_buttons';
+
+export { CLEARANCE_GAP, CLEARANCE_HOLD_MS } from './qv_toast_room_state';
 
 // ---------------------------------------------------------------------------------------------
 // Probes and the registry
@@ -21,23 +30,17 @@ export const ToastScaffoldContext = createContext<object | null>(null);
 /** The nearest sheet toast host around an element. */
 export const ToastHostContext = createContext<object | null>(null);
 
-/** A toast's probe while it is mounted. */
-export interface ToastProbeState {
-  readonly element: HTMLElement;
-  /** The nearest page scaffold around the toast. */
-  readonly scaffold: object | null;
-  /** The nearest toast host around the toast. */
-  readonly host: object | null;
-  /** The toast's top edge in window coordinates as it will be when fully shown, or none. */
-  top(): number | undefined;
-}
-
 /** Marks the toast's material surface and its snack bar; the probe finds its toast by them. */
 export const TOAST_SURFACE_ATTR = 'data-qv-toast-surface';
 export const SNACK_BAR_ATTR = 'data-qv-snack-bar';
 
 function isLaidOut(el: Element): boolean {
   return el.isConnected && el.getClientRects().length > 0;
+}
+
+/** The element's box in window coordinates, or none while it is not laid out. */
+function laidOutRect(el: Element | null): DOMRect | undefined {
+  return el && isLaidOut(el) ? el.getBoundingClientRect() : undefined;
 }
 
 /** The toast's top: a floating toast's surface top; a fixed toast's bar bottom less the surface height (so a toast still sliding in reports its final top). */
@@ -57,39 +60,6 @@ function toastTop(probe: HTMLElement): number | undefined {
   return bar.getBoundingClientRect().bottom - s.height;
 }
 
-/** The live toast probes of the process; tells its listeners when one comes, goes or is laid out again. */
-export class ToastRegistry {
-  readonly probes = new Set<ToastProbeState>();
-  readonly #listeners = new Set<() => void>();
-
-  add(probe: ToastProbeState): void {
-    this.probes.add(probe);
-    this.notify();
-  }
-
-  remove(probe: ToastProbeState): void {
-    if (this.probes.delete(probe)) this.notify();
-  }
-
-  notify(): void {
-    for (const l of [...this.#listeners]) l();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  }
-}
-
-let registry: ToastRegistry | undefined;
-
-export function toastRegistry(): ToastRegistry {
-  registry ??= new ToastRegistry();
-  return registry;
-}
-
 /** Wraps a toast's content so that the rooms below it can keep clear of it. */
 export function QvToastProbe({ children }: { children: ReactNode }) {
   const scaffold = useContext(ToastScaffoldContext);
@@ -99,7 +69,14 @@ export function QvToastProbe({ children }: { children: ReactNode }) {
     const element = ref.current;
     if (!element) return;
     const reg = toastRegistry();
-    const probe: ToastProbeState = { element, scaffold, host, top: () => toastTop(element) };
+    const probe: ToastProbeState = {
+      get connected() {
+        return element.isConnected;
+      },
+      scaffold,
+      host,
+      top: () => toastTop(element),
+    };
     reg.add(probe);
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(() => reg.notify());
     observer?.observe(element);
@@ -118,202 +95,9 @@ export function QvToastProbe({ children }: { children: ReactNode }) {
 // ---------------------------------------------------------------------------------------------
 // Rooms
 
-interface Band {
-  readonly backdrop: BackdropState;
-  readonly left: number;
-  readonly width: number;
-  readonly view: ReactNode;
-}
-
-class BackdropState {
-  element: HTMLElement | null = null;
-  constructor(public view: ReactNode) {}
-
-  attach(element: HTMLElement | null): void {
-    this.element = element;
-  }
-
-  /** Takes a new backdrop view; true when it is a different one. */
-  setView(view: ReactNode): boolean {
-    if (view === this.view) return false;
-    this.view = view;
-    return true;
-  }
-}
-
-/** The release of a room's clearance waits this long after the last toast has gone. */
-export const CLEARANCE_HOLD_MS = 800;
-/** Content ends this far above a toast. */
-export const CLEARANCE_GAP = 8;
-
 const afterFrame = (cb: () => void) => {
   requestAnimationFrame(() => cb());
 };
-
-/** What tells one kind of room from the other. */
-export interface ToastRoomKind {
-  /** Whether a toast counts for this room. */
-  counts(probe: ToastProbeState): boolean;
-  /** How much of the room's bottom edge system insets cover. */
-  hiddenBelow(): number;
-}
-
-/**
- * A toast room's state: while a toast that counts for it is on screen, its content ends 8 above
- * the toast, and the strip freed under the toast shows the backdrops that asked for it.
- */
-export class ToastRoom {
-  clearance = 0;
-  readonly #release: QvTimer;
-  #updatePending = false;
-  readonly wholeButtons = new WholeButtons();
-  readonly backdrops = new Set<BackdropState>();
-  bands: readonly Band[] = [];
-  #bandWatch = false;
-  mounted = false;
-  element: HTMLElement | null = null;
-  kind: ToastRoomKind;
-  #rebuild: () => void = () => {};
-  #stopListening: (() => void) | undefined;
-
-  constructor(timers: QvTimers, kind: ToastRoomKind) {
-    this.#release = new QvTimer(timers);
-    this.kind = kind;
-  }
-
-  setKind(kind: ToastRoomKind): void {
-    this.kind = kind;
-  }
-
-  rebuild(): void {
-    if (this.mounted) this.#rebuild();
-  }
-
-  init(element: HTMLElement | null, rebuild: () => void): void {
-    this.element = element;
-    this.#rebuild = rebuild;
-    this.mounted = true;
-    this.#stopListening = toastRegistry().subscribe(() => this.schedule());
-    this.schedule();
-  }
-
-  dispose(): void {
-    this.mounted = false;
-    this.#stopListening?.();
-    this.#stopListening = undefined;
-    this.#release.cancel();
-  }
-
-  /** One update after the frame, however many notifications come before it. */
-  schedule(): void {
-    if (this.#updatePending) return;
-    this.#updatePending = true;
-    afterFrame(() => {
-      this.#updatePending = false;
-      this.update();
-    });
-  }
-
-  #box(): HTMLElement | undefined {
-    const el = this.element;
-    return this.mounted && el && isLaidOut(el) ? el : undefined;
-  }
-
-  update(): void {
-    const box = this.#box();
-    if (!box) return;
-    let top: number | undefined;
-    for (const probe of toastRegistry().probes) {
-      if (!probe.element.isConnected || !this.kind.counts(probe)) continue;
-      const t = probe.top();
-      if (t !== undefined && (top === undefined || t < top)) top = t;
-    }
-    if (top !== undefined) {
-      this.#release.cancel();
-      const bottom = box.getBoundingClientRect().bottom;
-      const c = Math.max(0, bottom - top + CLEARANCE_GAP);
-      if (Math.abs(c - this.clearance) > 0.5) {
-        this.clearance = c;
-        this.rebuild();
-        this.wholeButtons.arm();
-        this.wholeButtons.watch(this, () => this.clearance > 0, () => this.edges());
-        this.watchBands();
-      }
-      return;
-    }
-    if (this.clearance > 0 && !this.#release.pending) {
-      this.#release.start(CLEARANCE_HOLD_MS, () => {
-        if (this.mounted) {
-          this.clearance = 0;
-          this.rebuild();
-        }
-        this.watchBands();
-        this.schedule();
-      });
-    }
-  }
-
-  /** The cut (where the content now ends) and the floor (the lowest visible point), in window coordinates. */
-  edges(): QvRoomEdges | undefined {
-    const box = this.#box();
-    if (!box) return undefined;
-    const bottom = box.getBoundingClientRect().bottom;
-    return { cut: bottom - this.clearance, floor: bottom - this.kind.hiddenBelow() };
-  }
-
-  addBackdrop(state: BackdropState): void {
-    this.backdrops.add(state);
-    this.watchBands();
-  }
-
-  removeBackdrop(state: BackdropState): void {
-    if (this.backdrops.delete(state)) this.watchBands();
-  }
-
-  watchBands(): void {
-    if (this.#bandWatch || !this.mounted) return;
-    this.#bandWatch = true;
-    const pass = () => {
-      if (!this.mounted) {
-        this.#bandWatch = false;
-        return;
-      }
-      this.measureBands();
-      if (this.clearance === 0 && this.bands.length === 0) {
-        this.#bandWatch = false;
-        return;
-      }
-      afterFrame(pass);
-    };
-    afterFrame(pass);
-  }
-
-  measureBands(): void {
-    const box = this.#box();
-    if (!box) return;
-    const next: Band[] = [];
-    if (this.clearance > 0) {
-      const origin = box.getBoundingClientRect().left;
-      for (const backdrop of this.backdrops) {
-        const el = backdrop.element;
-        if (!el || !isLaidOut(el)) continue;
-        const r = el.getBoundingClientRect();
-        next.push({ backdrop, left: r.left - origin, width: r.width, view: backdrop.view });
-      }
-    }
-    const same =
-      next.length === this.bands.length &&
-      next.every((b, i) => {
-        const o = this.bands[i]!;
-        return (
-          o.backdrop === b.backdrop && Math.abs(o.left - b.left) <= 0.5 && Math.abs(o.width - b.width) <= 0.5 && o.view === b.view
-        );
-      });
-    if (same) return;
-    this.bands = next;
-    this.rebuild();
-  }
-}
 
 const ToastRoomScope = createContext<ToastRoom | null>(null);
 
@@ -338,15 +122,35 @@ export function ToastRoomBox({
   children: ReactNode;
 }) {
   const timers = useQvTimers();
-  const [room] = useState(() => new ToastRoom(timers, kind));
-  const [, setVersion] = useState(0);
   const ref = useRef<HTMLDivElement>(null);
+  const [room] = useState(() => {
+    const buttons = new WholeButtons(afterFrame);
+    let state: ToastRoom | undefined = undefined;
+    const seen = {
+      get mounted() {
+        return state?.mounted ?? false;
+      },
+      get element() {
+        return ref.current;
+      },
+    };
+    state = new ToastRoom(timers, kind, afterFrame, {
+      arm: () => buttons.arm(),
+      watch: (isActive, edges) => buttons.watch(seen, isActive, edges),
+    });
+    return state;
+  });
+  const [, setVersion] = useState(0);
   useLayoutEffect(() => {
     room.setKind(kind);
   });
   useLayoutEffect(() => {
     // Layout work that follows reads the new clearance at once, so the rebuild is not deferred.
-    room.init(ref.current, () => flushSync(() => setVersion((v) => v + 1)));
+    const element = ref.current;
+    room.init({
+      box: () => laidOutRect(element),
+      rebuild: () => flushSync(() => setVersion((v) => v + 1)),
+    });
     return () => room.dispose();
   }, [room]);
 
@@ -370,7 +174,7 @@ export function ToastRoomBox({
               key={bandKey(band.backdrop)}
               style={{ position: 'absolute', left: band.left, bottom: 0, width: band.width, height: c }}
             >
-              <QvToastBand>{band.view}</QvToastBand>
+              <QvToastBand>{band.view as ReactNode}</QvToastBand>
             </div>
           ))}
         <div
@@ -448,7 +252,8 @@ export function QvToastBackdrop({ backdrop, child }: { backdrop: ReactNode; chil
   const ref = useRef<HTMLDivElement>(null);
   const [state] = useState(() => new BackdropState(backdrop));
   useLayoutEffect(() => {
-    state.attach(ref.current);
+    const element = ref.current;
+    state.attach(() => laidOutRect(element));
     if (!room) return;
     room.addBackdrop(state);
     return () => room.removeBackdrop(state);

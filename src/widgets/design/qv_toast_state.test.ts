@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { ManualTimers } from '../../test/manual_timers';
-import { QvAppMessengerState, showQvToast, type QvMessenger } from './qv_toast';
+import { QvAppMessengerState, type QvMessenger } from './qv_messenger';
+import { showQvToast } from './qv_toast';
 import { QvToastHostState } from './qv_toast_host';
 import { TOAST_ENTRY_MS, TOAST_EXIT_MS, type QvToastClosedReason, type QvToastQueue } from './qv_toast_state';
 

@@ -1,4 +1,5 @@
 import { defineEnum } from '../../utils/enum';
+import { Emitter } from '../../utils/observable';
 import { QvTimer, type QvTimers } from './qv_timers';
 
 /** Why a toast left the screen. */
@@ -205,7 +206,7 @@ export class QvToastController {
 export class QvToastQueue {
   #runs: QvToastRun[] = [];
   #version = 0;
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter();
 
   constructor(private readonly timers: QvTimers) {}
 
@@ -223,12 +224,7 @@ export class QvToastQueue {
     return this.#runs.slice(1);
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.#changes.subscribe(listener);
 
   getVersion = (): number => this.#version;
 
@@ -280,6 +276,6 @@ export class QvToastQueue {
 
   #changed(): void {
     this.#version += 1;
-    for (const listener of [...this.#listeners]) listener();
+    this.#changes.emit();
   }
 }

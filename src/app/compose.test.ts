@@ -1,0 +1,30 @@
+import { expect, test } from 'vitest';
+import { MemoryStore } from '../platform/store/memory';
+import { ManualTimers } from '../platform/timers/memory';
+import { createMemoryPlatform } from '../test/memory_platform';
+import { DateTime } from '../utils/date_time';
+import { compose } from './compose';
+
+// Every service reads the one clock it was composed with, and stores in the platform's store.
+test('the composed services run on the clock and the store they were given', async () => {
+  const store = new MemoryStore();
+  const platform = createMemoryPlatform({ store });
+  let now = DateTime.local(2031, 2, 3, 10, 15);
+  const services = await compose({ platform, clock: () => now, timers: new ManualTimers() });
+
+  await services.doctors.addDoctor('Dra. Ruiz');
+  await services.vitals.record({ measuredAt: now, pulse: 70 });
+  now = DateTime.local(2031, 2, 3, 11, 0);
+  await services.medicalProfile.update({ fullName: 'Ana' });
+  await services.settings.markCalendarBootstrapDone();
+
+  const stamps = (await services.eventStore.readAll()).map((e) => e.timestamp.toLocal().toIso());
+  expect(stamps).toEqual(['2031-02-03T10:15:00.000', '2031-02-03T10:15:00.000', '2031-02-03T11:00:00.000']);
+  expect(services.settings.settings.calendarBootstrapDoneAt?.toIso()).toBe('2031-02-03T11:00:00.000');
+  expect(services.appDay.today.toIso()).toBe('2031-02-03T00:00:00.000');
+
+  // The next start of the app, on the same disk, finds what this one wrote.
+  const restarted = createMemoryPlatform({ store: new MemoryStore(store.disk) });
+  const again = await compose({ platform: restarted, clock: () => now, timers: new ManualTimers() });
+  expect((await again.doctors.list()).map((d) => d.name)).toEqual(['Dra. Ruiz']);
+});

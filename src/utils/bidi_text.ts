@@ -1,0 +1,38 @@
+/** Left-to-right isolate and its end: the text between them reads left to right in any paragraph. */
+export const LRI = '\u2066';
+export const PDI = '\u2069';
+
+/** A piece of a text: a number (with what belongs to it) that must read left to right, or the text around it. */
+export interface BidiSegment {
+  readonly text: string;
+  readonly ltr: boolean;
+}
+
+// A number run: digits and fraction glyphs, with the separators and blanks inside it ("1 ½",
+// "2,5", "09:30", "1/2"), and a short Latin unit or marker right after it ("ml", "mmHg", "PM", "%").
+const NUMBER_RUN =
+  /[0-9¼½¾](?:[0-9¼½¾]|[.,:/\u2009\u202F\u00A0 ]+(?=[0-9¼½¾]))*(?:[ \u00A0\u202F\u200E\u200F\u061C]{0,2}(?:%|[A-Za-zµ]{1,5}(?:\/[A-Za-zµ]{1,5})?(?![A-Za-zµ])))?/g;
+
+/**
+ * The text cut into its number runs and the rest. A number run keeps its own order in a
+ * right-to-left sentence only when it is isolated: there "1½" would read "½1" and "09:30–10:00"
+ * would swap its times.
+ */
+export function ltrSegments(text: string): BidiSegment[] {
+  const out: BidiSegment[] = [];
+  let last = 0;
+  for (const m of text.matchAll(NUMBER_RUN)) {
+    if (m.index > last) out.push({ text: text.slice(last, m.index), ltr: false });
+    out.push({ text: m[0], ltr: true });
+    last = m.index + m[0].length;
+  }
+  if (last < text.length || out.length === 0) out.push({ text: text.slice(last), ltr: false });
+  return out;
+}
+
+/** The text with each of its number runs isolated left to right, for strings that go into sentences. */
+export function isolateNumbers(text: string): string {
+  return ltrSegments(text)
+    .map((s) => (s.ltr ? `${LRI}${s.text}${PDI}` : s.text))
+    .join('');
+}
