@@ -57,34 +57,33 @@ const VARIANTS: [scene: string, brightness: Brightness, locale: string, mode: Ap
   ['asNeeded', 'light', 'es', 'simple', 2],
 ];
 
-test('pictures of the editor, which fit the phone width and have no accessibility faults', async () => {
+// One picture a test: a tall screenshot each, and a slow machine must not run out of time.
+test.each(VARIANTS)('a picture of the %s editor (%s, %s, %s, text scale %s) fits the phone width and has no accessibility faults', async (scene, brightness, locale, mode, textScale) => {
   const height = 3000;
   await cdp().send('Emulation.setDeviceMetricsOverride', { width: 1280, height, deviceScaleFactor: 1, mobile: false });
   try {
     await page.viewport(390, height);
-    for (const [scene, brightness, locale, mode, textScale] of VARIANTS) {
-      const { initial, then } = SCENES[scene]!;
-      render(
-        <main dir={locale === 'ar' ? 'rtl' : 'ltr'} lang={locale}>
-          <ControlsScope mode={mode} brightness={brightness} locale={locale} textScale={textScale}>
-            <AlwaysUse24HourFormat value>
-              <div data-testid="frame" style={{ width: 390 }}>
-                <ScheduleEditor initial={initial} settings={new AppSettings()} clock={clock} onChanged={() => {}} />
-              </div>
-            </AlwaysUse24HourFormat>
-          </ControlsScope>
-        </main>,
-      );
-      await then?.();
-      await frames();
-      const name = `${scene}-${locale}-${brightness}${mode === 'simple' ? '-simple' : ''}${textScale === 1 ? '' : `-scale-${textScale}`}`;
-      const frame = screen.getByTestId('frame');
-      await page.screenshot({ element: frame, path: `../../../test-results/schedule_editor/${name}.png` });
-      expect(frame.scrollWidth, name).toBeLessThanOrEqual(frame.clientWidth);
-      const result = await axe.run(frame, { resultTypes: ['violations'] });
-      expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), name).toEqual([]);
-      cleanup();
-    }
+    const { initial, then } = SCENES[scene]!;
+    render(
+      <main dir={locale === 'ar' ? 'rtl' : 'ltr'} lang={locale}>
+        <ControlsScope mode={mode} brightness={brightness} locale={locale} textScale={textScale}>
+          <AlwaysUse24HourFormat value>
+            <div data-testid="frame" style={{ width: 390 }}>
+              <ScheduleEditor initial={initial} settings={new AppSettings()} clock={clock} onChanged={() => {}} />
+            </div>
+          </AlwaysUse24HourFormat>
+        </ControlsScope>
+      </main>,
+    );
+    await then?.();
+    await frames();
+    const name = `${scene}-${locale}-${brightness}${mode === 'simple' ? '-simple' : ''}${textScale === 1 ? '' : `-scale-${textScale}`}`;
+    const frame = screen.getByTestId('frame');
+    await page.screenshot({ element: frame, path: `../../../test-results/schedule_editor/${name}.png` });
+    expect(frame.scrollWidth, name).toBeLessThanOrEqual(frame.clientWidth);
+    const result = await axe.run(frame, { resultTypes: ['violations'] });
+    expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`), name).toEqual([]);
+    cleanup();
   } finally {
     await cdp().send('Emulation.clearDeviceMetricsOverride');
   }
