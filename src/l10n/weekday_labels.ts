@@ -10,7 +10,7 @@ function dayNames(localeName: string, weekday: 'long' | 'short' | 'narrow'): str
   return WEEK.map((d) => format.format(d.millisecondsSinceEpoch));
 }
 
-/** Seven full day names, Monday first. */
+/** Seven full day names, Monday first, as the locale writes them (lower case in some languages). */
 export function weekdayLong(localeName: string): string[] {
   return dayNames(localeName, 'long');
 }

@@ -1,6 +1,6 @@
 import { isTaperingSchedule, type Schedule } from './schedule';
-import { calendarDaysBetween } from '../utils/calendar_days';
-import { DateTime } from '../utils/date_time';
+import { calendarDaysBetween, endOfDay } from '../utils/calendar_days';
+import type { DateTime } from '../utils/date_time';
 
 /** 23:59:59 of the last stage's last day, when every stage has a last day. */
 function segmentsEnd(schedule: Schedule): DateTime | undefined {
@@ -10,8 +10,7 @@ function segmentsEnd(schedule: Schedule): DateTime | undefined {
     if (s.toDate === undefined) return undefined;
     if (latest === undefined || s.toDate.isAfter(latest)) latest = s.toDate;
   }
-  const day = latest!.toLocal();
-  return DateTime.local(day.year, day.month, day.day, 23, 59, 59);
+  return endOfDay(latest!);
 }
 
 /** When the course ends: the end date or the tapering stages' end, whichever is earlier. */

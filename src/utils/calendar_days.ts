@@ -6,6 +6,12 @@ export function startOfDay(t: DateTime): DateTime {
   return DateTime.local(l.year, l.month, l.day);
 }
 
+/** The last second of t's local date (23:59:59), where a course's last day ends. */
+export function endOfDay(t: DateTime): DateTime {
+  const l = t.toLocal();
+  return DateTime.local(l.year, l.month, l.day, 23, 59, 59);
+}
+
 /**
  * The same wall-clock time `days` calendar days later (earlier when negative), in t's mode;
  * a daylight-saving change in between does not move the clock time.
