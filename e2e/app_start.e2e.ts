@@ -51,7 +51,7 @@ test('a dose notification address opens the today tab at its slot', async ({ pag
 });
 
 for (const [uri, shown] of [
-  ['quelvo://emergency', 'emergency-view-screen'],
+  ['quelvo://emergency', 'emergency-view'],
   ['quelvo://APPOINTMENT', 'shell-calendar'],
   ['quelvo://other', 'shell-home'],
 ] as const) {
@@ -67,9 +67,9 @@ test('a widget tap while the app runs opens the emergency view, and back returns
   await page.goto('/');
   await page.getByTestId('QvTabBar.item.1').click();
   await page.evaluate(() => window.dispatchEvent(new CustomEvent('quelvo-widget-tap', { detail: 'quelvo://emergency' })));
-  await expect(page.getByTestId('emergency-view-screen')).toBeVisible();
+  await expect(page.getByTestId('emergency-view')).toBeVisible();
   await page.goBack();
-  await expect(page.getByTestId('emergency-view-screen')).toHaveCount(0);
+  await expect(page.getByTestId('emergency-view')).toHaveCount(0);
   await expect(shownTab(page, 'meds')).toBeVisible();
   // Back on meds selects today rather than leaving.
   await page.goBack();

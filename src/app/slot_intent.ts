@@ -12,7 +12,7 @@ import { defineEnum } from '../utils/enum';
 import { parseNotificationPayload } from '../utils/notification_payload';
 import { ObservableValue } from '../utils/observable';
 import { navigatorKey, type AppNavigator, type NavigatorKey } from './app_navigator';
-import { EmergencyViewScreen } from './stand_ins/emergency_view_screen';
+import { EmergencyViewScreen } from '../screens/emergency/emergency_view_screen';
 import { VitalsScreen, VitalsTab } from './stand_ins/vitals_screen';
 
 export const OutsideDestination = defineEnum('OutsideDestination', ['today', 'visits', 'vitals', 'emergency']);
