@@ -180,17 +180,6 @@ describe('CalendarReminderScheduler', () => {
     expect(await pendingTimes()).toEqual({ 100001: '03T07:00' });
   });
 
-  it('a settings follower reschedules on a reminder setting and keeps the new language', async () => {
-    await setUp(at(1, 8));
-    await add(at(3, 9));
-    const stop = scheduler.followSettings();
-    await settings.setCalendarReminderSameDay('thirtyMinutes');
-    await vi.waitFor(async () => expect(await pendingTimes()).toEqual({ 100000: '02T10:00', 100001: '03T08:30' }));
-    await settings.setLanguageCode('de');
-    expect(scheduler.languageCode).toBe('de');
-    stop();
-  });
-
   it('cancelFor cancels both ids at once and keeps the base for the next pass', async () => {
     await setUp(at(1, 8));
     const id = await add(at(3, 9));

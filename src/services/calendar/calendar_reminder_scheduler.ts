@@ -230,25 +230,6 @@ export class CalendarReminderScheduler {
     }
   }
 
-  /**
-   * Follows the settings: a change of either reminder setting reschedules everything; a new
-   * language is kept for the texts (the dose pass that the same change starts reschedules).
-   */
-  followSettings(settings: SettingsService = this.#settings): () => void {
-    let last = settings.settings;
-    return settings.subscribe((next) => {
-      const previous = last;
-      last = next;
-      if (next.languageCode !== previous.languageCode) this.languageCode = next.languageCode;
-      if (
-        next.calendarReminderDayBeforeEnabled !== previous.calendarReminderDayBeforeEnabled ||
-        next.calendarReminderSameDay !== previous.calendarReminderSameDay
-      ) {
-        this.regenerateAll().catch((e: unknown) => debugLog(`${LOG}regenerateAll failed: ${errorLine(e)}`));
-      }
-    });
-  }
-
   async #readPending(): Promise<ReadonlySet<number> | undefined> {
     try {
       return new Set((await this.#notifications.pending()).map((p) => p.id));
