@@ -112,7 +112,7 @@ export function MigrationExportScreen() {
     const fileBytes = result.fileBytes;
     content = (
       <div data-testid="migration-file-view" style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-        <BigIcon icon={<FileIcon fontSize="inherit" />} />
+        <BigIcon icon={FileIcon} />
         <CentredText text={l10n.migrationTooBigForQr} />
         <QvBanner text={l10n.migrationExportSecurityWarning} tone="danger" icon={<ShieldIcon />} />
         <QvButton label={l10n.migrationShareFile} role="primary" icon={<ShareIcon />} expand onPressed={() => void shareFile(fileBytes)} testId="migration-share-file" />

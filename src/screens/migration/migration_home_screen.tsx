@@ -13,7 +13,7 @@ export function MigrationHomeScreen() {
   const { push } = useMigrationNavigation(page);
   return (
     <MigrationPage title={l10n.migrationEntryTitle} testId="migration-home" pageRef={page}>
-      <BigIcon icon={<SwapArrowsIcon fontSize="inherit" />} />
+      <BigIcon icon={SwapArrowsIcon} />
       <CentredText text={l10n.migrationHomeIntro} />
       <QvButton label={l10n.migrationSend} role="primary" icon={<UploadIcon />} expand onPressed={() => void push(<MigrationExportScreen />)} testId="migration-send" />
       <QvButton label={l10n.migrationReceive} role="tinted" icon={<DownloadIcon />} expand onPressed={() => void push(<MigrationImportScreen />)} testId="migration-receive" />

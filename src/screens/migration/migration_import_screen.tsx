@@ -97,7 +97,7 @@ export function MigrationImportScreen() {
 
   return (
     <MigrationPage title={l10n.migrationReceive} testId="migration-import" pageRef={page}>
-      <BigIcon icon={<DownloadIcon fontSize="inherit" />} />
+      <BigIcon icon={DownloadIcon} />
       <QvButton
         label={l10n.migrationScanCode}
         role="primary"

@@ -1,6 +1,6 @@
 // What the migration pages share: the page frame (a scrolling column at reading width inside
 // the safe areas), the large icon at its top, and the way pages are pushed and left.
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, type ComponentType, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { navigatorKey } from '../../app/app_navigator';
 import { cssColor } from '../../theme/color';
 import { QvDesign, schemeOfTheme } from '../../theme/qv_design';
@@ -33,11 +33,11 @@ export function MigrationPage({ title, testId, pageRef, children }: { title: str
 }
 
 /** A 72-point icon in the primary colour, centred. */
-export function BigIcon({ icon }: { icon: ReactNode }) {
+export function BigIcon({ icon: Icon }: { icon: ComponentType<{ style?: CSSProperties }> }) {
   const scheme = schemeOfTheme(useTheme());
   return (
-    <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', fontSize: 72, color: cssColor(scheme.primary) }}>
-      {icon}
+    <div aria-hidden="true" style={{ display: 'flex', justifyContent: 'center', color: cssColor(scheme.primary) }}>
+      <Icon style={{ fontSize: 72 }} />
     </div>
   );
 }
@@ -66,12 +66,40 @@ export function useStillOpen(): RefObject<boolean> {
   return open;
 }
 
+/** How long a page's history entry may take to come off before the next step goes on regardless. */
+const HISTORY_SETTLE_MS = 1000;
+
+/**
+ * Resolves once the browser's history has caught up with the pages left open: a popped page's
+ * entry comes off asynchronously, and a sheet opened before that would be closed by it.
+ */
+function historySettled(pagesOpen: number): Promise<void> {
+  const state: unknown = typeof history === 'undefined' ? null : history.state;
+  const depth = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)['qvPage'] : undefined;
+  if (typeof depth !== 'number' || depth <= pagesOpen) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    window.addEventListener('popstate', done);
+    const timer = setTimeout(done, HISTORY_SETTLE_MS);
+  });
+}
+
 /** Pushes pages on the app's navigator (a page route where there is none), and leaves for a shell tab. */
 export function useMigrationNavigation(pageRef: RefObject<Element | null>) {
   const navigator = useQvNavigator();
   return {
-    push: <T,>(page: ReactNode): Promise<T | undefined> =>
-      navigator ? (navigator.push(page) as Promise<T | undefined>) : pushPage<T>(pageRef.current, page),
+    /** Completes with the page's result once it is closed and its history entry gone. */
+    push: async <T,>(page: ReactNode): Promise<T | undefined> => {
+      if (!navigator) return pushPage<T>(pageRef.current, page);
+      const result = (await navigator.push(page)) as T | undefined;
+      const open = (navigator as { pages?: readonly unknown[] }).pages;
+      if (open !== undefined) await historySettled(open.length);
+      return result;
+    },
     showToday: () => {
       const stack = (navigator as Partial<PoppingNavigator> | null)?.popToFirst ? (navigator as unknown as PoppingNavigator) : navigatorKey.current;
       if (stack) showShellTab(stack, 'today');
