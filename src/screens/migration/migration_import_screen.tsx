@@ -7,14 +7,11 @@ import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { CameraScannerController } from '../../platform/scanner';
 import type { MigrationSnapshot } from '../../services/migration/migration_snapshot';
 import { cssColor } from '../../theme/color';
-import { QvDesign, schemeOfTheme } from '../../theme/qv_design';
-import { useQvTextScale } from '../../theme/text_scale';
-import { textStyleCss } from '../../theme/type_scale';
+import { schemeOfTheme } from '../../theme/qv_design';
 import { debugLog } from '../../utils/debug_log';
 import { expectReturnToApp } from '../../utils/expect_return';
 import { decodeBase64Strict } from '../../utils/strict_base64';
 import { QvButton } from '../../widgets/design/qv_button';
-import { QvCard } from '../../widgets/design/qv_card';
 import type { QvViewContext } from '../../widgets/design/qv_dialog_host';
 import { QvMessenger } from '../../widgets/design/qv_messenger';
 import { QvActivity } from '../../widgets/design/qv_progress';
@@ -28,7 +25,7 @@ import { showQvToast } from '../../widgets/design/qv_toast';
 import { TextEditingController } from '../../widgets/design/text_editing_controller';
 import { showGuardianConsentDialog } from '../../widgets/guardian_consent';
 import { useManagedScanner } from '../../widgets/managed_scanner';
-import { NoCameraIcon } from '../../widgets/scan_icons';
+import { CameraPreview } from '../../widgets/camera_preview';
 import { useTexts } from '../../widgets/use_texts';
 import {
   BadgeIcon,
@@ -152,8 +149,6 @@ export function MigrationQrScannerScreen() {
   const l10n = useTexts();
   const services = ServicesContainer.of();
   const route = useQvRoute();
-  const design = QvDesign.ofTheme(useTheme());
-  const scale = useQvTextScale();
   const video = useRef<HTMLVideoElement>(null);
   const [handled, setHandled] = useState(false);
   const [cameraError, setCameraError] = useState(false);
@@ -204,29 +199,7 @@ export function MigrationQrScannerScreen() {
 
   const body: ReactNode = (
     <div data-testid="migration-scanner" style={{ position: 'relative', flex: '1 1 auto', height: '100%', background: '#000', overflow: 'hidden' }}>
-      <video
-        ref={video}
-        muted
-        playsInline
-        aria-hidden="true"
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: cameraError ? 'none' : 'block' }}
-      />
-      {cameraError && (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-          <QvCard
-            padding={{ top: 20, bottom: 20, start: 20, end: 20 }}
-            child={
-              <div
-                data-testid="migration-camera-error"
-                style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center', ...textStyleCss(design.body, scale) }}
-              >
-                <NoCameraIcon sx={{ fontSize: 48 }} />
-                <span>{l10n.scanCameraPermissionDenied}</span>
-              </div>
-            }
-          />
-        </div>
-      )}
+      <CameraPreview video={video} failed={cameraError} errorTestId="migration-camera-error" />
       {handled && (
         <div data-testid="migration-scanner-busy" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <QvActivity size={28} color={0xffffffff} />
