@@ -1,6 +1,6 @@
 // The old phone's side: a PIN chosen twice, then the sealed plan as a QR code, or as a file to
 // share when it is too big for one. Nothing of it is stored; leaving the page forgets it.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { ServicesContainer } from '../../app/services_container';
 import type { MigrationExportResult } from '../../services/migration/migration_export_service';
@@ -38,7 +38,6 @@ export function MigrationExportScreen() {
   const [busy, setBusy] = useState(false);
   const [result, setResult] = useState<MigrationExportResult | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
-  const sharing = useRef(0);
   const { files, share } = services.platform;
 
   // Backup files a share never came back from are swept, without holding up the page.
@@ -84,10 +83,10 @@ export function MigrationExportScreen() {
   };
 
   const shareFile = async (bytes: Uint8Array) => {
-    sharing.current += 1;
     let path: string | undefined;
-    const transport = new MigrationFileTransport(files, await files.temporaryDirectory().catch(() => ''));
+    let transport: MigrationFileTransport | undefined;
     try {
+      transport = new MigrationFileTransport(files, await files.temporaryDirectory());
       path = await transport.write(bytes);
       const written = await files.readFile(path);
       const name = path.slice(path.lastIndexOf('/') + 1);
@@ -95,8 +94,7 @@ export function MigrationExportScreen() {
     } catch (e) {
       debugLog(`[migration] compartir el archivo falló: ${String(e)}`);
     } finally {
-      if (path !== undefined) await transport.delete(path);
-      sharing.current -= 1;
+      if (path !== undefined) await transport?.delete(path);
     }
   };
 

@@ -20,6 +20,9 @@ import { pendingShellTab } from '../shell_tab';
 import { MigrationExportScreen } from './migration_export_screen';
 import { MigrationImportScreen, MigrationPreviewScreen } from './migration_import_screen';
 
+// Each case composes the app and seals blobs with 200,000 key rounds: room for a busy machine.
+vi.setConfig({ testTimeout: 20_000 });
+
 const NOW = DateTime.local(2025, 3, 3, 8, 0);
 const PIN = '4711';
 
