@@ -182,3 +182,12 @@ export function chartRodOf(theme: Theme, day: DailyAdherence, slotWidth: number)
 export function isLabelledBar(i: number, stride: number): boolean {
   return i >= 0 && i <= 27 && (27 - i) % stride === 0;
 }
+
+/**
+ * Whether the two summary cards stand side by side at `totalWidth`: every text's widest word
+ * fits the room a card leaves inside its padding, half the width less the gap.
+ */
+export function statCardsSideBySide(widestWords: readonly number[], totalWidth: number): boolean {
+  const room = (totalWidth - 12) / 2 - 32;
+  return widestWords.every((w) => w <= room - 0.5);
+}
