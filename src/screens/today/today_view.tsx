@@ -45,6 +45,9 @@ import { showTodayDoneSheet } from './today_done_sheet';
 import { todayWithDay } from './today_day';
 import type { TodayAsNeeded, TodayGroup, TodayModel } from './today_model';
 
+const ExpandMoreIcon = createSvgIcon(<path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />, 'ExpandMore');
+const ExpandLessIcon = createSvgIcon(<path d="m12 8-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z" />, 'ExpandLess');
+
 const RemoveCircleOutlineIcon = createSvgIcon(
   <path d="M7 11v2h10v-2H7zm5-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z" />,
   'RemoveCircleOutline',
@@ -400,7 +403,7 @@ export function TodayView(props: TodayViewProps) {
       <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
         <div
           role="heading"
-          aria-level={3}
+          aria-level={2}
           style={{ display: 'flex', flexWrap: 'wrap', columnGap: 8, paddingInline: 16, paddingTop: 12, ...css(headerStyle) }}
         >
           <span>{isNow ? l10n.todayPair(l10n.todayNow, label) : label}</span>
@@ -417,7 +420,12 @@ export function TodayView(props: TodayViewProps) {
     return keyed(
       group.key,
       <div data-expanded={open ? 'true' : 'false'}>
-        <QvRow title={groupLabel(t, group)} subtitle={l10n.todayMedicineCount(group.intakes.length)} onTap={() => toggle(group.key)} />
+        <QvRow
+          title={groupLabel(t, group)}
+          subtitle={l10n.todayMedicineCount(group.intakes.length)}
+          trailing={open ? <ExpandLessIcon aria-hidden="true" /> : <ExpandMoreIcon aria-hidden="true" />}
+          onTap={() => toggle(group.key)}
+        />
         {open && <QvSection>{group.intakes.map(checkRow)}</QvSection>}
       </div>,
     );
