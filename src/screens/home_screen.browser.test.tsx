@@ -3,13 +3,12 @@ import axe from 'axe-core';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
 import { ServicesContainerContext } from '../app/services_container';
-import type { AppMode } from '../models/app_settings';
 import { newEnvelope } from '../models/domain_event';
 import { IntakeConfirmed, IntakeSkipped, Intake } from '../models/intake';
 import { MedicationAdded } from '../models/medication';
 import type { Schedule } from '../models/schedule';
-import type { Brightness } from '../theme/color_scheme';
 import { asNeeded, dailyAt } from '../test/dose_fixtures';
+import { lookName, type Look } from '../test/looks';
 import { settleLayout } from '../test/frames';
 import { composeInMemory } from '../test/memory_platform';
 import { TestApp } from '../test/toast_harness';
@@ -29,13 +28,6 @@ afterEach(() => {
 const NOW = DateTime.local(2025, 3, 11, 10, 5);
 const at = (h: number, m = 0) => DateTime.local(2025, 3, 11, h, m);
 
-interface Look {
-  locale: 'en' | 'ar';
-  mode: AppMode;
-  textScale: number;
-  brightness: Brightness;
-}
-
 const LOOKS: Look[] = [
   { locale: 'en', mode: 'simple', textScale: 1, brightness: 'light' },
   { locale: 'en', mode: 'completo', textScale: 1, brightness: 'light' },
@@ -45,7 +37,7 @@ const LOOKS: Look[] = [
   { locale: 'ar', mode: 'simple', textScale: 1, brightness: 'light' },
   { locale: 'ar', mode: 'completo', textScale: 2, brightness: 'dark' },
 ];
-const nameOf = (l: Look) => `${l.locale}-${l.mode}-${l.textScale}x-${l.brightness}`;
+const nameOf = lookName;
 
 /** A morning answered, three medicines due now, one tonight and one as-needed. */
 async function plan() {
