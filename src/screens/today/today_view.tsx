@@ -27,6 +27,7 @@ import { formatDateSkeleton } from '../../utils/date_patterns';
 import { MICROS_PER_SECOND, type DateTime } from '../../utils/date_time';
 import type { ObservableValue } from '../../utils/observable';
 import { formatClockAt, type ClockView } from '../../utils/time_format';
+import { FitWordsText } from '../../widgets/design/fit_words_text';
 import { useViewMetrics } from '../../widgets/design/form_factor';
 import { QvButton } from '../../widgets/design/qv_button';
 import { QvCard } from '../../widgets/design/qv_card';
@@ -295,7 +296,8 @@ export function TodayView(props: TodayViewProps) {
 
   const intakeText = (name: string, dose: string, course: string | undefined, large: boolean) => (
     <div style={{ minWidth: 0, overflowWrap: 'break-word' }}>
-      <div style={css(large ? design.headline : design.body)}>{name}</div>
+      {/* Large names shrink rather than break inside a word. */}
+      {large ? <FitWordsText text={name} style={design.headline} /> : <div style={css(design.body)}>{name}</div>}
       <QvDoseText text={dose} style={design.subhead} />
       {course !== undefined && <div style={css({ ...design.subhead, fontWeight: 600, color: warning })}>{course}</div>}
     </div>
@@ -437,7 +439,11 @@ export function TodayView(props: TodayViewProps) {
     const course = courseLine(t, id);
     const texts = (
       <div style={{ minWidth: 0, overflowWrap: 'break-word' }}>
-        <div style={css(simple ? design.headline : design.body)}>{entry.medication.name}</div>
+        {simple ? (
+          <FitWordsText text={entry.medication.name} style={design.headline} />
+        ) : (
+          <div style={css(design.body)}>{entry.medication.name}</div>
+        )}
         <QvDoseText text={doseLine(t, entry.schedule.quantityPerIntake, id)} style={design.subhead} />
         <div data-warn={warn ? 'true' : 'false'} style={css(warn ? { ...design.subhead, fontWeight: 600, color: warning } : design.subhead)}>
           {asNeededLine(t, entry)}
