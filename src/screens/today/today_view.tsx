@@ -41,7 +41,7 @@ import { useQvTimers } from '../../widgets/design/qv_timers';
 import { QvToneColors } from '../../widgets/design/qv_tone';
 import { CheckCircleIcon, CheckCircleOutlineIcon } from '../../widgets/status_icons';
 import { useTexts } from '../../widgets/use_texts';
-import { showSomeNotSheet, type SomeNotChoice } from './some_not_sheet';
+import { doseCheckRowStyle, showSomeNotSheet, type SomeNotChoice } from './some_not_sheet';
 import { showTodayDoneSheet } from './today_done_sheet';
 import { todayWithDay } from './today_day';
 import type { TodayAsNeeded, TodayGroup, TodayModel } from './today_model';
@@ -362,9 +362,7 @@ export function TodayView(props: TodayViewProps) {
         key={p.intakeId}
         inset={16}
         child={
-          <div
-            style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: design.rowHeight, paddingInline: 8, paddingBlock: 4, boxSizing: 'border-box' }}
-          >
+          <div style={doseCheckRowStyle(design.rowHeight)}>
             {box}
             <div style={{ flex: '1 1 0', minWidth: 0 }}>{intakeTextOf(p, false)}</div>
           </div>
