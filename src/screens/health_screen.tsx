@@ -6,7 +6,7 @@ import { createSvgIcon } from '@mui/material/utils';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { useReloadsOnStoreChange } from '../app/reloads_on_store_change';
 import { ServicesContainer } from '../app/services_container';
-import { VitalsScreen, VitalsTab } from '../app/stand_ins/vitals_screen';
+import { VitalsScreen, VitalsTab } from './vitals_screen';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import type { Vitals } from '../models/vitals';
 import { cssColor } from '../theme/color';
