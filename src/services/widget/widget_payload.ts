@@ -9,7 +9,7 @@ import { specialtyName } from '../../l10n/specialty_name';
 import { weekdayShortOf } from '../../l10n/weekday_labels';
 import { AppointmentStatus, type Appointment } from '../../models/appointment';
 import type { DomainState } from '../../models/domain_state';
-import { addCalendarDays, calendarDaysBetween, startOfDay } from '../../utils/calendar_days';
+import { addCalendarDays, calendarDaysBetween, localDayNumber, startOfDay } from '../../utils/calendar_days';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import { MICROS_PER_DAY, MICROS_PER_HOUR, type DateTime } from '../../utils/date_time';
 import { medShortName } from '../../utils/med_short_name';
@@ -171,7 +171,11 @@ function glued(text: string): string {
 
 /** The day of `at` as seen from `reference`: today, tomorrow, a weekday, yesterday or a short date. */
 export function widgetDayOf(l10n: AppLocalizations, languageCode: string, reference: DateTime, at: DateTime): string {
-  const d = calendarDaysBetween(reference, at);
+  return dayWordOf(l10n, languageCode, calendarDaysBetween(reference, at), at);
+}
+
+/** The day word of `at` when it lies `d` calendar days after the reference's date. */
+function dayWordOf(l10n: AppLocalizations, languageCode: string, d: number, at: DateTime): string {
   if (d === 0) return l10n.historyDayToday;
   if (d === 1) return l10n.todayTomorrow;
   if (d === -1) return l10n.todayYesterday;
@@ -214,7 +218,7 @@ export function widgetWhenByDay(
 
 /**
  * The when texts of one build. Day words and clock texts repeat across slots and days, and the
- * weekday and date formats are costly to make, so they are made once per day pair and instant.
+ * weekday and date formats are costly to make, so each word and clock text is made once.
  */
 class WhenTexts {
   readonly #dayWords = new Map<string, string>();
@@ -227,30 +231,38 @@ class WhenTexts {
   ) {}
 
   when(reference: DateTime, at: DateTime, omitToday: boolean): string {
-    const clock = this.#clockText(at);
-    if (omitToday && calendarDaysBetween(reference, at) === 0) return clock;
-    return `${this.#dayWord(reference, at)}${SPACE}${clock}`;
+    return this.#whenAt(calendarDaysBetween(reference, at), at, omitToday);
   }
 
   byDay(now: DateTime, at: DateTime, omitToday: boolean, through: DateTime | undefined): WidgetDayText[] {
-    const lastDay = startOfDay(through !== undefined && through.isAfter(at) ? through : at);
-    const today = startOfDay(now);
+    // Days counted by their numbers: a scan may run over a year, and only changes need a date-time.
+    const lastDay = localDayNumber(through !== undefined && through.isAfter(at) ? through : at);
+    const today = localDayNumber(now);
+    const atDay = localDayNumber(at);
+    const midnight = startOfDay(now);
     const entries: WidgetDayText[] = [];
     for (let i = 0; i < MAX_DAYS_SCANNED; i++) {
-      const day = addCalendarDays(today, i);
-      if (i >= 1 && day.isAfter(lastDay)) break;
-      const text = this.when(i === 0 ? now : day, at, omitToday);
+      if (i >= 1 && today + i > lastDay) break;
+      const text = this.#whenAt(atDay - (today + i), at, omitToday);
       if (entries.length > 0 && entries.at(-1)!.text === text) continue;
-      entries.push({ from: day, text });
+      entries.push({ from: addCalendarDays(midnight, i), text });
     }
     return entries;
   }
 
-  #dayWord(reference: DateTime, at: DateTime): string {
-    const key = `${startOfDay(reference).millisecondsSinceEpoch}/${startOfDay(at).millisecondsSinceEpoch}`;
+  /** The when text of `at` seen from a day `d` calendar days before its date. */
+  #whenAt(d: number, at: DateTime, omitToday: boolean): string {
+    const clock = this.#clockText(at);
+    if (omitToday && d === 0) return clock;
+    return `${this.#dayWord(d, at)}${SPACE}${clock}`;
+  }
+
+  #dayWord(d: number, at: DateTime): string {
+    // Past tomorrow the word depends on `at` alone: its weekday within the week, else its date.
+    const key = d >= -1 && d <= 1 ? `${d}` : `${d >= 2 && d <= 6 ? 'weekday' : 'date'}:${localDayNumber(at)}`;
     let word = this.#dayWords.get(key);
     if (word === undefined) {
-      word = glued(widgetDayOf(this.l10n, this.languageCode, reference, at));
+      word = glued(dayWordOf(this.l10n, this.languageCode, d, at));
       this.#dayWords.set(key, word);
     }
     return word;
