@@ -7,37 +7,13 @@ import { bench, describe } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/gen/app_localizations';
 import { Appointment } from '../src/models/appointment';
 import { DomainState } from '../src/models/domain_state';
-import type { Intake } from '../src/models/intake';
-import type { Medication } from '../src/models/medication';
 import { Specialty } from '../src/models/specialty';
 import { buildWidgetPayload } from '../src/services/widget/widget_payload';
-import { answer, byId, dailyAt, medication } from '../src/test/dose_fixtures';
-import { addCalendarDays, startOfDay } from '../src/utils/calendar_days';
+import { byId } from '../src/test/dose_fixtures';
+import { addCalendarDays } from '../src/utils/calendar_days';
 import { DateTime } from '../src/utils/date_time';
 import { loadNotificationClock } from '../src/utils/time_format';
-
-const NOW = DateTime.local(2025, 6, 18, 7, 40);
-const START = addCalendarDays(startOfDay(NOW), -365);
-const MEDICINES = 20;
-
-const timesOf = (i: number) => ['08', '13', '18', '22'].map((h) => `${h}:${String((i % 5) * 12).padStart(2, '0')}`);
-const medications: Medication[] = Array.from({ length: MEDICINES }, (_, i) =>
-  medication(`med-${i}`, dailyAt(timesOf(i), { start: START }), 'active', `Medicamento ${i} 500 mg`),
-);
-
-function answers(): Intake[] {
-  const out: Intake[] = [];
-  for (let day = START; day.isBefore(NOW); day = addCalendarDays(day, 1)) {
-    medications.forEach((m, i) => {
-      for (const hm of timesOf(i)) {
-        const [h, min] = hm.split(':').map(Number) as [number, number];
-        const t = DateTime.local(day.year, day.month, day.day, h, min);
-        if (t.isBefore(NOW)) out.push(answer(m.id, t, 'taken'));
-      }
-    });
-  }
-  return out;
-}
+import { answers, medications, NOW } from './four_doses_a_day';
 
 const specialty = new Specialty({ id: 'sp', name: 'Cardiología', preset: false, addedAfterPresets: true, edited: false });
 // Spread from tomorrow to about a year ahead, so the by-day lists run from short to long.
