@@ -48,7 +48,6 @@ import { PdfService } from '../services/pdf/pdf_service';
 import { applyVitalsAlarm } from './stand_ins/vitals_reminder';
 import { WIDGET_APP_GROUP, WidgetService } from '../services/widget/widget_service';
 
-
 /** What start-up runs on and hands its results to. */
 export interface StartupLayers {
   readonly platform: Platform;
