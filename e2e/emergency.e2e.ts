@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { axeViolations } from './axe';
-import { seedStore, storeWith } from './seed_store';
+import { LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
 
@@ -42,11 +42,7 @@ test('SOS from the today tab: the empty card, filled in, shared as a PDF, and a 
   await expect.poll(() => page.evaluate(() => (window as unknown as { opened: string[] }).opened)).toEqual(['tel:+34600111222']);
 });
 
-for (const [name, settings] of [
-  ['light', {}],
-  ['dark', { themeMode: 'dark' as const }],
-  ['arabic', { languageCode: 'ar' }],
-] as const) {
+for (const [name, settings] of LOOKS) {
   test(`the emergency card in ${name}`, async ({ page }) => {
     await seedStore(page, storeWith({ settings: { onboardingCompleted: true, languageCode: 'en', ...settings } }));
     await page.goto('/');
