@@ -3,7 +3,7 @@
 // tab but today selects today, so only a back on today leaves the app.
 
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CalendarScreen } from '../app/stand_ins/calendar_screen';
+import { CalendarScreen } from './calendar/calendar_screen';
 import { HealthScreen } from '../app/stand_ins/health_screen';
 import { HomeScreen } from '../app/stand_ins/home_screen';
 import { MedicationsListScreen } from '../app/stand_ins/medications_list_screen';

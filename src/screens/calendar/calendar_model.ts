@@ -4,31 +4,14 @@
 
 import type { Appointment } from '../../models/appointment';
 import { addCalendarDays, startOfDay } from '../../utils/calendar_days';
+import { dayKey, weekStart } from '../../utils/calendar_week';
 import { DateTime } from '../../utils/date_time';
+
+export { dayKey, firstDayOfWeekOf, weekStart } from '../../utils/calendar_week';
 
 /** The first and last day of the month grid. */
 export const GRID_FIRST_DAY = DateTime.local(2020, 1, 1);
 export const GRID_LAST_DAY = DateTime.local(2100, 1, 1);
-
-/** 0 = Sunday … 6 = Saturday, per language, as the locale data give it for the language's main region. */
-const FIRST_DAY_OF_WEEK: Readonly<Record<string, number>> = {
-  en: 0,
-  ar: 6,
-  de: 1,
-  es: 1,
-  fr: 1,
-  it: 1,
-  ja: 0,
-  ko: 0,
-  pt: 0,
-  zh: 1,
-};
-
-/** The first day of the week of a locale (0 = Sunday … 6 = Saturday); Monday for a language not listed. */
-export function firstDayOfWeekOf(localeName: string): number {
-  const language = localeName.split(/[-_]/)[0]!.toLowerCase();
-  return FIRST_DAY_OF_WEEK[language] ?? 1;
-}
 
 /** The day's local date at 00:00. */
 export function truncateToDay(t: DateTime): DateTime {
@@ -39,19 +22,6 @@ export function sameDay(a: DateTime, b: DateTime): boolean {
   const x = a.toLocal();
   const y = b.toLocal();
   return x.year === y.year && x.month === y.month && x.day === y.day;
-}
-
-/** "2025-3-4": a day as keys name it, without leading zeros. */
-export function dayKey(t: DateTime): string {
-  const l = t.toLocal();
-  return `${l.year}-${l.month}-${l.day}`;
-}
-
-/** The start of the week that holds `anchor`, for a first day 0 = Sunday … 6 = Saturday. */
-export function weekStart(anchor: DateTime, firstDay: number): DateTime {
-  const f = ((firstDay % 7) + 7) % 7;
-  const w = anchor.toLocal().weekday % 7;
-  return addCalendarDays(truncateToDay(anchor), -(((w - f) % 7) + 7) % 7);
 }
 
 /** The seven days of the week that holds `anchor`. */
