@@ -68,7 +68,7 @@ export function AppointmentHistoryScreen() {
           {l10n.calendarHistoryEmpty}
         </div>
       ) : (
-        <div data-testid="calendar-history-list" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: view.padding.bottom }}>
+        <div data-testid="calendar-history-list" tabIndex={0} aria-label={l10n.calendarHistoryTitle} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingBottom: view.padding.bottom }}>
           <QvSection>
             {items.map((a) => {
               const s = state.specialties.get(a.specialtyId);

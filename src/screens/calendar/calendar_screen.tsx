@@ -68,6 +68,8 @@ import {
 export const REPAINT_MS = 30_000;
 const PAGE_MS = 300;
 const SWIPE_MIN = 40;
+/** The faintest the secondary colour may get and still read at 4.5:1 on the card. */
+const OUTSIDE_DAY_OPACITY = 0.8;
 
 /** A date text that opens a heading starts with a capital, as a sentence does. */
 function capitalized(text: string): string {
@@ -270,7 +272,7 @@ export function MonthGrid({ focused, today, selected, marked, firstDayOfWeek, on
         >
           <div aria-hidden style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', height: weekdayRowHeight, alignItems: 'center' }}>
             {weekdayNames.map((name, i) => (
-              <div key={i} data-testid="calendar-weekday" style={{ minWidth: 0 }}>
+              <div key={i} data-testid="calendar-weekday" style={{ minWidth: 0, paddingInline: 2 }}>
                 <FitDown
                   testId="calendar-weekday-fit"
                   child={
@@ -285,7 +287,7 @@ export function MonthGrid({ focused, today, selected, marked, firstDayOfWeek, on
               </div>
             ))}
           </div>
-          <div role="grid" aria-label={title} style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
+          <div data-testid="calendar-days" style={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)' }}>
             {days.map((day) => {
               const key = dayKey(day);
               const outside = day.month !== month;
@@ -301,17 +303,19 @@ export function MonthGrid({ focused, today, selected, marked, firstDayOfWeek, on
               } else if (isToday && !outside && enabled) {
                 circle = cssColor(design.accentContainer);
                 text = { ...design.body, color: scheme.primary, fontWeight: 600 };
-              } else if (outside || !enabled) {
+              } else if (!enabled) {
                 text = { ...design.body, color: withOpacity(design.subhead.color ?? scheme.onSurfaceVariant, 0.6) };
+              } else if (outside) {
+                // Still tappable, so still readable: faded less than a day out of range.
+                text = { ...design.body, color: withOpacity(design.subhead.color ?? scheme.onSurfaceVariant, OUTSIDE_DAY_OPACITY) };
               }
               const dot = marked.has(key) ? markerPlacement(cellWidth, rowHeight, margin, isSelected) : undefined;
               return (
                 <ButtonBase
                   key={key}
                   data-testid={`calendar-day-${key}`}
-                  role="gridcell"
                   disabled={!enabled}
-                  aria-selected={isSelected}
+                  aria-pressed={isSelected}
                   aria-label={formatDateSkeleton(l10n.localeName, 'yMMMMEEEEd', day)}
                   onClick={() => {
                     if (swiped.current) {

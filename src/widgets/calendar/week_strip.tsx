@@ -15,6 +15,15 @@ import { DateTime } from '../../utils/date_time';
 import { useTexts } from '../use_texts';
 
 const CIRCLE = 40;
+/** Read by screen readers, not drawn: the cell's one name is the full date. */
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+};
 const DOT = 6;
 
 export interface WeekStripProps {
@@ -52,10 +61,10 @@ export function WeekStrip({ anchor, selected, marked, onTap, firstDayOfWeek, tod
             key={key}
             data-testid={`week-strip-day-${key}`}
             aria-pressed={isSelected}
-            aria-label={formatDateSkeleton(l10n.localeName, 'yMMMMEEEEd', day)}
             onClick={() => onTap(day)}
             style={{ flex: '1 1 0', minWidth: 0, borderRadius: design.tileRadius }}
           >
+            <span style={VISUALLY_HIDDEN}>{formatDateSkeleton(l10n.localeName, 'yMMMMEEEEd', day)}</span>
             <div
               aria-hidden
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 44, width: '100%', paddingBlock: 4 }}

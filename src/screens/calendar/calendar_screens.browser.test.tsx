@@ -1,0 +1,114 @@
+import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import axe from 'axe-core';
+import { page } from 'vitest/browser';
+import { afterEach, describe, expect, test } from 'vitest';
+import { calendarWorld, type CalendarWorld } from '../../test/calendar_world';
+import { EmergencyHarness } from '../../test/emergency_harness';
+import { settleLayout } from '../../test/frames';
+import type { TestAppOptions } from '../../test/toast_harness';
+import { AppointmentEditScreen } from './appointment_edit_screen';
+import { AppointmentHistoryScreen } from './appointment_history_screen';
+import { CalendarScreen } from './calendar_screen';
+
+const PHONE = { width: 390, height: 844 };
+
+afterEach(() => cleanup());
+
+async function shot(name: string) {
+  await settleLayout();
+  await page.screenshot({ element: screen.getByTestId('test-window'), path: `../../../test-results/calendar/${name}.png` });
+}
+
+async function noAxeViolations() {
+  const { violations } = await axe.run(screen.getByTestId('test-window'), { resultTypes: ['violations'] });
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+async function show(world: CalendarWorld, page_: React.ReactNode, app: TestAppOptions & { size: { width: number; height: number } }) {
+  await page.viewport(app.size.width, app.size.height);
+  render(
+    <EmergencyHarness services={world.services} {...app}>
+      {page_}
+    </EmergencyHarness>,
+  );
+}
+
+describe('calendar tab', () => {
+  test.each([
+    ['complete-light', { mode: 'completo' }],
+    ['complete-dark', { mode: 'completo', brightness: 'dark' }],
+    ['complete-arabic', { mode: 'completo', locale: 'ar' }],
+    ['simple-light', { mode: 'simple' }],
+    ['simple-dark', { mode: 'simple', brightness: 'dark' }],
+    ['simple-arabic', { mode: 'simple', locale: 'ar' }],
+    ['simple-scale-2', { mode: 'simple', textScale: 2 }],
+    ['complete-scale-2', { mode: 'completo', textScale: 2 }],
+  ] as const)('%s: looks right and axe finds nothing', async (name, app) => {
+    const world = await calendarWorld({ locale: 'locale' in app ? app.locale : 'en' });
+    await show(world, <CalendarScreen />, { ...app, size: PHONE });
+    await screen.findAllByTestId(/^appointment-tile-/);
+    await shot(`calendar-${name}`);
+    await noAxeViolations();
+  });
+
+  test.each(['de', 'ar'])('the weekday labels share one size in %s at 360 wide and text scale 2.0', async (locale) => {
+    const world = await calendarWorld({ locale });
+    await show(world, <CalendarScreen />, { mode: 'completo', locale, textScale: 2, size: { width: 360, height: 740 } });
+    await screen.findAllByTestId(/^appointment-tile-/);
+    await settleLayout();
+    const labels = screen.getAllByTestId('calendar-weekday-fit');
+    expect(labels).toHaveLength(7);
+    const scales = new Set(labels.map((l) => l.dataset.scale));
+    expect(scales.size).toBe(1);
+    // The Arabic names do not fit as they are at this width and scale: all of them shrink alike.
+    if (locale === 'ar') expect(Number([...scales][0])).toBeLessThan(1);
+    const sizes = labels.map((l) => Math.round(l.getBoundingClientRect().height * 100));
+    expect(new Set(sizes).size).toBe(1);
+    for (const l of labels) {
+      const cell = l.parentElement!.getBoundingClientRect();
+      expect(l.getBoundingClientRect().width).toBeLessThanOrEqual(cell.width + 0.5);
+    }
+    await shot(`weekdays-${locale}-360-scale-2`);
+  });
+
+  test('a cell too short for a dot below draws it inside, on-primary on the selected day', async () => {
+    const world = await calendarWorld();
+    await show(world, <CalendarScreen />, { mode: 'completo', size: { width: 700, height: 500 } });
+    await screen.findAllByTestId(/^appointment-tile-/);
+    await settleLayout();
+    const dot = screen.getByTestId('calendar-marker-2025-3-4');
+    const cell = screen.getByTestId('calendar-day-2025-3-4').getBoundingClientRect();
+    const box = dot.getBoundingClientRect();
+    // A short view (under 560 high) has 44-high rows and a margin of 4: no room of 2 under the circle.
+    expect([Math.round(cell.height), Math.round(box.top - cell.top)]).toEqual([44, 31]);
+  });
+});
+
+describe('editor and history', () => {
+  test.each([
+    ['edit-light', {}],
+    ['edit-dark', { brightness: 'dark' }],
+    ['edit-arabic', { locale: 'ar' }],
+    ['edit-scale-2', { mode: 'simple', textScale: 2 }],
+  ] as const)('%s', async (name, app) => {
+    const world = await calendarWorld({ locale: 'locale' in app ? app.locale : 'en' });
+    await show(world, <AppointmentEditScreen appointmentId={world.appointments.laterToday} />, { ...app, size: PHONE });
+    await screen.findByTestId('appointment-edit-form');
+    await waitFor(() => expect(screen.getByTestId('appointment-notes')).toBeTruthy());
+    await shot(`editor-${name}`);
+    await noAxeViolations();
+  });
+
+  test.each([
+    ['history-light', {}],
+    ['history-dark', { brightness: 'dark' }],
+    ['history-arabic', { locale: 'ar' }],
+    ['history-scale-2', { mode: 'simple', textScale: 2 }],
+  ] as const)('%s', async (name, app) => {
+    const world = await calendarWorld({ locale: 'locale' in app ? app.locale : 'en' });
+    await show(world, <AppointmentHistoryScreen />, { ...app, size: PHONE });
+    await screen.findAllByTestId(/^appointment-tile-/);
+    await shot(`history-${name}`);
+    await noAxeViolations();
+  });
+});
