@@ -10,7 +10,7 @@ export interface CalendarWorld {
   readonly services: EmergencyTestServices;
   readonly ids: Record<'cardio' | 'dentist' | 'centre' | 'clinic', string>;
   /** Appointment ids by name. */
-  readonly appointments: Record<string, string>;
+  readonly appointments: Record<'pastToday' | 'laterToday' | 'cancelledToday' | 'nextWeek' | 'lastMonth', string>;
 }
 
 export async function calendarWorld({ now = () => CALENDAR_NOW, locale = 'en' }: { now?: Clock; locale?: string } = {}): Promise<CalendarWorld> {
