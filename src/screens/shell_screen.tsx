@@ -11,6 +11,7 @@ import { SettingsScreen } from '../app/stand_ins/settings_screen';
 import { ScreenShown, useScreenShown } from '../app/screen_visibility';
 import type { Timers } from '../utils/timers';
 import { AppScaffold } from '../widgets/design/app_scaffold';
+import { isQvModalHistoryState } from '../widgets/design/qv_dialog_host';
 import { QvTabBar, QvTabItem } from '../widgets/design/qv_tab_bar';
 import { useQvTimers } from '../widgets/design/qv_timers';
 import { useTexts } from '../widgets/use_texts';
@@ -131,7 +132,8 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
     if (!useHistory || !awayFromToday) return;
     history.pushState({ [SHELL_BACK_KEY]: true }, '');
     const onPopState = () => {
-      if (!isShellBackState(history.state)) select(0);
+      // Closing a sheet over a page of a tab steps back onto that page's entry, not out of the tab.
+      if (!isShellBackState(history.state) && !isQvModalHistoryState(history.state)) select(0);
     };
     window.addEventListener('popstate', onPopState);
     return () => {
