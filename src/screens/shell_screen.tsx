@@ -8,6 +8,7 @@ import { HealthScreen } from '../app/stand_ins/health_screen';
 import { HomeScreen } from '../app/stand_ins/home_screen';
 import { MedicationsListScreen } from '../app/stand_ins/medications_list_screen';
 import { SettingsScreen } from '../app/stand_ins/settings_screen';
+import { depthOf } from '../app/app_navigator_view';
 import { ScreenShown, useScreenShown } from '../app/screen_visibility';
 import type { Timers } from '../utils/timers';
 import { AppScaffold } from '../widgets/design/app_scaffold';
@@ -133,7 +134,8 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
     history.pushState({ [SHELL_BACK_KEY]: true }, '');
     const onPopState = () => {
       // Closing a sheet over a page of a tab steps back onto that page's entry, not out of the tab.
-      if (!isShellBackState(history.state) && !isQvModalHistoryState(history.state)) select(0);
+      const state: unknown = history.state;
+      if (!isShellBackState(state) && !isQvModalHistoryState(state) && depthOf(state) === 0) select(0);
     };
     window.addEventListener('popstate', onPopState);
     return () => {
