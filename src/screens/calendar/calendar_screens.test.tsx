@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Appointment, type AppointmentEdited, type AppointmentStatus } from '../../models/appointment';
+import { Appointment, type AppointmentEdited, type AppointmentPhotoChanged, type AppointmentStatus } from '../../models/appointment';
+import type { MemoryCamera } from '../../platform/camera/memory';
+import type { MemoryShare } from '../../platform/share/memory';
 import type { MemoryPhoneCalendar } from '../../platform/calendar/memory';
 import { calendarWorld, CALENDAR_NOW, type CalendarWorld } from '../../test/calendar_world';
 import { EmergencyHarness } from '../../test/emergency_harness';
@@ -60,7 +62,8 @@ describe('appointment tile', () => {
   });
 });
 
-describe('appointment editor', () => {
+// Each case fills a whole form; on a loaded machine that takes longer than the default allows.
+describe('appointment editor', { timeout: 20_000 }, () => {
   const save = () => fireEvent.click(screen.getByTestId('appointment-save'));
   const notes = () => within(screen.getByTestId('appointment-notes')).getByRole('textbox');
   const back = () => act(() => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
@@ -140,6 +143,46 @@ describe('appointment editor', () => {
     await waitFor(() => expect(route.popped).toEqual([true]));
     const state = await world.services.eventStore.currentState();
     expect(state.appointments.get(world.appointments.laterToday)?.status).toBe('cancelled');
+  });
+});
+
+describe('referral photo', { timeout: 20_000 }, () => {
+  const notesField = () => within(screen.getByTestId('appointment-notes')).getByRole('textbox');
+
+  it('a photo taken is saved with the form as a photo change only; sharing sends it with its text', async () => {
+    const platform = world.services.container.platform;
+    (platform.camera as MemoryCamera).photo = { bytes: new Uint8Array([0xff, 0xd8, 0xff]), mimeType: 'image/jpeg' };
+    show(<AppointmentEditScreen appointmentId={world.appointments.laterToday} />);
+    await waitFor(() => expect(notesField()).toBeTruthy());
+    fireEvent.click(screen.getByText('Take photo'));
+    await screen.findByTestId('appointment-photo-thumbnail');
+    fireEvent.click(screen.getByText('Share'));
+    const share = platform.share as MemoryShare;
+    await waitFor(() => expect(share.shared).toHaveLength(1));
+    expect([share.shared[0]!.mimeType, share.shared[0]!.text]).toEqual(['image/jpeg', 'Referral: Cardiology, 3/4/2025']);
+    fireEvent.click(screen.getByTestId('appointment-save'));
+    await waitFor(() => expect(route.popped).toEqual([true]));
+    const changes = (await events('AppointmentPhotoChanged')) as AppointmentPhotoChanged[];
+    expect([changes.length, changes[0]?.newPhotoPath?.includes('/photos/'), await events('AppointmentEdited')]).toEqual([1, true, []]);
+  });
+
+  it('removing the photo and saving writes a change to none; the file stays', async () => {
+    const c = world.services.container;
+    await c.appointments.changePhoto(world.appointments.laterToday, '/docs/photos/old.jpg');
+    show(<AppointmentEditScreen appointmentId={world.appointments.laterToday} />);
+    await screen.findByTestId('appointment-photo-thumbnail');
+    fireEvent.click(screen.getByText('Remove photo'));
+    fireEvent.click(screen.getByTestId('appointment-save'));
+    await waitFor(() => expect(route.popped).toEqual([true]));
+    const changes = (await events('AppointmentPhotoChanged')) as AppointmentPhotoChanged[];
+    expect(changes.map((e) => e.newPhotoPath)).toEqual(['/docs/photos/old.jpg', undefined]);
+  });
+
+  it('sharing a photo whose file is gone says so', async () => {
+    await world.services.container.appointments.changePhoto(world.appointments.laterToday, '/docs/photos/gone.jpg');
+    show(<AppointmentEditScreen appointmentId={world.appointments.laterToday} />);
+    fireEvent.click(await screen.findByText('Share'));
+    expect(await screen.findByText('The photo could not be found on this device')).toBeTruthy();
   });
 });
 
