@@ -9,6 +9,10 @@ import type { TestAppOptions } from '../../test/toast_harness';
 import { AppointmentEditScreen } from './appointment_edit_screen';
 import { AppointmentHistoryScreen } from './appointment_history_screen';
 import { CalendarScreen } from './calendar_screen';
+import { LocationsScreen } from './locations_screen';
+import { SpecialtiesScreen } from './specialties_screen';
+import { userEvent } from 'vitest/browser';
+import { fireEvent } from '@testing-library/react';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -110,5 +114,37 @@ describe('editor and history', () => {
     await screen.findAllByTestId(/^appointment-tile-/);
     await shot(`history-${name}`);
     await noAxeViolations();
+  });
+});
+
+describe('catalogue screens', () => {
+  test.each([
+    ['locations-light', <LocationsScreen key="l" />, {}],
+    ['locations-dark', <LocationsScreen key="l" />, { brightness: 'dark' }],
+    ['specialties-arabic', <SpecialtiesScreen key="s" />, { locale: 'ar' }],
+    ['specialties-scale-2', <SpecialtiesScreen key="s" />, { mode: 'simple', textScale: 2 }],
+  ] as const)('%s', async (name, screen_, app) => {
+    const world = await calendarWorld({ locale: 'locale' in app ? app.locale : 'en' });
+    await show(world, screen_, { ...app, size: PHONE });
+    await screen.findAllByTestId(/-row-/);
+    await shot(`catalog-${name}`);
+    await noAxeViolations();
+  });
+
+  test('a sideways swipe asks to delete; Cancel lets the row slide back in place', async () => {
+    const world = await calendarWorld();
+    await show(world, <LocationsScreen />, { size: PHONE });
+    const row = await screen.findByTestId(`locations-row-${world.ids.clinic}`);
+    const mover = row.parentElement!;
+    const box = mover.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    fireEvent.pointerDown(mover, { pointerId: 7, clientX: box.left + 40, clientY: y, pointerType: 'touch' });
+    for (const dx of [20, 60, 120, 180]) fireEvent.pointerMove(mover, { pointerId: 7, clientX: box.left + 40 + dx, clientY: y, pointerType: 'touch' });
+    fireEvent.pointerUp(mover, { pointerId: 7, clientX: box.left + 220, clientY: y, pointerType: 'touch' });
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.textContent).toContain('2 appointments use this entry.');
+    await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(mover.getBoundingClientRect().left).toBeCloseTo(box.left, 0));
+    expect(screen.getByTestId(`locations-row-${world.ids.clinic}`)).toBeTruthy();
   });
 });

@@ -108,7 +108,7 @@ function SwipeToRemove({ id, onSwiped, child }: { id: string; onSwiped: () => Pr
 
   return (
     <div data-testid={`catalog-swipe-${id}`} style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}>
-      <div aria-hidden style={{ position: 'absolute', inset: 0, backgroundColor: cssColor(design.danger) }} />
+      {dx !== 0 && <div aria-hidden style={{ position: 'absolute', inset: 0, backgroundColor: cssColor(design.danger) }} />}
       <div
         onPointerDown={down}
         onPointerMove={move}
@@ -206,20 +206,20 @@ export function CatalogScreen({ catalog }: { catalog: CatalogKind }) {
                 id={entry.id}
                 onSwiped={() => remove(entry.id)}
                 child={
-                  <div data-testid={`${catalog.testId}-row-${entry.id}`}>
-                    <QvRow
-                      title={entry.shown}
-                      onTap={() => void edit(entry)}
-                      trailing={
-                        <QvIconButton
-                          icon={<DeleteIcon />}
-                          tooltip={l10n.commonDelete}
-                          color={design.danger}
-                          onPressed={() => void remove(entry.id)}
-                          testId={`${catalog.testId}-delete-${entry.id}`}
-                        />
-                      }
-                    />
+                  // The delete button stands beside the row rather than inside it, so the two taps stay apart.
+                  <div data-testid={`${catalog.testId}-row-${entry.id}`} style={{ display: 'flex', alignItems: 'center' }}>
+                    <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+                      <QvRow title={entry.shown} onTap={() => void edit(entry)} />
+                    </div>
+                    <div style={{ flex: 'none', paddingInlineEnd: 4 }}>
+                      <QvIconButton
+                        icon={<DeleteIcon />}
+                        tooltip={l10n.commonDelete}
+                        color={design.danger}
+                        onPressed={() => void remove(entry.id)}
+                        testId={`${catalog.testId}-delete-${entry.id}`}
+                      />
+                    </div>
                   </div>
                 }
               />
