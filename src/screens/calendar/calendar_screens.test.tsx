@@ -12,6 +12,7 @@ import { DateTime } from '../../utils/date_time';
 import { AppointmentTile } from '../../widgets/calendar/appointment_tile';
 import { NamePickerDialog } from '../../widgets/calendar/name_picker_dialog';
 import { AppointmentEditScreen } from './appointment_edit_screen';
+import { CalendarScreen } from './calendar_screen';
 import { LocationsScreen } from './locations_screen';
 import { SpecialtiesScreen } from './specialties_screen';
 
@@ -32,6 +33,46 @@ function show(page: ReactNode) {
 }
 
 const events = async (type: string) => (await world.services.eventStore.readAll()).filter((e) => e.type === type);
+
+describe('calendar tab', { timeout: 20_000 }, () => {
+  const listIds = () => [...screen.getByTestId('calendar-list').querySelectorAll('[data-cancelled]')].map((e) => e.getAttribute('data-testid'));
+  const header = () => screen.getByTestId('calendar-list').querySelector('[data-testid="qv-section-header"]')?.textContent;
+
+  it('complete mode: a picked day lists its appointments; today clears the pick, which then follows the day', async () => {
+    let now = CALENDAR_NOW;
+    world = await calendarWorld({ now: () => now });
+    const w = world.appointments;
+    show(<CalendarScreen />);
+    await screen.findByTestId('calendar-list');
+    expect([header(), listIds()]).toEqual([
+      'Tuesday, March 4',
+      [`appointment-tile-${w.pastToday}`, `appointment-tile-${w.laterToday}`, `appointment-tile-${w.cancelledToday}`],
+    ]);
+    fireEvent.click(screen.getByTestId('calendar-day-2025-3-12'));
+    await waitFor(() => expect(header()).toBe('Wednesday, March 12'));
+    fireEvent.click(screen.getByTestId('calendar-day-2025-3-4'));
+    await waitFor(() => expect(header()).toBe('Tuesday, March 4'));
+    now = DateTime.local(2025, 3, 5, 0, 0, 5);
+    act(() => world.services.container.appDay.check());
+    expect(await screen.findByText('No appointments on this day.')).toBeTruthy();
+  });
+
+  it('simple mode: the upcoming list, whatever day the strip picks', async () => {
+    render(
+      <EmergencyHarness services={world.services} route={route} mode="simple">
+        <CalendarScreen />
+      </EmergencyHarness>,
+    );
+    await screen.findByTestId('calendar-list');
+    const upcoming = [`appointment-tile-${world.appointments.laterToday}`, `appointment-tile-${world.appointments.nextWeek}`];
+    expect(listIds()).toEqual(upcoming);
+    fireEvent.click(screen.getByTestId('week-strip-day-2025-3-6'));
+    await waitFor(() => expect(screen.getByTestId('week-strip-day-2025-3-6').getAttribute('aria-pressed')).toBe('true'));
+    expect(listIds()).toEqual(upcoming);
+    expect(screen.getByTestId('week-strip-dot-2025-3-4')).toBeTruthy();
+    expect(screen.queryByTestId('week-strip-dot-2025-3-6')).toBeNull();
+  });
+});
 
 describe('appointment tile', () => {
   const tile = (at: DateTime, status: AppointmentStatus, dimPast: boolean) => {
