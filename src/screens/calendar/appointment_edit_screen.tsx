@@ -27,7 +27,6 @@ import { QvButton } from '../../widgets/design/qv_button';
 import { QvChoice, QvSelectRow } from '../../widgets/design/qv_choice';
 import { QvMessenger } from '../../widgets/design/qv_messenger';
 import { showQvDatePicker, showQvTimePicker } from '../../widgets/design/qv_pickers';
-import { QvActivity } from '../../widgets/design/qv_progress';
 import { useQvRoute } from '../../widgets/design/qv_route';
 import { QvRow } from '../../widgets/design/qv_row';
 import { QvScaffold } from '../../widgets/design/qv_scaffold';
@@ -40,6 +39,7 @@ import { ReadingWidth } from '../../widgets/design/scrollable_page';
 import { useTexts } from '../../widgets/use_texts';
 import { appointmentSaveDecision, scheduledAtOf, tooSoonForReminder, type AppointmentForm } from './appointment_edit_model';
 import { AppointmentPhotoSection } from './appointment_photo_section';
+import { CenteredActivity } from './calendar_parts';
 
 export const NOTES_MAX_LENGTH = 200;
 const FIRST_DATE = DateTime.local(2020, 1, 1);
@@ -281,9 +281,7 @@ export function AppointmentEditScreen({ appointmentId }: { appointmentId?: strin
 
   const form =
     formData === undefined ? (
-      <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QvActivity size={20} />
-      </div>
+      <CenteredActivity />
     ) : (
       <div
         data-testid="appointment-edit-form"

@@ -18,10 +18,7 @@ import { useFollowsAppDay } from '../../app/follows_app_day';
 import { useReloadsOnStoreChange } from '../../app/reloads_on_store_change';
 import { useScreenShown } from '../../app/screen_visibility';
 import { ServicesContainer } from '../../app/services_container';
-import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { specialtyName } from '../../l10n/specialty_name';
 import { weekdayShortOf } from '../../l10n/weekday_labels';
-import type { Appointment } from '../../models/appointment';
 import type { DomainState } from '../../models/domain_state';
 import { AppModeTheme } from '../../theme/app_mode_theme';
 import { cssColor, withOpacity } from '../../theme/color';
@@ -37,7 +34,6 @@ import { isNarrowView, isShortView, isTwoPaneView, useViewMetrics } from '../../
 import { QvCard } from '../../widgets/design/qv_card';
 import { QvIconButton } from '../../widgets/design/qv_icon_button';
 import { qvInsets } from '../../widgets/design/qv_insets';
-import { QvActivity } from '../../widgets/design/qv_progress';
 import { QvScaffold } from '../../widgets/design/qv_scaffold';
 import { QvSection } from '../../widgets/design/qv_section';
 import { ReadingWidth } from '../../widgets/design/scrollable_page';
@@ -48,6 +44,7 @@ import { useTexts } from '../../widgets/use_texts';
 import { SosCapsule } from '../emergency/sos_capsule';
 import { AppointmentEditScreen } from './appointment_edit_screen';
 import { AppointmentHistoryScreen } from './appointment_history_screen';
+import { CenteredActivity, CenteredNote, locationLabelOf, specialtyLabelOf } from './calendar_parts';
 import {
   appointmentsOfDay,
   dayKey,
@@ -360,20 +357,10 @@ export function MonthGrid({ focused, today, selected, marked, firstDayOfWeek, on
 // ---------------------------------------------------------------------------------------------
 // The tab
 
-function specialtyLabel(state: DomainState, a: Appointment, l10n: AppLocalizations): string {
-  const s = state.specialties.get(a.specialtyId);
-  return s === undefined ? l10n.calendarMissingEntity : specialtyName(s, l10n);
-}
-
-function locationLabel(state: DomainState, a: Appointment, l10n: AppLocalizations): string {
-  return state.locations.get(a.locationId)?.name ?? l10n.calendarMissingEntity;
-}
-
 export function CalendarScreen() {
   const l10n = useTexts();
   const theme = useTheme();
   const design = QvDesign.ofTheme(theme);
-  const textScale = useQvTextScale();
   const services = ServicesContainer.of();
   const view = useViewMetrics();
   const shown = useScreenShown();
@@ -487,21 +474,11 @@ export function CalendarScreen() {
     const items = simple ? upcomingAppointments(state.appointments.values(), now) : appointmentsOfDay(state.appointments.values(), selectedDay);
     if (items.length === 0) {
       return (
-        <div
-          data-testid="calendar-empty"
-          style={{
-            flex: '1 1 auto',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-            whiteSpace: 'pre-line',
-            padding: 24,
-            ...textStyleCss({ ...design.body, color: design.subhead.color }, textScale),
-          }}
-        >
-          {simple ? l10n.calendarNoUpcoming : l10n.calendarNoAppointmentsThisDay}
-        </div>
+        <CenteredNote
+          testId="calendar-empty"
+          text={simple ? l10n.calendarNoUpcoming : l10n.calendarNoAppointmentsThisDay}
+          style={{ ...design.body, color: design.subhead.color }}
+        />
       );
     }
     return (
@@ -511,8 +488,8 @@ export function CalendarScreen() {
             <AppointmentTile
               key={a.id}
               appointment={a}
-              specialtyLabel={specialtyLabel(state, a, l10n)}
-              locationLabel={locationLabel(state, a, l10n)}
+              specialtyLabel={specialtyLabelOf(state, a, l10n)}
+              locationLabel={locationLabelOf(state, a, l10n)}
               showDate={simple}
               dimPast={!simple}
               now={now}
@@ -527,16 +504,7 @@ export function CalendarScreen() {
   const scroller: CSSProperties = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' };
   let body: ReactNode;
   if (data === undefined) {
-    body = (
-      <ReadingWidth
-        fillHeight
-        child={
-          <div style={{ flex: '1 1 auto', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <QvActivity size={20} />
-          </div>
-        }
-      />
-    );
+    body = <ReadingWidth fillHeight child={<CenteredActivity />} />;
   } else if (isTwoPaneView(view)) {
     body = (
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', justifyContent: 'center' }}>

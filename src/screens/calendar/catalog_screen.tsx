@@ -9,20 +9,18 @@ import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { DomainState } from '../../models/domain_state';
 import { cssColor } from '../../theme/color';
 import { QvDesign, schemeOfTheme } from '../../theme/qv_design';
-import { useQvTextScale } from '../../theme/text_scale';
-import { textStyleCss } from '../../theme/type_scale';
 import { AddIcon, DeleteIcon } from '../../widgets/calendar/calendar_icons';
 import { NamePickerDialog } from '../../widgets/calendar/name_picker_dialog';
 import { useViewMetrics } from '../../widgets/design/form_factor';
 import { QvAlertAction, showQvAlert } from '../../widgets/design/qv_alert';
 import type { QvViewContext } from '../../widgets/design/qv_dialog_host';
 import { QvIconButton } from '../../widgets/design/qv_icon_button';
-import { QvActivity } from '../../widgets/design/qv_progress';
 import { QvRow } from '../../widgets/design/qv_row';
 import { QvScaffold } from '../../widgets/design/qv_scaffold';
 import { QvSection } from '../../widgets/design/qv_section';
 import { ReadingWidth } from '../../widgets/design/scrollable_page';
 import { useTexts } from '../../widgets/use_texts';
+import { CenteredActivity, CenteredNote } from './calendar_parts';
 
 export interface CatalogEntry {
   readonly id: string;
@@ -134,7 +132,6 @@ function SwipeToRemove({ id, onSwiped, child }: { id: string; onSwiped: () => Pr
 export function CatalogScreen({ catalog }: { catalog: CatalogKind }) {
   const l10n = useTexts();
   const design = QvDesign.of();
-  const textScale = useQvTextScale();
   const services = ServicesContainer.of();
   const view = useViewMetrics();
   const pageRef = useRef<HTMLDivElement>(null);
@@ -182,21 +179,12 @@ export function CatalogScreen({ catalog }: { catalog: CatalogKind }) {
 
   let body: ReactNode;
   if (state === undefined) {
-    body = (
-      <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QvActivity size={20} />
-      </div>
-    );
+    body = <CenteredActivity />;
   } else {
     const entries = sortedEntries(catalog.entries(state, l10n));
     body =
       entries.length === 0 ? (
-        <div
-          data-testid={`${catalog.testId}-empty`}
-          style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', padding: 24, ...textStyleCss(design.subhead, textScale) }}
-        >
-          {catalog.empty(l10n)}
-        </div>
+        <CenteredNote testId={`${catalog.testId}-empty`} text={catalog.empty(l10n)} style={design.subhead} />
       ) : (
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', paddingTop: 8, paddingBottom: view.padding.bottom }}>
           <QvSection>
