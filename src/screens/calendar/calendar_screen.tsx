@@ -29,6 +29,7 @@ import { formatDateSkeleton } from '../../utils/date_patterns';
 import type { DateTime } from '../../utils/date_time';
 import { AppointmentTile } from '../../widgets/calendar/appointment_tile';
 import { AddIcon, ChevronLeftIcon, ChevronRightIcon, HistoryIcon } from '../../widgets/calendar/calendar_icons';
+import { FitDown } from '../../widgets/calendar/fit_down';
 import { WeekStrip } from '../../widgets/calendar/week_strip';
 import { isNarrowView, isShortView, isTwoPaneView, useViewMetrics } from '../../widgets/design/form_factor';
 import { QvCard } from '../../widgets/design/qv_card';
@@ -99,36 +100,6 @@ function WidestOf({ names, style, textScale, child }: { names: readonly string[]
 
 /** The widest-of element under the name the layout is known by. */
 const _WidestOf = WidestOf;
-
-/** Scales its child down, never up, to the width it is given. */
-function FitDown({ child, testId }: { child: ReactNode; testId?: string }) {
-  const outer = useRef<HTMLDivElement>(null);
-  const inner = useRef<HTMLDivElement>(null);
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const o = outer.current;
-    const i = inner.current;
-    if (!o || !i) return;
-    const fit = () => {
-      const natural = i.offsetWidth;
-      const room = o.clientWidth;
-      setScale(natural > 0 && room > 0 && room < natural ? room / natural : 1);
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
-    observer.observe(o);
-    observer.observe(i);
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={outer} style={{ width: '100%', display: 'flex', justifyContent: 'center', overflow: 'hidden' }}>
-      <div ref={inner} data-testid={testId} data-scale={scale.toFixed(4)} style={{ flex: 'none', transform: `scale(${scale})`, whiteSpace: 'nowrap' }}>
-        {child}
-      </div>
-    </div>
-  );
-}
 
 // ---------------------------------------------------------------------------------------------
 // Month grid

@@ -12,7 +12,9 @@ import { DateTime } from '../../utils/date_time';
 import { AppointmentTile } from '../../widgets/calendar/appointment_tile';
 import { NamePickerDialog } from '../../widgets/calendar/name_picker_dialog';
 import { AppointmentEditScreen } from './appointment_edit_screen';
-import { CalendarScreen } from './calendar_screen';
+import { CalendarScreen, REPAINT_MS } from './calendar_screen';
+import { ScreenShown } from '../../app/screen_visibility';
+import { ManualTimers } from '../../test/manual_timers';
 import { LocationsScreen } from './locations_screen';
 import { SpecialtiesScreen } from './specialties_screen';
 
@@ -71,6 +73,34 @@ describe('calendar tab', { timeout: 20_000 }, () => {
     expect(listIds()).toEqual(upcoming);
     expect(screen.getByTestId('week-strip-dot-2025-3-4')).toBeTruthy();
     expect(screen.queryByTestId('week-strip-dot-2025-3-6')).toBeNull();
+  });
+});
+
+describe('the calendar tab\'s repaint ticker', { timeout: 20_000 }, () => {
+  it('runs only while the tab is shown, and each tick follows the clock', async () => {
+    let now = CALENDAR_NOW;
+    world = await calendarWorld({ now: () => now });
+    const timers = new ManualTimers();
+    const services = { ...world.services, container: { ...world.services.container, timers } };
+    const tab = (shown: boolean) => (
+      <EmergencyHarness services={services} route={route} mode="simple">
+        <ScreenShown.Provider value={shown}>
+          <CalendarScreen />
+        </ScreenShown.Provider>
+      </EmergencyHarness>
+    );
+    const view = render(tab(false));
+    await screen.findByTestId('calendar-list');
+    expect(timers.pendingCount).toBe(0);
+    view.rerender(tab(true));
+    await waitFor(() => expect(timers.pendingCount).toBe(1));
+    const later = `appointment-tile-${world.appointments.laterToday}`;
+    expect(screen.queryByTestId(later)).not.toBeNull();
+    now = DateTime.local(2025, 3, 4, 11, 31);
+    act(() => timers.advance(REPAINT_MS));
+    await waitFor(() => expect(screen.queryByTestId(later)).toBeNull());
+    view.rerender(tab(false));
+    await waitFor(() => expect(timers.pendingCount).toBe(0));
   });
 });
 

@@ -13,6 +13,7 @@ import { dayKey, weekStart } from '../../utils/calendar_week';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import { DateTime } from '../../utils/date_time';
 import { useTexts } from '../use_texts';
+import { FitDown } from './fit_down';
 
 const CIRCLE = 40;
 /** Read by screen readers, not drawn: the cell's one name is the full date. */
@@ -69,17 +70,7 @@ export function WeekStrip({ anchor, selected, marked, onTap, firstDayOfWeek, tod
               aria-hidden
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: 44, width: '100%', paddingBlock: 4 }}
             >
-              <div
-                style={{
-                  ...textStyleCss(design.footnote, textScale),
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'clip',
-                  maxWidth: '100%',
-                }}
-              >
-                {weekdayNarrowOf(day, l10n.localeName)}
-              </div>
+              <FitDown child={<span style={textStyleCss(design.footnote, textScale)}>{weekdayNarrowOf(day, l10n.localeName)}</span>} />
               <div
                 style={{
                   width: CIRCLE,
@@ -91,7 +82,9 @@ export function WeekStrip({ anchor, selected, marked, onTap, firstDayOfWeek, tod
                   backgroundColor: isSelected ? cssColor(scheme.primary) : undefined,
                 }}
               >
-                <FitNumber text={String(day.day)} max={CIRCLE - 4} css={textStyleCss({ ...design.headline, color: numberColor }, textScale)} />
+                <span style={{ width: CIRCLE - 6, display: 'flex' }}>
+                  <FitDown child={<span style={{ ...textStyleCss({ ...design.headline, color: numberColor }, textScale), lineHeight: 1 }}>{day.day}</span>} />
+                </span>
               </div>
               {marked.has(key) ? (
                 <div
@@ -107,12 +100,4 @@ export function WeekStrip({ anchor, selected, marked, onTap, firstDayOfWeek, tod
       })}
     </div>
   );
-}
-
-/** A short number kept on one line, shrunk (not cut) when the scaled type would overflow `max`. */
-function FitNumber({ text, max, css }: { text: string; max: number; css: CSSProperties }) {
-  const size = typeof css.fontSize === 'string' ? parseFloat(css.fontSize) : Number(css.fontSize ?? 17);
-  // Two digits take about 1.2 em; a scaled headline beyond that is brought back to fit the circle.
-  const fitted = Math.min(size, max / (0.6 * text.length));
-  return <span style={{ ...css, fontSize: fitted, lineHeight: 1, whiteSpace: 'nowrap' }}>{text}</span>;
 }
