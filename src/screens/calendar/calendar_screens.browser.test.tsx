@@ -7,6 +7,7 @@ import { EmergencyHarness } from '../../test/emergency_harness';
 import { settleLayout } from '../../test/frames';
 import type { TestAppOptions } from '../../test/toast_harness';
 import { AppointmentEditScreen } from './appointment_edit_screen';
+import { DateTime } from '../../utils/date_time';
 import { AppointmentHistoryScreen } from './appointment_history_screen';
 import { CalendarScreen } from './calendar_screen';
 import { LocationsScreen } from './locations_screen';
@@ -85,6 +86,41 @@ describe('calendar tab', () => {
     const box = dot.getBoundingClientRect();
     // A short view (under 560 high) has 44-high rows and a margin of 4: no room of 2 under the circle.
     expect([Math.round(cell.height), Math.round(box.top - cell.top)]).toEqual([44, 31]);
+  });
+});
+
+describe('month grid paging', () => {
+  const swipe = (el: HTMLElement, dx: number) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    fireEvent.pointerDown(el, { pointerId: 3, clientX: x, clientY: y, pointerType: 'touch' });
+    for (const step of [0.25, 0.5, 0.75, 1]) fireEvent.pointerMove(el, { pointerId: 3, clientX: x + dx * step, clientY: y + 4, pointerType: 'touch' });
+    fireEvent.pointerUp(el, { pointerId: 3, clientX: x + dx, clientY: y + 4, pointerType: 'touch' });
+  };
+
+  test.each([
+    ['en', -120, 'April 2025'],
+    ['en', 120, 'February 2025'],
+    // Right to left, the next month comes from the other side.
+    ['ar', 120, 'أبريل 2025'],
+  ])('%s: a horizontal swipe of %i pages to %s without picking a day', async (locale, dx, title) => {
+    const world = await calendarWorld({ locale });
+    await show(world, <CalendarScreen />, { mode: 'completo', locale, size: PHONE });
+    const days = await screen.findByTestId('calendar-days');
+    const grid = days.parentElement!.parentElement!;
+    swipe(grid, dx);
+    await waitFor(() => expect(screen.getByTestId('calendar-month-title').textContent).toBe(title));
+    // The swipe picked no day.
+    expect(screen.getByTestId('calendar-list').querySelector('[data-testid="qv-section-header"]')?.textContent).toMatch(/4/);
+  });
+
+  test('the grid does not page before January 2020', async () => {
+    const world = await calendarWorld({ now: () => DateTime.local(2020, 1, 10, 9) });
+    await show(world, <CalendarScreen />, { mode: 'completo', size: PHONE });
+    await screen.findByTestId('calendar-days');
+    expect(screen.getByTestId('calendar-previous-month').hasAttribute('disabled')).toBe(true);
+    expect((screen.getByTestId('calendar-day-2019-12-30') as HTMLButtonElement).disabled).toBe(true);
   });
 });
 
