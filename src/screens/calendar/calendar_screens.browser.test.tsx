@@ -1,4 +1,5 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { NamePickerDialog } from '../../widgets/calendar/name_picker_dialog';
 import axe from 'axe-core';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
@@ -86,6 +87,22 @@ describe('calendar tab', () => {
     const box = dot.getBoundingClientRect();
     // A short view (under 560 high) has 44-high rows and a margin of 4: no room of 2 under the circle.
     expect([Math.round(cell.height), Math.round(box.top - cell.top)]).toEqual([44, 31]);
+  });
+});
+
+describe('name picker', () => {
+  test.each([
+    ['light', {}],
+    ['dark', { brightness: 'dark' }],
+    ['arabic', { locale: 'ar' }],
+    ['scale-2', { mode: 'simple', textScale: 2 }],
+  ] as const)('%s', async (name, app) => {
+    const world = await calendarWorld();
+    await show(world, <div data-testid="host" style={{ height: 844 }} />, { ...app, size: PHONE });
+    act(() => void NamePickerDialog.show(screen.getByTestId('host'), 'locale' in app ? 'مكان جديد' : 'New location', 'Riverside'));
+    await screen.findByTestId('name-picker-field');
+    await shot(`name-picker-${name}`);
+    await noAxeViolations();
   });
 });
 
