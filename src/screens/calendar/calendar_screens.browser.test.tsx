@@ -77,6 +77,18 @@ describe('calendar tab', () => {
     await shot(`weekdays-${locale}-360-scale-2`);
   });
 
+  test('a wide screen puts the list in a second pane beside the grid', async () => {
+    const world = await calendarWorld();
+    await show(world, <CalendarScreen />, { mode: 'completo', size: { width: 1000, height: 700 } });
+    await screen.findAllByTestId(/^appointment-tile-/);
+    await settleLayout();
+    const primary = screen.getByTestId('calendar-primary').getBoundingClientRect();
+    const secondary = screen.getByTestId('calendar-secondary').getBoundingClientRect();
+    expect([Math.round(primary.width), Math.round(secondary.left - primary.right)]).toEqual([Math.round(secondary.width), 24]);
+    expect(screen.getByTestId('calendar-secondary').querySelector('[data-testid="calendar-list"]')).not.toBeNull();
+    await shot('calendar-two-pane');
+  });
+
   test('a cell too short for a dot below draws it inside, on-primary on the selected day', async () => {
     const world = await calendarWorld();
     await show(world, <CalendarScreen />, { mode: 'completo', size: { width: 700, height: 500 } });
