@@ -1,9 +1,8 @@
 // Appointments that are over: past ones and every cancelled one, newest first. Read-only; it
 // reads the store when opened and repaints on a new day, so past and upcoming split by the date.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer } from 'react';
 import { useFollowsAppDay } from '../../app/follows_app_day';
 import { ServicesContainer } from '../../app/services_container';
-import type { DomainState } from '../../models/domain_state';
 import { QvDesign } from '../../theme/qv_design';
 import { AppointmentTile } from '../../widgets/calendar/appointment_tile';
 import { useViewMetrics } from '../../widgets/design/form_factor';
@@ -12,29 +11,15 @@ import { QvSection } from '../../widgets/design/qv_section';
 import { ReadingWidth } from '../../widgets/design/scrollable_page';
 import { useTexts } from '../../widgets/use_texts';
 import { pastAppointments } from './calendar_model';
-import { CenteredActivity, CenteredNote, locationLabelOf, specialtyLabelOf } from './calendar_parts';
+import { CenteredActivity, CenteredNote, locationLabelOf, specialtyLabelOf, useDomainStateRead } from './calendar_parts';
 
 export function AppointmentHistoryScreen() {
   const l10n = useTexts();
   const design = QvDesign.of();
   const services = ServicesContainer.of();
   const view = useViewMetrics();
-  const [state, setState] = useState<DomainState | undefined>(undefined);
+  const { state } = useDomainStateRead();
   const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    services.eventStore.currentState().then(
-      (s) => {
-        if (mounted.current) setState(s);
-      },
-      () => undefined,
-    );
-    return () => {
-      mounted.current = false;
-    };
-  }, [services]);
   useFollowsAppDay(repaint);
 
   let body;

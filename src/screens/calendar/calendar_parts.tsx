@@ -1,5 +1,7 @@
 // Pieces the calendar's pages share: the spinner and the note that fill an empty page, and the
 // labels of an appointment's specialty and place (a removed one shows as deleted).
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ServicesContainer } from '../../app/services_container';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { specialtyName } from '../../l10n/specialty_name';
 import type { Appointment } from '../../models/appointment';
@@ -46,4 +48,34 @@ export function specialtyLabelOf(state: DomainState, a: Appointment, l10n: AppLo
 
 export function locationLabelOf(state: DomainState, a: Appointment, l10n: AppLocalizations): string {
   return state.locations.get(a.locationId)?.name ?? l10n.calendarMissingEntity;
+}
+
+/**
+ * The domain state as last read, read once when the page opens and again on `reload`. While a
+ * read runs the previous state stays; of reads that overlap, the latest asked for is shown. A
+ * failed read keeps what is shown.
+ */
+export function useDomainStateRead(): { readonly state: DomainState | undefined; readonly reload: () => void } {
+  const store = ServicesContainer.of().eventStore;
+  const [state, setState] = useState<DomainState | undefined>(undefined);
+  const mounted = useRef(true);
+  const latest = useRef(0);
+  const reload = useCallback(() => {
+    if (!mounted.current) return;
+    const n = ++latest.current;
+    store.currentState().then(
+      (s) => {
+        if (mounted.current && n === latest.current) setState(s);
+      },
+      () => undefined,
+    );
+  }, [store]);
+  useEffect(() => {
+    mounted.current = true;
+    reload();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reload]);
+  return { state, reload };
 }

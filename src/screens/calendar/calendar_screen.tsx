@@ -4,7 +4,6 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import {
-  useCallback,
   useEffect,
   useLayoutEffect,
   useReducer,
@@ -45,7 +44,7 @@ import { useTexts } from '../../widgets/use_texts';
 import { SosCapsule } from '../emergency/sos_capsule';
 import { AppointmentEditScreen } from './appointment_edit_screen';
 import { AppointmentHistoryScreen } from './appointment_history_screen';
-import { CenteredActivity, CenteredNote, locationLabelOf, specialtyLabelOf } from './calendar_parts';
+import { CenteredActivity, CenteredNote, locationLabelOf, specialtyLabelOf, useDomainStateRead } from './calendar_parts';
 import {
   appointmentsOfDay,
   dayKey,
@@ -337,33 +336,10 @@ export function CalendarScreen() {
   const shown = useScreenShown();
   const simple = AppModeTheme.ofTheme(theme).mode === 'simple';
   const pageRef = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
   const [selected, setSelected] = useState<DateTime | undefined>(undefined);
   const [focused, setFocused] = useState<DateTime>(() => services.appDay.today);
-  const [data, setData] = useState<DomainState | undefined>(undefined);
+  const { state: data, reload } = useDomainStateRead();
   const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const loadCount = useRef(0);
-
-  const reload = useCallback(() => {
-    if (!mounted.current) return;
-    const n = ++loadCount.current;
-    services.eventStore.currentState().then(
-      (s) => {
-        // Whichever read is the latest is the one shown.
-        if (mounted.current && n === loadCount.current) setData(s);
-      },
-      () => undefined,
-    );
-  }, [services]);
-
-  useEffect(() => {
-    mounted.current = true;
-    reload();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reload]);
-
   useReloadsOnStoreChange(reload);
 
   useEffect(
@@ -378,7 +354,7 @@ export function CalendarScreen() {
   useEffect(() => {
     if (!shown) return;
     const handle = services.timers.setInterval(() => {
-      if (mounted.current) repaint();
+      repaint();
     }, REPAINT_MS);
     return () => services.timers.clearInterval(handle);
   }, [shown, services]);

@@ -3,7 +3,7 @@
 // after a question that says how many appointments use the entry. The list is read when the
 // page opens and after each of its own changes.
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { ServicesContainer } from '../../app/services_container';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { DomainState } from '../../models/domain_state';
@@ -20,7 +20,7 @@ import { QvScaffold } from '../../widgets/design/qv_scaffold';
 import { QvSection } from '../../widgets/design/qv_section';
 import { ReadingWidth } from '../../widgets/design/scrollable_page';
 import { useTexts } from '../../widgets/use_texts';
-import { CenteredActivity, CenteredNote } from './calendar_parts';
+import { CenteredActivity, CenteredNote, useDomainStateRead } from './calendar_parts';
 
 export interface CatalogEntry {
   readonly id: string;
@@ -136,22 +136,13 @@ export function CatalogScreen({ catalog }: { catalog: CatalogKind }) {
   const view = useViewMetrics();
   const pageRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
-  const [state, setState] = useState<DomainState | undefined>(undefined);
-
-  const reload = useCallback(() => {
-    if (!mounted.current) return;
-    void services.eventStore.currentState().then((s) => {
-      if (mounted.current) setState(s);
-    });
-  }, [services]);
-
+  const { state, reload } = useDomainStateRead();
   useEffect(() => {
     mounted.current = true;
-    reload();
     return () => {
       mounted.current = false;
     };
-  }, [reload]);
+  }, []);
 
   const add = async () => {
     const name = await NamePickerDialog.show(pageRef.current, catalog.addTitle(l10n));
