@@ -45,6 +45,8 @@ export interface QvRowProps {
   onSwitchChanged?: (value: boolean) => void;
   /** Text and icons in the danger colour. */
   destructive?: boolean;
+  /** A row that opens and closes what follows it: whether that is open, for assistive technology. */
+  expanded?: boolean;
 }
 
 /** The standard list row: leading icon, title, subtitle, value, trailing control or switch. */
@@ -59,6 +61,7 @@ export function QvRow({
   switchValue,
   onSwitchChanged,
   destructive = false,
+  expanded,
 }: QvRowProps) {
   const theme = useTheme();
   const textScale = useQvTextScale();
@@ -153,7 +156,7 @@ export function QvRow({
     );
   } else if (onTap) {
     body = (
-      <ButtonBase component="div" className="qv-row" onClick={onTap} style={frame}>
+      <ButtonBase component="div" className="qv-row" onClick={onTap} style={frame} aria-expanded={expanded}>
         {leadingNode}
         {content}
       </ButtonBase>
