@@ -16,7 +16,7 @@ import { QvDesign, schemeOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
 import type { DateTime } from '../utils/date_time';
-import { debugLog } from '../utils/debug_log';
+import { debugLog, errorWithStack } from '../utils/debug_log';
 import { formatClockAt } from '../utils/time_format';
 import { useViewMetrics } from '../widgets/design/form_factor';
 import { QvAlertAction, showQvAlert } from '../widgets/design/qv_alert';
@@ -125,10 +125,6 @@ type Load =
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? '') : '';
-}
-
 // ---------------------------------------------------------------------------------------------
 // The screen
 
@@ -156,7 +152,7 @@ export function HistoryScreen() {
         if (mounted.current && count === loadCount.current) setLoad({ kind: 'loaded', entries });
       },
       (error: unknown) => {
-        debugLog(`[history] cargar falló: ${String(error)}\n${stackOf(error)}`);
+        debugLog(`[history] cargar falló: ${errorWithStack(error)}`);
         if (mounted.current && count === loadCount.current) setLoad({ kind: 'failed', error });
       },
     );
@@ -197,7 +193,7 @@ export function HistoryScreen() {
       await services.alarms.regenerate();
     } catch (error) {
       // The list still follows the store, so whatever was written shows up in it.
-      debugLog(`[history] restaurar falló: ${String(error)}\n${stackOf(error)}`);
+      debugLog(`[history] restaurar falló: ${errorWithStack(error)}`);
       if (mounted.current && messenger.mounted) showQvToast(messenger, l10n.commonOperationFailed);
       return;
     }
