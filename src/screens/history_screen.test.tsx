@@ -1,54 +1,25 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ServicesContainerContext, type ServicesContainer } from '../app/services_container';
-import { newEnvelope, type DomainEvent } from '../models/domain_event';
-import { Intake, IntakeConfirmed, IntakeMissed } from '../models/intake';
-import { MedicationAdded } from '../models/medication';
-import { dailySchedule } from '../test/event_fixtures';
-import { composeInMemory } from '../test/memory_platform';
-import { ManualTimers } from '../test/manual_timers';
-import { TestApp, TestRoute } from '../test/toast_harness';
+import type { ServicesContainer } from '../app/services_container';
+import { added, confirmed, dose, HistoryHarness, historyServices, missed, write as writeTo } from '../test/history_world';
 import { DateTime } from '../utils/date_time';
-import { QvRouteContext } from '../widgets/design/qv_route';
-import { HistoryScreen } from './history_screen';
+import type { DomainEvent } from '../models/domain_event';
 
 const NOW = DateTime.local(2025, 3, 4, 10);
+let now = NOW;
 let services: ServicesContainer;
 
-const at = (t: DateTime) => newEnvelope(t);
-
-const dose = (medicationId: string, due: DateTime) => Intake.deterministicId(medicationId, due);
-
-function added(id: string, name: string, t: DateTime): MedicationAdded {
-  return new MedicationAdded({ ...at(t), medicationId: id, name, posology: 'oral', schedule: dailySchedule(`s-${id}`, [9, 22]) });
-}
-function confirmed(intakeId: string, t: DateTime): IntakeConfirmed {
-  return new IntakeConfirmed({ ...at(t), intakeId, source: 'manual', confirmedAt: t });
-}
-function missed(intakeId: string, t: DateTime): IntakeMissed {
-  return new IntakeMissed({ ...at(t), intakeId });
-}
-
-async function write(...events: DomainEvent[]) {
-  for (const e of events) await services.eventStore.append(e);
-}
+const write = (...events: DomainEvent[]) => writeTo(services, ...events);
 
 beforeEach(async () => {
-  services = await composeInMemory({ clock: () => NOW, timers: new ManualTimers() });
+  now = NOW;
+  services = await historyServices(() => now);
 });
 afterEach(() => vi.restoreAllMocks());
 
 async function show() {
-  render(
-    <ServicesContainerContext.Provider value={services}>
-      <TestApp size={{ width: 390, height: 844 }}>
-        <QvRouteContext.Provider value={new TestRoute()}>
-          <HistoryScreen />
-        </QvRouteContext.Provider>
-      </TestApp>
-    </ServicesContainerContext.Provider>,
-  );
+  render(<HistoryHarness services={services} size={{ width: 390, height: 844 }} />);
   await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
 }
 
@@ -89,6 +60,18 @@ describe('what the history lists', () => {
     expect(textOf(row(evening.eventId))).toBe('Enalapril 10 mg: takenYesterday · At 10:00 PM8:00 AM');
     expect(textOf(row(morning.eventId))).toBe('Enalapril 10 mg: takenAt 9:00 AM9:05 AM');
     expect(row(add.eventId).textContent).toContain('Added Enalapril 10 mg');
+  });
+
+  it('a new day relabels the sections without reading the log again', async () => {
+    await aTakenDose();
+    await show();
+    const readAll = vi.spyOn(services.eventStore, 'readAll');
+    const header = () => within(screen.getByTestId('history-day-2025-03-04T00:00:00.000')).getByTestId('qv-section-header').textContent;
+    expect(header()).toBe('TODAY');
+    now = DateTime.local(2025, 3, 5, 0, 0, 1);
+    act(() => services.appDay.check());
+    await waitFor(() => expect(header()).toBe('YESTERDAY'));
+    expect(readAll).not.toHaveBeenCalled();
   });
 
   it('a dose whose medication is no longer known shows "(removed)"', async () => {
