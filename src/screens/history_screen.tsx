@@ -420,6 +420,7 @@ function DaySection({ day, l10n, now, clockText, expandedRuns, onToggleRun, onOp
           title={historyEntryTitle(entry.kind, entry.subject, l10n)}
           subtitle={historyScheduledLabel(entry, l10n, now, clockText)}
           value={clockText(entry.timestamp)}
+          wholeValue
           leading={<LeadingIcon icon={KINDS[entry.kind].icon} color={status && intakeStatusColor(design, status)} />}
           onTapAt={(anchor) => onOpenActions(entry, anchor)}
         />,
@@ -436,6 +437,7 @@ function DaySection({ day, l10n, now, clockText, expandedRuns, onToggleRun, onOp
         title={l10n.historyMissedRun(item.entries.length)}
         subtitle={missedRunSubtitle(item, l10n)}
         value={clockText(item.timestamp)}
+        wholeValue
         leading={<LeadingIcon icon={KINDS.intakeMissed.icon} color={intakeStatusColor(design, 'missed')} />}
         trailing={
           <span aria-hidden style={{ display: 'inline-flex', color: cssColor(secondary) }}>
