@@ -63,13 +63,14 @@ import {
   historyByDay,
   historyDayLabel,
   historyEntriesOf,
+  historyRowCount,
   historyScheduledLabel,
   HistoryMissedRun,
   HistorySingle,
   missedRunSubtitle,
   type HistoryDay,
 } from './medications/history_model';
-import { sectionWindow } from './medications/history_window';
+import { estimatedSectionHeight, sectionWindow } from './medications/history_window';
 
 // ---------------------------------------------------------------------------------------------
 // Titles and icons
@@ -283,7 +284,6 @@ function LoadError({ error, retryLabel, onRetry }: { error: unknown; retryLabel:
 const OVERSCAN_VIEWPORTS = 1;
 /** The list's height before it has one (a view without layout, the first frame). */
 const FALLBACK_VIEWPORT = 844;
-const SECTION_HEADER_ESTIMATE = 48;
 
 interface ListProps {
   entries: readonly HistoryEntry[];
@@ -293,16 +293,6 @@ interface ListProps {
 }
 
 const dayKey = (day: HistoryDay) => `history-day-${day.date.toIso()}`;
-
-/** The rows a day shows: one per entry, a run's row and, while it is open, one per dose in it. */
-function rowCountOf(day: HistoryDay, expandedRuns: ReadonlySet<string>): number {
-  let rows = 0;
-  for (const item of day.items) {
-    rows += 1;
-    if (item instanceof HistoryMissedRun && expandedRuns.has(item.entries[0]!.eventId)) rows += item.entries.length;
-  }
-  return rows;
-}
 
 function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: ListProps) {
   const l10n = useTexts();
@@ -330,10 +320,9 @@ function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: List
     };
   }, []);
 
-  const rowEstimate = design.rowHeight * Math.max(1, textScale) + (textScale > 1 ? 24 : 8);
   const sizes = days.map((day) => {
-    const rows = rowCountOf(day, expandedRuns);
-    return { key: `${dayKey(day)}#${rows}`, estimate: SECTION_HEADER_ESTIMATE * textScale + rows * rowEstimate };
+    const rows = historyRowCount(day, expandedRuns);
+    return { key: `${dayKey(day)}#${rows}`, estimate: estimatedSectionHeight(rows, design.rowHeight, textScale) };
   });
   const heights = sizes.map((s) => measured.get(s.key) ?? s.estimate);
   const viewport = scroll.height > 0 ? scroll.height : FALLBACK_VIEWPORT;

@@ -6,7 +6,7 @@ import type { DomainEvent } from '../../models/domain_event';
 import type { DomainState } from '../../models/domain_state';
 import { slotNamesText } from '../../services/alarms/alarm_texts';
 import { EventDescriptor, historyEvents, type HistoryEntry } from '../../services/event_descriptor';
-import { calendarDaysBetween, startOfDay } from '../../utils/calendar_days';
+import { addCalendarDays, calendarDaysBetween, startOfDay } from '../../utils/calendar_days';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import type { DateTime } from '../../utils/date_time';
 import { medShortName } from '../../utils/med_short_name';
@@ -107,18 +107,29 @@ export function groupHistory(entries: readonly HistoryEntry[]): HistoryItem[] {
 
 /** Cuts the items into local days in their order; a run goes whole under its newest entry's day. */
 export function historyByDay(items: readonly HistoryItem[]): HistoryDay[] {
-  const days: { date: DateTime; items: HistoryItem[] }[] = [];
-  let last: { date: DateTime; items: HistoryItem[] } | undefined;
+  const days: HistoryDay[] = [];
+  let current: HistoryItem[] = [];
+  let date: DateTime | undefined;
+  // The instants the current day spans; the items of a day mostly follow each other, so the
+  // local date is worked out once per day, not once per item.
+  let from = 0;
+  let until = 0;
   for (const item of items) {
-    const date = startOfDay(item.timestamp);
-    if (last !== undefined && last.date.equals(date)) {
-      last.items.push(item);
-    } else {
-      last = { date, items: [item] };
-      days.push(last);
+    const us = item.timestamp.microsecondsSinceEpoch;
+    if (date === undefined || us < from || us >= until) {
+      const day = startOfDay(item.timestamp);
+      if (date === undefined || !day.equals(date)) {
+        if (date !== undefined) days.push(new HistoryDay(date, current));
+        date = day;
+        current = [];
+      }
+      from = day.microsecondsSinceEpoch;
+      until = addCalendarDays(day, 1).microsecondsSinceEpoch;
     }
+    current.push(item);
   }
-  return days.map((d) => new HistoryDay(d.date, d.items));
+  if (date !== undefined) days.push(new HistoryDay(date, current));
+  return days;
 }
 
 /** The medication names of a run, once each, in the order of their doses; none for no name. */
@@ -166,4 +177,14 @@ export function historyScheduledLabel(
   const at = l10n.homeAt(clockText(scheduled));
   if (calendarDaysBetween(entry.timestamp, scheduled) === 0) return at;
   return l10n.todayPair(historyDayLabel(l10n, scheduled, now, 'short'), at);
+}
+
+/** The rows a day shows: one per item, and one per dose of each run that is open. */
+export function historyRowCount(day: HistoryDay, expandedRuns: ReadonlySet<string>): number {
+  let rows = 0;
+  for (const item of day.items) {
+    rows += 1;
+    if (item instanceof HistoryMissedRun && expandedRuns.has(item.entries[0]!.eventId)) rows += item.entries.length;
+  }
+  return rows;
 }

@@ -41,3 +41,13 @@ export function sectionWindow(heights: readonly number[], scrollTop: number, vie
   for (let i = end; i < heights.length; i++) after += heights[i]!;
   return { first, end, before, after };
 }
+
+/**
+ * A section's height before it is measured: its header and rows at the text scale (rows with
+ * a subtitle or wrapped lines grow, more so with large text).
+ */
+export function estimatedSectionHeight(rows: number, rowHeight: number, textScale: number): number {
+  const header = 48 * textScale;
+  const row = rowHeight * Math.max(1, textScale) + (textScale > 1 ? 24 : 8);
+  return header + rows * row;
+}

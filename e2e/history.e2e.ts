@@ -1,0 +1,121 @@
+import { createRequire } from 'node:module';
+import { expect, test, type Page } from '@playwright/test';
+import { newEnvelope } from '../src/models/domain_event';
+import { Intake, IntakeConfirmed } from '../src/models/intake';
+import { MedicationAdded } from '../src/models/medication';
+import { DailyAtTimes, DoseSlot, Weekday } from '../src/models/schedule';
+import { DateTime } from '../src/utils/date_time';
+import { TimeOfDay } from '../src/utils/time_of_day';
+import { seedStore, storeWith } from './seed_store';
+
+const SHOTS = 'test-results/screens';
+const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+// 08:00 in Madrid on 4 March: the 9:00 dose of the day was answered early, at 7:55.
+const NOW = new Date('2025-03-04T08:00:00+01:00');
+const DUE = DateTime.local(2025, 3, 4, 9);
+const DUE_PAYLOAD = `slot=${DUE.toIso()}`;
+
+function aDoseAnsweredEarly() {
+  const added = new MedicationAdded({
+    ...newEnvelope(DateTime.local(2025, 3, 4, 7, 50)),
+    medicationId: 'm1',
+    name: 'Enalapril 10 mg',
+    posology: 'oral',
+    schedule: new DailyAtTimes({
+      id: 's1',
+      startDate: DateTime.local(2025, 3, 4),
+      slots: [9, 21].map((h) => new DoseSlot({ time: new TimeOfDay(h, 0), quantity: '1' })),
+      daysOfWeek: Weekday.values,
+    }),
+  });
+  const answer = new IntakeConfirmed({
+    ...newEnvelope(DateTime.local(2025, 3, 4, 7, 55)),
+    intakeId: Intake.deterministicId('m1', DUE),
+    source: 'manual',
+    confirmedAt: DateTime.local(2025, 3, 4, 7, 55),
+  });
+  return { added, answer };
+}
+
+/** The payloads of the dose notifications the app has scheduled. */
+function scheduledPayloads(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('quelvo.notifications');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('pending')) return resolve([]);
+          const all = db.transaction('pending').objectStore('pending').getAll();
+          all.onsuccess = () => {
+            db.close();
+            resolve((all.result as { payload?: string }[]).map((r) => r.payload ?? ''));
+          };
+          all.onerror = () => reject(all.error);
+        };
+      }),
+  );
+}
+
+async function openHistory(page: Page) {
+  await page.getByTestId('QvTabBar.item.4').click();
+  await page.getByTestId('settings-history').getByRole('button').click();
+  await expect(page.getByTestId('history-screen')).toBeVisible();
+}
+
+async function noAxeViolations(page: Page) {
+  await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (root: Element, o: object) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
+    const result = await axe.run(document.querySelector('[data-testid="history-screen"]')!, { resultTypes: ['violations'] });
+    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+  expect(violations).toEqual([]);
+}
+
+test('restoring to the entry before an answer makes the dose pending again and rings it again', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.clock.install({ time: NOW });
+  const { added, answer } = aDoseAnsweredEarly();
+  await seedStore(page, storeWith({ events: [added, answer], settings: { onboardingCompleted: true } }));
+  await page.goto('/');
+  await expect(page.getByTestId('shell-home')).toBeVisible();
+  // The answered dose does not ring; the evening one does.
+  await expect.poll(() => scheduledPayloads(page)).toContain(`slot=${DateTime.local(2025, 3, 4, 21).toIso()}`);
+  expect(await scheduledPayloads(page)).not.toContain(DUE_PAYLOAD);
+
+  await openHistory(page);
+  await expect(page.getByTestId(`history-row-${answer.eventId}`)).toContainText('Enalapril 10 mg: taken');
+  await page.getByTestId(`history-row-${added.eventId}`).getByRole('button').click();
+  await page.getByRole('menuitem', { name: 'Restore to this point' }).click();
+  await expect(page.getByText('Restore history?')).toBeVisible();
+  await page.getByRole('button', { name: 'Restore', exact: true }).click();
+  await expect(page.getByTestId('history-screen').getByText('History restored')).toBeVisible();
+
+  // The restore heads the list; the answer it left out is still listed below it.
+  const rows = page.locator('[data-testid^="history-row-"]');
+  await expect(rows.first()).toContainText('Reverted to an earlier point');
+  await expect(page.getByTestId(`history-row-${answer.eventId}`)).toBeVisible();
+  await expect.poll(() => scheduledPayloads(page)).toContain(DUE_PAYLOAD);
+  expect(errors).toEqual([]);
+});
+
+for (const [name, settings] of [
+  ['light', {}],
+  ['dark', { themeMode: 'dark' as const }],
+  ['arabic', { languageCode: 'ar' }],
+] as const) {
+  test(`the history in ${name}`, async ({ page }) => {
+    await page.clock.install({ time: NOW });
+    const { added, answer } = aDoseAnsweredEarly();
+    await seedStore(page, storeWith({ events: [added, answer], settings: { onboardingCompleted: true, ...settings } }));
+    await page.goto('/');
+    await openHistory(page);
+    await expect(page.getByTestId(`history-row-${answer.eventId}`)).toBeVisible();
+    await page.screenshot({ path: `${SHOTS}/history-${name}.png` });
+    await noAxeViolations(page);
+  });
+}
