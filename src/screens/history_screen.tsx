@@ -396,7 +396,8 @@ interface DayProps {
 function DaySection({ day, l10n, now, clockText, expandedRuns, onToggleRun, onOpenActions }: DayProps) {
   const theme = useTheme();
   const design = QvDesign.ofTheme(theme);
-  const secondary = schemeOfTheme(theme).onSurfaceVariant;
+  // The secondary text colour, as the subheads have it.
+  const secondary = design.subhead.color ?? schemeOfTheme(theme).onSurfaceVariant;
   const rows: ReactNode[] = [];
   for (const item of day.items) {
     if (item instanceof HistorySingle) {
