@@ -2,38 +2,24 @@ import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { newEnvelope } from '../src/models/domain_event';
 import { Intake, IntakeConfirmed } from '../src/models/intake';
-import { MedicationAdded } from '../src/models/medication';
-import { DailyAtTimes, DoseSlot, Weekday } from '../src/models/schedule';
 import { DateTime } from '../src/utils/date_time';
-import { TimeOfDay } from '../src/utils/time_of_day';
-import { seedStore, storeWith } from './seed_store';
+import { dailyMedication, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
-// 08:00 in Madrid on 4 March: the 9:00 dose of the day was answered early, at 7:55.
-const NOW = new Date('2025-03-04T08:00:00+01:00');
-const DUE = DateTime.local(2025, 3, 4, 9);
+// 08:00 on 4 January: the 9:00 dose of the day was answered early, at 7:55.
+const NOW = new Date(DateTime.local(2027, 1, 4, 8).millisecondsSinceEpoch);
+const DUE = DateTime.local(2027, 1, 4, 9);
 const DUE_PAYLOAD = `slot=${DUE.toIso()}`;
 
 function aDoseAnsweredEarly() {
-  const added = new MedicationAdded({
-    ...newEnvelope(DateTime.local(2025, 3, 4, 7, 50)),
-    medicationId: 'm1',
-    name: 'Enalapril 10 mg',
-    posology: 'oral',
-    schedule: new DailyAtTimes({
-      id: 's1',
-      startDate: DateTime.local(2025, 3, 4),
-      slots: [9, 21].map((h) => new DoseSlot({ time: new TimeOfDay(h, 0), quantity: '1' })),
-      daysOfWeek: Weekday.values,
-    }),
-  });
+  const added = dailyMedication('m1', 'Enalapril 10 mg', 9);
   const answer = new IntakeConfirmed({
-    ...newEnvelope(DateTime.local(2025, 3, 4, 7, 55)),
+    ...newEnvelope(DateTime.local(2027, 1, 4, 7, 55)),
     intakeId: Intake.deterministicId('m1', DUE),
     source: 'manual',
-    confirmedAt: DateTime.local(2025, 3, 4, 7, 55),
+    confirmedAt: DateTime.local(2027, 1, 4, 7, 55),
   });
   return { added, answer };
 }
@@ -83,8 +69,8 @@ test('restoring to the entry before an answer makes the dose pending again and r
   await seedStore(page, storeWith({ events: [added, answer], settings: { onboardingCompleted: true } }));
   await page.goto('/');
   await expect(page.getByTestId('shell-home')).toBeVisible();
-  // The answered dose does not ring; the evening one does.
-  await expect.poll(() => scheduledPayloads(page)).toContain(`slot=${DateTime.local(2025, 3, 4, 21).toIso()}`);
+  // The answered dose does not ring; the next day's does.
+  await expect.poll(() => scheduledPayloads(page)).toContain(`slot=${DateTime.local(2027, 1, 5, 9).toIso()}`);
   expect(await scheduledPayloads(page)).not.toContain(DUE_PAYLOAD);
 
   await openHistory(page);
