@@ -5,6 +5,8 @@ import type { ServicesContainer } from '../app/services_container';
 import { added, confirmed, dose, HistoryHarness, historyServices, missed, write as writeTo } from '../test/history_world';
 import { DateTime } from '../utils/date_time';
 import type { DomainEvent } from '../models/domain_event';
+import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
+import { historyEntryTitle } from './history_screen';
 
 const NOW = DateTime.local(2025, 3, 4, 10);
 let now = NOW;
@@ -43,6 +45,48 @@ async function chooseRestore(eventId: string, confirm: 'Restore' | 'Cancel' = 'R
   await screen.findByText('Restore history?');
   fireEvent.click(screen.getByRole('button', { name: confirm }));
 }
+
+describe('historyEntryTitle', () => {
+  const en = lookupAppLocalizations('en');
+  it.each([
+    ['medAdded', 'Added S'],
+    ['medPaused', 'Paused S'],
+    ['medResumed', 'Resumed S'],
+    ['medEnded', 'Ended S'],
+    ['medFinished', 'Treatment finished: S'],
+    ['medScheduleChanged', 'Schedule changed for S'],
+    ['medDoctorChanged', 'Doctor changed for S'],
+    ['medNotesChanged', 'Notes changed for S'],
+    ['medPhotoChanged', 'Photo changed for S'],
+    ['doctorAdded', 'Doctor S added'],
+    ['doctorEdited', 'Doctor S edited'],
+    ['doctorRemoved', 'Doctor S removed'],
+    ['intakeConfirmed', 'S: taken'],
+    ['intakeSkipped', 'S: skipped'],
+    ['intakeMissed', 'S: no response'],
+    ['intakeSnoozed', 'Dose snoozed for S'],
+    ['intakeUnconfirmed', 'Dose undone for S'],
+    ['reverted', 'Reverted to an earlier point'],
+    ['vitalsRecorded', 'Vitals recorded'],
+    ['appointmentAdded', 'Appointment created: S'],
+    ['appointmentEdited', 'Appointment changed: S'],
+    ['appointmentPhotoChanged', 'Referral photo changed: S'],
+    ['appointmentCancelled', 'Appointment cancelled: S'],
+    ['specialtyAdded', 'Specialty added: S'],
+    ['specialtyEdited', 'Specialty changed: S'],
+    ['specialtyRemoved', 'Specialty deleted: S'],
+    ['locationAdded', 'Health centre added: S'],
+    ['locationEdited', 'Health centre changed: S'],
+    ['locationRemoved', 'Health centre deleted: S'],
+    ['profileUpdated', 'Medical profile updated'],
+  ] as const)('%s reads "%s"', (kind, expected) => {
+    expect(historyEntryTitle(kind, 'S', en)).toBe(expected);
+  });
+
+  it('a subject no longer found reads "(removed)"', () => {
+    expect(historyEntryTitle('medPaused', undefined, en)).toBe('Paused (removed)');
+  });
+});
 
 describe('what the history lists', () => {
   it('an empty log says so', async () => {
