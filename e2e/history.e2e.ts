@@ -75,7 +75,7 @@ test('restoring to the entry before an answer makes the dose pending again and r
 
   await openHistory(page);
   await expect(page.getByTestId(`history-row-${answer.eventId}`)).toContainText('Enalapril 10 mg: taken');
-  await page.getByTestId(`history-row-${added.eventId}`).getByRole('button').click();
+  await page.getByTestId(`history-row-${added.eventId}`).click();
   await page.getByRole('menuitem', { name: 'Restore to this point' }).click();
   await expect(page.getByText('Restore history?')).toBeVisible();
   await page.getByRole('button', { name: 'Restore', exact: true }).click();

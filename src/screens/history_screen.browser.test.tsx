@@ -62,7 +62,7 @@ describe('history screen', () => {
     const { services, runKey } = await aFewDays(arabic);
     render(<HistoryHarness services={services} size={SIZE} {...app} />);
     const run = await screen.findByTestId(`history-missed-${runKey}`);
-    fireEvent.click(run.querySelector('[role="button"]')!);
+    fireEvent.click(run);
     await shot(name);
     await noAxeViolations();
     // Rows never spill past the screen's edge.
@@ -77,7 +77,7 @@ describe('history screen', () => {
     const { services } = await aFewDays(false);
     render(<HistoryHarness services={services} size={SIZE} />);
     const rows = await screen.findAllByTestId(/^history-row-/);
-    fireEvent.click(rows[2]!.querySelector('[role="button"]')!);
+    fireEvent.click(rows[2]!);
     await screen.findByTestId('qv-menu');
     await shot('menu');
     fireEvent.click(screen.getByText('Restore to this point'));

@@ -40,7 +40,7 @@ async function aTakenDose() {
 }
 
 async function chooseRestore(eventId: string, confirm: 'Restore' | 'Cancel' = 'Restore') {
-  fireEvent.click(within(row(eventId)).getByRole('button'));
+  fireEvent.click(row(eventId));
   fireEvent.click(await screen.findByText('Restore to this point'));
   await screen.findByText('Restore history?');
   fireEvent.click(screen.getByRole('button', { name: confirm }));
@@ -153,7 +153,8 @@ describe('missed runs', () => {
     expect(within(screen.getByTestId('history-day-2025-03-04T00:00:00.000')).getByTestId(`history-missed-${second.eventId}`)).toBe(run);
     expect(run.textContent).toContain('2 doses with no response');
     expect(run.textContent).toContain('Sintrom');
-    const toggle = within(run).getByRole('button');
+    const toggle = run;
+    expect(toggle.getAttribute('role')).toBe('button');
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
     expect(screen.queryByTestId(`history-row-${first.eventId}`)).toBeNull();
 
@@ -172,7 +173,7 @@ describe('missed runs', () => {
     fireEvent.touchEnd(list, { touches: [] });
     await waitFor(() => expect(readAll).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('qv-refresh-indicator')).toBeNull());
-    expect(within(screen.getByTestId(`history-missed-${second.eventId}`)).getByRole('button').getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByTestId(`history-missed-${second.eventId}`).getAttribute('aria-expanded')).toBe('true');
     expect(row(first.eventId)).toBeTruthy();
   });
 });
@@ -225,7 +226,7 @@ describe('restoring', () => {
     const { morning } = await aTakenDose();
     const before = (await services.eventStore.readAll()).length;
     await show();
-    fireEvent.click(within(row(morning.eventId)).getByRole('button'));
+    fireEvent.click(row(morning.eventId));
     await leave();
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     await act(() => new Promise((r) => setTimeout(r, 50)));

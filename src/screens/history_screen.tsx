@@ -459,11 +459,11 @@ function DaySection({ day, l10n, now, clockText, expandedRuns, onToggleRun, onOp
   );
 }
 
-/** A row in a box that carries its key; a tap is told the box, where a menu opens. */
-function KeyedRow({ testId, onTapAt, ...row }: Omit<QvRowProps, 'onTap'> & { testId: string; onTapAt: (anchor: Element | null) => void }) {
+/** A row whose tap is told the row's box, where a menu opens. */
+function KeyedRow({ onTapAt, ...row }: Omit<QvRowProps, 'onTap'> & { testId: string; onTapAt: (anchor: Element | null) => void }) {
   const ref = useRef<HTMLDivElement>(null);
   return (
-    <div ref={ref} data-testid={testId}>
+    <div ref={ref}>
       <QvRow {...row} onTap={() => onTapAt(ref.current)} />
     </div>
   );
