@@ -284,6 +284,8 @@ function LoadError({ error, retryLabel, onRetry }: { error: unknown; retryLabel:
 const OVERSCAN_VIEWPORTS = 1;
 /** The list's height before it has one (a view without layout, the first frame). */
 const FALLBACK_VIEWPORT = 844;
+/** Without any layout (a list that was read and has no height) a history this short is mounted whole. */
+const WHOLE_WITHOUT_LAYOUT_ROWS = 1000;
 
 interface ListProps {
   entries: readonly HistoryEntry[];
@@ -302,7 +304,8 @@ function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: List
   const view = useViewMetrics();
   const days = useMemo(() => historyByDay(groupHistory(entries)), [entries]);
   const scroller = useRef<HTMLDivElement>(null);
-  const [scroll, setScroll] = useState({ top: 0, height: 0 });
+  // The list's scroll position and height; none before it was first read.
+  const [scroll, setScroll] = useState<{ top: number; height: number | undefined }>({ top: 0, height: undefined });
   // Heights of the sections seen so far, by key and row count (an opened run changes it).
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
 
@@ -322,10 +325,12 @@ function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: List
 
   const sizes = days.map((day) => {
     const rows = historyRowCount(day, expandedRuns);
-    return { key: `${dayKey(day)}#${rows}`, estimate: estimatedSectionHeight(rows, design.rowHeight, textScale) };
+    return { key: `${dayKey(day)}#${rows}`, rows, estimate: estimatedSectionHeight(rows, design.rowHeight, textScale) };
   });
   const heights = sizes.map((s) => measured.get(s.key) ?? s.estimate);
-  const viewport = scroll.height > 0 ? scroll.height : FALLBACK_VIEWPORT;
+  const rowTotal = sizes.reduce((n, s) => n + s.rows, 0);
+  const noLayout = scroll.height === 0 && rowTotal <= WHOLE_WITHOUT_LAYOUT_ROWS;
+  const viewport = noLayout ? Infinity : scroll.height || FALLBACK_VIEWPORT;
   const shown = sectionWindow(heights, scroll.top, viewport, viewport * OVERSCAN_VIEWPORTS);
 
   const onMeasured = useCallback((key: string, height: number) => {
