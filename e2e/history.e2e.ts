@@ -24,25 +24,30 @@ function aDoseAnsweredEarly() {
   return { added, answer };
 }
 
-/** The payloads of the dose notifications the app has scheduled. */
+/** The payloads of the dose notifications the app has scheduled (none before it made its store). */
 function scheduledPayloads(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('quelvo.notifications');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains('pending')) return resolve([]);
-          const all = db.transaction('pending').objectStore('pending').getAll();
-          all.onsuccess = () => {
-            db.close();
-            resolve((all.result as { payload?: string }[]).map((r) => r.payload ?? ''));
-          };
-          all.onerror = () => reject(all.error);
+  return page.evaluate(async () => {
+    // Opening a database that is not there would make an empty one under the app's feet.
+    const known = (await indexedDB.databases()).some((d) => d.name === 'quelvo.notifications');
+    if (!known) return [];
+    return new Promise<string[]>((resolve, reject) => {
+      const open = indexedDB.open('quelvo.notifications');
+      open.onerror = () => reject(open.error);
+      open.onsuccess = () => {
+        const db = open.result;
+        if (!db.objectStoreNames.contains('pending')) {
+          db.close();
+          return resolve([]);
+        }
+        const all = db.transaction('pending').objectStore('pending').getAll();
+        all.onsuccess = () => {
+          db.close();
+          resolve((all.result as { payload?: string }[]).map((r) => r.payload ?? ''));
         };
-      }),
-  );
+        all.onerror = () => reject(all.error);
+      };
+    });
+  });
 }
 
 async function openHistory(page: Page) {
@@ -61,20 +66,26 @@ async function noAxeViolations(page: Page) {
   expect(violations).toEqual([]);
 }
 
-test('restoring to the entry before an answer makes the dose pending again and rings it again', async ({ page }) => {
+test('answer a dose, then restore to the entry before the answer: the dose is pending again and rings again', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.clock.install({ time: NOW });
-  const { added, answer } = aDoseAnsweredEarly();
-  await seedStore(page, storeWith({ events: [added, answer], settings: { onboardingCompleted: true } }));
+  // Ten minutes before the dose: it is answered without an early-confirmation question.
+  await page.clock.install({ time: new Date(DateTime.local(2027, 1, 4, 8, 50).millisecondsSinceEpoch) });
+  const added = dailyMedication('m1', 'Enalapril 10 mg', 9);
+  await seedStore(page, storeWith({ events: [added], settings: { onboardingCompleted: true } }));
   await page.goto('/');
-  await expect(page.getByTestId('shell-home')).toBeVisible();
-  // The answered dose does not ring; the next day's does.
-  await expect.poll(() => scheduledPayloads(page)).toContain(`slot=${DateTime.local(2027, 1, 5, 9).toIso()}`);
-  expect(await scheduledPayloads(page)).not.toContain(DUE_PAYLOAD);
+  await expect(page.getByTestId('today-list')).toBeVisible();
+  const slot = `slot-${DUE.toIso()}`;
+  await expect.poll(() => scheduledPayloads(page)).toContain(DUE_PAYLOAD);
+
+  await page.getByTestId(`today-take-all-${slot}`).click();
+  await expect(page.getByTestId('today-done').getByTestId(`today-group-${slot}`)).toBeVisible();
+  await expect.poll(() => scheduledPayloads(page)).not.toContain(DUE_PAYLOAD);
 
   await openHistory(page);
-  await expect(page.getByTestId(`history-row-${answer.eventId}`)).toContainText('Enalapril 10 mg: taken');
+  const rows = page.locator('[data-testid^="history-row-"]');
+  await expect(rows.first()).toContainText('Enalapril 10 mg: taken');
+  const answerRow = await rows.first().getAttribute('data-testid');
   await page.getByTestId(`history-row-${added.eventId}`).click();
   await page.getByRole('menuitem', { name: 'Restore to this point' }).click();
   await expect(page.getByText('Restore history?')).toBeVisible();
@@ -82,10 +93,14 @@ test('restoring to the entry before an answer makes the dose pending again and r
   await expect(page.getByTestId('history-screen').getByText('History restored')).toBeVisible();
 
   // The restore heads the list; the answer it left out is still listed below it.
-  const rows = page.locator('[data-testid^="history-row-"]');
   await expect(rows.first()).toContainText('Reverted to an earlier point');
-  await expect(page.getByTestId(`history-row-${answer.eventId}`)).toBeVisible();
+  await expect(page.getByTestId(answerRow!)).toBeVisible();
   await expect.poll(() => scheduledPayloads(page)).toContain(DUE_PAYLOAD);
+
+  await page.goBack();
+  await page.getByTestId('QvTabBar.item.0').click();
+  await expect(page.getByTestId(`today-group-${slot}`)).toBeVisible();
+  await expect(page.getByTestId('today-done').getByTestId(`today-group-${slot}`)).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
