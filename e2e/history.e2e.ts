@@ -1,12 +1,11 @@
-import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { newEnvelope } from '../src/models/domain_event';
 import { Intake, IntakeConfirmed } from '../src/models/intake';
 import { DateTime } from '../src/utils/date_time';
+import { axeViolations } from './axe';
 import { dailyMedication, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 // 08:00 on 4 January: the 9:00 dose of the day was answered early, at 7:55.
 const NOW = new Date(DateTime.local(2027, 1, 4, 8).millisecondsSinceEpoch);
@@ -54,16 +53,6 @@ async function openHistory(page: Page) {
   await page.getByTestId('QvTabBar.item.4').click();
   await page.getByTestId('settings-history').getByRole('button').click();
   await expect(page.getByTestId('history-screen')).toBeVisible();
-}
-
-async function noAxeViolations(page: Page) {
-  await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (root: Element, o: object) => Promise<{ violations: { id: string; nodes: { target: string[] }[] }[] }> } }).axe;
-    const result = await axe.run(document.querySelector('[data-testid="history-screen"]')!, { resultTypes: ['violations'] });
-    return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-  expect(violations).toEqual([]);
 }
 
 test('answer a dose, then restore to the entry before the answer: the dose is pending again and rings again', async ({ page }) => {
@@ -117,6 +106,6 @@ for (const [name, settings] of [
     await openHistory(page);
     await expect(page.getByTestId(`history-row-${answer.eventId}`)).toBeVisible();
     await page.screenshot({ path: `${SHOTS}/history-${name}.png` });
-    await noAxeViolations(page);
+    expect(await axeViolations(page, 'history-screen')).toEqual([]);
   });
 }
