@@ -1,6 +1,9 @@
 // Barcode reading: DataMatrix and QR codes in still images and in the frames of a live camera
 // preview. The decoder (a WebAssembly build) loads on first use, outside the initial bundle.
 
+import type { PlatformKind } from '../platform';
+import { WebCameraScanner, webBarcodeReader } from './web';
+
 export type BarcodeFormat = 'DataMatrix' | 'QRCode';
 
 /** The formats a medicine box can carry; linear barcodes are never looked for. */
@@ -36,4 +39,14 @@ export interface CameraScannerController {
   onError(listener: (error: Error) => void): () => void;
   /** Frees the camera and the preview. */
   dispose(): void;
+}
+
+/** The reader of still images and frames; the phone's web view runs the same decoder. */
+export function createBarcodeReader(_kind: PlatformKind): BarcodeReader {
+  return webBarcodeReader();
+}
+
+/** The live camera shown in `preview`, reading `formats`. */
+export function createCameraScanner(_kind: PlatformKind, preview: HTMLVideoElement, formats: readonly BarcodeFormat[]): CameraScannerController {
+  return new WebCameraScanner(preview, formats);
 }

@@ -1,0 +1,3 @@
+export function MedicationDetailScreen(_props: { medicationId: string }) {
+  return null;
+}
