@@ -28,16 +28,11 @@ import { useTexts } from '../widgets/use_texts';
 import { doctorOptions, mergedChanges, StepHeading } from './add_medication_screen';
 import { FormPhotos, MedicationPhotoSection, takeMedicationPhoto } from './add/medication_photo_section';
 import { QvAutocompleteField } from './add/qv_autocomplete_field';
+import { editHasChanges, normalised } from './medications/edit_medication_model';
 import { reportFailure, useAppSettings, useMountedFlag } from './medications/medication_screen_support';
 import { ScheduleEditor } from './schedule/schedule_editor';
 
 const LOG = '[edit]';
-
-/** Trimmed; none when empty. */
-function normalised(text: string | undefined): string | undefined {
-  const t = text?.trim();
-  return t === undefined || t === '' ? undefined : t;
-}
 
 /** What the form holds, set through `set`. */
 class EditFormState {
@@ -54,20 +49,6 @@ class EditFormState {
   set(patch: Partial<Omit<EditFormState, 'set'>>): void {
     Object.assign(this, patch);
   }
-}
-
-/** What the form would change: schedule, doctor, notes and photo against the stored medication. */
-export function editHasChanges(
-  form: Pick<EditFormState, 'medication' | 'doctor' | 'schedule' | 'photoPath' | 'photoTouched'>,
-  doctorText: string,
-  notesText: string,
-): boolean {
-  const med = form.medication;
-  if (med === undefined) return false;
-  if (form.schedule === undefined || !form.schedule.equals(med.schedule)) return true;
-  if (normalised(doctorText) !== normalised(form.doctor?.name)) return true;
-  if (normalised(notesText) !== normalised(med.notes)) return true;
-  return form.photoTouched && form.photoPath !== med.photoPath;
 }
 
 export function EditMedicationScreen({ medicationId }: { medicationId: string }) {
