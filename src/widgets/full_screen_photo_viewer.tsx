@@ -2,6 +2,7 @@
 // size), drag to pan, and a close button. Where the browser can, the photo flies from the tile
 // it was opened from into the page.
 import type { ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { AppScaffold } from './design/app_scaffold';
 import type { QvViewContext } from './design/qv_dialog_host';
@@ -25,7 +26,17 @@ export function transitionNameOf(tag: string): string {
 
 type ViewTransitionDocument = Document & { startViewTransition?: (update: () => Promise<void>) => unknown };
 
-const nextFrames = () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve())));
+const VIEWER_IMAGE = '[data-testid="photo-viewer-image"]';
+
+/**
+ * Waits (by timers: frames are held while a transition takes its picture) until the viewer's
+ * image is on the page, for at most a few frames' time, so that the photo can fly into it.
+ */
+async function viewerImageShown(): Promise<void> {
+  for (let i = 0; i < 12 && document.querySelector(VIEWER_IMAGE) === null; i++) {
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+}
 
 /**
  * Pushes the viewer as a full page over `context`; the photo flies from `source` (the tile
@@ -47,8 +58,10 @@ export function openFullScreenPhotoViewer(
   const opened = new Promise<void>((resolve) => {
     doc.startViewTransition!(async () => {
       source.style.removeProperty('view-transition-name');
-      closed = push(page);
-      await nextFrames();
+      flushSync(() => {
+        closed = push(page);
+      });
+      await viewerImageShown();
       resolve();
     });
   });
