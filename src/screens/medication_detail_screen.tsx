@@ -91,14 +91,14 @@ function Header({ medication, now, onOpenPhoto }: { medication: Medication; now:
                 ref={tile}
                 data-testid="med-detail-photo"
                 src={photo.src}
-                alt=""
+                alt={l10n.editPhotoSection}
                 style={{ display: 'block', width: '100%', height: 200, objectFit: 'cover' }}
               />
             }
           />
         </div>
       )}
-      <div role="heading" aria-level={1} data-testid="med-detail-name" style={{ ...textStyleCss(design.title, scale), fontWeight: 700, overflowWrap: 'anywhere' }}>
+      <div role="heading" aria-level={1} data-testid="med-detail-name" style={{ ...textStyleCss(design.title, scale), fontWeight: 700, overflowWrap: 'break-word', hyphens: 'auto' }}>
         {medication.name}
       </div>
       <div data-testid="med-detail-status" style={{ ...textStyleCss(design.subhead, scale), marginTop: 4 }}>
