@@ -32,12 +32,13 @@ import { LeaveWithoutSavingGuard, type QvListenable } from '../widgets/leave_wit
 import { QrScannerIcon } from '../widgets/medication_icons';
 import { ScanHowToPage } from '../widgets/scan_how_to_carousel';
 import { HelpIcon } from '../widgets/scan_icons';
+import { pushPage } from '../widgets/page_route';
 import { useTexts } from '../widgets/use_texts';
 import { FormPhotos, MedicationPhotoSection, takeMedicationPhoto } from './add/medication_photo_section';
 import { QvAutocompleteField } from './add/qv_autocomplete_field';
 import { scheduleSummaryLines } from './add/schedule_summary';
 import { SuggestedValue } from './add/suggested_value';
-import { reportFailure, useAppSettings, useMountedFlag, usePushPage } from './medications/medication_screen_support';
+import { reportFailure, useAppSettings, useMountedFlag } from './medications/medication_screen_support';
 import { pickWithSystemCamera, ScanScreen, type ScanResult, type ScanScreenDeps } from './scan_screen';
 import { ScheduleEditor } from './schedule/schedule_editor';
 import { useAlwaysUse24HourFormat } from '../l10n/view_format';
@@ -131,7 +132,6 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
   const alwaysUse24HourFormat = useAlwaysUse24HourFormat();
   const messenger = QvMessenger.of();
   const route = useQvRoute();
-  const push = usePushPage();
   const view = useViewMetrics();
   const mounted = useMountedFlag();
   const root = useRef<HTMLDivElement>(null);
@@ -269,7 +269,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
   };
 
   const runScan = async () => {
-    const result = scanBox ? await scanBox() : ((await push(root.current, <ScanPage deps={scanDeps()} />)) as ScanResult | undefined);
+    const result = scanBox ? await scanBox() : ((await pushPage(root.current, <ScanPage deps={scanDeps()} />)) as ScanResult | undefined);
     if (result === undefined || !mounted.current) return;
     services.settings.markFirstScanDone().catch((e: unknown) => debugLog(`${LOG} markFirstScanDone: ${String(e)}`));
     f.set({ nameError: undefined });

@@ -41,6 +41,7 @@ import { BarChartIcon, HourglassIcon, PauseIcon, PlayIcon, RestartIcon, StorageB
 import { CheckIcon } from '../widgets/scan_icons';
 import { ScheduleIcon } from '../widgets/status_icons';
 import { useStoredPhoto } from '../widgets/stored_photo';
+import { pushPage } from '../widgets/page_route';
 import { useTexts } from '../widgets/use_texts';
 import { EditMedicationScreen } from './edit_medication_screen';
 import { IntakeFixRow } from './intake_fix_sheet';
@@ -57,7 +58,7 @@ import {
   resumeWithEndEvents,
   type QuadrantCell,
 } from './medications/medication_detail_model';
-import { ErrorView, reportFailure, useAppSettings, useClockText, useMountedFlag, usePushPage, useStoreLoad } from './medications/medication_screen_support';
+import { ErrorView, reportFailure, useAppSettings, useClockText, useMountedFlag, useStoreLoad } from './medications/medication_screen_support';
 
 const LOG = '[detail]';
 
@@ -172,7 +173,6 @@ export function MedicationDetailScreen({ medicationId }: { medicationId: string 
   const settings = useAppSettings();
   const clock = useClockText();
   const messenger = QvMessenger.of();
-  const push = usePushPage();
   const view = useViewMetrics();
   const mounted = useMountedFlag();
   const root = useRef<HTMLDivElement>(null);
@@ -201,7 +201,7 @@ export function MedicationDetailScreen({ medicationId }: { medicationId: string 
       });
   };
 
-  const openEdit = async (): Promise<boolean> => (await push(root.current, <EditMedicationScreen medicationId={medicationId} />)) === true;
+  const openEdit = async (): Promise<boolean> => (await pushPage(root.current, <EditMedicationScreen medicationId={medicationId} />)) === true;
 
   const resumeWithUntil = async (med: Medication) => {
     const texts = latest.current.l10n;
@@ -294,7 +294,7 @@ export function MedicationDetailScreen({ medicationId }: { medicationId: string 
     if (tracked) {
       actionRows.push(
         <div key="adherence" data-testid="med-action-adherence">
-          <QvRow title={l10n.detailViewAdherence} leading={<BarChartIcon />} onTap={() => void push(root.current, <AdherenceStatsScreen medicationId={med.id} selectLowest={false} />)} />
+          <QvRow title={l10n.detailViewAdherence} leading={<BarChartIcon />} onTap={() => void pushPage(root.current, <AdherenceStatsScreen medicationId={med.id} selectLowest={false} />)} />
         </div>,
       );
     }
@@ -328,7 +328,7 @@ export function MedicationDetailScreen({ medicationId }: { medicationId: string 
             medication={med}
             now={now}
             onOpenPhoto={(tile) => {
-              if (med.photoPath !== undefined) void openFullScreenPhotoViewer(root.current, med.photoPath, `med-photo-${med.photoPath}`, tile, (page) => push(root.current, page));
+              if (med.photoPath !== undefined) void openFullScreenPhotoViewer(root.current, med.photoPath, `med-photo-${med.photoPath}`, tile);
             }}
           />
           {quadrant !== undefined && <Quadrant cells={quadrant} />}

@@ -25,6 +25,7 @@ import { QvTextField } from '../widgets/design/qv_text_field';
 import { ReadingWidth } from '../widgets/design/scrollable_page';
 import { TextEditingController } from '../widgets/design/text_editing_controller';
 import { AddIcon, ExpandLessIcon, ExpandMoreIcon, HistoryIcon, HourglassIcon, MedicationIcon } from '../widgets/medication_icons';
+import { pushPage } from '../widgets/page_route';
 import { useTexts } from '../widgets/use_texts';
 import { SosCapsule } from './emergency/sos_capsule';
 import { MedicationDetailScreen } from './medication_detail_screen';
@@ -36,7 +37,7 @@ import {
   type ClockText,
   type MedListGroup,
 } from './medications/medication_list_model';
-import { ErrorView, useAppSettings, useClockText, useMountedFlag, usePushPage, useStoreLoad } from './medications/medication_screen_support';
+import { ErrorView, useAppSettings, useClockText, useMountedFlag, useStoreLoad } from './medications/medication_screen_support';
 
 const GROUP_TITLE: Record<MedListGroup, (l10n: AppLocalizations) => string> = {
   daily: (l) => l.medsGroupDaily,
@@ -97,7 +98,6 @@ export function MedicationsListScreen() {
   const scale = useQvTextScale();
   const settings = useAppSettings();
   const clock = useClockText();
-  const push = usePushPage();
   const view = useViewMetrics();
   const mounted = useMountedFlag();
   const root = useRef<HTMLDivElement>(null);
@@ -110,14 +110,14 @@ export function MedicationsListScreen() {
   useFollowsAppDay(rebuild);
 
   const openDetail = async (medication: Medication) => {
-    await push(root.current, <MedicationDetailScreen medicationId={medication.id} />);
+    await pushPage(root.current, <MedicationDetailScreen medicationId={medication.id} />);
     if (mounted.current) reload();
   };
   const add = async () => {
-    await push(root.current, <AddMedicationScreen />);
+    await pushPage(root.current, <AddMedicationScreen />);
     if (mounted.current) reload();
   };
-  const openHistory = () => void push(root.current, <HistoryScreen />);
+  const openHistory = () => void pushPage(root.current, <HistoryScreen />);
 
   const complete = settings.appMode === 'completo';
   const toggle = (group: MedListGroup) =>

@@ -47,8 +47,8 @@ export function openFullScreenPhotoViewer(
   path: string,
   tag: string,
   source?: HTMLElement | null,
-  push: (page: ReactNode) => Promise<unknown> = (page) => pushPage(context, page),
 ): Promise<unknown> {
+  const push = (page: ReactNode) => pushPage(context, page);
   const page = <FullScreenPhotoViewer path={path} tag={tag} />;
   const doc = typeof document === 'undefined' ? undefined : (document as ViewTransitionDocument);
   if (!source || typeof doc?.startViewTransition !== 'function') return push(page);

@@ -1,6 +1,6 @@
 // What the medication screens share: the settings as they change, the page push, the view's
 // clock text, the failure toast and the error view of a failed load.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useReloadsOnStoreChange } from '../../app/reloads_on_store_change';
 import { ServicesContainer } from '../../app/services_container';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
@@ -14,24 +14,15 @@ import { debugLog } from '../../utils/debug_log';
 import { runWhenTreeIsWritable } from '../../utils/tree_safe';
 import { clockOf } from '../../utils/time_format';
 import { QvButton } from '../../widgets/design/qv_button';
-import type { QvViewContext } from '../../widgets/design/qv_dialog_host';
 import type { QvMessenger } from '../../widgets/design/qv_messenger';
-import { useQvNavigator } from '../../widgets/design/qv_navigator';
 import { showQvToast } from '../../widgets/design/qv_toast';
 import { ErrorIcon } from '../../widgets/medication_icons';
-import { pushPage } from '../../widgets/page_route';
 import type { ClockText } from './medication_list_model';
 
 /** The app's settings, following each change. */
 export function useAppSettings(): AppSettings {
   const settings = ServicesContainer.of().settings;
   return useSyncExternalStore(settings.subscribe, () => settings.settings);
-}
-
-/** Pushes a page on the app's navigator, or over the view where there is none. */
-export function usePushPage(): (context: QvViewContext, page: ReactNode) => Promise<unknown> {
-  const navigator = useQvNavigator();
-  return useCallback((context, page) => (navigator ? navigator.push(page) : pushPage(context, page)), [navigator]);
 }
 
 /** The view's clock text, after its locale and 24-hour setting. */
