@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import type { MedicationAdded } from '../models/medication';
 import { CimaMedicamento } from '../services/ocr/cima_service';
@@ -8,6 +7,8 @@ import { AddMedicationScreen } from './add_medication_screen';
 import type { ScanResult } from './scan_screen';
 
 const input = (testId: string) => within(screen.getByTestId(testId)).getByRole('textbox') as HTMLInputElement;
+/** The field's text becomes `text`, as one edit. */
+const typeInto = (testId: string, text: string) => act(() => fireEvent.change(input(testId), { target: { value: text } }));
 const options = () => screen.queryAllByRole('option').map((o) => o.textContent);
 const click = (testId: string) => fireEvent.click(within(screen.getByTestId(testId)).getAllByRole('button')[0] ?? screen.getByTestId(testId));
 
@@ -18,8 +19,8 @@ async function open(world: MedicationWorld, scans: (ScanResult | undefined)[] = 
 
 /** Through the three steps with the editor's first schedule, then save. */
 async function saveWith(name: string, doctor = '') {
-  await userEvent.type(input('add-name'), name);
-  if (doctor !== '') await userEvent.type(input('add-doctor'), doctor);
+  typeInto('add-name', name);
+  if (doctor !== '') typeInto('add-doctor', doctor);
   fireEvent.click(screen.getByTestId('add-continue'));
   await screen.findByTestId('add-step-1');
   // The editor reports its schedule after its first frame.
@@ -35,9 +36,9 @@ describe('name suggestions', () => {
   it('one character asks nothing, two list the index', async () => {
     const world = await medicationWorld({ entries: [PARACETAMOL] });
     await open(world);
-    await userEvent.type(input('add-name'), 'p');
+    typeInto('add-name', 'p');
     expect(options()).toEqual([]);
-    await userEvent.type(input('add-name'), 'a');
+    typeInto('add-name', 'pa');
     expect(options()).toEqual(['Paracetamol 1 g comprimidosParacetamol']);
   });
 
@@ -48,8 +49,8 @@ describe('name suggestions', () => {
     const world = await medicationWorld({ entries: [PARACETAMOL] });
     world.lookupAnswer = new CimaMedicamento({ registrationNumber, name: 'PARACETAMOL', dose: '1 g', pharmaceuticalForm: 'COMPRIMIDO' });
     await open(world);
-    await userEvent.type(input('add-name'), 'para');
-    await userEvent.click(screen.getByRole('option'));
+    typeInto('add-name', 'para');
+    fireEvent.click(screen.getByRole('option'));
     expect(input('add-principle').value).toBe('Paracetamol');
     await waitFor(() => expect(world.lookups).toEqual(['712345']));
     if (toast) expect(await screen.findByText(toast)).toBeTruthy();
@@ -59,8 +60,8 @@ describe('name suggestions', () => {
   it('an entry without a national code starts no lookup', async () => {
     const world = await medicationWorld({ entries: [entry('Paracetamol gotas', '')] });
     await open(world);
-    await userEvent.type(input('add-name'), 'para');
-    await userEvent.click(screen.getByRole('option'));
+    typeInto('add-name', 'para');
+    fireEvent.click(screen.getByRole('option'));
     await act(() => Promise.resolve());
     expect(world.lookups).toEqual([]);
   });
@@ -70,8 +71,8 @@ describe('scanning the box', () => {
   it('a manual entry empties the name, keeps a typed principle and shows no toast', async () => {
     const world = await medicationWorld();
     await open(world, [{ name: '', source: 'manual' }]);
-    await userEvent.type(input('add-name'), 'Typed');
-    await userEvent.type(input('add-principle'), 'Mine');
+    typeInto('add-name', 'Typed');
+    typeInto('add-principle', 'Mine');
     click('add-scan');
     await waitFor(() => expect(input('add-name').value).toBe(''));
     expect(input('add-principle').value).toBe('Mine');
@@ -87,9 +88,37 @@ describe('scanning the box', () => {
     click('add-scan');
     await waitFor(() => expect(input('add-principle').value).toBe('Ibuprofeno'));
     expect(await screen.findByText('✓ Code detected, looking up medication…')).toBeTruthy();
-    if (edit) await userEvent.type(input('add-principle'), ' 600');
-    await userEvent.type(input('add-name'), ' x');
+    if (edit) typeInto('add-principle', 'Ibuprofeno 600');
+    typeInto('add-name', 'Ibuprofeno Cinfa x');
     expect(input('add-principle').value).toBe(principle);
+  });
+});
+
+describe('the schedule and a new form', () => {
+  const breakfast = () => within(screen.getByTestId('schedule-moment-desayuno'));
+  it.each([
+    ['a new form from a scan at step 0 drops the schedule built before', { name: 'Dalsy', pharmaceuticalForm: 'JARABE', source: 'manual' as const }, true],
+    ['a scan without a form keeps it', { name: 'Dalsy', source: 'manual' as const }, false],
+  ])('%s', async (_, scanned, dropped) => {
+    const amount = () => breakfast().getByTestId('qv-stepper-value').getAttribute('aria-valuetext');
+    const world = await medicationWorld();
+    await open(world, [scanned]);
+    typeInto('add-name', 'Dalsy');
+    fireEvent.click(screen.getByTestId('add-continue'));
+    await screen.findByTestId('add-step-1');
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    const first = amount();
+    fireEvent.click(breakfast().getByTestId('qv-stepper-increase'));
+    const stepped = amount();
+    expect(stepped).not.toBe(first);
+    act(() => world.route.maybePop());
+    await screen.findByTestId('add-step-0');
+    click('add-scan');
+    await waitFor(() => expect(input('add-name').value).toBe('Dalsy'));
+    fireEvent.click(screen.getByTestId('add-continue'));
+    await screen.findByTestId('add-step-1');
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(amount()).toBe(dropped ? first : stepped);
   });
 });
 

@@ -74,6 +74,33 @@ export function doctorOptions(doctors: readonly Doctor[], text: string): Doctor[
   return typed === '' ? [...doctors] : doctors.filter((d) => d.name.toLowerCase().includes(typed));
 }
 
+/** The prescribing doctor's field: stored doctors are offered as the user types; a pick only fills the field. */
+export function DoctorField({
+  controller,
+  focusNode,
+  doctors,
+  testId,
+}: {
+  controller: TextEditingController;
+  focusNode: QvFocusNode;
+  doctors: readonly Doctor[];
+  testId: string;
+}) {
+  const l10n = useTexts();
+  return (
+    <QvAutocompleteField<Doctor>
+      controller={controller}
+      focusNode={focusNode}
+      label={l10n.addDoctorLabel}
+      suggestions={(text) => doctorOptions(doctors, text)}
+      display={(d) => d.name}
+      subtitle={(d) => d.specialty}
+      capitalization="words"
+      testId={testId}
+    />
+  );
+}
+
 /** A listenable that tells of every edit of any of the controllers. */
 export function mergedChanges(controllers: readonly TextEditingController[]): QvListenable {
   return {
@@ -417,16 +444,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
           />,
         )}
         {section(
-          <QvAutocompleteField<Doctor>
-            controller={c.doctor}
-            focusNode={doctorFocus}
-            label={l10n.addDoctorLabel}
-            suggestions={(text) => doctorOptions(f.doctors, text)}
-            display={(d) => d.name}
-            subtitle={(d) => d.specialty}
-            capitalization="words"
-            testId="add-doctor"
-          />,
+          <DoctorField controller={c.doctor} focusNode={doctorFocus} doctors={f.doctors} testId="add-doctor" />,
         )}
         <MedicationPhotoSection
           photoPath={f.photoPath}

@@ -1,5 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { MedicationDoctorChanged, MedicationNotesChanged, MedicationPhotoChanged } from '../models/medication';
 import { eventTypes, medicationWorld, renderScreen, storeDoctor, storeMedication, type MedicationWorld } from '../test/medication_screens_harness';
@@ -8,8 +7,9 @@ import { daily } from './schedule/schedule_test_fixtures';
 
 const input = (testId: string) => within(screen.getByTestId(testId)).getByRole('textbox') as HTMLInputElement;
 const typeInto = async (testId: string, text: string) => {
-  await userEvent.clear(input(testId));
-  if (text !== '') await userEvent.type(input(testId), text);
+  await act(async () => {
+    fireEvent.change(input(testId), { target: { value: text } });
+  });
 };
 
 async function open(world: MedicationWorld, id = 'm') {
@@ -74,7 +74,7 @@ describe('saving the edits', () => {
     const world = await storedWorld();
     world.camera.photo = { bytes: new Uint8Array([0xff, 0xd8, 0xff]), mimeType: 'image/jpeg' };
     await open(world);
-    await userEvent.click(within(screen.getByTestId('schedule-moment-desayuno')).getByTestId('qv-stepper-increase'));
+    fireEvent.click(within(screen.getByTestId('schedule-moment-desayuno')).getByTestId('qv-stepper-increase'));
     await typeInto('edit-doctor', 'Dr. Sol');
     await typeInto('edit-notes', 'with food');
     fireEvent.click(within(screen.getByTestId('photo-take')).getByRole('button'));

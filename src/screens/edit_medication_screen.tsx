@@ -25,9 +25,8 @@ import { TextEditingController } from '../widgets/design/text_editing_controller
 import { SaveCheckIcon } from '../widgets/emergency_icons';
 import { LeaveWithoutSavingGuard } from '../widgets/leave_without_saving';
 import { useTexts } from '../widgets/use_texts';
-import { doctorOptions, mergedChanges, StepHeading } from './add_medication_screen';
+import { DoctorField, mergedChanges, StepHeading } from './add_medication_screen';
 import { FormPhotos, MedicationPhotoSection, takeMedicationPhoto } from './add/medication_photo_section';
-import { QvAutocompleteField } from './add/qv_autocomplete_field';
 import { editHasChanges, normalised } from './medications/edit_medication_model';
 import { reportFailure, useAppSettings, useMountedFlag } from './medications/medication_screen_support';
 import { ScheduleEditor } from './schedule/schedule_editor';
@@ -229,16 +228,7 @@ export function EditMedicationScreen({ medicationId }: { medicationId: string })
                       />
                     </QvSection>
                     <QvSection header={l10n.editDoctorSection}>
-                      <QvAutocompleteField<Doctor>
-                        controller={c.doctor}
-                        focusNode={doctorFocus}
-                        label={l10n.addDoctorLabel}
-                        suggestions={(text) => doctorOptions(f.doctors, text)}
-                        display={(d) => d.name}
-                        subtitle={(d) => d.specialty}
-                        capitalization="words"
-                        testId="edit-doctor"
-                      />
+                      <DoctorField controller={c.doctor} focusNode={doctorFocus} doctors={f.doctors} testId="edit-doctor" />
                     </QvSection>
                     <MedicationPhotoSection
                       photoPath={f.photoPath}

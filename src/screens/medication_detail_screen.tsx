@@ -27,7 +27,6 @@ import { QvIconButton } from '../widgets/design/qv_icon_button';
 import { QvMessenger } from '../widgets/design/qv_messenger';
 import { QvPill } from '../widgets/design/qv_pill';
 import { showQvDatePicker } from '../widgets/design/qv_pickers';
-import { QvActivity } from '../widgets/design/qv_progress';
 import { QvRow } from '../widgets/design/qv_row';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { QvSection } from '../widgets/design/qv_section';
@@ -58,7 +57,7 @@ import {
   resumeWithEndEvents,
   type QuadrantCell,
 } from './medications/medication_detail_model';
-import { ErrorView, reportFailure, useAppSettings, useClockText, useMountedFlag, useStoreLoad } from './medications/medication_screen_support';
+import { LoadStateBody, reportFailure, useAppSettings, useClockText, useMountedFlag, useStoreLoad } from './medications/medication_screen_support';
 
 const LOG = '[detail]';
 
@@ -364,18 +363,7 @@ export function MedicationDetailScreen({ medicationId }: { medicationId: string 
     );
   };
 
-  let content: ReactNode;
-  if (state.kind === 'loading') {
-    content = (
-      <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QvActivity size={20} />
-      </div>
-    );
-  } else if (state.kind === 'failed') {
-    content = <ErrorView message={String(state.error)} onRetry={reload} l10n={l10n} />;
-  } else {
-    content = body(state.value);
-  }
+  const content = <LoadStateBody state={state} onRetry={reload} loaded={body} />;
 
   return (
     <div ref={root} data-testid="medication-detail-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -17,7 +17,6 @@ import type { DateTime } from '../utils/date_time';
 import { useViewMetrics } from '../widgets/design/form_factor';
 import { QvButton } from '../widgets/design/qv_button';
 import { QvIconButton } from '../widgets/design/qv_icon_button';
-import { QvActivity } from '../widgets/design/qv_progress';
 import { QvRow } from '../widgets/design/qv_row';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { QvSection } from '../widgets/design/qv_section';
@@ -37,7 +36,7 @@ import {
   type ClockText,
   type MedListGroup,
 } from './medications/medication_list_model';
-import { ErrorView, useAppSettings, useClockText, useMountedFlag, useStoreLoad } from './medications/medication_screen_support';
+import { LoadStateBody, useAppSettings, useClockText, useMountedFlag, useStoreLoad } from './medications/medication_screen_support';
 
 const GROUP_TITLE: Record<MedListGroup, (l10n: AppLocalizations) => string> = {
   daily: (l) => l.medsGroupDaily,
@@ -196,17 +195,10 @@ export function MedicationsListScreen() {
     );
   };
 
-  let body: ReactNode;
-  if (state.kind === 'loading') {
-    body = (
-      <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QvActivity size={20} />
-      </div>
-    );
-  } else if (state.kind === 'failed') {
-    body = <ErrorView message={String(state.error)} onRetry={reload} l10n={l10n} />;
-  } else if (state.value.length === 0) {
-    body = (
+  const loaded = (medications: Medication[]): ReactNode =>
+    medications.length > 0 ? (
+      list(medications)
+    ) : (
       <div data-testid="meds-empty" style={{ flex: '1 1 auto', overflowY: 'auto', display: 'flex' }}>
         <div style={{ margin: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24, textAlign: 'center' }}>
           <MedicationIcon style={{ fontSize: 56, color: cssColor(design.subhead.color ?? design.separator) }} />
@@ -217,9 +209,7 @@ export function MedicationsListScreen() {
         </div>
       </div>
     );
-  } else {
-    body = list(state.value);
-  }
+  const body = <LoadStateBody state={state} onRetry={reload} loaded={loaded} />;
 
   const actions: ReactNode[] = [];
   if (complete) actions.push(<QvIconButton key="history" icon={<HistoryIcon />} tooltip={l10n.historyTitle} onPressed={openHistory} testId="meds-history" />);

@@ -1,6 +1,6 @@
 // What the medication screens share: the settings as they change, the page push, the view's
 // clock text, the failure toast and the error view of a failed load.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useReloadsOnStoreChange } from '../../app/reloads_on_store_change';
 import { ServicesContainer } from '../../app/services_container';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
@@ -14,6 +14,8 @@ import { debugLog } from '../../utils/debug_log';
 import { runWhenTreeIsWritable } from '../../utils/tree_safe';
 import { clockOf } from '../../utils/time_format';
 import { QvButton } from '../../widgets/design/qv_button';
+import { QvActivity } from '../../widgets/design/qv_progress';
+import { useTexts } from '../../widgets/use_texts';
 import type { QvMessenger } from '../../widgets/design/qv_messenger';
 import { showQvToast } from '../../widgets/design/qv_toast';
 import { ErrorIcon } from '../../widgets/medication_icons';
@@ -91,3 +93,17 @@ export function useStoreLoad<T>(load: () => Promise<T>): { state: LoadState<T>; 
 
 export type LoadState<T> = { readonly kind: 'loading' } | { readonly kind: 'failed'; readonly error: unknown } | { readonly kind: 'loaded'; readonly value: T };
 
+
+/** A store-following load as the page's body: a spinner, the error view, or what the loaded value gives. */
+export function LoadStateBody<T>({ state, onRetry, loaded }: { state: LoadState<T>; onRetry: () => void; loaded: (value: T) => ReactNode }) {
+  const l10n = useTexts();
+  if (state.kind === 'loading') {
+    return (
+      <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <QvActivity size={20} />
+      </div>
+    );
+  }
+  if (state.kind === 'failed') return <ErrorView message={String(state.error)} onRetry={onRetry} l10n={l10n} />;
+  return <>{loaded(state.value)}</>;
+}
