@@ -49,13 +49,18 @@ test('add from the name index, find it under "Every day", pause and resume it, t
   await pickParacetamol(page);
   await page.getByTestId('add-continue').click();
   await expect(page.getByTestId('add-step-1')).toBeVisible();
-  await expect(page.getByTestId('schedule-editor')).toBeVisible();
+  // One pill at dinner too, a quarter at a time.
+  const dinner = page.getByTestId('schedule-moment-cena');
+  for (let i = 0; i < 4; i++) await dinner.getByTestId('qv-stepper-increase').click();
+  await expect(dinner.getByTestId('qv-stepper-value')).toHaveAttribute('aria-valuetext', '1');
   await page.getByTestId('add-continue').click();
   await expect(page.getByTestId('add-step-2')).toBeVisible();
+  await expect(page.getByTestId('add-step-2')).toContainText('Dinner');
   await page.getByTestId('add-save').click();
 
   const group = page.getByTestId('meds-group-daily');
   await expect(group).toContainText('Every day · 1');
+  await expect(group).toContainText('Breakfast · Dinner');
   await group.getByText('Paracetamol 1 g comprimidos').click();
   await expect(page.getByTestId('med-detail-name')).toHaveText('Paracetamol 1 g comprimidos');
   await page.getByTestId('med-action-pause').getByRole('button').click();
