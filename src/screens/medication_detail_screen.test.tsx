@@ -6,7 +6,7 @@ import { eventTypes, medicationWorld, renderScreen, storeMedication, type Medica
 import { DateTime } from '../utils/date_time';
 import { showQvDatePicker } from '../widgets/design/qv_pickers';
 import { MedicationDetailScreen } from './medication_detail_screen';
-import { asNeeded, daily } from './schedule/schedule_test_fixtures';
+import { asNeeded, daily, tapering } from './schedule/schedule_test_fixtures';
 
 vi.mock('../widgets/design/qv_pickers', () => ({ showQvDatePicker: vi.fn(), showQvTimePicker: vi.fn() }));
 const datePicker = vi.mocked(showQvDatePicker);
@@ -108,6 +108,19 @@ describe('resuming and reactivating', () => {
     tap('med-action-reactivate');
     fireEvent.click(await screen.findByRole('button', { name: button }));
     await waitFor(() => expect(screen.queryByText(UNTIL)).toBeNull());
+    expect(await written(world, 2)).toEqual([]);
+  });
+});
+
+describe('a tapering course whose stages all ended', () => {
+  it('opens the edit screen; leaving it unsaved resumes nothing', async () => {
+    const world = await withMedication(tapering([['2025-03-01', '2025-03-10', ['08:00'], '1']]), 'ended');
+    await open(world);
+    tap('med-action-reactivate');
+    expect(await screen.findByTestId('edit-form')).toBeTruthy();
+    expect(screen.queryByText(UNTIL)).toBeNull();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('edit-medication-screen')).toBeNull());
     expect(await written(world, 2)).toEqual([]);
   });
 });
