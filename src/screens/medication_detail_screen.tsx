@@ -4,7 +4,7 @@
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { ServicesContainer } from '../app/services_container';
-import { AdherenceStatsScreen } from '../app/stand_ins/adherence_stats_screen';
+import { AdherenceStatsScreen } from './adherence_stats_screen';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { momentName } from '../l10n/day_moment_name';
 import { endedBySegments, isFinished } from '../models/course';
@@ -293,7 +293,7 @@ export function MedicationDetailScreen({ medicationId }: { medicationId: string 
     if (tracked) {
       actionRows.push(
         <div key="adherence" data-testid="med-action-adherence">
-          <QvRow title={l10n.detailViewAdherence} leading={<BarChartIcon />} onTap={() => void pushPage(root.current, <AdherenceStatsScreen medicationId={med.id} selectLowest={false} />)} />
+          <QvRow title={l10n.detailViewAdherence} leading={<BarChartIcon />} onTap={() => void pushPage(root.current, <AdherenceStatsScreen medicationId={med.id} focusLowest={false} />)} />
         </div>,
       );
     }
