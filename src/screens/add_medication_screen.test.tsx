@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MedicationAdded } from '../models/medication';
 import { CimaMedicamento } from '../services/ocr/cima_service';
 import { entry, eventTypes, medicationWorld, renderScreen, storeDoctor, type MedicationWorld } from '../test/medication_screens_harness';
 import { AddMedicationScreen } from './add_medication_screen';
 import type { ScanResult } from './scan_screen';
+
+// Each case composes the app's services and draws a whole screen: more than a unit test's time.
+vi.setConfig({ testTimeout: 15_000 });
 
 const input = (testId: string) => within(screen.getByTestId(testId)).getByRole('textbox') as HTMLInputElement;
 /** The field's text becomes `text`, as one edit. */

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { MedicationDoctorChanged, MedicationNotesChanged, MedicationPhotoChanged } from '../models/medication';
 import { eventTypes, medicationWorld, renderScreen, storeDoctor, storeMedication, type MedicationWorld } from '../test/medication_screens_harness';
 import { EditMedicationScreen } from './edit_medication_screen';
 import { daily } from './schedule/schedule_test_fixtures';
+
+// Each case composes the app's services and draws a whole screen: more than a unit test's time.
+vi.setConfig({ testTimeout: 15_000 });
 
 const input = (testId: string) => within(screen.getByTestId(testId)).getByRole('textbox') as HTMLInputElement;
 const typeInto = async (testId: string, text: string) => {

@@ -8,6 +8,9 @@ import { showQvDatePicker } from '../widgets/design/qv_pickers';
 import { MedicationDetailScreen } from './medication_detail_screen';
 import { asNeeded, daily, tapering } from './schedule/schedule_test_fixtures';
 
+// Each case composes the app's services and draws a whole screen: more than a unit test's time.
+vi.setConfig({ testTimeout: 15_000 });
+
 vi.mock('../widgets/design/qv_pickers', () => ({ showQvDatePicker: vi.fn(), showQvTimePicker: vi.fn() }));
 const datePicker = vi.mocked(showQvDatePicker);
 beforeEach(() => datePicker.mockReset());

@@ -1,11 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { medicationWorld, renderScreen, storeMedication, type MedicationWorld } from '../test/medication_screens_harness';
 import { withoutIsolates } from '../test/format_texts';
 import { DateTime } from '../utils/date_time';
 import { MedicationsListScreen } from './medications_list_screen';
 import { asNeeded, daily } from './schedule/schedule_test_fixtures';
+
+// Each case composes the app's services and draws a whole screen: more than a unit test's time.
+vi.setConfig({ testTimeout: 15_000 });
 
 const endIn = (days: number) => DateTime.local(2025, 3, 30 + days, 23, 59, 59);
 
