@@ -8,7 +8,7 @@ import type { Doctor } from '../models/doctor';
 import type { Schedule } from '../models/schedule';
 import { createImageCodec } from '../platform/image';
 import { createTextRecognition } from '../platform/ocr';
-import { BOX_CODE_FORMATS, createBarcodeReader, createCameraScanner } from '../platform/scanner';
+import { BOX_CODE_FORMATS, createBarcodeReader } from '../platform/scanner';
 import { cimaSuggestionText } from '../services/dose/cima_dose';
 import { medUnitOfSuggestion, type MedUnit } from '../services/dose/med_unit';
 import type { MedAutocompleteEntry } from '../services/ocr/med_autocomplete_service';
@@ -284,7 +284,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
     return {
       lookup: services.cima,
       firstScanDone: services.settings.settings.firstScanDone,
-      createCamera: (preview) => createCameraScanner(platform.kind, preview, BOX_CODE_FORMATS),
+      createCamera: (preview) => platform.cameraScanners.open(preview, BOX_CODE_FORMATS),
       barcodes: createBarcodeReader(platform.kind),
       files: platform.files,
       images: createImageCodec(platform.kind),

@@ -1,6 +1,5 @@
 // Barcode reading: DataMatrix and QR codes in still images and in the frames of a live camera
 // preview. The decoder (a WebAssembly build) loads on first use, outside the initial bundle.
-
 import type { PlatformKind } from '../platform';
 import { WebCameraScanner, webBarcodeReader } from './web';
 
@@ -46,7 +45,12 @@ export function createBarcodeReader(_kind: PlatformKind): BarcodeReader {
   return webBarcodeReader();
 }
 
-/** The live camera shown in `preview`, reading `formats`. */
-export function createCameraScanner(_kind: PlatformKind, preview: HTMLVideoElement, formats: readonly BarcodeFormat[]): CameraScannerController {
-  return new WebCameraScanner(preview, formats);
+/** Opens live camera scanners over a preview element of the screen that shows them. */
+export interface CameraScanners {
+  open(preview: HTMLVideoElement, formats: readonly BarcodeFormat[]): CameraScannerController;
+}
+
+/** The phone's web view runs the same camera and decoder as a browser. */
+export function createCameraScanners(_kind: PlatformKind): CameraScanners {
+  return { open: (preview, formats) => new WebCameraScanner(preview, formats) };
 }
