@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
-import { seedStore, storeWith } from './seed_store';
+import { axeViolations } from './axe';
+import { LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens/meds';
 const BOX_PHOTO = 'src/test/fixtures/box_photo.jpg';
@@ -134,11 +135,7 @@ test('adding by scanning the box fills in the wizard', async ({ page }) => {
   await expect(page.getByText(/Code detected/).filter({ visible: true }).first()).toBeVisible();
 });
 
-for (const [theme, settings] of [
-  ['light', {}],
-  ['dark', { themeMode: 'dark' }],
-  ['arabic', { languageCode: 'ar' }],
-] as const) {
+for (const [theme, settings] of LOOKS) {
   test(`the medication screens in ${theme}`, async ({ page }) => {
     const errors = collectErrors(page);
     await openMedsTab(page, settings);
@@ -156,9 +153,11 @@ for (const [theme, settings] of [
     await page.getByTestId('add-save').click();
     await expect(page.getByTestId('meds-list')).toBeVisible();
     await shot(page, `list-${theme}`);
+    expect(await axeViolations(page, 'medications-list-screen')).toEqual([]);
     await page.getByTestId('meds-list').getByText('Paracetamol 1 g comprimidos').click();
     await expect(page.getByTestId('med-detail-photo')).toBeVisible();
     await shot(page, `detail-${theme}`);
+    expect(await axeViolations(page, 'medication-detail-screen')).toEqual([]);
     await page.getByTestId('med-detail-photo').click();
     await expect(page.getByTestId('photo-viewer-image')).toBeVisible();
     await shot(page, `viewer-${theme}`);
