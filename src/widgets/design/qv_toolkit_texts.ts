@@ -7,19 +7,21 @@ export interface QvToolkitTexts {
   readonly back: string;
   /** The countdown bar of a toast. */
   readonly timeLeft: string;
+  /** A button that reads everything again. */
+  readonly refresh: string;
 }
 
 const TEXTS: ReadonlyMap<string, QvToolkitTexts> = new Map([
-  ['en', { back: 'Back', timeLeft: 'Time left' }],
-  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante' }],
-  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit' }],
-  ['fr', { back: 'Retour', timeLeft: 'Temps restant' }],
-  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente' }],
-  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante' }],
-  ['ja', { back: '戻る', timeLeft: '残り時間' }],
-  ['ko', { back: '뒤로', timeLeft: '남은 시간' }],
-  ['zh', { back: '返回', timeLeft: '剩余时间' }],
-  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي' }],
+  ['en', { back: 'Back', timeLeft: 'Time left', refresh: 'Refresh' }],
+  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante', refresh: 'Actualizar' }],
+  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit', refresh: 'Aktualisieren' }],
+  ['fr', { back: 'Retour', timeLeft: 'Temps restant', refresh: 'Actualiser' }],
+  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente', refresh: 'Aggiorna' }],
+  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante', refresh: 'Atualizar' }],
+  ['ja', { back: '戻る', timeLeft: '残り時間', refresh: '更新' }],
+  ['ko', { back: '뒤로', timeLeft: '남은 시간', refresh: '새로고침' }],
+  ['zh', { back: '返回', timeLeft: '剩余时间', refresh: '刷新' }],
+  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي', refresh: 'تحديث' }],
 ]);
 
 /** The toolkit's texts of a language; English for any other. */
