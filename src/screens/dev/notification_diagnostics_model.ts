@@ -115,9 +115,12 @@ export function _causeText(cause: AlarmScheduleState | undefined, l10n: AppLocal
 
 const offsetOf = (at: DateTime): number => at.timeZoneOffsetMinutes * MICROS_PER_MINUTE;
 
-/** The time of day of a date-time in its own mode, followed by that mode's offset from UTC. */
+/**
+ * The time of day of a date-time in its own mode, followed by that mode's offset from UTC, kept
+ * a left-to-right run inside a right-to-left sentence.
+ */
 function clockWithOffset(view: ClockView, at: DateTime): string {
-  return formatClockOf(view, new TimeOfDay(at.hour, at.minute)) + _offset(offsetOf(at));
+  return `${formatClockOf(view, new TimeOfDay(at.hour, at.minute))} \u2066${_offset(offsetOf(at)).trimStart()}\u2069`;
 }
 
 /** A row's text in the current language and clock format. */
