@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ServicesContainerContext, type ServicesContainer } from '../../app/services_container';
+import type { ServicesContainer } from '../../app/services_container';
 import type { MemoryNotifications } from '../../platform/notifications/memory';
 import { composeInMemory, createMemoryPlatform } from '../../test/memory_platform';
 import { ManualTimers } from '../../test/manual_timers';
-import { TestApp } from '../../test/toast_harness';
+import { ServicesTestApp } from '../../test/services_app';
 import { DateTime } from '../../utils/date_time';
 import { NotificationDiagnosticsScreen } from './notification_diagnostics_screen';
 
@@ -15,11 +15,9 @@ async function show(prepare: (s: ServicesContainer) => void = () => undefined) {
   const s = await composeInMemory({ platform: createMemoryPlatform(), clock: () => NOW, timers });
   prepare(s);
   render(
-    <ServicesContainerContext.Provider value={s}>
-      <TestApp size={{ width: 390, height: 844 }}>
+    <ServicesTestApp services={s} size={{ width: 390, height: 844 }}>
         <NotificationDiagnosticsScreen />
-      </TestApp>
-    </ServicesContainerContext.Provider>,
+      </ServicesTestApp>,
   );
   const advance = async (ms: number) => {
     await act(async () => {

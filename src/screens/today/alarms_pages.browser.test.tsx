@@ -2,12 +2,13 @@ import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/re
 import axe from 'axe-core';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
-import { ServicesContainerContext, type ServicesContainer } from '../../app/services_container';
+import type { ServicesContainer } from '../../app/services_container';
 import { webTimers } from '../../platform/timers/web';
 import { AlarmScheduleState } from '../../services/alarms/alarm_service';
 import { settleLayout } from '../../test/frames';
 import { composeInMemory, createMemoryPlatform } from '../../test/memory_platform';
-import { TestApp, type TestAppOptions } from '../../test/toast_harness';
+import { ServicesTestApp } from '../../test/services_app';
+import type { TestAppOptions } from '../../test/toast_harness';
 import { DateTime } from '../../utils/date_time';
 import { NotificationDiagnosticsScreen } from '../dev/notification_diagnostics_screen';
 import { HomeAlarmsBanner } from './home_alarms_banner';
@@ -41,15 +42,13 @@ describe.each(LOOKS)('%s', (name, look) => {
     await page.viewport(SIZE.width, SIZE.height);
     const s = await services();
     render(
-      <ServicesContainerContext.Provider value={s}>
-        <TestApp size={SIZE} {...look}>
+      <ServicesTestApp services={s} size={SIZE} {...look}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 16, overflowY: 'auto' }}>
             {AlarmScheduleState.values.map((state) => (
               <HomeAlarmsBanner key={state} state={state} />
             ))}
           </div>
-        </TestApp>
-      </ServicesContainerContext.Provider>,
+        </ServicesTestApp>,
     );
     expect(screen.getAllByTestId('home-alarms-banner')).toHaveLength(4);
     await shot(`banners-${name}`);
@@ -62,11 +61,9 @@ describe.each(LOOKS)('%s', (name, look) => {
     Object.assign(s.alarms, { scheduleSelfTest: async () => ({ cause: 'noExactAlarmPermission', error: 'exact_alarms_not_permitted' }) });
     s.alarms.tzNow = () => DateTime.utc(2025, 7, 1, 8, 5);
     render(
-      <ServicesContainerContext.Provider value={s}>
-        <TestApp size={SIZE} {...look}>
+      <ServicesTestApp services={s} size={SIZE} {...look}>
           <NotificationDiagnosticsScreen />
-        </TestApp>
-      </ServicesContainerContext.Provider>,
+        </ServicesTestApp>,
     );
     await waitFor(() => expect(screen.getByTestId('notif-diag-value-pending').textContent).toBe('0'));
     await shot(`diagnostics-${name}`);

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { HomeScreen } from '../../app/stand_ins/home_screen';
-import { ServicesContainerContext, type ServicesContainer } from '../../app/services_container';
+import type { ServicesContainer } from '../../app/services_container';
 import type { MemoryNotifications } from '../../platform/notifications/memory';
 import { webTimers } from '../../platform/timers/web';
 import { AlarmScheduleState } from '../../services/alarms/alarm_service';
 import { composeInMemory, createMemoryPlatform } from '../../test/memory_platform';
-import { TestApp } from '../../test/toast_harness';
+import { ServicesTestApp } from '../../test/services_app';
 import { DateTime } from '../../utils/date_time';
 import { HomeAlarmsBanner } from './home_alarms_banner';
 
@@ -14,11 +15,9 @@ async function services(): Promise<ServicesContainer> {
   return composeInMemory({ platform: createMemoryPlatform(), clock: () => DateTime.local(2025, 3, 3, 8), timers: webTimers() });
 }
 
-function show(container: ServicesContainer, view: React.ReactNode) {
+function show(container: ServicesContainer, view: ReactNode) {
   return render(
-    <ServicesContainerContext.Provider value={container}>
-      <TestApp size={{ width: 390, height: 844 }}>{view}</TestApp>
-    </ServicesContainerContext.Provider>,
+    <ServicesTestApp services={container} size={{ width: 390, height: 844 }}>{view}</ServicesTestApp>,
   );
 }
 
@@ -62,8 +61,8 @@ describe('HomeAlarmsBanner', () => {
 
 describe('the home page and the banner', () => {
   it.each([
-    ['Turn on', (n: MemoryNotifications) => (n.notificationsEnabled = false), 'requestNotificationsPermission'],
-    ['Allow', (n: MemoryNotifications) => (n.exactAlarmsAllowed = false), 'requestExactAlarmsPermission'],
+    ['Turn on', (n: MemoryNotifications): void => void (n.notificationsEnabled = false), 'requestNotificationsPermission'],
+    ['Allow', (n: MemoryNotifications): void => void (n.exactAlarmsAllowed = false), 'requestExactAlarmsPermission'],
   ] as const)('"%s" granted by the system regenerates and the banner goes, with no dialog of the app', async (label, refuse, request) => {
     const s = await services();
     const notifications = s.platform.notifications as MemoryNotifications;
