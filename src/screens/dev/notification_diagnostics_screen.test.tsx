@@ -76,4 +76,22 @@ describe('NotificationDiagnosticsScreen', () => {
     expect(value('notifs').textContent).toBe('No');
     expect(value('notifs').dataset.ok).toBe('false');
   });
+
+  it('a battery request that fails says so and leaves its row', async () => {
+    const { advance } = await show((s) => {
+      s.platform.permissions.requestBatteryExemption = () => Promise.reject(new Error('no activity'));
+    });
+    fireEvent.click(screen.getByTestId('notif-diag-request-battery'));
+    await advance(0);
+    expect(await screen.findByText('The action could not be completed. Please try again.')).toBeTruthy();
+    expect(value('battery').textContent).toBe('Denied');
+  });
+
+  it('a granted battery request is read again', async () => {
+    const { advance } = await show();
+    fireEvent.click(screen.getByTestId('notif-diag-request-battery'));
+    await advance(0);
+    expect(value('battery').textContent).toBe('Granted');
+    expect(value('battery').dataset.ok).toBe('true');
+  });
 });

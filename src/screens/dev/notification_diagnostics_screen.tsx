@@ -3,13 +3,14 @@
 import { useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ServicesContainer } from '../../app/services_container';
 import { useViewFormat } from '../../l10n/view_format';
-import { cssColor } from '../../theme/color';
+import { debugLog, errorWithStack } from '../../utils/debug_log';
 import { QvDesign } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import { AlarmIcon, BatteryIcon, RefreshIcon, RingingBellIcon } from '../../widgets/alarm_icons';
 import { useViewMetrics } from '../../widgets/design/form_factor';
 import { QvButton } from '../../widgets/design/qv_button';
+import { QvCard } from '../../widgets/design/qv_card';
 import { QvIconButton } from '../../widgets/design/qv_icon_button';
 import { QvMessengerContext } from '../../widgets/design/qv_messenger';
 import { QvScaffold } from '../../widgets/design/qv_scaffold';
@@ -22,6 +23,8 @@ import { useTexts } from '../../widgets/use_texts';
 import { alarmPermissionsFor, askAlarmPermissions } from '../alarm_permissions_flow';
 import { useDialogueContext } from '../dialogue_context';
 import { _causeText, _Check, _label, NotificationDiagnostics, rowText, type DiagnosticsAlarms } from './notification_diagnostics_model';
+
+export { _causeText, _Check, _offset, _permLabel } from './notification_diagnostics_model';
 
 /** The device's own zone name, as the time-zone data know it. */
 const deviceZoneName = (): string => Intl.DateTimeFormat().resolvedOptions().timeZone;
@@ -73,16 +76,29 @@ export function NotificationDiagnosticsScreen() {
     toast(error === undefined ? l10n.notifDiagTestLaterOk : l10n.notifDiagTestLaterFailed(error), 6000);
   };
 
-  // Errors of the two requests are the system's own: they are not caught, and the rows stay.
+  // A request that fails leaves the rows as they were; the user hears of it.
+  const requestFailed = (e: unknown) => {
+    debugLog(`[avisos] la petición de permiso falló: ${errorWithStack(e)}`);
+    toast(l10n.commonOperationFailed, 4000);
+  };
+
   const requestExactAlarm = async () => {
-    await askAlarmPermissions(dialogue(pageRef.current), alarms, alarmPermissionsFor(alarms, platform));
+    try {
+      await askAlarmPermissions(dialogue(pageRef.current), alarms, alarmPermissionsFor(alarms, platform));
+    } catch (e) {
+      return requestFailed(e);
+    }
     if (!model.mounted) return;
     void model.probeExact();
     void model.probePending();
   };
 
   const requestBattery = async () => {
-    await platform.permissions.requestBatteryExemption();
+    try {
+      await platform.permissions.requestBatteryExemption();
+    } catch (e) {
+      return requestFailed(e);
+    }
     if (model.mounted) void model.probeBattery();
   };
 
@@ -156,9 +172,17 @@ export function NotificationDiagnosticsScreen() {
           <QvButton label={l10n.notifDiagRequestBattery} icon={<BatteryIcon />} role="tinted" onPressed={() => void requestBattery()} expand testId="notif-diag-request-battery" />
         </div>
       </QvSection>
-      <div data-testid="notif-diag-help" style={{ margin: 16, padding: 16, borderRadius: 12, backgroundColor: cssColor(design.fill) }}>
-        <div style={{ ...textStyleCss({ ...design.body, fontWeight: 600 }, textScale), marginBottom: 8 }}>{l10n.notifDiagHelpTitle}</div>
-        <div style={{ ...textStyleCss(design.subhead, textScale), whiteSpace: 'pre-line' }}>{hints.map((h) => `• ${h}`).join('\n')}</div>
+      <div data-testid="notif-diag-help" style={{ margin: 16 }}>
+        <QvCard
+          color={design.fill}
+          padding={{ start: 16, top: 16, end: 16, bottom: 16 }}
+          child={
+            <>
+              <div style={{ ...textStyleCss({ ...design.body, fontWeight: 600 }, textScale), marginBottom: 8 }}>{l10n.notifDiagHelpTitle}</div>
+              <div style={{ ...textStyleCss(design.subhead, textScale), whiteSpace: 'pre-line' }}>{hints.map((h) => `• ${h}`).join('\n')}</div>
+            </>
+          }
+        />
       </div>
     </div>
   );

@@ -27,8 +27,14 @@ export interface SoundCheckContext extends DialogueContext {
 
 const CALL_MS = 5000;
 
+/** The process's own timers, for a caller that brings none. */
+const processTimers: TimeoutTimers = {
+  setTimeout: (callback, ms) => setTimeout(callback, ms),
+  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
 /** The check without any dialog: the test notification is handed over, notifications are off, or it failed. */
-export async function runSoundCheck(alarms: SoundCheckAlarms, timers: TimeoutTimers): Promise<SoundCheckResult> {
+export async function runSoundCheck(alarms: SoundCheckAlarms, timers: TimeoutTimers = processTimers): Promise<SoundCheckResult> {
   try {
     if ((await withinTimeout(alarms.areNotificationsEnabled(), CALL_MS, timers)) === false) return SoundCheckResult.denied;
     await withinTimeout(alarms.showImmediateTest(), CALL_MS, timers);
