@@ -1,0 +1,55 @@
+import { describe, expect, test } from 'vitest';
+import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
+import { MemoryDeviceLocale } from '../platform/locale/memory';
+import { RootLifecycle } from './root_lifecycle';
+
+function root(languageCode: string) {
+  const calls: string[] = [];
+  const frames: Array<() => void> = [];
+  const lifecycle = new MemoryAppLifecycle();
+  const deviceLocale = new MemoryDeviceLocale({ locales: ['es-ES'] });
+  const r = new RootLifecycle({
+    lifecycle,
+    deviceLocale,
+    languageCode: () => languageCode,
+    guardianWatch: { opened: () => calls.push('opened'), left: () => calls.push('left') },
+    heartbeat: { sendHeartbeatIfDue: async () => void calls.push('heartbeat') },
+    regenerateDoseAlarms: async () => void calls.push('regenerate'),
+    afterFrame: (callback) => frames.push(callback),
+  });
+  return { r, calls, frames, lifecycle, deviceLocale };
+}
+
+describe('root lifecycle', () => {
+  test('the first frame opens the guardian watch and sends the heartbeat; resume does again, leaving closes it', () => {
+    const { r, calls, frames, lifecycle } = root('system');
+    r.start();
+    expect(calls).toEqual([]);
+    frames.forEach((f) => f());
+    lifecycle.report('hidden');
+    lifecycle.report('inactive');
+    lifecycle.report('resumed');
+    r.dispose();
+    lifecycle.report('resumed');
+    expect(calls).toEqual(['opened', 'heartbeat', 'left', 'opened', 'heartbeat', 'left']);
+  });
+
+  test('disposed before its first frame, it opens nothing', () => {
+    const { r, calls, frames } = root('system');
+    r.start();
+    r.dispose();
+    frames.forEach((f) => f());
+    expect(calls).toEqual(['left']);
+  });
+
+  test.each([
+    ['system', ['regenerate']],
+    ['en', []],
+  ])('a new device language with the language on %s regenerates %j', (languageCode, expected) => {
+    const { r, calls, deviceLocale } = root(languageCode);
+    r.start();
+    deviceLocale.change({ locales: ['fr-FR'] });
+    expect(calls).toEqual(expected);
+    r.dispose();
+  });
+});
