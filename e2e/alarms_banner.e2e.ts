@@ -21,6 +21,17 @@ test.describe('without the notification permission', () => {
     await expect(page.getByTestId('shell-home')).toBeVisible();
     await expect(page.getByText(TURN_ON)).toHaveCount(0);
   });
+
+  test('allowed in the browser\'s settings while open: "Turn on" schedules the alarms and the banner goes', async ({ page, context }) => {
+    await seedStore(page, storeWith({ settings: { onboardingCompleted: true } }));
+    await page.goto('/');
+    const banner = page.getByTestId('home-alarms-banner');
+    await expect(banner).toContainText(TURN_ON);
+    await context.grantPermissions(['notifications']);
+    await banner.getByRole('button', { name: 'Turn on' }).click();
+    await expect(banner).toHaveCount(0);
+    await expect(page.getByTestId('qv-alert')).toHaveCount(0);
+  });
 });
 
 test('with the permission granted, today shows no alarms banner', async ({ page }) => {

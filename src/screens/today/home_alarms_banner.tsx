@@ -12,7 +12,7 @@ import { showQvToast } from '../../widgets/design/qv_toast';
 import { WarningIcon } from '../../widgets/emergency_icons';
 import { pushPage } from '../../widgets/page_route';
 import { useTexts } from '../../widgets/use_texts';
-import { alarmPermissionsFor, askAlarmPermissions, AlarmPermissionStep } from '../alarm_permissions_flow';
+import { alarmPermissionsFor, askAlarmPermissions, AlarmPermissionsOutcome, AlarmPermissionStep } from '../alarm_permissions_flow';
 import { NotificationDiagnosticsScreen } from '../dev/notification_diagnostics_screen';
 import { useDialogueContext } from '../dialogue_context';
 
@@ -56,13 +56,15 @@ export function HomeAlarmsBanner({ state }: { state: AlarmScheduleState }) {
   const look = lookOf(state, l10n);
   if (look === undefined) return null;
 
-  // The outcome is not needed: the permission service's retry regenerates, and the home screen
-  // drops the banner once the alarm state is ok.
+  // The permission service's retry regenerates after a request, and the home screen drops the
+  // banner once the alarm state is ok. A permission given meanwhile in the system's settings
+  // needs no request, so a granted outcome retries too (a no-op once alarms are scheduled).
   const _ask = async (step: AlarmPermissionStep) => {
     const context = dialogue(ref.current);
     setBusy(true);
     try {
-      await askAlarmPermissions(context, alarms, alarmPermissionsFor(alarms, platform), { shownOnScreen: new Set([step]) });
+      const outcome = await askAlarmPermissions(context, alarms, alarmPermissionsFor(alarms, platform), { shownOnScreen: new Set([step]) });
+      if (outcome === AlarmPermissionsOutcome.granted) await alarms.retryIfNeeded();
     } catch (e) {
       debugLog(`[avisos] pedir los permisos de los avisos falló: ${errorWithStack(e)}`);
       if (context.isMounted() && messenger?.mounted) showQvToast(messenger, l10n.commonOperationFailed);
