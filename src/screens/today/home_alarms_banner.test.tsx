@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { HomeScreen } from '../../app/stand_ins/home_screen';
+import { HomeScreen } from '../home_screen';
 import type { ServicesContainer } from '../../app/services_container';
 import type { MemoryNotifications } from '../../platform/notifications/memory';
 import { webTimers } from '../../platform/timers/web';
