@@ -1,17 +1,15 @@
 // Two phones, as two browser contexts: the old one seals its plan with a PIN as a QR code or a
 // file; the new one reads it through its camera or its file picker and imports it.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { axeViolations } from './axe';
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { newEnvelope } from '../src/models/domain_event';
 import { MedicationAdded } from '../src/models/medication';
 import { dailyAt } from '../src/test/dose_fixtures';
 import { DateTime } from '../src/utils/date_time';
-import { seedStore, storeWith } from './seed_store';
+import { LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
 const PIN = '2580';
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** A plan of `count` daily medications, each with notes of its own (so that it does not compress away). */
 function plan(count: number) {
@@ -110,14 +108,6 @@ async function storedMedications(page: Page): Promise<string[]> {
 /** The toast on screen: every page draws the app's toasts, and only the top page is shown. */
 const shownToast = (page: Page) => page.getByTestId('qv-toast').filter({ visible: true });
 
-/** What axe finds wrong inside the element of `testId`. */
-async function axeViolations(page: Page, testId: string): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async (id) => {
-    const { axe } = window as unknown as { axe: { run(context: Element): Promise<{ violations: Array<{ id: string }> }> } };
-    return (await axe.run(document.querySelector(`[data-testid="${id}"]`)!)).violations.map((v) => v.id);
-  }, testId);
-}
 
 test('a plan moves by QR code and by file; a wrong PIN is refused and a second import adds nothing', async ({ browser }) => {
   test.setTimeout(120_000);
@@ -191,11 +181,7 @@ test('a plan moves by QR code and by file; a wrong PIN is refused and a second i
   await Promise.all([small.context.close(), big.context.close(), browserB.close()]);
 });
 
-for (const [name, settings] of [
-  ['light', {}],
-  ['dark', { themeMode: 'dark' as const }],
-  ['arabic', { languageCode: 'ar' }],
-] as const) {
+for (const [name, settings] of LOOKS) {
   test(`the way to moving phones, ${name}`, async ({ page }) => {
     await seedStore(page, storeWith({ settings: { onboardingCompleted: true, ...settings } }));
     await page.goto('/');

@@ -1,6 +1,5 @@
 // Answering doses on the today tab of the built app, on a seeded plan and a fake clock.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+import { axeViolations } from './axe';
 import { expect, test, type Page } from '@playwright/test';
 import type { AppSettingsFields } from '../src/models/app_settings';
 import { newEnvelope, type DomainEvent } from '../src/models/domain_event';
@@ -12,8 +11,6 @@ import { TimeOfDay } from '../src/utils/time_of_day';
 import { seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/today';
-const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
 // Wednesday 12 March 2025, in the tests' zone.
 const local = (h: number, m = 0, s = 0) => DateTime.local(2025, 3, 12, h, m, s);
 const slotKey = (h: number, m = 0) => `slot-${local(h, m).toIso()}`;
@@ -55,19 +52,11 @@ async function open(page: Page, at: DateTime, settings: Partial<AppSettingsField
 const toast = (page: Page) => page.getByTestId('qv-toast');
 const group = (page: Page, key: string) => page.getByTestId(`today-group-${key}`);
 
-async function axeViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: AXE });
-  return page.evaluate(async () => {
-    const run = (window as unknown as { axe: { run(el: Element, o: object): Promise<{ violations: Array<{ id: string; nodes: Array<{ target: string[] }> }> }> } }).axe;
-    const { violations } = await run.run(document.querySelector('[data-testid="shell-home"]')!, { resultTypes: ['violations'] });
-    return violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  });
-}
 
 test('take a slot: it goes under Done, and Undo within 5 s puts it back', async ({ page }) => {
   await open(page, local(9, 5));
   await page.screenshot({ path: `${SHOTS}/simple-light.png` });
-  expect(await axeViolations(page)).toEqual([]);
+  expect(await axeViolations(page, 'shell-home')).toEqual([]);
   await page.getByTestId(`today-take-all-${slotKey(9)}`).click();
   await expect(toast(page)).toContainText('2 doses marked as taken');
   await expect(page.getByTestId('today-done').getByTestId(`today-group-${slotKey(9)}`)).toBeVisible();
@@ -136,6 +125,6 @@ for (const [name, settings] of [
   test(`the today tab, ${name}`, async ({ page }) => {
     await open(page, local(9, 5), settings);
     await page.screenshot({ path: `${SHOTS}/${name}.png` });
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await axeViolations(page, 'shell-home')).toEqual([]);
   });
 }

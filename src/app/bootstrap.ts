@@ -46,9 +46,7 @@ import { MigrationExportService } from '../services/migration/migration_export_s
 import { MigrationImportService } from '../services/migration/migration_import_service';
 import { PdfService } from '../services/pdf/pdf_service';
 import { applyVitalsAlarm } from './stand_ins/vitals_reminder';
-
-/** The app group the home-screen widget shares its data through. */
-export const WIDGET_APP_GROUP = 'group.com.kestrin.quelvo';
+import { WIDGET_APP_GROUP, WidgetService } from '../services/widget/widget_service';
 
 /** What start-up runs on and hands its results to. */
 export interface StartupLayers {
@@ -70,6 +68,8 @@ export interface StartedApp {
   readonly services: ServicesContainer;
   /** Held by the root view only: its lifecycle runs the passes. */
   readonly maintenance: MaintenanceService;
+  /** Held by the root view only, which refreshes it on resume; absent where no widget is fed. */
+  readonly widget?: WidgetService;
 }
 
 /** Everything made so far; each step reads what earlier steps made. */
@@ -96,6 +96,7 @@ interface Made {
   texts: AppLocalizations;
   guardian: GuardianService;
   guardianHeartbeat: GuardianHeartbeatService;
+  widget: WidgetService;
   migrationExport: MigrationExportService;
   migrationImport: MigrationImportService;
 }
@@ -374,6 +375,22 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     },
   },
   {
+    name: 'widget',
+    acts: true,
+    run: async (s) => {
+      const { platform, clock } = s.layers;
+      const widget = new WidgetService(s.get('eventStore'), s.get('settings'), {
+        bridge: platform.widgetBridge,
+        clock,
+        deviceLocales: deviceLocales(s),
+      });
+      s.set('widget', widget);
+      await widget.init();
+      // Not awaited: a refresh never fails, and the first frame need not wait for the widget.
+      void widget.refresh();
+    },
+  },
+  {
     name: 'migration',
     run: (s) => {
       const crypto = new MigrationCrypto();
@@ -384,7 +401,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: 'root view',
     acts: true,
-    run: (s) => s.layers.runApp({ services: s.container(), maintenance: s.get('maintenance') }),
+    run: (s) => s.layers.runApp({ services: s.container(), maintenance: s.get('maintenance'), widget: s.get('widget') }),
   },
 ];
 

@@ -81,11 +81,12 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
       }),
       heartbeat: services.guardianHeartbeat,
       regenerateDoseAlarms: () => services.alarms.regenerate(),
+      refreshWidget: () => app.widget?.refresh() ?? Promise.resolve(),
       afterFrame: (callback) => services.timers.afterFrame(callback),
     });
     lifecycle.start();
     return () => lifecycle.dispose();
-  }, [services, platform]);
+  }, [services, platform, app.widget]);
 
   // A fixed language, or the device's first supported one.
   const locale = appLocaleOverride(settings.languageCode) ?? resolveAppLocale(undefined, deviceLocales);

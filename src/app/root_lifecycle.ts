@@ -14,6 +14,8 @@ export interface RootLifecycleParts {
   readonly guardianWatch: { opened(): void; left(): void };
   readonly heartbeat: { sendHeartbeatIfDue(): Promise<void> };
   readonly regenerateDoseAlarms: () => Promise<void>;
+  /** Rebuilds the home-screen widget's data for the present moment and language. */
+  readonly refreshWidget: () => Promise<void>;
   /** Runs the callback once the first frame has been drawn. */
   readonly afterFrame: (callback: () => void) => void;
 }
@@ -46,6 +48,7 @@ export class RootLifecycle {
     switch (state) {
       case 'resumed':
         this.#opened();
+        started('widget al volver', this.#parts.refreshWidget());
         return;
       case 'hidden':
       case 'paused':
@@ -61,6 +64,7 @@ export class RootLifecycle {
   onLocalesChanged(): void {
     if (appLocaleOverride(this.#parts.languageCode()) !== undefined) return;
     started('regeneración por idioma del móvil', this.#parts.regenerateDoseAlarms());
+    started('widget por idioma del móvil', this.#parts.refreshWidget());
   }
 
   dispose(): void {
