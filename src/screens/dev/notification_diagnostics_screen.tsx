@@ -44,7 +44,7 @@ export function NotificationDiagnosticsScreen() {
   const [model] = useState(
     () =>
       new NotificationDiagnostics({
-        // TODO-MERGE: the alarm service's own test notifications.
+        // TODO: the alarm service does not have its test notifications yet; they are reached through their expected shape until it does.
         alarms: alarms as unknown as DiagnosticsAlarms,
         permissions: platform.permissions,
         clock,

@@ -65,7 +65,7 @@ export async function checkAlarmSound(context: SoundCheckContext): Promise<void>
   // Without notifications the dialogue has already explained and offered the settings; the test
   // rings without exact alarms, so that refusal goes on.
   if ((await askAlarmPermissions(context, alarms, permissions)) === AlarmPermissionsOutcome.noNotifications) return;
-  // TODO-MERGE: the alarm service's own test notification.
+  // TODO: the alarm service does not have its test notification yet; it is reached through its expected shape until it does.
   const result = await runSoundCheck(alarms as unknown as SoundCheckAlarms, context.timers);
   if (!context.isMounted()) return;
   switch (result) {
