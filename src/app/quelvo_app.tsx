@@ -20,6 +20,7 @@ import { PlatformBackgroundTime } from './background_time';
 import type { StartedApp } from './bootstrap';
 import { ClockFormatWatcher } from './clock_format_watcher';
 import { DeviceFormatScope } from './device_format_scope';
+import { ForegroundMaintenance } from './foreground_maintenance';
 import { GuardianWatch } from './guardian_watch';
 import { RootLifecycle } from './root_lifecycle';
 import { ServicesContainerContext, type ServicesContainer } from './services_container';
@@ -80,11 +81,12 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
       }),
       heartbeat: services.guardianHeartbeat,
       regenerateDoseAlarms: () => services.alarms.regenerate(),
+      foreground: ForegroundMaintenance.forApp(services.alarms, app.maintenance, { timers: services.timers, clock: services.clock }),
       afterFrame: (callback) => services.timers.afterFrame(callback),
     });
     lifecycle.start();
     return () => lifecycle.dispose();
-  }, [services, platform]);
+  }, [services, platform, app.maintenance]);
 
   // A fixed language, or the device's first supported one.
   const locale = appLocaleOverride(settings.languageCode) ?? resolveAppLocale(undefined, deviceLocales);

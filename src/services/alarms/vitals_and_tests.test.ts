@@ -89,7 +89,7 @@ describe('the daily vitals reminder', () => {
 describe('the test notifications', () => {
   it('shows the immediate test at once on the dose channel, without a time-out', async () => {
     await w.service.showImmediateTest();
-    const [[request]] = w.notifications.callsOf('show') as Array<[NotificationRequest]>;
+    const [request] = (w.notifications.callsOf('show') as Array<[NotificationRequest]>)[0]!;
     expect(request).toMatchObject({ id: 990_000_001, title: 'Test reminder', body: 'This is how your dose reminders sound.', payload: 'diag=immediate' });
     expect(request!.details.channelId).toBe('quelvo.medication_reminders.v3');
     expect(request!.details.timeoutMs).toBeUndefined();
