@@ -100,7 +100,7 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
           <LocalizationsScope locale={language}>
             <QvThemeScope mode={settings.appMode} brightness={brightnessOf(settings.themeMode, system)}>
               <div data-testid="app-root" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-                <ClockFormatWatcher channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
+                <ClockFormatWatcher settings={services.settings} channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
                   <QvAppMessenger>
                     <QvToastLocaleGuard>
                       <QvDialogHost backGesture={useHistory}>
