@@ -1,30 +1,13 @@
 // A dose left unanswered all day, on the page's own clock: its rings come every two minutes,
 // only the newest stays on screen, and once the dose is missed nothing of it is left.
 import { expect, test, type Page } from '@playwright/test';
-import { newEnvelope } from '../src/models/domain_event';
-import { MedicationAdded } from '../src/models/medication';
-import { DailyAtTimes, DoseSlot, Weekday } from '../src/models/schedule';
 import { DateTime } from '../src/utils/date_time';
-import { TimeOfDay } from '../src/utils/time_of_day';
-import { seedStore, storeWith } from './seed_store';
+import { dailyMedication, seedStore, storeWith } from './seed_store';
 
-const at = (h: number, m = 0, s = 0) => DateTime.local(2025, 3, 3, h, m, s);
-const PAYLOAD = 'slot=2025-03-03T08:00:00.000';
+const at = (h: number, m = 0, s = 0) => DateTime.local(2027, 1, 4, h, m, s);
+const PAYLOAD = 'slot=2027-01-04T08:00:00.000';
 
-const medication = new MedicationAdded({
-  ...newEnvelope(DateTime.local(2025, 3, 1)),
-  medicationId: 'm1',
-  name: 'Aspirina',
-  posology: 'oral',
-  schedule: new DailyAtTimes({
-    id: 's1',
-    startDate: DateTime.local(2025, 3, 1),
-    slots: [new DoseSlot({ time: new TimeOfDay(8, 0), quantity: '1' })],
-    daysOfWeek: Weekday.values,
-  }),
-});
-
-/** The slot's notifications on screen, by their displayed title. */
+/** The slot's notifications on screen, by their tags (the notification ids). */
 function shownOfSlot(page: Page): Promise<string[]> {
   return page.evaluate(async (payload) => {
     const registration = await navigator.serviceWorker.ready;
@@ -59,7 +42,7 @@ test('an unanswered dose keeps one ring on screen and leaves none once it is mis
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install({ time: new Date(at(7, 59).millisecondsSinceEpoch) });
-  await seedStore(page, storeWith({ events: [medication], settings: { onboardingCompleted: true } }));
+  await seedStore(page, storeWith({ events: [dailyMedication('m1', 'Aspirina', 8)], settings: { onboardingCompleted: true } }));
   await page.goto('/');
   await expect(page.getByTestId('shell-home')).toBeVisible();
   // The first pass has scheduled the rings.

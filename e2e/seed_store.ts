@@ -2,10 +2,14 @@
 // their entries (serialized events, the settings record). A reload keeps what the app wrote.
 import type { Page } from '@playwright/test';
 import { AppSettings, type AppSettingsFields } from '../src/models/app_settings';
-import type { DomainEvent } from '../src/models/domain_event';
+import { newEnvelope, type DomainEvent } from '../src/models/domain_event';
+import { MedicationAdded } from '../src/models/medication';
+import { DailyAtTimes, DoseSlot, Weekday } from '../src/models/schedule';
 import { EventSerializer } from '../src/services/event_serializer';
 import { SettingsSerializer } from '../src/services/settings_serializer';
 import { SETTINGS_KEY } from '../src/services/settings_service';
+import { DateTime } from '../src/utils/date_time';
+import { TimeOfDay } from '../src/utils/time_of_day';
 
 export type SeededBoxes = Record<string, Record<string, unknown>>;
 
@@ -35,4 +39,20 @@ export async function seedStore(page: Page, boxes: SeededBoxes): Promise<void> {
       };
     }
   }, boxes);
+}
+
+/** An oral medication taken every day at `hour`:00, one pill, added and started on 1 January 2027. */
+export function dailyMedication(id: string, name: string, hour: number): MedicationAdded {
+  return new MedicationAdded({
+    ...newEnvelope(DateTime.local(2027, 1, 1, 7)),
+    medicationId: id,
+    name,
+    posology: 'oral',
+    schedule: new DailyAtTimes({
+      id: `s-${id}`,
+      startDate: DateTime.local(2027, 1, 1),
+      slots: [new DoseSlot({ time: new TimeOfDay(hour, 0), quantity: '1' })],
+      daysOfWeek: Weekday.values,
+    }),
+  });
 }

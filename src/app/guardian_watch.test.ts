@@ -5,6 +5,7 @@ import { MemoryChannels } from '../platform/channels/memory';
 import { GuardianService } from '../services/guardian_service';
 import { GuardianWorld, may, posted } from '../test/guardian_world';
 import { ManualTimers } from '../test/manual_timers';
+import { systemClock } from '../utils/clock';
 import { expectReturnToApp } from '../utils/expect_return';
 import { PlatformBackgroundTime } from './background_time';
 import { GUARDIAN_TICK_MS, GuardianWatch, type GuardianWatchTimers } from './guardian_watch';
@@ -61,7 +62,7 @@ describe('hooks', () => {
         calls.push('left');
         if (leftFails) throw new TypeError('boom');
       },
-      { timers, backgroundTime: new PlatformBackgroundTime(channels), returnExpected: () => false },
+      { timers, clock: systemClock, backgroundTime: new PlatformBackgroundTime(channels), returnExpected: () => false },
     );
   const backgroundCalls = () => channels.calls.filter((c) => c.channel === BACKGROUND_TIME_CHANNEL).map((c) => (c.args === undefined ? c.method : `${c.method}(${String(c.args)})`));
 
@@ -146,7 +147,7 @@ describe('driving the guardian', () => {
     await world.setGuardian('current', may('00:00'));
     await world.addMedication('ibu', 'Ibuprofeno', ['08:00']);
     guardian = new GuardianService(world.store, world.settings, world.boxes.settings, { http: world.http, clock: world.clock, deviceLocales: () => [] });
-    watch = GuardianWatch.forService(guardian, { timers, backgroundTime: new PlatformBackgroundTime(channels) });
+    watch = GuardianWatch.forService(guardian, { timers, clock: world.clock, backgroundTime: new PlatformBackgroundTime(channels) });
     world.now = may('10:00');
     watch.opened();
   });
@@ -172,6 +173,23 @@ describe('driving the guardian', () => {
     watch.left();
     await passesDone();
     expect(alerts()).toBe(1);
+  });
+
+  test('a pass is timed when the watch starts it: the fifth tick after opening sends', async () => {
+    const late = await GuardianWorld.create(peers);
+    await late.setGuardian('current', may('00:00'));
+    await late.addMedication('ena', 'Enalapril', ['08:00']);
+    const lateGuardian = new GuardianService(late.store, late.settings, late.boxes.settings, { http: late.http, clock: late.clock, deviceLocales: () => [] });
+    const lateWatch = GuardianWatch.forService(lateGuardian, { timers, clock: late.clock, backgroundTime: new PlatformBackgroundTime(channels) });
+    late.now = may('10:06');
+    lateWatch.opened();
+    // The guardian gets to the opened pass a moment after the watch started it and its ticks.
+    late.now = may('10:06').add(5000);
+    await lateGuardian.tick({ now: may('10:06') });
+    late.now = may('10:11');
+    time.advance(GUARDIAN_TICK_MS * 5);
+    await lateGuardian.tick({ now: may('10:11') });
+    expect(posted(peers, 'v1/notify-missed-dose').filter((r) => (r.body as { medName?: string }).medName === 'Enalapril')).toHaveLength(1);
   });
 
   test('the minute tick sends it five minutes after it began to wait', async () => {

@@ -3,6 +3,7 @@
 // to come back from (share sheet, camera, file picker, calendar app) are not leaving.
 
 import type { GuardianService } from '../services/guardian_service';
+import type { Clock } from '../utils/clock';
 import type { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { errorTypeName } from '../utils/errors';
@@ -18,6 +19,12 @@ export type GuardianWatchTimers = Pick<Timers, 'setInterval' | 'clearInterval'>;
 
 export interface GuardianWatchEnvironment {
   readonly timers: GuardianWatchTimers;
+  /**
+   * Each pass is stamped when the watch starts it, not when the guardian gets to it: an opened
+   * pass that waits on the store must not begin a dose's wait after the tick timer started, or
+   * the fifth tick would find the wait a moment short and send a minute late.
+   */
+  readonly clock: Clock;
   readonly backgroundTime: BackgroundTime;
   /** True while a departure the app expects to return from is running. */
   readonly returnExpected?: () => boolean;
@@ -28,6 +35,7 @@ export class GuardianWatch {
   readonly #tick: Hook;
   readonly #left: Hook;
   readonly #timers: GuardianWatchTimers;
+  readonly #clock: Clock;
   readonly #backgroundTime: BackgroundTime;
   readonly #returnExpected: () => boolean;
   #tickTimer: unknown;
@@ -37,6 +45,7 @@ export class GuardianWatch {
     this.#tick = tick;
     this.#left = left;
     this.#timers = env.timers;
+    this.#clock = env.clock;
     this.#backgroundTime = env.backgroundTime;
     this.#returnExpected = env.returnExpected ?? (() => expectedReturnCount > 0);
   }
@@ -52,9 +61,9 @@ export class GuardianWatch {
 
   /** The app is in front: an opened pass, and the minute ticks unless they already run. */
   opened(): void {
-    run('opened', this.#opened);
+    run('opened', this.#opened, this.#clock());
     if (this.#tickTimer === undefined) {
-      this.#tickTimer = this.#timers.setInterval(() => run('tick', this.#tick), GUARDIAN_TICK_MS);
+      this.#tickTimer = this.#timers.setInterval(() => run('tick', this.#tick, this.#clock()), GUARDIAN_TICK_MS);
     }
   }
 
@@ -65,13 +74,13 @@ export class GuardianWatch {
       this.#tickTimer = undefined;
     }
     if (this.#returnExpected()) return;
-    void this.#leave();
+    void this.#leave(this.#clock());
   }
 
-  async #leave(): Promise<void> {
+  async #leave(now: DateTime): Promise<void> {
     const token = this.#backgroundTime.begin();
     try {
-      await this.#left();
+      await this.#left({ now });
     } catch (e) {
       debugLog(`[guardian] left failed (best-effort): ${errorTypeName(e)}`);
     }
@@ -81,6 +90,6 @@ export class GuardianWatch {
 }
 
 /** Starts a hook without waiting; its failure is logged, never thrown at the lifecycle. */
-function run(name: string, hook: Hook): void {
-  hook().catch((e: unknown) => debugLog(`[guardian] ${name} failed (best-effort): ${errorTypeName(e)}`));
+function run(name: string, hook: Hook, now: DateTime): void {
+  hook({ now }).catch((e: unknown) => debugLog(`[guardian] ${name} failed (best-effort): ${errorTypeName(e)}`));
 }

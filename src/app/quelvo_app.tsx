@@ -77,6 +77,7 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
       languageCode: () => services.settings.settings.languageCode,
       guardianWatch: GuardianWatch.forService(services.guardian, {
         timers: services.timers,
+        clock: services.clock,
         backgroundTime: new PlatformBackgroundTime(platform.channels),
       }),
       heartbeat: services.guardianHeartbeat,

@@ -1,42 +1,78 @@
-import { expect, it } from 'vitest';
-import type { AppLifecycleState } from '../platform/lifecycle';
+import { describe, expect, test } from 'vitest';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
 import { MemoryDeviceLocale } from '../platform/locale/memory';
 import { RootLifecycle } from './root_lifecycle';
 
-function rootWith(lifecycle: MemoryAppLifecycle) {
+function root(languageCode: string) {
   const calls: string[] = [];
-  const root = new RootLifecycle({
+  // The foreground maintenance's calls, apart so the other reactions read on their own.
+  const foreground: string[] = [];
+  const frames: Array<() => void> = [];
+  const lifecycle = new MemoryAppLifecycle();
+  const deviceLocale = new MemoryDeviceLocale({ locales: ['es-ES'] });
+  const r = new RootLifecycle({
     lifecycle,
-    deviceLocale: new MemoryDeviceLocale(),
-    languageCode: () => 'system',
-    guardianWatch: { opened: () => void calls.push('opened'), left: () => void calls.push('left') },
+    deviceLocale,
+    languageCode: () => languageCode,
+    guardianWatch: { opened: () => calls.push('opened'), left: () => calls.push('left') },
     heartbeat: { sendHeartbeatIfDue: async () => void calls.push('heartbeat') },
     foreground: {
-      runOnce: async () => void calls.push('runOnce'),
-      start: () => void calls.push('start'),
-      stop: () => void calls.push('stop'),
+      runOnce: async () => void foreground.push('runOnce'),
+      start: () => void foreground.push('start'),
+      stop: () => void foreground.push('stop'),
     },
-    regenerateDoseAlarms: async () => undefined,
-    // The first frame never comes in these cases.
-    afterFrame: () => undefined,
+    regenerateDoseAlarms: async () => void calls.push('regenerate'),
+    afterFrame: (callback) => frames.push(callback),
   });
-  return { root, calls };
+  return { r, calls, foreground, frames, lifecycle, deviceLocale };
 }
 
-it.each([
-  ['resumed', ['runOnce', 'start', 'opened', 'heartbeat']],
-  ['hidden', ['stop', 'left']],
-  ['paused', ['stop', 'left']],
-  ['detached', ['stop', 'left']],
-  ['inactive', []],
-] as const)('on %s the foreground work does %j', (state, expected) => {
-  const lifecycle = new MemoryAppLifecycle('resumed');
-  const { root, calls } = rootWith(lifecycle);
-  root.start();
-  expect(calls).toEqual(['start']);
-  lifecycle.report(state as AppLifecycleState);
-  expect(calls.slice(1)).toEqual(expected);
-  root.dispose();
-  expect(calls.slice(-2)).toEqual(['stop', 'left']);
+describe('root lifecycle', () => {
+  test('the first frame opens the guardian watch and sends the heartbeat; resume does again, leaving closes it', () => {
+    const { r, calls, frames, lifecycle } = root('system');
+    r.start();
+    expect(calls).toEqual([]);
+    frames.forEach((f) => f());
+    lifecycle.report('hidden');
+    lifecycle.report('inactive');
+    lifecycle.report('resumed');
+    r.dispose();
+    lifecycle.report('resumed');
+    expect(calls).toEqual(['opened', 'heartbeat', 'left', 'opened', 'heartbeat', 'left']);
+  });
+
+  test('disposed before its first frame, it opens nothing', () => {
+    const { r, calls, frames } = root('system');
+    r.start();
+    r.dispose();
+    frames.forEach((f) => f());
+    expect(calls).toEqual(['left']);
+  });
+
+  test.each([
+    ['system', ['regenerate']],
+    ['en', []],
+  ])('a new device language with the language on %s regenerates %j', (languageCode, expected) => {
+    const { r, calls, deviceLocale } = root(languageCode);
+    r.start();
+    deviceLocale.change({ locales: ['fr-FR'] });
+    expect(calls).toEqual(expected);
+    r.dispose();
+  });
+
+  test.each([
+    ['resumed', ['runOnce', 'start']],
+    ['hidden', ['stop']],
+    ['paused', ['stop']],
+    ['detached', ['stop']],
+    ['inactive', []],
+  ] as const)('the foreground maintenance starts with the root; on %s it does %j; dispose stops it', (state, expected) => {
+    const { r, foreground, lifecycle } = root('system');
+    r.start();
+    expect(foreground).toEqual(['start']);
+    lifecycle.report(state);
+    expect(foreground.slice(1)).toEqual(expected);
+    r.dispose();
+    expect(foreground.at(-1)).toBe('stop');
+  });
 });

@@ -137,6 +137,7 @@ describe('how-to carousel', () => {
     ['dark', 'en', 'dark', 1],
     ['arabic', 'ar', 'light', 1],
     ['text-scale-2', 'en', 'light', 2],
+    ['text-scale-2-de', 'de', 'light', 2],
   ] as const)('moves through its four slides, %s', async (name, locale, brightness, textScale) => {
     await page.viewport(390, 844);
     let done = 0;
@@ -155,6 +156,18 @@ describe('how-to carousel', () => {
       if (i === 2 || i === 4) await shot(`how-to-${i}-${name}`);
     }
     expect(screen.queryByTestId('scan-how-to-next')).toBeNull();
+    // Large text overflows the slide: a fade marks the hidden rest until it is scrolled into view.
+    const slide = screen.getAllByTestId('scan-how-to-slide')[3]!;
+    if (textScale === 2) {
+      expect(slide.dataset.moreBelow).toBe('true');
+      await act(async () => {
+        slide.scrollTop = slide.scrollHeight;
+        slide.dispatchEvent(new Event('scroll'));
+      });
+      await waitFor(() => expect(slide.dataset.moreBelow).toBe('false'));
+    } else {
+      expect(slide.dataset.moreBelow).toBe('false');
+    }
     await act(async () => screen.getByTestId('scan-how-to-done').click());
     expect(done).toBe(1);
   });

@@ -1,6 +1,6 @@
 // Four slides on how the app reads a medicine box: the DataMatrix read at once, linear barcodes
 // that are no pharmacy codes, and a photo of the name as the fallback.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../theme/qv_design';
@@ -78,16 +78,60 @@ function useSlides(): SlideContent[] {
   ];
 }
 
+/** Whether the element has more content below what it shows, followed as it scrolls or resizes. */
+function useMoreBelow(ref: RefObject<HTMLElement | null>): [boolean, () => void] {
+  const [more, setMore] = useState(false);
+  const check = () => {
+    const el = ref.current;
+    if (el !== null) setMore(el.scrollHeight - el.scrollTop - el.clientHeight > 1);
+  };
+  useLayoutEffect(() => {
+    check();
+    const el = ref.current;
+    if (el === null || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(check);
+    observer.observe(el);
+    if (el.firstElementChild) observer.observe(el.firstElementChild);
+    return () => observer.disconnect();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ref]);
+  return [more, check];
+}
+
+// Large text leaves the slide too short for its body: the picture shrinks, and a fade at the
+// bottom edge says that the text goes on below.
+const FADE = 'linear-gradient(to bottom, black calc(100% - 48px), transparent)';
+
 function Slide({ content }: { content: SlideContent }) {
   const theme = useTheme();
   const scale = useQvTextScale();
   const types = typeScaleOfTheme(theme);
   const scheme = schemeOfTheme(theme);
+  const box = useRef<HTMLDivElement>(null);
+  const [moreBelow, onScroll] = useMoreBelow(box);
+  const large = scale >= 1.5;
   return (
-    <div style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto', display: 'flex', justifyContent: 'center' }}>
-      <div style={{ maxWidth: 720, width: '100%', padding: '24px 24px 0', boxSizing: 'border-box', textAlign: 'center' }}>
-        <div style={{ height: 140, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{content.visual}</div>
-        <h2 style={{ margin: '32px 0 0', ...textStyleCss(types.headlineSmall, scale), fontWeight: 700, color: cssColor(scheme.onSurface) }}>
+    <div
+      ref={box}
+      data-testid="scan-how-to-slide"
+      data-more-below={moreBelow ? 'true' : 'false'}
+      onScroll={onScroll}
+      style={{
+        flex: '0 0 100%',
+        scrollSnapAlign: 'start',
+        overflowY: 'auto',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        maskImage: moreBelow ? FADE : undefined,
+        WebkitMaskImage: moreBelow ? FADE : undefined,
+      }}
+    >
+      <div style={{ maxWidth: 720, width: '100%', padding: `${large ? 12 : 24}px 24px 24px`, boxSizing: 'border-box', textAlign: 'center' }}>
+        <div style={{ height: large ? 96 : 140, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ transform: large ? 'scale(0.68)' : undefined }}>{content.visual}</div>
+        </div>
+        <h2 style={{ margin: `${large ? 16 : 32}px 0 0`, ...textStyleCss(types.headlineSmall, scale), fontWeight: 700, color: cssColor(scheme.onSurface) }}>
           {content.title}
         </h2>
         <p style={{ margin: '16px 0 0', ...textStyleCss(types.bodyLarge, scale), lineHeight: 1.5, color: cssColor(scheme.onSurfaceVariant) }}>
@@ -180,7 +224,8 @@ export function ScanHowToCarousel({ onDone }: { onDone?: () => void }) {
           {l10n.howToScanProgress(index + 1, SLIDES)}
         </span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: '8px 16px 16px', gap: 12 }}>
+      {/* Labels stay on one line; when both do not fit, the forward action moves below, at the end. */}
+      <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', padding: '8px 16px 16px', gap: 12, whiteSpace: 'nowrap' }}>
         <QvButton
           role="plain"
           label={l10n.howToScanBack}
@@ -188,17 +233,19 @@ export function ScanHowToCarousel({ onDone }: { onDone?: () => void }) {
           onPressed={index > 0 ? () => go(-1) : undefined}
           testId="scan-how-to-back"
         />
-        {last ? (
-          <QvButton role="primary" label={l10n.howToScanDone} icon={<CheckIcon />} onPressed={onDone} testId="scan-how-to-done" />
-        ) : (
-          <QvButton
-            role="primary"
-            label={l10n.commonNext}
-            icon={<ArrowForwardIcon sx={FLIP_IN_RTL} />}
-            onPressed={() => go(1)}
-            testId="scan-how-to-next"
-          />
-        )}
+        <div style={{ marginInlineStart: 'auto' }}>
+          {last ? (
+            <QvButton role="primary" label={l10n.howToScanDone} icon={<CheckIcon />} onPressed={onDone} testId="scan-how-to-done" />
+          ) : (
+            <QvButton
+              role="primary"
+              label={l10n.commonNext}
+              icon={<ArrowForwardIcon sx={FLIP_IN_RTL} />}
+              onPressed={() => go(1)}
+              testId="scan-how-to-next"
+            />
+          )}
+        </div>
       </div>
     </div>
   );

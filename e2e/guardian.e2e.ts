@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+import { DateTime } from '../src/utils/date_time';
+import { peersPortFor } from '../scripts/fake_peers.mjs';
+import { dailyMedication, seedStore, storeWith } from './seed_store';
+
+const peers = `http://127.0.0.1:${peersPortFor(process.env.E2E_PORT ?? 4173)}`;
+
+test('a dose left two hours without answer is told to the guardian once', async ({ page, request }) => {
+  // Tests share the fake's log: this one's entries carry an address of its own.
+  const email = `guardian-${test.info().testId}-${test.info().repeatEachIndex}@example.org`;
+  // The guardian was set up this morning: yesterday's unanswered dose is not theirs to hear of.
+  const consentAt = DateTime.local(2027, 1, 4, 7);
+  const medication = dailyMedication('m-ena', 'Enalapril 5 mg', 8);
+  await seedStore(
+    page,
+    storeWith({
+      events: [medication],
+      settings: {
+        onboardingCompleted: true,
+        guardianEmail: email,
+        guardianActivatedAt: consentAt,
+        guardianConsentAt: consentAt,
+        guardianConsentVersion: 2,
+      },
+    }),
+  );
+  await page.clock.install({ time: new Date(DateTime.local(2027, 1, 4, 10, 6).millisecondsSinceEpoch) });
+  await page.goto('/');
+  await expect(page.getByTestId('shell-home')).toBeVisible();
+  await page.clock.runFor('05:00');
+
+  const missed = async () => {
+    const log = (await (await request.get(`${peers}/__fake/log`)).json()) as { path: string; body?: { toEmail?: string } }[];
+    return log.filter((entry) => entry.path === 'v1/notify-missed-dose' && entry.body?.toEmail === email).length;
+  };
+  await expect.poll(missed).toBe(1);
+  // Later minutes of the same visit tell nothing more.
+  await page.clock.runFor('03:00');
+  await page.waitForTimeout(500);
+  expect(await missed()).toBe(1);
+});
