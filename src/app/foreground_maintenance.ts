@@ -3,9 +3,9 @@
 // or the last pass asks for another; every minute the shown notifications are pruned.
 
 import type { Clock } from '../utils/clock';
-import type { DateTime } from '../utils/date_time';
+import { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
-import type { Timers } from '../utils/timers';
+import { hostTimers, type Timers } from '../utils/timers';
 
 export interface ForegroundHooks {
   /** One maintenance pass; `changed` when it ended a course or marked a dose missed. */
@@ -16,8 +16,9 @@ export interface ForegroundHooks {
 }
 
 export interface ForegroundMaintenanceOptions {
-  readonly timers: Pick<Timers, 'setInterval' | 'clearInterval'>;
-  readonly clock: Clock;
+  /** The host's own timers and wall clock when none are given. */
+  readonly timers?: Pick<Timers, 'setInterval' | 'clearInterval'>;
+  readonly clock?: Clock;
   readonly hourlyMs?: number;
   readonly pruneMs?: number;
 }
@@ -46,7 +47,10 @@ export class ForegroundMaintenance {
   #pass: Promise<void> | undefined;
   #pruning: Promise<void> | undefined;
 
-  constructor(hooks: ForegroundHooks, { timers, clock, hourlyMs = HOURLY_MS, pruneMs = PRUNE_MS }: ForegroundMaintenanceOptions) {
+  constructor(
+    hooks: ForegroundHooks,
+    { timers = hostTimers(() => undefined), clock = () => DateTime.now(), hourlyMs = HOURLY_MS, pruneMs = PRUNE_MS }: ForegroundMaintenanceOptions = {},
+  ) {
     this.#hooks = hooks;
     this.#timers = timers;
     this.#clock = clock;
@@ -54,7 +58,7 @@ export class ForegroundMaintenance {
     this.#pruneMs = pruneMs;
   }
 
-  static forApp(alarms: AlarmHooks, maintenance: Maintenance, options: ForegroundMaintenanceOptions): ForegroundMaintenance {
+  static forApp(alarms: AlarmHooks, maintenance: Maintenance, options: ForegroundMaintenanceOptions = {}): ForegroundMaintenance {
     return new ForegroundMaintenance(
       {
         runMaintenance: (now) => maintenance.run({ now }),
