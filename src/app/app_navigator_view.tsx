@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ObservableValue } from '../utils/observable';
 import { isQvModalHistoryState } from '../widgets/design/qv_dialog_host';
-import { QvNavigatorContext } from '../widgets/design/qv_navigator';
+import { attachQvNavigator, QvNavigatorContext } from '../widgets/design/qv_navigator';
 import { QvPopGuards, QvRouteContext, type QvRoute, type QvRouteStatus } from '../widgets/design/qv_route';
 import { navigatorKey, type AppNavigator, type NavigatorKey, type NavigatorPage } from './app_navigator';
 import { ScreenShown } from './screen_visibility';
@@ -78,6 +78,9 @@ export function AppNavigatorView({ navigator, home, navigatorKey: key = navigato
   const ownPops = useRef(0);
 
   useLayoutEffect(() => key.attach(navigator), [key, navigator]);
+  // Pages pushed from a view's element (see pushPage) land on this navigator.
+  const root = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => (root.current ? attachQvNavigator(root.current, navigator) : undefined), [navigator]);
 
   useEffect(() => {
     const live = new Set(pages.map((p) => p.id));
@@ -129,7 +132,7 @@ export function AppNavigatorView({ navigator, home, navigatorKey: key = navigato
 
   return (
     <QvNavigatorContext.Provider value={navigator}>
-      <div data-testid="app-navigator" style={{ position: 'relative', flex: '1 1 auto', height: '100%', overflow: 'hidden' }}>
+      <div ref={root} data-testid="app-navigator" style={{ position: 'relative', flex: '1 1 auto', height: '100%', overflow: 'hidden' }}>
         <Layer shown={pages.length === 0}>{home}</Layer>
         {pages.map((entry, i) => (
           <Layer key={entry.id} shown={i === pages.length - 1}>

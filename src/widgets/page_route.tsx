@@ -1,8 +1,10 @@
-// A full page pushed over the current one, with a back button that pops it. It stands in for
-// the app navigator's page push until the navigator exists, and takes the same arguments.
+// A full page pushed over the current one, with a back button that pops it: on the app's
+// navigator when the pushing view is shown by one, else (a sheet's layer, a view under test)
+// on the modal layer of its dialog host.
 import { useMemo, type ReactNode } from 'react';
 import { ObservableValue } from '../utils/observable';
 import { pushQvRoute, type QvViewContext } from './design/qv_dialog_host';
+import { qvNavigatorOf } from './design/qv_navigator';
 import { QvPopGuards, QvRouteContext, type QvRoute, type QvRouteStatus } from './design/qv_route';
 
 function PageRoute({
@@ -38,6 +40,8 @@ function PageRoute({
 
 /** Pushes a page; the promise gives what it was popped with, or nothing on back. */
 export function pushPage<T>(context: QvViewContext, page: ReactNode): Promise<T | undefined> {
+  const navigator = qvNavigatorOf(context);
+  if (navigator) return navigator.push(page) as Promise<T | undefined>;
   return pushQvRoute<T>(context, (api) => {
     if (!api.open) queueMicrotask(() => api.exited());
     return <PageRoute close={(v) => api.close(v as T)} isCurrent={api.isCurrent}>{page}</PageRoute>;
