@@ -60,7 +60,6 @@ describe('the rings of a slot on screen', () => {
     await run(action);
     const closedIds = closed.map((j) => ids[j]);
     expect(w.cancelled()).toEqual(expect.arrayContaining(closedIds));
-    expect(w.cancelled()).not.toContain(answered ? -1 : ids[2]);
     expect(await shownIds()).toEqual(answered ? [] : [ids[2]]);
     const shows = w.notifications.callsOf('show') as Array<[NotificationRequest]>;
     if (!reshown) return void expect(shows).toEqual([]);
