@@ -52,10 +52,12 @@ export const QvMessenger = {
 /** What both kinds of messenger keep: their toasts, whether they are in the view, the accessibility flag. */
 export abstract class QvMessengerState implements QvMessenger {
   readonly queue: QvToastQueue;
+  protected readonly timers: QvTimers;
   #mounted = true;
   #accessibleNavigation = false;
 
   constructor(timers: QvTimers) {
+    this.timers = timers;
     this.queue = new QvToastQueue(timers);
   }
 

@@ -1,4 +1,5 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useQvTimers } from './qv_timers';
 import {
   QvValueGroup,
   titleValuePairWidths,
@@ -187,7 +188,8 @@ export function QvTitleEnd({ title, end, gap }: { title: ReactNode; end: ReactNo
 
 /** The rows inside decide together: their values either all sit beside their titles or all stack. */
 export function QvAlignedValues({ children }: { children: ReactNode }) {
-  const [group] = useState(() => new QvValueGroup());
+  const timers = useQvTimers();
+  const [group] = useState(() => new QvValueGroup(timers.afterFrame));
   useEffect(() => {
     group.revive();
     return () => group.dispose();

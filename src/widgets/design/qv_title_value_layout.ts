@@ -68,10 +68,6 @@ export interface QvValueGroupMember {
 
 export type AfterFrame = (callback: () => void) => void;
 
-const nextFrame: AfterFrame = (callback) => {
-  requestAnimationFrame(() => callback());
-};
-
 /**
  * The rows of one aligned list. When one row changes, every row is laid out again one frame
  * later so that all of them see the same answer to "does any value stack?".
@@ -82,7 +78,7 @@ export class QvValueGroup {
   private running = false;
   private disposed = false;
 
-  constructor(private readonly afterFrame: AfterFrame = nextFrame) {}
+  constructor(private readonly afterFrame: AfterFrame) {}
 
   add(member: QvValueGroupMember): void {
     this.members.add(member);

@@ -9,10 +9,6 @@ import { SheetToastRoom, ToastHostContext } from './qv_toast_room';
 import { useQvTimers } from './qv_timers';
 import type { QvToastController, QvToastShown } from './qv_toast_state';
 
-const afterFrame = (cb: () => void) => {
-  requestAnimationFrame(() => cb());
-};
-
 /**
  * A sheet's toast host, which is also the messenger that the views inside the sheet find: at most
  * one toast, a newer one replacing it at once.
@@ -50,7 +46,7 @@ export class QvToastHostState extends QvMessengerState {
     if (removeOwn) run.remove('remove');
     else run.detach();
     const { text, action, duration, floating, countdown } = run.shown;
-    afterFrame(() => {
+    this.timers.afterFrame(() => {
       if (app.mounted) showQvToast(app, text, { action, duration, floating, countdown });
     });
   }
@@ -91,8 +87,8 @@ export function QvToastHost({ child }: { child: ReactNode }) {
     const last = lastLocale.current;
     lastLocale.current = locale;
     if (last === undefined || last === locale || !host.queue.current) return;
-    afterFrame(() => host.queue.hideCurrent('hide'));
-  }, [host, locale]);
+    timers.afterFrame(() => host.queue.hideCurrent('hide'));
+  }, [host, locale, timers]);
 
   useEffect(() => {
     if (!route) return;
@@ -133,14 +129,15 @@ export function QvToastHost({ child }: { child: ReactNode }) {
 export function QvToastLocaleGuard({ children }: { children: ReactNode }) {
   const locale = useLocaleName();
   const messenger = useContext(QvMessengerContext);
+  const timers = useQvTimers();
   const lastLocale = useRef<string | null | undefined>(undefined);
   useEffect(() => {
     const last = lastLocale.current;
     lastLocale.current = locale;
     if (last === undefined || last === locale || !messenger) return;
-    afterFrame(() => {
+    timers.afterFrame(() => {
       if (messenger.mounted) messenger.clearToasts();
     });
-  }, [locale, messenger]);
+  }, [locale, messenger, timers]);
   return children;
 }

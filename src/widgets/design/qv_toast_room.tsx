@@ -95,10 +95,6 @@ export function QvToastProbe({ children }: { children: ReactNode }) {
 // ---------------------------------------------------------------------------------------------
 // Rooms
 
-const afterFrame = (cb: () => void) => {
-  requestAnimationFrame(() => cb());
-};
-
 const ToastRoomScope = createContext<ToastRoom | null>(null);
 
 /** A room's content is clipped only at its bottom edge; the rest may overflow. */
@@ -124,7 +120,7 @@ export function ToastRoomBox({
   const timers = useQvTimers();
   const ref = useRef<HTMLDivElement>(null);
   const [room] = useState(() => {
-    const buttons = new WholeButtons(afterFrame);
+    const buttons = new WholeButtons(timers.afterFrame);
     let state: ToastRoom | undefined = undefined;
     const seen = {
       get mounted() {
@@ -134,7 +130,7 @@ export function ToastRoomBox({
         return ref.current;
       },
     };
-    state = new ToastRoom(timers, kind, afterFrame, {
+    state = new ToastRoom(timers, kind, timers.afterFrame, {
       arm: () => buttons.arm(),
       watch: (isActive, edges) => buttons.watch(seen, isActive, edges),
     });

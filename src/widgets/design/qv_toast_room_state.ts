@@ -1,5 +1,6 @@
 import { QvTimer, type QvTimers } from './qv_timers';
 import type { QvRoomEdges } from './qv_whole_buttons';
+import { Emitter } from '../../utils/observable';
 
 // The state of the toast rooms, kept apart from the page so that it runs on fake frames and
 // timers; the view hands it the measurements it needs.
@@ -19,7 +20,7 @@ export interface ToastProbeState {
 /** The live toast probes of the process; tells its listeners when one comes, goes or is laid out again. */
 export class ToastRegistry {
   readonly probes = new Set<ToastProbeState>();
-  readonly #listeners = new Set<() => void>();
+  readonly #changes = new Emitter();
 
   add(probe: ToastProbeState): void {
     this.probes.add(probe);
@@ -31,14 +32,11 @@ export class ToastRegistry {
   }
 
   notify(): void {
-    for (const l of [...this.#listeners]) l();
+    this.#changes.emit();
   }
 
   subscribe(listener: () => void): () => void {
-    this.#listeners.add(listener);
-    return () => {
-      this.#listeners.delete(listener);
-    };
+    return this.#changes.subscribe(listener);
   }
 }
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { ManualTimers } from '../../test/manual_timers';
 import { QvAppMessengerState, type QvMessenger } from './qv_messenger';
 import { showQvToast } from './qv_toast';
@@ -215,16 +215,9 @@ describe('hand-over and the end of a messenger', () => {
     const action = { label: 'Deshacer', onPressed: () => {} };
     const own = follow(showQvToast(host, 'Toma registrada', { action, duration: 5000, floating: true }).closed);
     await advance(TOAST_ENTRY_MS + 3000);
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => {
-      cb(0);
-      return 0;
-    });
-    try {
-      host.handOver(true);
-    } finally {
-      vi.unstubAllGlobals();
-    }
-    await advance(0);
+    host.handOver(true);
+    // The copy is shown a frame later: the manual timers draw one every 16 ms.
+    await advance(16);
     expect(own.reason).toBe('remove');
     const copy = app.queue.current!;
     expect(copy.shown).toEqual({ text: 'Toma registrada', action, duration: 5000, floating: true, countdown: true });

@@ -155,7 +155,7 @@ export class WholeButtons {
   armed = false;
   watching = false;
 
-  constructor(private readonly afterFrame: (callback: () => void) => void = (cb) => requestAnimationFrame(() => cb())) {}
+  constructor(private readonly afterFrame: (callback: () => void) => void) {}
 
   /** The clearance changed: the next pass may scroll outright. */
   arm(): void {

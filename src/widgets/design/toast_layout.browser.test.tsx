@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { AppMode } from '../../models/app_settings';
 import { nextFrame, settleLayout } from '../../test/frames';
 import { ManualTimers } from '../../test/manual_timers';
+import { WebFrames } from '../../platform/frames/web';
 import { TestApp } from '../../test/toast_harness';
 import { AppScaffold } from './app_scaffold';
 import { ScrollablePage } from './scrollable_page';
@@ -57,7 +58,8 @@ function rows(n: number) {
   );
 }
 
-function showApp(ui: ReactNode, { timers = new ManualTimers(), mode = 'completo' as AppMode, locale = 'en' } = {}) {
+// Layout is measured after frames the browser really draws; the time of the toasts is the test's.
+function showApp(ui: ReactNode, { timers = new ManualTimers({ frames: new WebFrames() }), mode = 'completo' as AppMode, locale = 'en' } = {}) {
   const messenger: { current?: ReturnType<typeof QvMessenger.of> } = {};
   const tree = (l: string) => (
     <TestApp timers={timers} mode={mode} locale={l} size={WINDOW}>
