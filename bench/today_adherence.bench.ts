@@ -13,6 +13,9 @@ import { answer, byId, dailyAt, medication, momentTimes } from '../src/test/dose
 import { addCalendarDays, startOfDay } from '../src/utils/calendar_days';
 import { DateTime, MICROS_PER_MINUTE } from '../src/utils/date_time';
 import { catchUpPendingOf, homeTakenToday } from '../src/services/home_upcoming';
+import { DomainState } from '../src/models/domain_state';
+import { AppSettings } from '../src/models/app_settings';
+import { loadStats } from '../src/screens/adherence/adherence_stats_model';
 
 const NOW = DateTime.local(2025, 6, 18, 15, 40);
 const MEDICINES = 20;
@@ -61,6 +64,14 @@ const histories = [
   ['one week', history(7)],
 ] as const;
 
+const SETTINGS = new AppSettings({ adherenceThresholdPct: 80, adherenceWindowDays: 7 });
+const states = new Map<History, DomainState>();
+function stateOf(h: History): DomainState {
+  let state = states.get(h);
+  if (!state) states.set(h, (state = new DomainState({ medications: h.medications, intakes: h.intakes })));
+  return state;
+}
+
 for (const [label, h] of histories) {
   const streak = AdherenceService.getStreak(NOW, h.intakes, 'med-0', h.catchUp);
   console.log(`${label}: ${h.intakes.size} answers, streak of med-0 ${streak} days`);
@@ -72,6 +83,8 @@ const calls: Array<[string, (h: History) => unknown]> = [
   ['detectDeviations (20 medicines, 7 days)', (h) => AdherenceService.detectDeviations(h.trackedIds, NOW, h.intakes, 70, 7)],
   ['getDaily (28 days)', (h) => AdherenceService.getDaily(NOW, h.intakes, 'med-0')],
   ['getStreak', (h) => AdherenceService.getStreak(NOW, h.intakes, 'med-0', h.catchUp)],
+  // The statistics screen's load, lowest first, over a state built once (the store caches it).
+  ['statistics load (last year, lowest first)', (h) => loadStats(stateOf(h), SETTINGS, NOW, { range: 'lastYear', medicationId: undefined, focusLowest: true })],
 ];
 
 for (const [name, call] of calls) {

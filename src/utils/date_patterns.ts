@@ -3,6 +3,7 @@ import type { DateTime } from './date_time';
 
 /** The date skeletons that screens and documents use, as Intl fields. */
 const SKELETONS = {
+  Md: { month: 'numeric', day: 'numeric' },
   MMMd: { month: 'short', day: 'numeric' },
   // The medium date: short weekday, short month and day.
   MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
