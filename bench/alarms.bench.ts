@@ -5,8 +5,8 @@
 import { bench, describe } from 'vitest';
 import { newEnvelope, type DomainEvent } from '../src/models/domain_event';
 import { DomainState } from '../src/models/domain_state';
-import { IntakeConfirmed, type Intake } from '../src/models/intake';
-import { MedicationAdded, type Medication } from '../src/models/medication';
+import { IntakeConfirmed } from '../src/models/intake';
+import { MedicationAdded } from '../src/models/medication';
 import { MemoryNotifications } from '../src/platform/notifications/memory';
 import { MemoryStore } from '../src/platform/store/memory';
 import { plannedEntries } from '../src/services/alarms/alarm_plan';
@@ -16,34 +16,9 @@ import { initBoxes } from '../src/services/box_init';
 import { EventStoreService } from '../src/services/event_store_service';
 import { MedicationService } from '../src/services/medication_service';
 import { SettingsService } from '../src/services/settings_service';
-import { answer, byId, dailyAt, medication } from '../src/test/dose_fixtures';
+import { byId } from '../src/test/dose_fixtures';
 import { ManualTimers } from '../src/test/manual_timers';
-import { addCalendarDays, startOfDay } from '../src/utils/calendar_days';
-import { DateTime } from '../src/utils/date_time';
-
-const NOW = DateTime.local(2025, 6, 18, 7, 40);
-const START = addCalendarDays(startOfDay(NOW), -365);
-const MEDICINES = 20;
-
-const timesOf = (i: number) => ['08', '13', '18', '22'].map((h) => `${h}:${String((i % 5) * 12).padStart(2, '0')}`);
-const medications: Medication[] = Array.from({ length: MEDICINES }, (_, i) =>
-  medication(`med-${i}`, dailyAt(timesOf(i), { start: START }), 'active', `Medicamento ${i} 500 mg`),
-);
-
-/** Every dose from the start up to now, answered taken. */
-function answers(): Intake[] {
-  const out: Intake[] = [];
-  for (let day = START; day.isBefore(NOW); day = addCalendarDays(day, 1)) {
-    medications.forEach((m, i) => {
-      for (const hm of timesOf(i)) {
-        const [h, min] = hm.split(':').map(Number) as [number, number];
-        const t = DateTime.local(day.year, day.month, day.day, h, min);
-        if (t.isBefore(NOW)) out.push(answer(m.id, t, 'taken'));
-      }
-    });
-  }
-  return out;
-}
+import { answers, MEDICINES, medications, NOW, START } from './four_doses_a_day';
 
 const intakes = answers();
 const state = new DomainState({ medications: byId(medications), intakes: byId(intakes) });

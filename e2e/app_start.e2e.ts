@@ -1,4 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { newEnvelope } from '../src/models/domain_event';
+import { MedicationAdded } from '../src/models/medication';
+import { DailyAtTimes, DoseSlot, Weekday } from '../src/models/schedule';
+import { DateTime } from '../src/utils/date_time';
+import { TimeOfDay } from '../src/utils/time_of_day';
 import { seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
@@ -42,9 +47,22 @@ test('a store that cannot open shows the recovery screen with the error', async 
 });
 
 test('a dose notification address opens the today tab at its slot', async ({ page }) => {
-  await seedStore(page, storeWith({ settings: { onboardingCompleted: true } }));
+  const dose = new MedicationAdded({
+    ...newEnvelope(DateTime.local(2025, 3, 1)),
+    medicationId: 'm',
+    name: 'Sintrom',
+    posology: 'oral',
+    schedule: new DailyAtTimes({
+      id: 's',
+      startDate: DateTime.local(2025, 3, 1),
+      slots: [new DoseSlot({ time: new TimeOfDay(9, 30), quantity: '1' })],
+      daysOfWeek: Weekday.values,
+    }),
+  });
+  await page.clock.install({ time: new Date(DateTime.local(2025, 3, 3, 7, 0).microsecondsSinceEpoch / 1000) });
+  await seedStore(page, storeWith({ events: [dose], settings: { onboardingCompleted: true, appMode: 'simple' } }));
   await page.goto('/?notification=3&notification_payload=slot%3D2025-03-03T09%3A30%3A00.000');
-  await expect(page.getByTestId('home-open-slot')).toHaveText('09:30');
+  await expect(page.getByTestId('today-group-slot-2025-03-03T09:30:00.000').locator('[data-expanded="true"]')).toBeVisible();
   await expect(shownTab(page, 'today')).toBeVisible();
   // The address no longer carries the tap, so a reload does not open it again.
   expect(page.url()).not.toContain('notification');

@@ -4,6 +4,7 @@ import { memoryAssetBundle } from '../platform/assets/memory';
 import { MemoryNotifications } from '../platform/notifications/memory';
 import type { NotificationResponse } from '../platform/notifications';
 import { MemoryStore } from '../platform/store/memory';
+import { MemoryWidgetBridge } from '../platform/widget_bridge/memory';
 import type { Platform } from '../platform/platform';
 import { MaintenanceService } from '../services/maintenance_service';
 import { createMemoryPlatform } from '../test/memory_platform';
@@ -80,6 +81,15 @@ describe('start-up', () => {
       'snapshots',
     ]);
     expect(logLines(FATAL_PREFIX)).toEqual([]);
+  });
+
+  it('gives the root view a widget service that has fed the widget once', async () => {
+    const widgetBridge = new MemoryWidgetBridge();
+    const run = await start(createMemoryPlatform({ widgetBridge }));
+    expect(run.started[0]!.widget).toBeDefined();
+    await vi.waitFor(() => expect(widgetBridge.updates).toBe(1));
+    expect(widgetBridge.appGroup).toBe('group.com.kestrin.quelvo');
+    expect(widgetBridge.data.size).toBe(18);
   });
 
   // Every step whose failure ends start-up; the maintenance pass is allowed to fail and the

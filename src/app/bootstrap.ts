@@ -47,9 +47,7 @@ import { MigrationImportService } from '../services/migration/migration_import_s
 import { PdfService } from '../services/pdf/pdf_service';
 import { ChannelCurtainCloser } from '../services/alarms/notification_curtain';
 import { listenClockFormatChanges } from './clock_format_watcher';
-
-/** The app group the home-screen widget shares its data through. */
-export const WIDGET_APP_GROUP = 'group.com.kestrin.quelvo';
+import { WIDGET_APP_GROUP, WidgetService } from '../services/widget/widget_service';
 
 /** What start-up runs on and hands its results to. */
 export interface StartupLayers {
@@ -71,6 +69,8 @@ export interface StartedApp {
   readonly services: ServicesContainer;
   /** Held by the root view only: its lifecycle runs the passes. */
   readonly maintenance: MaintenanceService;
+  /** Held by the root view only, which refreshes it on resume; absent where no widget is fed. */
+  readonly widget?: WidgetService;
 }
 
 /** Everything made so far; each step reads what earlier steps made. */
@@ -98,6 +98,7 @@ interface Made {
   texts: AppLocalizations;
   guardian: GuardianService;
   guardianHeartbeat: GuardianHeartbeatService;
+  widget: WidgetService;
   migrationExport: MigrationExportService;
   migrationImport: MigrationImportService;
 }
@@ -390,6 +391,22 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     },
   },
   {
+    name: 'widget',
+    acts: true,
+    run: async (s) => {
+      const { platform, clock } = s.layers;
+      const widget = new WidgetService(s.get('eventStore'), s.get('settings'), {
+        bridge: platform.widgetBridge,
+        clock,
+        deviceLocales: deviceLocales(s),
+      });
+      s.set('widget', widget);
+      await widget.init();
+      // Not awaited: a refresh never fails, and the first frame need not wait for the widget.
+      void widget.refresh();
+    },
+  },
+  {
     name: 'migration',
     run: (s) => {
       const crypto = new MigrationCrypto();
@@ -400,7 +417,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: 'root view',
     acts: true,
-    run: (s) => s.layers.runApp({ services: s.container(), maintenance: s.get('maintenance') }),
+    run: (s) => s.layers.runApp({ services: s.container(), maintenance: s.get('maintenance'), widget: s.get('widget') }),
   },
 ];
 

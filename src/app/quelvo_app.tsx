@@ -83,11 +83,12 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
       heartbeat: services.guardianHeartbeat,
       regenerateDoseAlarms: () => services.alarms.regenerate(),
       foreground: ForegroundMaintenance.forApp(services.alarms, app.maintenance, { timers: services.timers, clock: services.clock }),
+      refreshWidget: () => app.widget?.refresh() ?? Promise.resolve(),
       afterFrame: (callback) => services.timers.afterFrame(callback),
     });
     lifecycle.start();
     return () => lifecycle.dispose();
-  }, [services, platform, app.maintenance]);
+  }, [services, platform, app.maintenance, app.widget]);
 
   // A fixed language, or the device's first supported one.
   const locale = appLocaleOverride(settings.languageCode) ?? resolveAppLocale(undefined, deviceLocales);

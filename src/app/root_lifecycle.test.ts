@@ -22,13 +22,14 @@ function root(languageCode: string) {
       stop: () => void foreground.push('stop'),
     },
     regenerateDoseAlarms: async () => void calls.push('regenerate'),
+    refreshWidget: async () => void calls.push('widget'),
     afterFrame: (callback) => frames.push(callback),
   });
   return { r, calls, foreground, frames, lifecycle, deviceLocale };
 }
 
 describe('root lifecycle', () => {
-  test('the first frame opens the guardian watch and sends the heartbeat; resume does again, leaving closes it', () => {
+  test('the first frame opens the guardian watch and sends the heartbeat; resume does again and refreshes the widget, leaving closes it', () => {
     const { r, calls, frames, lifecycle } = root('system');
     r.start();
     expect(calls).toEqual([]);
@@ -38,7 +39,7 @@ describe('root lifecycle', () => {
     lifecycle.report('resumed');
     r.dispose();
     lifecycle.report('resumed');
-    expect(calls).toEqual(['opened', 'heartbeat', 'left', 'opened', 'heartbeat', 'left']);
+    expect(calls).toEqual(['opened', 'heartbeat', 'left', 'opened', 'heartbeat', 'widget', 'left']);
   });
 
   test('disposed before its first frame, it opens nothing', () => {
@@ -50,9 +51,10 @@ describe('root lifecycle', () => {
   });
 
   test.each([
-    ['system', ['regenerate']],
+    ['system', ['regenerate', 'widget']],
+    ['', ['regenerate', 'widget']],
     ['en', []],
-  ])('a new device language with the language on %s regenerates %j', (languageCode, expected) => {
+  ])('a new device language with the language on %j: %j', (languageCode, expected) => {
     const { r, calls, deviceLocale } = root(languageCode);
     r.start();
     deviceLocale.change({ locales: ['fr-FR'] });

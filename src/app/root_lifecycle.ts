@@ -16,6 +16,8 @@ export interface RootLifecycleParts {
   readonly foreground: { runOnce(): Promise<void>; start(): void; stop(): void };
   readonly heartbeat: { sendHeartbeatIfDue(): Promise<void> };
   readonly regenerateDoseAlarms: () => Promise<void>;
+  /** Rebuilds the home-screen widget's data for the present moment and language. */
+  readonly refreshWidget: () => Promise<void>;
   /** Runs the callback once the first frame has been drawn. */
   readonly afterFrame: (callback: () => void) => void;
 }
@@ -52,6 +54,7 @@ export class RootLifecycle {
         started('mantenimiento al volver', this.#parts.foreground.runOnce());
         this.#parts.foreground.start();
         this.#opened();
+        started('widget al volver', this.#parts.refreshWidget());
         return;
       case 'hidden':
       case 'paused':
@@ -68,6 +71,7 @@ export class RootLifecycle {
   onLocalesChanged(): void {
     if (appLocaleOverride(this.#parts.languageCode()) !== undefined) return;
     started('regeneración por idioma del móvil', this.#parts.regenerateDoseAlarms());
+    started('widget por idioma del móvil', this.#parts.refreshWidget());
   }
 
   dispose(): void {

@@ -13,7 +13,7 @@ import { parseNotificationPayload } from '../utils/notification_payload';
 import { ObservableValue } from '../utils/observable';
 import { navigatorKey, type AppNavigator, type NavigatorKey } from './app_navigator';
 import { EmergencyViewScreen } from '../screens/emergency/emergency_view_screen';
-import { VitalsScreen, VitalsTab } from './stand_ins/vitals_screen';
+import { VitalsScreen, VitalsTab } from '../screens/vitals_screen';
 
 export const OutsideDestination = defineEnum('OutsideDestination', ['today', 'visits', 'vitals', 'emergency']);
 export type OutsideDestination = (typeof OutsideDestination.values)[number];

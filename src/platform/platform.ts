@@ -10,6 +10,7 @@ import { createClipboard, type Clipboard } from './clipboard';
 import { createDeviceInfo, type DeviceInfo } from './device_info';
 import { createExternalUrl, type ExternalUrl } from './external_url';
 import { createAppFileSystem, type AppFileSystem } from './files';
+import { createFilePicker, type FilePicker } from './file_picker';
 import { createFrames, type Frames } from './frames';
 import { createHttpClient, type HttpClient } from './http';
 import { createAppLifecycle, type AppLifecycle } from './lifecycle';
@@ -17,6 +18,7 @@ import { createDeviceLocale, type DeviceLocale } from './locale';
 import { createLocalNotifications, type LocalNotifications } from './notifications';
 import { createPermissions, type Permissions } from './permissions';
 import { createPrinter, type Printer } from './print';
+import { createCameraScanners, type CameraScanners } from './scanner';
 import { createScreen, type Screen } from './screen';
 import { createShare, type Share } from './share';
 import { createKeyValueStore, type KeyValueStore } from './store';
@@ -51,6 +53,9 @@ export interface Platform {
   readonly share: Share;
   readonly print: Printer;
   readonly calendar: PhoneCalendar;
+  readonly filePicker: FilePicker;
+  /** Live camera scanners of QR and DataMatrix codes. */
+  readonly cameraScanners: CameraScanners;
 }
 
 /** The facilities of a browser or of the phone; the phone's are loaded only there. */
@@ -81,6 +86,8 @@ export function createPlatform(kind: PlatformKind): Platform {
     share,
     print: createPrinter(kind),
     calendar: createPhoneCalendar(share),
+    filePicker: createFilePicker(kind),
+    cameraScanners: createCameraScanners(kind),
   };
 }
 

@@ -24,8 +24,9 @@ import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { showQvSheet } from '../widgets/design/qv_sheet';
 import { QvToastBackdrop } from '../widgets/design/qv_toast_room';
 import { useManagedScanner } from '../widgets/managed_scanner';
+import { CameraPreview } from '../widgets/camera_preview';
 import { ScanHowToPage } from '../widgets/scan_how_to_carousel';
-import { CheckIcon, CrossIcon, HelpIcon, NoCameraIcon, TextIcon } from '../widgets/scan_icons';
+import { CheckIcon, CrossIcon, HelpIcon, TextIcon } from '../widgets/scan_icons';
 import { useTexts } from '../widgets/use_texts';
 import { expectReturnToApp } from '../utils/expect_return';
 import { uuidV4 } from '../utils/uuid';
@@ -222,27 +223,7 @@ export function ScanScreen({ deps, onDone }: { deps: ScanScreenDeps; onDone: (re
       backdrop={black}
       child={
         <div ref={root} data-testid="scan-body" style={{ position: 'relative', flex: '1 1 auto', height: '100%', background: '#000', overflow: 'hidden' }}>
-          <video
-            ref={video}
-            data-testid="scan-preview"
-            muted
-            playsInline
-            aria-hidden="true"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', display: cameraError ? 'none' : 'block' }}
-          />
-          {cameraError && (
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24 }}>
-              <QvCard
-                padding={{ top: 20, bottom: 20, start: 20, end: 20 }}
-                child={
-                  <div data-testid="scan-camera-error" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, ...bodyText, textAlign: 'center' }}>
-                    <NoCameraIcon sx={{ fontSize: 48 }} />
-                    <span>{l10n.scanCameraPermissionDenied}</span>
-                  </div>
-                }
-              />
-            </div>
-          )}
+          <CameraPreview video={video} failed={cameraError} previewTestId="scan-preview" errorTestId="scan-camera-error" />
           <div
             style={{
               position: 'absolute',

@@ -3,13 +3,17 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppNavigator } from '../app/app_navigator';
 import { QuelvoApp } from '../app/quelvo_app';
-import { pendingSlotToOpen } from '../app/slot_intent';
 import type { ServicesContainer } from '../app/services_container';
 import { composeInMemory, createMemoryPlatform } from '../test/memory_platform';
 import { FakeTime } from '../test/fake_time';
 import { DateTime } from '../utils/date_time';
 import { hostTimers } from '../utils/timers';
 import { TestApp } from '../test/toast_harness';
+import { newEnvelope } from '../models/domain_event';
+import { MedicationAdded } from '../models/medication';
+import { dailyAt } from '../test/dose_fixtures';
+import { systemClock } from '../utils/clock';
+import { HomeScreen } from './home_screen';
 import { ShellScreen, useEnclosingShell } from './shell_screen';
 import { pendingShellTab, showShellTab } from './shell_tab';
 
@@ -60,14 +64,26 @@ describe('the shell', () => {
   });
 
   it('a tab keeps its state across switches', async () => {
-    const { user } = await showApp();
-    // The today page keeps the slot it was asked to open in its own state.
-    act(() => void (pendingSlotToOpen.value = DateTime.local(2025, 3, 3, 9, 0)));
-    expect((await screen.findByTestId('home-open-slot')).textContent).toBe('09:00');
-    await user.click(screen.getByTestId('QvTabBar.item.2'));
-    expect(shownTab()).toBe('visits');
-    await user.click(screen.getByTestId('QvTabBar.item.0'));
-    expect(screen.getByTestId('home-open-slot').textContent).toBe('09:00');
+    const s = await services();
+    await s.settings.setAppMode('simple');
+    await s.eventStore.append(
+      new MedicationAdded({ ...newEnvelope(DateTime.local(2025, 3, 1)), medicationId: 'm', name: 'Sintrom', posology: 'oral', schedule: dailyAt(['20:00']) }),
+    );
+    HomeScreen.clock = () => DateTime.local(2025, 3, 3, 8, 0);
+    try {
+      render(<QuelvoApp app={{ services: s, maintenance: s.maintenance }} navigator={new AppNavigator()} />);
+      const user = userEvent.setup();
+      // The today page keeps its opened later slot in its own state.
+      const slot = await screen.findByTestId('today-group-slot-2025-03-03T20:00:00.000');
+      await user.click(slot.querySelector('.qv-row')!);
+      expect(slot.firstElementChild!.getAttribute('data-expanded')).toBe('true');
+      await user.click(screen.getByTestId('QvTabBar.item.2'));
+      expect(shownTab()).toBe('visits');
+      await user.click(screen.getByTestId('QvTabBar.item.0'));
+      expect(screen.getByTestId('today-group-slot-2025-03-03T20:00:00.000').firstElementChild!.getAttribute('data-expanded')).toBe('true');
+    } finally {
+      HomeScreen.clock = systemClock;
+    }
   });
 
   it('selectTab answers false without a shell above and changes nothing', () => {

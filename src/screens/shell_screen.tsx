@@ -4,8 +4,8 @@
 
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { CalendarScreen } from '../app/stand_ins/calendar_screen';
-import { HealthScreen } from '../app/stand_ins/health_screen';
-import { HomeScreen } from '../app/stand_ins/home_screen';
+import { HealthScreen } from './health_screen';
+import { HomeScreen } from './home_screen';
 import { MedicationsListScreen } from '../app/stand_ins/medications_list_screen';
 import { SettingsScreen } from '../app/stand_ins/settings_screen';
 import { ScreenShown, useScreenShown } from '../app/screen_visibility';

@@ -17,6 +17,7 @@ import { MemoryClipboard } from '../platform/clipboard/memory';
 import { MemoryDeviceInfo } from '../platform/device_info/memory';
 import { MemoryExternalUrl } from '../platform/external_url/memory';
 import { MemoryFileSystem } from '../platform/files/memory';
+import { MemoryFilePicker } from '../platform/file_picker/memory';
 import { StepFrames } from '../platform/frames/memory';
 import { createMemoryHttpClient } from '../platform/http/memory';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
@@ -25,6 +26,7 @@ import { MemoryNotifications } from '../platform/notifications/memory';
 import { MemoryPermissions } from '../platform/permissions/memory';
 import { MemoryPrinter } from '../platform/print/memory';
 import { MemoryScreen } from '../platform/screen/memory';
+import { MemoryCameraScanners } from '../platform/scanner/memory';
 import { MemoryShare } from '../platform/share/memory';
 import { MemoryStore } from '../platform/store/memory';
 import { FixedAdvanceTextMeasurer } from '../platform/text_measure/memory';
@@ -61,6 +63,8 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
     share: new MemoryShare(),
     print: new MemoryPrinter(),
     calendar: new MemoryPhoneCalendar(),
+    filePicker: new MemoryFilePicker(),
+    cameraScanners: new MemoryCameraScanners(),
     ...overrides,
     time,
   };

@@ -1,5 +1,7 @@
 // Barcode reading: DataMatrix and QR codes in still images and in the frames of a live camera
 // preview. The decoder (a WebAssembly build) loads on first use, outside the initial bundle.
+import type { PlatformKind } from '../platform';
+import { WebCameraScanner } from './web';
 
 export type BarcodeFormat = 'DataMatrix' | 'QRCode';
 
@@ -36,4 +38,14 @@ export interface CameraScannerController {
   onError(listener: (error: Error) => void): () => void;
   /** Frees the camera and the preview. */
   dispose(): void;
+}
+
+/** Opens live camera scanners over a preview element of the screen that shows them. */
+export interface CameraScanners {
+  open(preview: HTMLVideoElement, formats: readonly BarcodeFormat[]): CameraScannerController;
+}
+
+/** The phone's web view runs the same camera and decoder as a browser. */
+export function createCameraScanners(_kind: PlatformKind): CameraScanners {
+  return { open: (preview, formats) => new WebCameraScanner(preview, formats) };
 }

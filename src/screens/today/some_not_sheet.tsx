@@ -1,7 +1,7 @@
 // Answering a slot in part: each dose is ticked taken, marked skipped or left pending, and the
 // choice goes back to the today view, which records it.
 
-import { useReducer } from 'react';
+import { useReducer, type CSSProperties } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { ProjectedIntake } from '../../services/intake_projector';
@@ -81,6 +81,11 @@ export function someNotSaveLabel(l10n: AppLocalizations, answers: ReadonlyMap<st
 // ---------------------------------------------------------------------------------------------
 // The sheet
 
+/** A dose's row with its check box at the start, as the sheet and the today view draw it. */
+export function doseCheckRowStyle(rowHeight: number): CSSProperties {
+  return { display: 'flex', alignItems: 'center', gap: 8, minHeight: rowHeight, paddingInline: 8, paddingBlock: 4, boxSizing: 'border-box' };
+}
+
 export interface SomeNotSheetProps {
   /** The slot's doses, in the slot's order. */
   intakes: readonly ProjectedIntake[];
@@ -108,15 +113,7 @@ export function SomeNotSheet({ intakes, doseLineOf, onSave }: SomeNotSheetProps)
           <div
             data-testid={SomeNotSheet.rowKeyOf(p.medicationName)}
             data-answer={answer}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: 8,
-              minHeight: design.rowHeight,
-              paddingInline: 8,
-              paddingBlock: 4,
-              boxSizing: 'border-box',
-            }}
+            style={doseCheckRowStyle(design.rowHeight)}
           >
             <QvCheck
               value={answer === 'taken'}

@@ -2,11 +2,10 @@ import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import axe from 'axe-core';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
-import type { AppMode } from '../../models/app_settings';
 import { localizedDose } from '../../services/dose/dose_quantity';
 import { ProjectedIntake } from '../../services/intake_projector';
-import type { Brightness } from '../../theme/color_scheme';
 import { dailyAt } from '../../test/dose_fixtures';
+import { lookName, type Look } from '../../test/looks';
 import { DoseSheetsWorld } from '../../test/dose_sheets_world';
 import { settleLayout } from '../../test/frames';
 import { DateTime } from '../../utils/date_time';
@@ -26,13 +25,6 @@ const MEDICINES = [
 ] as const;
 const slot = MEDICINES.map(([id, name, quantity]) => new ProjectedIntake(`${id}-${NINE.toIso()}`, id, NINE, quantity, name, 'pending'));
 
-interface Look {
-  locale: 'en' | 'ar';
-  mode: AppMode;
-  textScale: number;
-  brightness: Brightness;
-}
-
 const LOOKS: Look[] = [
   { locale: 'en', mode: 'completo', textScale: 1, brightness: 'light' },
   { locale: 'en', mode: 'simple', textScale: 2, brightness: 'light' },
@@ -41,7 +33,7 @@ const LOOKS: Look[] = [
   { locale: 'ar', mode: 'completo', textScale: 2, brightness: 'light' },
   { locale: 'ar', mode: 'simple', textScale: 2, brightness: 'dark' },
 ];
-const nameOf = (l: Look) => `${l.locale}-${l.mode}-${l.textScale}x-${l.brightness}`;
+const nameOf = lookName;
 
 async function world(): Promise<DoseSheetsWorld> {
   const w = await DoseSheetsWorld.create(NOW);
