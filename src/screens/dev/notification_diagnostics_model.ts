@@ -30,22 +30,13 @@ export interface _Row {
   readonly ok: boolean | undefined;
 }
 
-/** A failed scheduled test: why, and the system's error text. */
-export interface SelfTestFailure {
-  readonly cause: AlarmScheduleState;
-  readonly error: string;
-}
-
 /** The outcome of the last scheduled test: no error text when it succeeded. */
 export interface ScheduledTestOutcome {
   readonly error: string | undefined;
   readonly cause: AlarmScheduleState | undefined;
 }
 
-export type DiagnosticsAlarms = Pick<AlarmService, 'areNotificationsEnabled' | 'tzNow' | 'pending'> & {
-  showImmediateTest(): Promise<void>;
-  scheduleSelfTest(): Promise<SelfTestFailure | undefined>;
-};
+export type DiagnosticsAlarms = Pick<AlarmService, 'areNotificationsEnabled' | 'tzNow' | 'pending' | 'showImmediateTest' | 'scheduleSelfTest'>;
 
 export interface DiagnosticsDeps {
   readonly alarms: DiagnosticsAlarms;

@@ -22,7 +22,7 @@ import { ScheduleIcon } from '../../widgets/status_icons';
 import { useTexts } from '../../widgets/use_texts';
 import { alarmPermissionsFor, askAlarmPermissions } from '../alarm_permissions_flow';
 import { useDialogueContext } from '../dialogue_context';
-import { _causeText, _Check, _label, NotificationDiagnostics, rowText, type DiagnosticsAlarms } from './notification_diagnostics_model';
+import { _causeText, _Check, _label, NotificationDiagnostics, rowText } from './notification_diagnostics_model';
 
 export { _causeText, _Check, _offset, _permLabel } from './notification_diagnostics_model';
 
@@ -44,8 +44,7 @@ export function NotificationDiagnosticsScreen() {
   const [model] = useState(
     () =>
       new NotificationDiagnostics({
-        // TODO: the alarm service does not have its test notifications yet; they are reached through their expected shape until it does.
-        alarms: alarms as unknown as DiagnosticsAlarms,
+        alarms,
         permissions: platform.permissions,
         clock,
         timers,

@@ -18,7 +18,7 @@ export const SoundCheckResult = defineEnum('SoundCheckResult', ['sent', 'denied'
 export type SoundCheckResult = (typeof SoundCheckResult.values)[number];
 
 /** What the check needs of the alarm service. */
-export type SoundCheckAlarms = Pick<AlarmService, 'areNotificationsEnabled'> & { showImmediateTest(): Promise<void> };
+export type SoundCheckAlarms = Pick<AlarmService, 'areNotificationsEnabled' | 'showImmediateTest'>;
 
 /** The calling screen's dialogue context, with the services the check takes its alarm service from. */
 export interface SoundCheckContext extends DialogueContext {
@@ -65,8 +65,7 @@ export async function checkAlarmSound(context: SoundCheckContext): Promise<void>
   // Without notifications the dialogue has already explained and offered the settings; the test
   // rings without exact alarms, so that refusal goes on.
   if ((await askAlarmPermissions(context, alarms, permissions)) === AlarmPermissionsOutcome.noNotifications) return;
-  // TODO: the alarm service does not have its test notification yet; it is reached through its expected shape until it does.
-  const result = await runSoundCheck(alarms as unknown as SoundCheckAlarms, context.timers);
+  const result = await runSoundCheck(alarms, context.timers);
   if (!context.isMounted()) return;
   switch (result) {
     case SoundCheckResult.sent:
