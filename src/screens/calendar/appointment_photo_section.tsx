@@ -1,5 +1,5 @@
 // The referral or prescription photo of an appointment: attach one from the camera, or, with one
-// attached, see it, share it, change it or remove it. The appointment changes only when the form
+// attached, see it full screen, share it, change it or remove it. The appointment changes only when the form
 // is saved; a replaced or removed photo's file stays on disk.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ServicesContainer } from '../../app/services_container';
@@ -13,6 +13,7 @@ import { expectReturnToApp } from '../../utils/expect_return';
 import { uuidV4 } from '../../utils/uuid';
 import { DeleteOutlineIcon, PhotoCameraIcon, RefreshIcon, ShareIcon } from '../../widgets/calendar/calendar_icons';
 import { QvMessenger } from '../../widgets/design/qv_messenger';
+import { openFullScreenPhotoViewer } from '../../widgets/full_screen_photo_viewer';
 import { QvRow } from '../../widgets/design/qv_row';
 import { QvGroupItem, QvSection } from '../../widgets/design/qv_section';
 import { showQvToast } from '../../widgets/design/qv_toast';
@@ -113,14 +114,18 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
                 inset={16}
                 child={
                   <div style={{ padding: '8px 16px', display: 'flex', justifyContent: 'flex-start' }}>
-                    <div
-                      role="img"
+                    <button
+                      type="button"
                       aria-label={l10n.appointmentFieldPhoto}
                       data-testid="appointment-photo-thumbnail"
                       data-tag={`appt-photo-${photoPath}`}
+                      onClick={(e) => void openFullScreenPhotoViewer(ref.current, photoPath, `appt-photo-${photoPath}`, e.currentTarget)}
                       style={{
                         width: THUMBNAIL,
                         height: THUMBNAIL,
+                        padding: 0,
+                        border: 'none',
+                        cursor: 'pointer',
                         borderRadius: design.tileRadius,
                         backgroundColor: 'rgba(127,127,127,0.15)',
                         backgroundImage: url === undefined ? undefined : `url("${url}")`,

@@ -249,6 +249,13 @@ describe('referral photo', { timeout: 20_000 }, () => {
     expect(changes.map((e) => e.newPhotoPath)).toEqual(['/docs/photos/old.jpg', undefined]);
   });
 
+  it('the thumbnail opens the photo full screen', async () => {
+    await world.services.container.appointments.changePhoto(world.appointments.laterToday, '/docs/photos/old.jpg');
+    show(<AppointmentEditScreen appointmentId={world.appointments.laterToday} />);
+    fireEvent.click(await screen.findByTestId('appointment-photo-thumbnail'));
+    expect(await screen.findByTestId(/^photo-viewer-(image|error)$/)).toBeTruthy();
+  });
+
   it('sharing a photo whose file is gone says so', async () => {
     await world.services.container.appointments.changePhoto(world.appointments.laterToday, '/docs/photos/gone.jpg');
     show(<AppointmentEditScreen appointmentId={world.appointments.laterToday} />);
