@@ -11,7 +11,7 @@ import type { DateTime } from '../../utils/date_time';
 import { debugLog } from '../../utils/debug_log';
 import { expectReturnToApp } from '../../utils/expect_return';
 import { uuidV4 } from '../../utils/uuid';
-import { DeleteOutlineIcon, PhotoCameraIcon, RefreshIcon, ShareIcon } from '../../widgets/calendar/calendar_icons';
+import { DeleteOutlineIcon, PhotoCameraIcon, PhotoLibraryOutlinedIcon, RefreshIcon, ShareIcon } from '../../widgets/calendar/calendar_icons';
 import { QvMessenger } from '../../widgets/design/qv_messenger';
 import { openFullScreenPhotoViewer } from '../../widgets/full_screen_photo_viewer';
 import { QvRow } from '../../widgets/design/qv_row';
@@ -29,6 +29,7 @@ export interface AppointmentPhotoSectionProps {
 
 const THUMBNAIL = 96;
 const PHOTO_QUALITY = 85;
+const PHOTO_MAX_WIDTH = 1920;
 
 /** The photo file as an address the page can show, released when the path changes. */
 function usePhotoUrl(path: string | undefined): string | undefined {
@@ -66,10 +67,11 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
     if (messenger.mounted) showQvToast(messenger, text);
   };
 
-  // The picture taken goes through a temporary file into the app's photo folder.
-  const attachPhoto = async () => {
+  // The picture taken or picked goes through a temporary file into the app's photo folder.
+  const attachPhoto = async (source: 'camera' | 'gallery') => {
     const { camera, files } = services.platform;
-    const photo = await expectReturnToApp(() => camera.takePhoto({ quality: PHOTO_QUALITY }));
+    const options = { quality: PHOTO_QUALITY, maxWidth: PHOTO_MAX_WIDTH };
+    const photo = await expectReturnToApp(() => (source === 'camera' ? camera.takePhoto(options) : camera.pickFromGallery(options)));
     if (photo === undefined) return;
     const temporary = joinPath(await files.temporaryDirectory(), `${uuidV4()}.jpg`);
     await files.writeFile(temporary, photo.bytes);
@@ -80,6 +82,12 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
       await files.deleteFile(temporary).catch(() => undefined);
     }
   };
+
+  const attach = (source: 'camera' | 'gallery') =>
+    attachPhoto(source).catch((e: unknown) => {
+      debugLog(`[appointment] adjuntar la foto falló: ${String(e)}`);
+      toast(l10n.commonOperationFailed);
+    });
 
   const sharePhoto = async () => {
     if (photoPath === undefined) return;
@@ -106,7 +114,13 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
       <QvSection header={l10n.appointmentFieldPhoto}>
         {photoPath === undefined
           ? [
-              <QvRow key="camera" title={l10n.appointmentAttachPhotoCamera} leading={<PhotoCameraIcon />} onTap={() => void attachPhoto()} />,
+              <QvRow key="camera" title={l10n.appointmentAttachPhotoCamera} leading={<PhotoCameraIcon />} onTap={() => void attach('camera')} />,
+              <QvRow
+                key="gallery"
+                title={l10n.appointmentAttachPhotoGallery}
+                leading={<PhotoLibraryOutlinedIcon />}
+                onTap={() => void attach('gallery')}
+              />,
             ]
           : [
               <QvGroupItem
@@ -137,7 +151,7 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
                 }
               />,
               <QvRow key="share" title={l10n.appointmentShareCta} leading={<ShareIcon />} onTap={() => void sharePhoto()} />,
-              <QvRow key="change" title={l10n.appointmentChangePhotoCta} leading={<RefreshIcon />} onTap={() => void attachPhoto()} />,
+              <QvRow key="change" title={l10n.appointmentChangePhotoCta} leading={<RefreshIcon />} onTap={() => void attach('gallery')} />,
               <QvRow
                 key="remove"
                 title={l10n.appointmentRemovePhotoCta}
