@@ -7,19 +7,21 @@ export interface QvToolkitTexts {
   readonly back: string;
   /** The countdown bar of a toast. */
   readonly timeLeft: string;
+  /** A button that shows more options. */
+  readonly more: string;
 }
 
 const TEXTS: ReadonlyMap<string, QvToolkitTexts> = new Map([
-  ['en', { back: 'Back', timeLeft: 'Time left' }],
-  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante' }],
-  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit' }],
-  ['fr', { back: 'Retour', timeLeft: 'Temps restant' }],
-  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente' }],
-  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante' }],
-  ['ja', { back: '戻る', timeLeft: '残り時間' }],
-  ['ko', { back: '뒤로', timeLeft: '남은 시간' }],
-  ['zh', { back: '返回', timeLeft: '剩余时间' }],
-  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي' }],
+  ['en', { back: 'Back', timeLeft: 'Time left', more: 'More' }],
+  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante', more: 'Más' }],
+  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit', more: 'Mehr' }],
+  ['fr', { back: 'Retour', timeLeft: 'Temps restant', more: 'Plus' }],
+  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente', more: 'Altro' }],
+  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante', more: 'Mais' }],
+  ['ja', { back: '戻る', timeLeft: '残り時間', more: 'その他' }],
+  ['ko', { back: '뒤로', timeLeft: '남은 시간', more: '더보기' }],
+  ['zh', { back: '返回', timeLeft: '剩余时间', more: '更多' }],
+  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي', more: 'المزيد' }],
 ]);
 
 /** The toolkit's texts of a language; English for any other. */
