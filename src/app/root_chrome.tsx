@@ -165,10 +165,15 @@ class CompanionLoader {
     if (!this.#disposed && this.#generation === mine) this.value.value = state;
   }
 
-  dispose(): void {
-    this.#disposed = true;
-    this.#stop?.();
-    this.#stop = undefined;
+  /** Takes the loader into use (again); what it gives back ends it. */
+  attach(): () => void {
+    this.#disposed = false;
+    if (this.#wanted && !this.#stop) this.#listen(true);
+    return () => {
+      this.#disposed = true;
+      this.#stop?.();
+      this.#stop = undefined;
+    };
   }
 }
 
@@ -178,18 +183,18 @@ export function QuelvoRootFrame({ navigatorKey, frames, measurer, clock = () => 
   const services = useContext(ServicesContainerContext);
   const toolkit = useQvToolkitTexts();
   const [controller] = useState(() => new WyvoPaneController(frames));
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => controller.attach(), [controller]);
   const direction = directionOf(theme.direction);
   const zone = metrics === undefined ? undefined : wyvoBarZoneOf(metrics);
   const other = metrics === undefined ? undefined : FoldSide.otherSideFor(metrics, direction);
   const [companion] = useState(() => new CompanionLoader());
   const store = services?.eventStore;
   const divided = other !== undefined;
+  useEffect(() => companion.attach(), [companion]);
   useEffect(() => companion.setStore(store), [companion, store]);
   useEffect(() => {
     if (divided) companion.want();
   }, [companion, divided]);
-  useEffect(() => () => companion.dispose(), [companion]);
   const companionState = companion.value;
   const background = schemeOfTheme(theme).surface;
   const simple = AppModeTheme.ofTheme(theme).mode === AppMode.simple;

@@ -127,6 +127,12 @@ export class WyvoPaneController {
   dispose(): void {
     this.#disposed = true;
   }
+
+  /** Takes the controller into use; what it gives back disposes it. */
+  attach(): () => void {
+    this.#disposed = false;
+    return () => this.dispose();
+  }
 }
 
 const ControllerContext = createContext<WyvoPaneController | undefined>(undefined);
@@ -189,8 +195,8 @@ function usePublishing<T>(
   const [publisher] = useState(() => new Publisher<T>(value, listOf));
   const inert = exposure === 'covered';
   // What this render asked for is carried out after commit, when it is safe.
-  useLayoutEffect(() => publisher.request(target, inert, value, controllerAbove));
   useLayoutEffect(() => publisher.mount(), [publisher]);
+  useLayoutEffect(() => publisher.request(target, inert, value, controllerAbove));
   return publish && target !== undefined;
 }
 
