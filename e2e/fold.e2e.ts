@@ -1,5 +1,6 @@
 // The built app on folding and dual-screen phones: the app in one half, the companion or a
 // screen's pane in the other, both sides following the reading direction.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import type { AppSettingsFields } from '../src/models/app_settings';
 import { DateTime } from '../src/utils/date_time';
@@ -35,6 +36,13 @@ async function fold(cdp: CDPSession, divided: boolean): Promise<void> {
   });
 }
 
+/** A screenshot through the session itself: the page's own screenshot would reset the emulated fold. */
+async function shoot(cdp: CDPSession, name: string): Promise<void> {
+  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
+  mkdirSync(SHOTS, { recursive: true });
+  writeFileSync(`${SHOTS}/${name}.png`, Buffer.from(data, 'base64'));
+}
+
 async function boxOf(page: Page, testId: string) {
   const box = await page.getByTestId(testId).first().boundingBox();
   if (!box) throw new Error(`${testId} has no box`);
@@ -54,7 +62,7 @@ test('a vertical hinge puts the app on the left and the companion on the right, 
   expect(today.x + today.width).toBeLessThanOrEqual(HINGE.left);
   const emergency = await boxOf(page, 'companion-emergency');
   expect(emergency.height).toBeGreaterThanOrEqual(64);
-  await page.screenshot({ path: `${SHOTS}/hinge-light.png` });
+  await shoot(cdp, 'hinge-light');
 });
 
 test('in Arabic the app takes the right half and the companion the left', async ({ page }) => {
@@ -65,14 +73,14 @@ test('in Arabic the app takes the right half and the companion the left', async 
   expect([half.x, half.width]).toEqual([0, HINGE.left]);
   const today = await boxOf(page, 'today-list');
   expect(today.x).toBeGreaterThanOrEqual(HINGE.left + HINGE.width);
-  await page.screenshot({ path: `${SHOTS}/hinge-arabic.png` });
+  await shoot(cdp, 'hinge-arabic');
 });
 
 test('in the dark the companion keeps its contrast', async ({ page }) => {
   const cdp = await open(page, { themeMode: 'dark' });
   await fold(cdp, true);
   await expect(page.getByTestId('companion-dose')).toContainText('Medicine 01');
-  await page.screenshot({ path: `${SHOTS}/hinge-dark.png` });
+  await shoot(cdp, 'hinge-dark');
 });
 
 test('folding and unfolding keeps the scrolled list where it was', async ({ page }) => {

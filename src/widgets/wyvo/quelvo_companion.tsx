@@ -111,7 +111,8 @@ export function QuelvoCompanion({ clock, companionState, navigatorKey, emergency
       data-testid="quelvo-companion"
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', color: cssColor(scheme.onSurface) }}
     >
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '16px 20px 8px' }}>
+      {/* Large text may scroll; the keyboard can reach and scroll it too. */}
+      <div tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '16px 20px 8px' }}>
         <div data-testid="companion-clock" style={{ ...sized(type.displayLarge, { fontWeight: 300 }), unicodeBidi: 'isolate' }}>
           {time}
         </div>
