@@ -118,7 +118,7 @@ export interface QuelvoRootFrameProps {
   readonly navigatorKey: NavigatorKey;
   readonly frames?: WyvoFrames;
   readonly measurer: TextMeasurer;
-  /** The current local time. */
+  /** The current time; the services' clock when none is given. */
   readonly clock?: () => DateTime;
   readonly children: ReactNode;
 }
@@ -127,7 +127,7 @@ export interface QuelvoRootFrameProps {
  * The companion's data: loaded only once a divided screen wants it, then again on every change of
  * the store until the frame goes, fold or not. A slower, older load never overwrites a newer one.
  */
-class CompanionLoader {
+export class CompanionLoader {
   readonly value = new ObservableValue<DomainState | undefined>(undefined);
   #store: EventStoreService | undefined;
   #stop: (() => void) | undefined;
@@ -177,7 +177,7 @@ class CompanionLoader {
   }
 }
 
-export function QuelvoRootFrame({ navigatorKey, frames, measurer, clock = () => DateTime.now(), children }: QuelvoRootFrameProps) {
+export function QuelvoRootFrame({ navigatorKey, frames, measurer, clock, children }: QuelvoRootFrameProps) {
   const theme = useTheme();
   const metrics = useWyvoMetrics();
   const services = useContext(ServicesContainerContext);
@@ -198,7 +198,8 @@ export function QuelvoRootFrame({ navigatorKey, frames, measurer, clock = () => 
   const companionState = companion.value;
   const background = schemeOfTheme(theme).surface;
   const simple = AppModeTheme.ofTheme(theme).mode === AppMode.simple;
-  const [clockOf] = useState(() => clock);
+  const source = clock ?? services?.clock;
+  const localNow = useMemo(() => () => (source ? source() : DateTime.now()).toLocal(), [source]);
 
   return (
     <WyvoPaneScope controller={controller}>
@@ -222,7 +223,7 @@ export function QuelvoRootFrame({ navigatorKey, frames, measurer, clock = () => 
                 <WyvoPaneOutlet
                   defaultBuilder={() => (
                     <QuelvoCompanion
-                      clock={clockOf}
+                      clock={localNow}
                       companionState={companionState}
                       navigatorKey={navigatorKey}
                       emergencyPage={() => <EmergencyViewScreen />}
