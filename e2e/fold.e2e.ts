@@ -83,6 +83,19 @@ test('in the dark the companion keeps its contrast', async ({ page }) => {
   await shoot(cdp, 'hinge-dark');
 });
 
+test('the visits tab publishes its day list to the other half, and today gives it back to the companion', async ({ page }) => {
+  const cdp = await open(page);
+  await fold(cdp, true);
+  await expect(page.getByTestId('quelvo-companion')).toBeVisible();
+  await page.getByTestId('QvTabBar.item.2').click();
+  const half = page.getByTestId('wyvo-other-half');
+  await expect(half.getByTestId('calendar-secondary')).toBeVisible();
+  await expect(half.getByTestId('quelvo-companion')).toHaveCount(0);
+  await shoot(cdp, 'visits-pane');
+  await page.getByTestId('QvTabBar.item.0').click();
+  await expect(half.getByTestId('quelvo-companion')).toBeVisible();
+});
+
 test('folding and unfolding keeps the scrolled list where it was', async ({ page }) => {
   const cdp = await open(page);
   const scroller = page.getByTestId('today-list');
