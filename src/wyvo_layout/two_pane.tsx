@@ -1,7 +1,8 @@
 // A screen's primary and secondary content side by side on a wide screen. The primary always
 // sits in the same place of the tree, so it keeps its state (a scroll position) when the row is
 // switched on or off.
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useElementWidth } from '../widgets/design/use_element_width';
 
 export interface TwoPaneGeometry {
   /** The row's width; it is centred when narrower than the box. */
@@ -28,18 +29,8 @@ export interface WyvoTwoPaneProps {
 
 export function WyvoTwoPane({ enabled, primary, secondary, gap = 24, greatestPaneWidth = 720, primaryTestId, secondaryTestId }: WyvoTwoPaneProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState<number | undefined>(undefined);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    const read = () => setWidth(el.getBoundingClientRect().width);
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(read);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  const geometry = enabled && width !== undefined ? twoPaneGeometry(width, gap, greatestPaneWidth) : undefined;
+  const width = useElementWidth(box);
+  const geometry = enabled && Number.isFinite(width) ? twoPaneGeometry(width, gap, greatestPaneWidth) : undefined;
   const pane = (w: number | undefined) => ({ flex: w === undefined ? '1 1 0' : `0 0 ${w}px`, minWidth: 0, display: 'flex', flexDirection: 'column' as const });
   return (
     <div ref={box} data-testid="wyvo-two-pane" style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'center', alignItems: 'stretch', minHeight: 0 }}>
