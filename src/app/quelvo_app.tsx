@@ -20,11 +20,13 @@ import { PlatformBackgroundTime } from './background_time';
 import type { StartedApp } from './bootstrap';
 import { ClockFormatWatcher } from './clock_format_watcher';
 import { DeviceFormatScope } from './device_format_scope';
+import { ForegroundMaintenance } from './foreground_maintenance';
 import { GuardianWatch } from './guardian_watch';
 import { RootLifecycle } from './root_lifecycle';
 import { quelvoRootChrome, WyvoScreenMetricsScope } from './root_chrome';
 import { ServicesContainerContext, type ServicesContainer } from './services_container';
 import { OnboardingScreen } from './stand_ins/onboarding_screen';
+import { PhotoFilesContext } from '../widgets/stored_photo';
 import { WyvoPosture } from '../wyvo_posture/source';
 import { WyvoPostureScope } from '../wyvo_posture/scope';
 
@@ -84,12 +86,13 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
       }),
       heartbeat: services.guardianHeartbeat,
       regenerateDoseAlarms: () => services.alarms.regenerate(),
+      foreground: ForegroundMaintenance.forApp(services.alarms, app.maintenance, { timers: services.timers, clock: services.clock }),
       refreshWidget: () => app.widget?.refresh() ?? Promise.resolve(),
       afterFrame: (callback) => services.timers.afterFrame(callback),
     });
     lifecycle.start();
     return () => lifecycle.dispose();
-  }, [services, platform, app.widget]);
+  }, [services, platform, app.maintenance, app.widget]);
 
   // A fixed language, or the device's first supported one.
   const locale = appLocaleOverride(settings.languageCode) ?? resolveAppLocale(undefined, deviceLocales);
@@ -104,21 +107,23 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
             <QvThemeScope mode={settings.appMode} brightness={brightnessOf(settings.themeMode, system)}>
               <div data-testid="app-root" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
                 <WyvoScreenMetricsScope screen={platform.screen}>
-                  <ClockFormatWatcher channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
+                  <ClockFormatWatcher settings={services.settings} channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
                     <QvAppMessenger>
                       <QvToastLocaleGuard>
-                        <WyvoPostureScope posture={WyvoPosture.instance}>
-                          {quelvoRootChrome({
-                            navigatorKey,
-                            frames: platform.frames,
-                            measurer: platform.textMeasurer,
-                            child: (
-                              <QvDialogHost backGesture={useHistory}>
-                                <AppNavigatorView navigator={navigator} home={home} useHistory={useHistory} />
-                              </QvDialogHost>
-                            ),
-                          })}
-                        </WyvoPostureScope>
+                        <PhotoFilesContext.Provider value={platform.files}>
+                          <WyvoPostureScope posture={WyvoPosture.instance}>
+                            {quelvoRootChrome({
+                              navigatorKey,
+                              frames: platform.frames,
+                              measurer: platform.textMeasurer,
+                              child: (
+                                <QvDialogHost backGesture={useHistory}>
+                                  <AppNavigatorView navigator={navigator} home={home} useHistory={useHistory} />
+                                </QvDialogHost>
+                              ),
+                            })}
+                          </WyvoPostureScope>
+                        </PhotoFilesContext.Provider>
                       </QvToastLocaleGuard>
                     </QvAppMessenger>
                   </ClockFormatWatcher>

@@ -7,21 +7,25 @@ export interface QvToolkitTexts {
   readonly back: string;
   /** The countdown bar of a toast. */
   readonly timeLeft: string;
+  /** The close button of full-screen pages. */
+  readonly close: string;
+  /** A button that reads everything again. */
+  readonly refresh: string;
   /** A button that shows more options. */
   readonly more: string;
 }
 
 const TEXTS: ReadonlyMap<string, QvToolkitTexts> = new Map([
-  ['en', { back: 'Back', timeLeft: 'Time left', more: 'More' }],
-  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante', more: 'Más' }],
-  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit', more: 'Mehr' }],
-  ['fr', { back: 'Retour', timeLeft: 'Temps restant', more: 'Plus' }],
-  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente', more: 'Altro' }],
-  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante', more: 'Mais' }],
-  ['ja', { back: '戻る', timeLeft: '残り時間', more: 'その他' }],
-  ['ko', { back: '뒤로', timeLeft: '남은 시간', more: '더보기' }],
-  ['zh', { back: '返回', timeLeft: '剩余时间', more: '更多' }],
-  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي', more: 'المزيد' }],
+  ['en', { back: 'Back', timeLeft: 'Time left', close: 'Close', refresh: 'Refresh', more: 'More' }],
+  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante', close: 'Cerrar', refresh: 'Actualizar', more: 'Más' }],
+  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit', close: 'Schließen', refresh: 'Aktualisieren', more: 'Mehr' }],
+  ['fr', { back: 'Retour', timeLeft: 'Temps restant', close: 'Fermer', refresh: 'Actualiser', more: 'Plus' }],
+  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente', close: 'Chiudi', refresh: 'Aggiorna', more: 'Altro' }],
+  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante', close: 'Fechar', refresh: 'Atualizar', more: 'Mais' }],
+  ['ja', { back: '戻る', timeLeft: '残り時間', close: '閉じる', refresh: '更新', more: 'その他' }],
+  ['ko', { back: '뒤로', timeLeft: '남은 시간', close: '닫기', refresh: '새로고침', more: '더보기' }],
+  ['zh', { back: '返回', timeLeft: '剩余时间', close: '关闭', refresh: '刷新', more: '更多' }],
+  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي', close: 'إغلاق', refresh: 'تحديث', more: 'المزيد' }],
 ]);
 
 /** The toolkit's texts of a language; English for any other. */
