@@ -39,6 +39,7 @@ import { QvScaffold } from '../../widgets/design/qv_scaffold';
 import { QvSection } from '../../widgets/design/qv_section';
 import { ReadingWidth } from '../../widgets/design/scrollable_page';
 import { WyvoPanePublisher } from '../../wyvo_layout/pane';
+import { WyvoTwoPane } from '../../wyvo_layout/two_pane';
 import { SHELL_CALENDAR_KEY, ShellPaneChanges, useShellPaneSource, type ShellPaneSource } from '../shell_pane';
 import { domTextFitContext } from '../../widgets/design/text_measure';
 import { useElementWidth } from '../../widgets/design/use_element_width';
@@ -479,16 +480,19 @@ export function CalendarScreen() {
     );
   } else if (isTwoPaneView(view)) {
     body = (
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ display: 'flex', gap: 24, width: '100%', maxWidth: 1464, minHeight: 0 }}>
-          <div data-testid="calendar-primary" style={{ ...scroller, flex: '1 1 0', minWidth: 0, paddingBottom: view.padding.bottom }}>
+      <WyvoTwoPane
+        enabled
+        primary={
+          <div data-testid="calendar-primary" style={{ ...scroller, flex: '1 1 auto', paddingBottom: view.padding.bottom }}>
             {calendarCard(data)}
           </div>
-          <div data-testid="calendar-secondary" style={{ ...scroller, flex: '1 1 0', minWidth: 0 }}>
+        }
+        secondary={
+          <div data-testid="calendar-secondary" style={{ ...scroller, flex: '1 1 auto' }}>
             {list(data)}
           </div>
-        </div>
-      </div>
+        }
+      />
     );
   } else {
     body = (
