@@ -7,7 +7,7 @@ import { CalendarScreen } from '../app/stand_ins/calendar_screen';
 import { HealthScreen } from './health_screen';
 import { HomeScreen } from './home_screen';
 import { MedicationsListScreen } from '../app/stand_ins/medications_list_screen';
-import { SettingsScreen } from '../app/stand_ins/settings_screen';
+import { SettingsScreen } from './settings_screen';
 import { ScreenShown, useScreenShown } from '../app/screen_visibility';
 import type { Timers } from '../utils/timers';
 import { AppScaffold } from '../widgets/design/app_scaffold';
