@@ -348,6 +348,8 @@ export function SettingsScreen() {
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           padding: '0 16px',
+          // A scrolling column would squeeze a clipped line to nothing.
+          flex: 'none',
         }}
       >
         <bdi>{packageInfo === undefined ? '' : `Quelvo ${packageInfo.version} (${packageInfo.buildNumber})`}</bdi>
