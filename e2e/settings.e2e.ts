@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { DateTime } from '../src/utils/date_time';
 import { peersPortFor } from '../scripts/fake_peers.mjs';
 import { axeViolations } from './axe';
-import { seedStore, storeWith } from './seed_store';
+import { LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
 const CONSENT_AT = DateTime.local(2025, 1, 5, 9);
@@ -79,11 +79,7 @@ test('Arabic turns the whole app right to left at once; dark theme at once', asy
   await expect.poll(background).not.toBe(light);
 });
 
-for (const [name, settings] of [
-  ['light', {}],
-  ['dark', { themeMode: 'dark' as const }],
-  ['arabic', { languageCode: 'ar' }],
-] as const) {
+for (const [name, settings] of LOOKS) {
   test(`the settings screen in ${name}`, async ({ page }) => {
     await seedStore(
       page,
