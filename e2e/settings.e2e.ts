@@ -103,3 +103,15 @@ for (const [name, settings] of LOOKS) {
     expect(await axeViolations(page, 'settings-screen')).toEqual([]);
   });
 }
+
+test('a guardian without consent is asked on the today tab; "Not now" holds until the next day', async ({ page }) => {
+  await seedStore(page, storeWith({ settings: { onboardingCompleted: true, languageCode: 'en', guardianEmail: 'ana@example.org' } }));
+  await page.goto('/');
+  await expect(page.getByTestId('guardian-reconsent-title')).toHaveText('Confirm Guardian angel');
+  await page.getByTestId('guardian-reconsent-later').click();
+  await expect(page.getByTestId('guardian-reconsent-title')).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('shell-home')).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('guardian-reconsent-title')).toHaveCount(0);
+});

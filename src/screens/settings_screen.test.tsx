@@ -8,7 +8,7 @@ import { SettingsSerializer } from '../services/settings_serializer';
 import { SETTINGS_KEY } from '../services/settings_service';
 import { rowText, settingsWorld, showSettings, tapRow, type SettingsWorld } from '../test/settings_harness';
 import { DateTime } from '../utils/date_time';
-import { SettingsScreen } from './settings_screen';
+import { SettingsScreen, versionLine } from './settings_screen';
 
 afterEach(() => {
   cleanup();
@@ -155,6 +155,13 @@ describe('settings screen', () => {
     expect(await screen.findByText('Sending a test alert…')).toBeTruthy();
     await act(async () => answer(result));
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['42', 'Quelvo 2.1.0 (42)'],
+    ['', 'Quelvo 2.1.0'],
+  ])('build number %j: %s', (buildNumber, line) => {
+    expect(versionLine({ appName: 'Quelvo', packageName: 'com.kestrin.quelvo', version: '2.1.0', buildNumber })).toBe(line);
   });
 
   test('the version line and the maker\'s site', async () => {

@@ -86,6 +86,12 @@ export function guardianStatusLine(status: GuardianNotifyStatus | undefined, l10
     : { failing: false, text: l10n.guardianLastNotifyOk(when) };
 }
 
+/** "Quelvo <version> (<build>)"; a web build has no build number, and shows no empty brackets. */
+export function versionLine(info: PackageInfo | undefined): string {
+  if (info === undefined) return '';
+  return info.buildNumber === '' ? `Quelvo ${info.version}` : `Quelvo ${info.version} (${info.buildNumber})`;
+}
+
 const TEST_RESULT_TEXT: Record<GuardianTestResult, (l10n: AppLocalizations) => string> = {
   sent: (l) => l.guardianTestSent,
   rateLimited: (l) => l.guardianTestRateLimited,
@@ -352,7 +358,7 @@ export function SettingsScreen() {
           flex: 'none',
         }}
       >
-        <bdi>{packageInfo === undefined ? '' : `Quelvo ${packageInfo.version} (${packageInfo.buildNumber})`}</bdi>
+        <bdi>{versionLine(packageInfo)}</bdi>
       </div>
       <div data-testid="settings-footer" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '8px 16px 0', textAlign: 'center' }}>
         <div style={textStyleCss(design.footnote, textScale)}>{l10n.settingsMoreInfoFooter}</div>

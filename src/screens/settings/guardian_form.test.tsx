@@ -1,10 +1,12 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { cleanup, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { AppLocalizationsEn } from '../../l10n/gen/app_localizations_en';
-import { settingsWorld, showSettings, tapRow, type SettingsWorld } from '../../test/settings_harness';
+import { ServicesContainerContext } from '../../app/services_container';
+import { settingsWorld, type SettingsWorld } from '../../test/settings_harness';
+import { TestApp } from '../../test/toast_harness';
 import { DateTime } from '../../utils/date_time';
-import { guardianEmailError } from './guardian_form';
+import { guardianEmailError, showGuardianDialog } from './guardian_form';
 
 afterEach(() => cleanup());
 
@@ -25,8 +27,15 @@ async function open(stored: Stored = {}) {
   if (stored.reassureDeclined) await settings.declineGuardianReassure({ now: DateTime.local(2025, 3, 1) });
   const heartbeat = vi.spyOn(world.services.guardianHeartbeat, 'sendHeartbeatIfDue').mockResolvedValue();
   const deleted = vi.spyOn(world.services.guardianHeartbeat, 'deleteHeartbeat').mockResolvedValue();
-  showSettings(world);
-  await tapRow('settings-guardian');
+  // The dialogue as the guardian row runs it, over a bare page: the whole screen adds nothing here.
+  render(
+    <ServicesContainerContext.Provider value={world.services}>
+      <TestApp>
+        <div data-testid="host" />
+      </TestApp>
+    </ServicesContainerContext.Provider>,
+  );
+  void showGuardianDialog({ context: screen.getByTestId('host'), l10n, settings, heartbeat: world.services.guardianHeartbeat, mounted: () => true });
   await screen.findByTestId('guardian-form');
   return { world, settings, heartbeat, deleted };
 }
@@ -35,7 +44,7 @@ const field = (testId: string) => within(screen.getByTestId(testId)).getByRole<H
 
 async function fill(testId: string, text: string) {
   await userEvent.clear(field(testId));
-  if (text !== '') await userEvent.type(field(testId), text);
+  if (text !== '') await userEvent.paste(text);
 }
 
 async function pickDays(days: number) {
