@@ -38,7 +38,12 @@ import { HeartOutlineIcon, LocationPinIcon, MedicalServicesIcon, SwapArrowsIcon 
 import { MigrationHomeScreen } from './migration/migration_home_screen';
 import { GUARDIAN_EMAIL_PATTERN, showGuardianDialog } from './settings/guardian_form';
 import { MomentTimesSection } from './settings/moment_times_section';
-import { EnvelopeIcon, ErrorIcon, HeartIcon, HistoryIcon, InfoIcon, VolumeIcon } from './settings/settings_icons';
+import { EnvelopeIcon, HeartIcon, InfoIcon, VolumeIcon } from './settings/settings_icons';
+import { HistoryIcon } from '../widgets/history_icons';
+import { ErrorIcon } from '../widgets/medication_icons';
+import { LocationsScreen } from './calendar/locations_screen';
+import { SpecialtiesScreen } from './calendar/specialties_screen';
+import { HistoryScreen } from './history_screen';
 
 /** The languages offered, each in its own name; "system" follows the phone. */
 export const LANGUAGE_CHOICES: ReadonlyArray<readonly [string, string]> = [
@@ -113,9 +118,6 @@ const DAY_BEFORE_AT = new TimeOfDay(10, 0);
  * that is not there yet leaves its row without an action.
  */
 export interface SettingsLinks {
-  specialties?: () => ReactNode;
-  locations?: () => ReactNode;
-  history?: () => ReactNode;
   checkAlarmSound?: (context: QvViewContext) => Promise<void>;
 }
 
@@ -311,7 +313,7 @@ export function SettingsScreen() {
             title={l10n.specialtiesScreenTitle}
             leading={<MedicalServicesIcon />}
             value={String(counts.specialties)}
-            onTap={links.specialties && (() => open(links.specialties!()))}
+            onTap={() => open(<SpecialtiesScreen />)}
           />
         </TestIdBox>
         <TestIdBox testId="settings-locations">
@@ -319,7 +321,7 @@ export function SettingsScreen() {
             title={l10n.locationsScreenTitle}
             leading={<LocationPinIcon />}
             value={String(counts.locations)}
-            onTap={links.locations && (() => open(links.locations!()))}
+            onTap={() => open(<LocationsScreen />)}
           />
         </TestIdBox>
       </QvSection>
@@ -333,7 +335,7 @@ export function SettingsScreen() {
           />
         </TestIdBox>
         <TestIdBox testId="settings-history">
-          <QvRow title={l10n.historyTitle} leading={<HistoryIcon />} onTap={links.history && (() => open(links.history!()))} />
+          <QvRow title={l10n.historyTitle} leading={<HistoryIcon />} onTap={() => open(<HistoryScreen />)} />
         </TestIdBox>
       </QvSection>
       <QvSection header={l10n.settingsHelpSection}>
