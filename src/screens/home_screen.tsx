@@ -32,6 +32,7 @@ import { AnswerRoad, type AnswerScene } from './today/answer_road';
 import { confirmAsNeededAnyway, confirmEarlyIntake } from './today/today_alerts';
 import { TodayModel } from './today/today_model';
 import { TodayView } from './today/today_view';
+import { HomeAlarmsBanner } from './today/home_alarms_banner';
 
 const ErrorOutlineIcon = createSvgIcon(
   <path d="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z" />,
@@ -86,7 +87,7 @@ export function HomeScreen() {
   const current = useRef<Promise<HomeData> | undefined>(undefined);
   const [, repaint] = useState(0);
   // A change of the alarm state redraws the screen.
-  useSyncExternalStore(services.alarms.scheduleState.subscribe, () => services.alarms.scheduleState.value);
+  const alarmState = useSyncExternalStore(services.alarms.scheduleState.subscribe, () => services.alarms.scheduleState.value);
 
   useLayoutEffect(() => {
     mounted.current = true;
@@ -222,7 +223,7 @@ export function HomeScreen() {
               onSomeNot={(c) => void road.onSomeNot(c)}
               onTakeAsNeeded={(e) => void road.onTakeAsNeeded(e)}
               pendingSlot={pendingSlotToOpen}
-              banners={[]}
+              banners={services.alarms.lastRegenerateFailed ? [<HomeAlarmsBanner key="alarms" state={alarmState} />] : []}
             />
           </div>
         }
