@@ -8,11 +8,15 @@ import { SettingsSerializer } from '../services/settings_serializer';
 import { SETTINGS_KEY } from '../services/settings_service';
 import { rowText, settingsWorld, showSettings, tapRow, type SettingsWorld } from '../test/settings_harness';
 import { DateTime } from '../utils/date_time';
-import { SettingsScreen, versionLine } from './settings_screen';
+import { versionLine } from './settings_screen';
+import { checkAlarmSound } from './settings/sound_check';
+
+vi.mock('./settings/sound_check', () => ({ checkAlarmSound: vi.fn() }));
+const check = vi.mocked(checkAlarmSound);
 
 afterEach(() => {
   cleanup();
-  SettingsScreen.links = {};
+  check.mockReset();
 });
 
 /** Stores a settings record as an older build may have left it, and reloads it. */
@@ -107,13 +111,12 @@ describe('settings screen', () => {
     // Off asks nothing.
     await userEvent.click(reassureSwitch());
     await waitFor(() => expect(settings.settings.guardianConsentVersion).toBe(1));
-    expect(screen.queryByTestId('qv-alert')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('qv-alert')).toBeNull());
   });
 
   test('two quick taps on the alerts row run one sound check', async () => {
     let finish!: () => void;
-    const check = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-    SettingsScreen.links = { checkAlarmSound: check };
+    check.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     showSettings(await settingsWorld());
     await tapRow('settings-sound-check');
     await tapRow('settings-sound-check');

@@ -19,7 +19,6 @@ import { formatClockAt, formatClockOf } from '../utils/time_format';
 import { TimeOfDay } from '../utils/time_of_day';
 import { QvButton } from '../widgets/design/qv_button';
 import { QvChoice, QvSelectRow } from '../widgets/design/qv_choice';
-import type { QvViewContext } from '../widgets/design/qv_dialog_host';
 import { QvMessenger } from '../widgets/design/qv_messenger';
 import { QvRow } from '../widgets/design/qv_row';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
@@ -38,6 +37,8 @@ import { HeartOutlineIcon, LocationPinIcon, MedicalServicesIcon, SwapArrowsIcon 
 import { MigrationHomeScreen } from './migration/migration_home_screen';
 import { GUARDIAN_EMAIL_PATTERN, showGuardianDialog } from './settings/guardian_form';
 import { MomentTimesSection } from './settings/moment_times_section';
+import { checkAlarmSound } from './settings/sound_check';
+import { useDialogueContext } from './dialogue_context';
 import { EnvelopeIcon, HeartIcon, InfoIcon, VolumeIcon } from './settings/settings_icons';
 import { HistoryIcon } from '../widgets/history_icons';
 import { ErrorIcon } from '../widgets/medication_icons';
@@ -113,14 +114,6 @@ const SAME_DAY_CHOICES: ReadonlyArray<readonly [CalendarSameDayReminder, (l10n: 
 
 const DAY_BEFORE_AT = new TimeOfDay(10, 0);
 
-/**
- * The pages and the check this screen leads to that other parts of the app provide; a link
- * that is not there yet leaves its row without an action.
- */
-export interface SettingsLinks {
-  checkAlarmSound?: (context: QvViewContext) => Promise<void>;
-}
-
 function TestIdBox({ testId, children }: { testId: string; children: ReactNode }) {
   return <div data-testid={testId}>{children}</div>;
 }
@@ -172,14 +165,14 @@ export function SettingsScreen() {
     );
   }, [platform]);
 
-  const links = SettingsScreen.links;
+  const dialogue = useDialogueContext();
   const open = (page: ReactNode) => void pushPage(body.current, page);
 
   const checkSound = async () => {
-    if (soundBusy.current || links.checkAlarmSound === undefined) return;
+    if (soundBusy.current) return;
     soundBusy.current = true;
     try {
-      await links.checkAlarmSound(body.current);
+      await checkAlarmSound({ ...dialogue(body.current), services });
     } finally {
       soundBusy.current = false;
     }
@@ -244,7 +237,7 @@ export function SettingsScreen() {
       <MomentTimesSection />
       <QvSection header={l10n.settingsAlertsSection}>
         <TestIdBox testId="settings-sound-check">
-          <QvRow title={l10n.settingsSoundCheck} leading={<VolumeIcon />} onTap={links.checkAlarmSound && (() => void checkSound())} />
+          <QvRow title={l10n.settingsSoundCheck} leading={<VolumeIcon />} onTap={() => void checkSound()} />
         </TestIdBox>
       </QvSection>
       <QvSection header={l10n.guardianSection}>
@@ -377,6 +370,3 @@ export function SettingsScreen() {
     </div>
   );
 }
-
-/** Where the rows that lead to other parts of the app go; filled in by those parts' modules. */
-SettingsScreen.links = {} as SettingsLinks;
