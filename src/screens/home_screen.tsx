@@ -19,11 +19,13 @@ import { QvDesign } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
 import { systemClock, type Clock } from '../utils/clock';
+import { debugLog } from '../utils/debug_log';
 import { QvButton } from '../widgets/design/qv_button';
 import { QvMessenger } from '../widgets/design/qv_messenger';
 import { QvActivity } from '../widgets/design/qv_progress';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { ReadingWidth } from '../widgets/design/scrollable_page';
+import { maybeAskGuardianReconsent } from '../widgets/guardian_consent';
 import { useTexts } from '../widgets/use_texts';
 import { SosCapsule } from './emergency/sos_capsule';
 import { AnswerRoad, type AnswerScene } from './today/answer_road';
@@ -115,12 +117,30 @@ export function HomeScreen() {
   useReloadsOnStoreChange(reload);
   useFollowsAppDay(reload);
 
+  // After the first frame and on every return to the front: the guardian's renewed consent, when due.
+  const askReconsent = useCallback(() => {
+    services.timers.afterFrame(() => {
+      if (!mounted.current) return;
+      maybeAskGuardianReconsent(rootRef.current, l10n, services.guardianHeartbeat, services.settings, services.guardian, services.clock).catch(
+        (e: unknown) => debugLog(`[guardian] la nueva conformidad falló: ${String(e)}`),
+      );
+    });
+  }, [services, l10n]);
+  const askedOnce = useRef(false);
+  useEffect(() => {
+    if (askedOnce.current) return;
+    askedOnce.current = true;
+    askReconsent();
+  }, [askReconsent]);
+
   useEffect(
     () =>
       services.platform.lifecycle.subscribe((state) => {
-        if (state === 'resumed' && mounted.current) reload();
+        if (state !== 'resumed' || !mounted.current) return;
+        reload();
+        askReconsent();
       }),
-    [services, reload],
+    [services, reload, askReconsent],
   );
 
   // The repaint takes a new now; it reads nothing.
