@@ -42,10 +42,12 @@ test('a second tap on the current tab eases its list back to the top in 300 ms',
   await act(async () => screen.getByTestId('QvTabBar.item.4').click());
   const scroller = tallScroller('settings');
   scroller.scrollTop = 1200;
+  const from = scroller.scrollTop;
+  expect(from).toBeGreaterThan(300);
   await act(async () => screen.getByTestId('QvTabBar.item.4').click());
   // Ease-out cubic: at 48 % of the time 86 % of the way is done.
   act(() => timers.advance(144));
-  expect(scroller.scrollTop).toBeCloseTo(1200 * 0.52 ** 3, -0.5);
+  expect(scroller.scrollTop).toBeCloseTo(from * 0.52 ** 3, -0.5);
   act(() => timers.advance(160));
   expect(scroller.scrollTop).toBe(0);
   // A first tap on another tab only selects it.
