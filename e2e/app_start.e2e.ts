@@ -4,7 +4,7 @@ import { MedicationAdded } from '../src/models/medication';
 import { DailyAtTimes, DoseSlot, Weekday } from '../src/models/schedule';
 import { DateTime } from '../src/utils/date_time';
 import { TimeOfDay } from '../src/utils/time_of_day';
-import { seedStore, storeWith } from './seed_store';
+import { LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
 
@@ -94,11 +94,7 @@ test('a widget tap while the app runs opens the emergency view, and back returns
   await expect(shownTab(page, 'today')).toBeVisible();
 });
 
-for (const [name, settings] of [
-  ['light', {}],
-  ['dark', { themeMode: 'dark' as const }],
-  ['arabic', { languageCode: 'ar' }],
-] as const) {
+for (const [name, settings] of LOOKS) {
   test(`the shell in ${name}`, async ({ page }) => {
     await seedStore(page, storeWith({ settings: { onboardingCompleted: true, ...settings } }));
     await page.goto('/');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { axeViolations } from './axe';
-import { seedStore, storeWith } from './seed_store';
+import { LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
 
@@ -26,11 +26,7 @@ test('health → vitals: record 120/80, see it in the history and the chart, and
   await expect(page.getByTestId('health-vitals')).toContainText(/Latest, .*: 120\/.80.mmHg/);
 });
 
-for (const [name, settings] of [
-  ['light', {}],
-  ['dark', { themeMode: 'dark' as const }],
-  ['arabic', { languageCode: 'ar' }],
-] as const) {
+for (const [name, settings] of LOOKS) {
   test(`the health hub in ${name}`, async ({ page }) => {
     await seedStore(page, storeWith({ settings: { onboardingCompleted: true, languageCode: 'en', ...settings } }));
     await page.goto('/');

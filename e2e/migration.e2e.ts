@@ -6,7 +6,7 @@ import { newEnvelope } from '../src/models/domain_event';
 import { MedicationAdded } from '../src/models/medication';
 import { dailyAt } from '../src/test/dose_fixtures';
 import { DateTime } from '../src/utils/date_time';
-import { seedStore, storeWith } from './seed_store';
+import { LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
 const PIN = '2580';
@@ -181,11 +181,7 @@ test('a plan moves by QR code and by file; a wrong PIN is refused and a second i
   await Promise.all([small.context.close(), big.context.close(), browserB.close()]);
 });
 
-for (const [name, settings] of [
-  ['light', {}],
-  ['dark', { themeMode: 'dark' as const }],
-  ['arabic', { languageCode: 'ar' }],
-] as const) {
+for (const [name, settings] of LOOKS) {
   test(`the way to moving phones, ${name}`, async ({ page }) => {
     await seedStore(page, storeWith({ settings: { onboardingCompleted: true, ...settings } }));
     await page.goto('/');

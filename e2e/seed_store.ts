@@ -56,3 +56,10 @@ export function dailyMedication(id: string, name: string, hour: number): Medicat
     }),
   });
 }
+
+/** The looks whole-app pictures are taken in, as the settings that make them. */
+export const LOOKS: ReadonlyArray<readonly [string, Partial<AppSettingsFields>]> = [
+  ['light', {}],
+  ['dark', { themeMode: 'dark' }],
+  ['arabic', { languageCode: 'ar' }],
+];
