@@ -9,7 +9,7 @@ import { AppointmentAdded } from '../src/models/appointment';
 import { LocationAdded } from '../src/models/location';
 import { SpecialtyAdded } from '../src/models/specialty';
 import { DateTime } from '../src/utils/date_time';
-import { dailyMedication, seedStore, storeWith } from './seed_store';
+import { dailyMedication, LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/home';
 // Friday 15 January 2027, 10:00, in the tests' zone.
@@ -65,11 +65,7 @@ test('taken today opens from the app bar and lists this morning\'s dose', async 
   await page.screenshot({ path: `${SHOTS}/taken-today.png` });
 });
 
-for (const [look, settings] of [
-  ['light', {}],
-  ['dark', { themeMode: 'dark' as const }],
-  ['arabic', { languageCode: 'ar' }],
-] as const) {
+for (const [look, settings] of LOOKS) {
   test(`at 1280 wide the second pane shows the next appointment (${look})`, async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await open(page, settings);
