@@ -57,20 +57,24 @@ async function plan() {
   return services;
 }
 
+function renderHome(services: Awaited<ReturnType<typeof composeInMemory>>, look: Look, width: number, height: number) {
+  render(
+    <div dir={look.locale === 'ar' ? 'rtl' : 'ltr'} lang={look.locale}>
+      <ServicesContainerContext.Provider value={services}>
+        <TestApp {...look} size={{ width, height }}>
+          <AppScaffold body={<HomeScreen />} />
+        </TestApp>
+      </ServicesContainerContext.Provider>
+    </div>,
+  );
+}
+
 describe.each(LOOKS)('the today tab, $locale $mode $textScale× $brightness', (look) => {
   test('is drawn whole, fits the phone and passes axe', async () => {
     await page.viewport(390, 844);
     HomeScreen.clock = () => NOW;
     const services = await plan();
-    render(
-      <div dir={look.locale === 'ar' ? 'rtl' : 'ltr'} lang={look.locale}>
-        <ServicesContainerContext.Provider value={services}>
-          <TestApp {...look} size={{ width: 390, height: 844 }}>
-            <AppScaffold body={<HomeScreen />} />
-          </TestApp>
-        </ServicesContainerContext.Provider>
-      </div>,
-    );
+    renderHome(services, look, 390, 844);
     await waitFor(() => expect(screen.getByTestId(TodayKeys.now)).toBeTruthy());
     await settleLayout();
     const name = nameOf(look);
@@ -99,15 +103,7 @@ describe.each(EMPTY_LOOKS)('before the first medicine, $locale $textScale× $bri
     await page.viewport(390, 844);
     HomeScreen.clock = () => NOW;
     const services = await composeInMemory({ clock: () => NOW, timers: GLOBAL_QV_TIMERS });
-    render(
-      <div dir={look.locale === 'ar' ? 'rtl' : 'ltr'} lang={look.locale}>
-        <ServicesContainerContext.Provider value={services}>
-          <TestApp {...look} size={{ width: 390, height: 844 }}>
-            <AppScaffold body={<HomeScreen />} />
-          </TestApp>
-        </ServicesContainerContext.Provider>
-      </div>,
-    );
+    renderHome(services, look, 390, 844);
     const empty = await screen.findByTestId('home-empty');
     await settleLayout();
     await page.screenshot({ path: `../../test-results/home/empty-${nameOf(look)}.png` });
@@ -124,15 +120,7 @@ describe.each(LOOKS.filter((l) => l.mode === 'simple'))('the second pane at 1280
     await page.viewport(1280, 800);
     HomeScreen.clock = () => NOW;
     const services = await plan();
-    render(
-      <div dir={look.locale === 'ar' ? 'rtl' : 'ltr'} lang={look.locale}>
-        <ServicesContainerContext.Provider value={services}>
-          <TestApp {...look} size={{ width: 1280, height: 800 }}>
-            <AppScaffold body={<HomeScreen />} />
-          </TestApp>
-        </ServicesContainerContext.Provider>
-      </div>,
-    );
+    renderHome(services, look, 1280, 800);
     const pane = await screen.findByTestId('home-secondary');
     await settleLayout();
     await page.screenshot({ path: `../../test-results/home/wide-${nameOf(look)}.png` });

@@ -486,7 +486,7 @@ export function HomeSecondary({ data, now, onOpenTakenToday, onOpenCalendar }: H
       <QvSection header={l10n.homeAdherenceToday}>
         <div
           data-testid="home-adherence-today"
-          style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', columnGap: 12, paddingInline: 16, paddingBlock: 8 }}
+          style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-end', gap: 12, paddingInline: 16, paddingBlock: 8 }}
         >
           {total > 0 && (
             <span data-testid="home-adherence-percent" style={textStyleCss(design.title, textScale)}>
