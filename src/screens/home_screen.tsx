@@ -383,19 +383,23 @@ export function HomeScreen() {
     );
   }
 
-  const body = (
-    <WyvoTwoPane
-      enabled={twoPane}
-      gap={PANE_GAP}
-      greatestPaneWidth={READING_MAX_WIDTH}
-      primary={
-        <div data-testid="home-primary" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          {primary}
-        </div>
-      }
-      secondary={secondary}
-    />
-  );
+  // Only data is shown in panes; the spinner and the error take the page.
+  const body =
+    load.phase !== 'done' ? (
+      primary
+    ) : (
+      <WyvoTwoPane
+        enabled={twoPane}
+        gap={PANE_GAP}
+        greatestPaneWidth={READING_MAX_WIDTH}
+        primary={
+          <div data-testid="home-primary" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            {primary}
+          </div>
+        }
+        secondary={secondary}
+      />
+    );
 
   return (
     <div ref={rootRef} data-testid="shell-home" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
