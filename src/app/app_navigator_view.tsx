@@ -13,7 +13,7 @@ import { ScreenShown } from './screen_visibility';
 const PAGE_KEY = 'qvPage';
 
 /** The page depth a history entry stands for: 0 for the first page and for entries not ours. */
-function depthOf(state: unknown): number {
+export function depthOf(state: unknown): number {
   const depth = typeof state === 'object' && state !== null ? (state as Record<string, unknown>)[PAGE_KEY] : undefined;
   return typeof depth === 'number' ? depth : 0;
 }

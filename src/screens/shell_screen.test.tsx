@@ -13,6 +13,7 @@ import { newEnvelope } from '../models/domain_event';
 import { MedicationAdded } from '../models/medication';
 import { dailyAt } from '../test/dose_fixtures';
 import { systemClock } from '../utils/clock';
+import { showQvSheet } from '../widgets/design/qv_sheet';
 import { HomeScreen } from './home_screen';
 import { ShellScreen, useEnclosingShell } from './shell_screen';
 import { pendingShellTab, showShellTab } from './shell_tab';
@@ -50,6 +51,21 @@ describe('the shell', () => {
     expect(shownTab()).toBe('meds');
     act(() => history.back());
     await waitFor(() => expect(shownTab()).toBe('today'));
+  });
+
+  it('a sheet closed over a page pushed from the visits tab leaves the visits tab shown', async () => {
+    const { navigator, user } = await showApp();
+    await user.click(screen.getByTestId('QvTabBar.item.2'));
+    act(() => void navigator.push(<p data-testid="detail">detail</p>));
+    const detail = await screen.findByTestId('detail');
+    let sheet: Promise<unknown> | undefined;
+    act(() => {
+      sheet = showQvSheet(detail, (close) => <button onClick={() => close('done')}>close sheet</button>);
+    });
+    await user.click(await screen.findByRole('button', { name: 'close sheet' }));
+    expect(await sheet).toBe('done');
+    await new Promise((r) => setTimeout(r, 50));
+    expect([screen.queryByTestId('detail') !== null, shownTab()]).toEqual([true, 'visits']);
   });
 
   it('showShellTab(visits) over a pushed page pops it and shows the visits tab', async () => {

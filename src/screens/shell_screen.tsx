@@ -3,14 +3,16 @@
 // tab but today selects today, so only a back on today leaves the app.
 
 import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { CalendarScreen } from '../app/stand_ins/calendar_screen';
+import { CalendarScreen } from './calendar/calendar_screen';
 import { HealthScreen } from './health_screen';
 import { HomeScreen } from './home_screen';
 import { MedicationsListScreen } from '../app/stand_ins/medications_list_screen';
 import { SettingsScreen } from '../app/stand_ins/settings_screen';
+import { depthOf } from '../app/app_navigator_view';
 import { ScreenShown, useScreenShown } from '../app/screen_visibility';
 import type { Timers } from '../utils/timers';
 import { AppScaffold } from '../widgets/design/app_scaffold';
+import { isQvModalHistoryState } from '../widgets/design/qv_dialog_host';
 import { QvTabBar, QvTabItem } from '../widgets/design/qv_tab_bar';
 import { useQvTimers } from '../widgets/design/qv_timers';
 import { useTexts } from '../widgets/use_texts';
@@ -131,7 +133,9 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
     if (!useHistory || !awayFromToday) return;
     history.pushState({ [SHELL_BACK_KEY]: true }, '');
     const onPopState = () => {
-      if (!isShellBackState(history.state)) select(0);
+      // Closing a sheet over a page of a tab steps back onto that page's entry, not out of the tab.
+      const state: unknown = history.state;
+      if (!isShellBackState(state) && !isQvModalHistoryState(state) && depthOf(state) === 0) select(0);
     };
     window.addEventListener('popstate', onPopState);
     return () => {

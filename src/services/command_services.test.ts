@@ -87,6 +87,17 @@ describe('VitalsService', () => {
     expect(store.revision.value).toBe(0);
   });
 
+  test.each([
+    ['a whole number past the exact integers', { pulse: 2 ** 53 }],
+    ['a whole number below the exact integers', { glucose: -(2 ** 53) }],
+    ['an endless weight', { weight: Number.POSITIVE_INFINITY }],
+    ['a weight that is not a number', { weight: Number.NaN }],
+  ])('%s is refused before anything is written', async (_name, measures) => {
+    const vitals = new VitalsService(store, systemClock);
+    await expect(vitals.record({ measuredAt: when, ...measures })).rejects.toThrow(ArgumentError);
+    expect(await log()).toEqual([]);
+  });
+
   test('listing since a time keeps the readings at and after it, oldest first', async () => {
     const vitals = new VitalsService(store, systemClock);
     for (const h of [12, 8, 10]) await vitals.record({ measuredAt: DateTime.local(2025, 3, 10, h), pulse: h });

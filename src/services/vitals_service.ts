@@ -24,6 +24,11 @@ export class VitalsService {
     if ([systolic, diastolic, spo2, pulse, glucose, weight].every((v) => v === undefined || v === null)) {
       throw new ArgumentError('Al menos una métrica debe estar presente al registrar Vitals');
     }
+    // Past these a number would be stored wrong, or as null once written out: the reading is lost.
+    for (const [name, v] of Object.entries({ systolic, diastolic, spo2, pulse, glucose })) {
+      if (v !== undefined && v !== null && !(Math.abs(v) <= Number.MAX_SAFE_INTEGER)) throw new ArgumentError('Valor entero fuera de rango', name, v);
+    }
+    if (weight !== undefined && weight !== null && !Number.isFinite(weight)) throw new ArgumentError('Peso no finito', 'weight', weight);
     const event = new VitalsRecorded({
       ...newEnvelope(this.#clock()),
       measuredAt,

@@ -11,7 +11,7 @@ export function createCapacitorShare(): Share {
     async shareFile(file: SharedFile) {
       const { uri } = await Filesystem.writeFile({ path: file.name, data: bytesToBase64(file.bytes), directory: Directory.Cache });
       try {
-        await Plugin.share({ files: [uri], dialogTitle: file.name });
+        await Plugin.share({ files: [uri], dialogTitle: file.name, ...(file.text === undefined ? {} : { text: file.text }) });
         return true;
       } catch (e) {
         if (/cancel/i.test(e instanceof Error ? e.message : String(e))) return false;

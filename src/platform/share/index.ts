@@ -7,6 +7,8 @@ export interface SharedFile {
   readonly name: string;
   readonly mimeType: string;
   readonly bytes: Uint8Array;
+  /** A message that goes along with the file, where the receiving app takes one. */
+  readonly text?: string;
 }
 
 export interface Share {

@@ -7,7 +7,7 @@ export class WebShare implements Share {
     const file = new File([shared.bytes.slice()], shared.name, { type: shared.mimeType });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {
-        await navigator.share({ files: [file] });
+        await navigator.share(shared.text === undefined ? { files: [file] } : { files: [file], text: shared.text });
         return true;
       } catch (e) {
         if (e instanceof DOMException && e.name === 'AbortError') return false;

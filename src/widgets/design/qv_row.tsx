@@ -45,6 +45,10 @@ export interface QvRowProps {
   onSwitchChanged?: (value: boolean) => void;
   /** Text and icons in the danger colour. */
   destructive?: boolean;
+  /** A row that opens and closes what follows it: whether that is open, for assistive technology. */
+  expanded?: boolean;
+  /** The key other code and tests find the row by, on the element that takes its taps. */
+  testId?: string;
 }
 
 /** The standard list row: leading icon, title, subtitle, value, trailing control or switch. */
@@ -59,6 +63,8 @@ export function QvRow({
   switchValue,
   onSwitchChanged,
   destructive = false,
+  expanded,
+  testId,
 }: QvRowProps) {
   const theme = useTheme();
   const textScale = useQvTextScale();
@@ -145,7 +151,7 @@ export function QvRow({
   let body: ReactNode;
   if (isSwitch) {
     body = (
-      <label className="qv-row" style={{ ...frame, cursor: onSwitchChanged ? 'pointer' : 'default' }}>
+      <label className="qv-row" data-testid={testId} style={{ ...frame, cursor: onSwitchChanged ? 'pointer' : 'default' }}>
         {leadingNode}
         {content}
         <QvSwitch checked={switchValue} onChange={onSwitchChanged} />
@@ -153,14 +159,14 @@ export function QvRow({
     );
   } else if (onTap) {
     body = (
-      <ButtonBase component="div" className="qv-row" onClick={onTap} style={frame}>
+      <ButtonBase component="div" className="qv-row" data-testid={testId} onClick={onTap} style={frame} aria-expanded={expanded}>
         {leadingNode}
         {content}
       </ButtonBase>
     );
   } else {
     body = (
-      <div className="qv-row" style={frame}>
+      <div className="qv-row" data-testid={testId} style={frame}>
         {leadingNode}
         {content}
       </div>

@@ -1,0 +1,479 @@
+// Every change the log records, newest first, one section per day, with runs of unanswered doses
+// folded into a row that opens. Any row can restore the history to that point; a later restore
+// undoes an earlier one. The list follows the store and the date.
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useFollowsAppDay } from '../app/follows_app_day';
+import { useReloadsOnStoreChange } from '../app/reloads_on_store_change';
+import { ServicesContainer } from '../app/services_container';
+import type { AppLocalizations } from '../l10n/gen/app_localizations';
+import { useViewFormat } from '../l10n/view_format';
+import type { IntakeStatus } from '../models/intake';
+import type { HistoryEntry, HistoryEventKind } from '../services/event_descriptor';
+import { cssColor } from '../theme/color';
+import { intakeStatusColor } from '../theme/intake_status_color';
+import { QvDesign, schemeOfTheme } from '../theme/qv_design';
+import { useQvTextScale } from '../theme/text_scale';
+import { textStyleCss } from '../theme/type_scale';
+import type { DateTime } from '../utils/date_time';
+import { debugLog, errorWithStack } from '../utils/debug_log';
+import { formatClockAt } from '../utils/time_format';
+import { useViewMetrics } from '../widgets/design/form_factor';
+import { QvAlertAction, showQvAlert } from '../widgets/design/qv_alert';
+import { QvButton } from '../widgets/design/qv_button';
+import { QvMenuAction, showQvMenu } from '../widgets/design/qv_menu';
+import { QvMessenger } from '../widgets/design/qv_messenger';
+import { QvActivity } from '../widgets/design/qv_progress';
+import { QvRefresh } from '../widgets/design/qv_refresh';
+import { QvRow, type QvRowProps } from '../widgets/design/qv_row';
+import { QvScaffold } from '../widgets/design/qv_scaffold';
+import { QvSection, qvUppercase } from '../widgets/design/qv_section';
+import { showQvToast } from '../widgets/design/qv_toast';
+import { ReadingWidth } from '../widgets/design/scrollable_page';
+import { MedicalInformationIcon } from '../widgets/emergency_icons';
+import {
+  AddCircleOutlineIcon,
+  CalendarMonthOutlineIcon,
+  CancelOutlineIcon,
+  ErrorOutlineIcon,
+  EventAvailableOutlineIcon,
+  EventBusyOutlineIcon,
+  ExpandLessIcon,
+  ExpandMoreIcon,
+  HeartOutlineIcon,
+  HistoryIcon,
+  HospitalOutlineIcon,
+  NotesIcon,
+  PauseCircleOutlineIcon,
+  PersonAddIcon,
+  PersonOutlineIcon,
+  PersonRemoveIcon,
+  PhotoOutlineIcon,
+  PlaceOutlineIcon,
+  PlayCircleOutlineIcon,
+  SkipNextOutlineIcon,
+  SnoozeIcon,
+  StopCircleOutlineIcon,
+} from '../widgets/history_icons';
+import { CheckCircleOutlineIcon, ScheduleIcon, UndoIcon } from '../widgets/status_icons';
+import { EditOutlinedIcon } from './schedule/schedule_icons';
+import { useTexts } from '../widgets/use_texts';
+import {
+  groupHistory,
+  historyByDay,
+  historyDayLabel,
+  historyEntriesOf,
+  historyRowCount,
+  historyScheduledLabel,
+  HistoryMissedRun,
+  HistorySingle,
+  missedRunSubtitle,
+  type HistoryDay,
+} from './medications/history_model';
+import { estimatedSectionHeight, sectionWindow } from './medications/history_window';
+
+// ---------------------------------------------------------------------------------------------
+// Titles and icons
+
+type Title = (l10n: AppLocalizations, subject: string) => string;
+
+/** Each kind's title and icon; the dose answers also carry their status colour. */
+const KINDS: Record<HistoryEventKind, { title: Title; icon: ReactNode; status?: IntakeStatus }> = {
+  medAdded: { title: (l, s) => l.historyMedAdded(s), icon: <AddCircleOutlineIcon /> },
+  medPaused: { title: (l, s) => l.historyMedPaused(s), icon: <PauseCircleOutlineIcon /> },
+  medResumed: { title: (l, s) => l.historyMedResumed(s), icon: <PlayCircleOutlineIcon /> },
+  medEnded: { title: (l, s) => l.historyMedEnded(s), icon: <StopCircleOutlineIcon /> },
+  medFinished: { title: (l, s) => l.historyMedFinished(s), icon: <EventAvailableOutlineIcon /> },
+  medScheduleChanged: { title: (l, s) => l.historyMedScheduleChanged(s), icon: <ScheduleIcon /> },
+  medDoctorChanged: { title: (l, s) => l.historyMedDoctorChanged(s), icon: <MedicalInformationIcon /> },
+  medNotesChanged: { title: (l, s) => l.historyMedNotesChanged(s), icon: <NotesIcon /> },
+  medPhotoChanged: { title: (l, s) => l.historyMedPhotoChanged(s), icon: <PhotoOutlineIcon /> },
+  doctorAdded: { title: (l, s) => l.historyDoctorAdded(s), icon: <PersonAddIcon /> },
+  doctorEdited: { title: (l, s) => l.historyDoctorEdited(s), icon: <EditOutlinedIcon /> },
+  doctorRemoved: { title: (l, s) => l.historyDoctorRemoved(s), icon: <PersonRemoveIcon /> },
+  intakeConfirmed: { title: (l, s) => l.historyIntakeConfirmed(s), icon: <CheckCircleOutlineIcon />, status: 'taken' },
+  intakeSkipped: { title: (l, s) => l.historyIntakeSkipped(s), icon: <SkipNextOutlineIcon />, status: 'skipped' },
+  intakeMissed: { title: (l, s) => l.historyIntakeMissed(s), icon: <CancelOutlineIcon />, status: 'missed' },
+  intakeSnoozed: { title: (l, s) => l.historyIntakeSnoozed(s), icon: <SnoozeIcon /> },
+  intakeUnconfirmed: { title: (l, s) => l.historyIntakeUnconfirmed(s), icon: <UndoIcon /> },
+  reverted: { title: (l) => l.historyReverted, icon: <HistoryIcon /> },
+  vitalsRecorded: { title: (l) => l.historyVitalsRecorded, icon: <HeartOutlineIcon /> },
+  appointmentAdded: { title: (l, s) => l.historyAppointmentAdded(s), icon: <CalendarMonthOutlineIcon /> },
+  appointmentEdited: { title: (l, s) => l.historyAppointmentEdited(s), icon: <CalendarMonthOutlineIcon /> },
+  appointmentPhotoChanged: { title: (l, s) => l.historyAppointmentPhotoChanged(s), icon: <PhotoOutlineIcon /> },
+  appointmentCancelled: { title: (l, s) => l.historyAppointmentCancelled(s), icon: <EventBusyOutlineIcon /> },
+  specialtyAdded: { title: (l, s) => l.historySpecialtyAdded(s), icon: <HospitalOutlineIcon /> },
+  specialtyEdited: { title: (l, s) => l.historySpecialtyEdited(s), icon: <HospitalOutlineIcon /> },
+  specialtyRemoved: { title: (l, s) => l.historySpecialtyRemoved(s), icon: <HospitalOutlineIcon /> },
+  locationAdded: { title: (l, s) => l.historyLocationAdded(s), icon: <PlaceOutlineIcon /> },
+  locationEdited: { title: (l, s) => l.historyLocationEdited(s), icon: <PlaceOutlineIcon /> },
+  locationRemoved: { title: (l, s) => l.historyLocationRemoved(s), icon: <PlaceOutlineIcon /> },
+  profileUpdated: { title: (l) => l.historyProfileUpdated, icon: <PersonOutlineIcon /> },
+};
+
+/** The title of an entry's row; a subject no longer found reads "(removed)". */
+export function historyEntryTitle(kind: HistoryEventKind, subject: string | undefined, l10n: AppLocalizations): string {
+  return KINDS[kind].title(l10n, subject ?? l10n.historyUnknownSubject);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Loading
+
+type Load =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly error: unknown }
+  | { readonly kind: 'loaded'; readonly entries: readonly HistoryEntry[] };
+
+const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+// ---------------------------------------------------------------------------------------------
+// The screen
+
+export function HistoryScreen() {
+  const l10n = useTexts();
+  const services = ServicesContainer.of();
+  const messenger = QvMessenger.of();
+  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  const [expandedRuns, setExpandedRuns] = useState<ReadonlySet<string>>(() => new Set());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  // Only the latest load is shown; an older one that ends later is dropped.
+  const loadCount = useRef(0);
+
+  const reload = useCallback((): Promise<void> => {
+    const count = ++loadCount.current;
+    const run = async () => {
+      const { eventStore, settings } = services;
+      const events = await eventStore.readAll();
+      const state = await eventStore.currentState();
+      return historyEntriesOf(events, state, settings.settings.calendarBootstrapDoneAt, l10n);
+    };
+    return run().then(
+      (entries) => {
+        if (mounted.current && count === loadCount.current) setLoad({ kind: 'loaded', entries });
+      },
+      (error: unknown) => {
+        debugLog(`[history] cargar falló: ${errorWithStack(error)}`);
+        if (mounted.current && count === loadCount.current) setLoad({ kind: 'failed', error });
+      },
+    );
+  }, [services, l10n]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void reload();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reload]);
+
+  useReloadsOnStoreChange(() => void reload());
+  // A new day changes only the day labels: the list is rebuilt, not read again.
+  useFollowsAppDay(rebuild);
+
+  const retry = () => {
+    setLoad({ kind: 'loading' });
+    void reload();
+  };
+
+  const toggleRun = (key: string) =>
+    setExpandedRuns((open) => {
+      const next = new Set(open);
+      if (!next.delete(key)) next.add(key);
+      return next;
+    });
+
+  const restoreToHere = async (entry: HistoryEntry, anchor: Element | null) => {
+    const confirmed = await showQvAlert(anchor, l10n.historyRestoreConfirmTitle, l10n.historyRestoreConfirmBody, [
+      new QvAlertAction(l10n.commonCancel, false, 'cancel'),
+      new QvAlertAction(l10n.historyRestoreConfirmAction, true, 'preferred'),
+    ]);
+    if (confirmed !== true) return;
+    try {
+      await services.medications.revertToEvent(entry.eventId);
+      await services.alarms.regenerate();
+    } catch (error) {
+      // The list still follows the store, so whatever was written shows up in it.
+      debugLog(`[history] restaurar falló: ${errorWithStack(error)}`);
+      if (mounted.current && messenger.mounted) showQvToast(messenger, l10n.commonOperationFailed);
+      return;
+    }
+    if (!mounted.current) return;
+    if (messenger.mounted) showQvToast(messenger, l10n.historyRestoreDone);
+    void reload();
+  };
+
+  const openActions = async (entry: HistoryEntry, anchor: Element | null) => {
+    const chosen = await showQvMenu(anchor, [new QvMenuAction(l10n.historyRestoreToHere, 'restore', <HistoryIcon />)]);
+    if (chosen === 'restore' && mounted.current) await restoreToHere(entry, anchor);
+  };
+
+  let body: ReactNode;
+  switch (load.kind) {
+    case 'loading':
+      body = (
+        <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <QvActivity size={20} label={l10n.historyTitle} />
+        </div>
+      );
+      break;
+    case 'failed':
+      body = <LoadError error={load.error} retryLabel={l10n.commonRetry} onRetry={retry} />;
+      break;
+    case 'loaded':
+      body =
+        load.entries.length === 0 ? (
+          <EmptyHistory text={l10n.historyEmpty} />
+        ) : (
+          <QvRefresh
+            onRefresh={reload}
+            child={<HistoryList entries={load.entries} expandedRuns={expandedRuns} onToggleRun={toggleRun} onOpenActions={openActions} />}
+          />
+        );
+      break;
+  }
+
+  return (
+    <div data-testid="history-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <QvScaffold title={l10n.historyTitle} body={<ReadingWidth fillHeight child={body} />} />
+    </div>
+  );
+}
+
+function EmptyHistory({ text }: { text: string }) {
+  const design = QvDesign.of();
+  const textScale = useQvTextScale();
+  return (
+    <div
+      data-testid="history-empty"
+      style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}
+    >
+      <p style={{ margin: 0, ...textStyleCss(design.body, textScale) }}>{text}</p>
+    </div>
+  );
+}
+
+function LoadError({ error, retryLabel, onRetry }: { error: unknown; retryLabel: string; onRetry: () => void }) {
+  const design = QvDesign.of();
+  const textScale = useQvTextScale();
+  return (
+    <div
+      data-testid="history-error"
+      style={{
+        flex: '1 1 auto',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        textAlign: 'center',
+      }}
+    >
+      <ErrorOutlineIcon aria-hidden style={{ fontSize: 48, color: cssColor(design.danger) }} />
+      <p style={{ margin: 0, ...textStyleCss(design.body, textScale) }}>{errorText(error)}</p>
+      <QvButton label={retryLabel} role="tinted" onPressed={onRetry} testId="history-retry" />
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The list
+
+/** Sections this far above and below the visible part stay mounted. */
+const OVERSCAN_VIEWPORTS = 1;
+/** The list's height before it has one (a view without layout, the first frame). */
+const FALLBACK_VIEWPORT = 844;
+/** Without any layout (a list that was read and has no height) a history this short is mounted whole. */
+const WHOLE_WITHOUT_LAYOUT_ROWS = 1000;
+
+interface ListProps {
+  entries: readonly HistoryEntry[];
+  expandedRuns: ReadonlySet<string>;
+  onToggleRun: (key: string) => void;
+  onOpenActions: (entry: HistoryEntry, anchor: Element | null) => void;
+}
+
+const dayKey = (day: HistoryDay) => `history-day-${day.date.toIso()}`;
+
+function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: ListProps) {
+  const l10n = useTexts();
+  const services = ServicesContainer.of();
+  const design = QvDesign.of();
+  const textScale = useQvTextScale();
+  const view = useViewMetrics();
+  const days = useMemo(() => historyByDay(groupHistory(entries)), [entries]);
+  const scroller = useRef<HTMLDivElement>(null);
+  // The list's scroll position and height; none before it was first read.
+  const [scroll, setScroll] = useState<{ top: number; height: number | undefined }>({ top: 0, height: undefined });
+  // Heights of the sections seen so far, by key and row count (an opened run changes it).
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const read = () => setScroll((s) => (s.top === el.scrollTop && s.height === el.clientHeight ? s : { top: el.scrollTop, height: el.clientHeight }));
+    read();
+    el.addEventListener('scroll', read, { passive: true });
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(read);
+    observer?.observe(el);
+    return () => {
+      el.removeEventListener('scroll', read);
+      observer?.disconnect();
+    };
+  }, []);
+
+  const sizes = days.map((day) => {
+    const rows = historyRowCount(day, expandedRuns);
+    return { key: `${dayKey(day)}#${rows}`, rows, estimate: estimatedSectionHeight(rows, design.rowHeight, textScale) };
+  });
+  const heights = sizes.map((s) => measured.get(s.key) ?? s.estimate);
+  const rowTotal = sizes.reduce((n, s) => n + s.rows, 0);
+  const noLayout = scroll.height === 0 && rowTotal <= WHOLE_WITHOUT_LAYOUT_ROWS;
+  const viewport = noLayout ? Infinity : scroll.height || FALLBACK_VIEWPORT;
+  const shown = sectionWindow(heights, scroll.top, viewport, viewport * OVERSCAN_VIEWPORTS);
+
+  const onMeasured = useCallback((key: string, height: number) => {
+    if (height <= 0) return;
+    setMeasured((m) => (m.get(key) === height ? m : new Map(m).set(key, height)));
+  }, []);
+
+  const now = services.clock();
+  const clock = useViewFormat();
+  const clockText = (t: DateTime) => formatClockAt(clock, t);
+
+  return (
+    <div
+      ref={scroller}
+      data-testid="history-list"
+      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
+      {/* One pixel taller than the list at least, so a short list can still be pulled to refresh. */}
+      <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: view.padding.bottom, boxSizing: 'border-box' }}>
+        <div style={{ height: shown.before }} />
+        {days.slice(shown.first, shown.end).map((day, i) => {
+          const size = sizes[shown.first + i]!;
+          return (
+            <MeasuredSection key={dayKey(day)} measureKey={size.key} onMeasured={onMeasured}>
+              <DaySection
+                day={day}
+                l10n={l10n}
+                now={now}
+                clockText={clockText}
+                expandedRuns={expandedRuns}
+                onToggleRun={onToggleRun}
+                onOpenActions={onOpenActions}
+              />
+            </MeasuredSection>
+          );
+        })}
+        <div style={{ height: shown.after }} />
+      </div>
+    </div>
+  );
+}
+
+function MeasuredSection({ measureKey, onMeasured, children }: { measureKey: string; onMeasured: (key: string, height: number) => void; children: ReactNode }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const read = () => onMeasured(measureKey, el.getBoundingClientRect().height);
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [measureKey, onMeasured]);
+  return <div ref={ref}>{children}</div>;
+}
+
+interface DayProps {
+  day: HistoryDay;
+  l10n: AppLocalizations;
+  now: DateTime;
+  clockText: (t: DateTime) => string;
+  expandedRuns: ReadonlySet<string>;
+  onToggleRun: (key: string) => void;
+  onOpenActions: (entry: HistoryEntry, anchor: Element | null) => void;
+}
+
+function DaySection({ day, l10n, now, clockText, expandedRuns, onToggleRun, onOpenActions }: DayProps) {
+  const theme = useTheme();
+  const design = QvDesign.ofTheme(theme);
+  // The secondary text colour, as the subheads have it.
+  const secondary = design.subhead.color ?? schemeOfTheme(theme).onSurfaceVariant;
+  const rows: ReactNode[] = [];
+  for (const item of day.items) {
+    if (item instanceof HistorySingle) {
+      const entry = item.entry;
+      const status = KINDS[entry.kind].status;
+      rows.push(
+        <KeyedRow
+          key={entry.eventId}
+          testId={`history-row-${entry.eventId}`}
+          title={historyEntryTitle(entry.kind, entry.subject, l10n)}
+          subtitle={historyScheduledLabel(entry, l10n, now, clockText)}
+          value={clockText(entry.timestamp)}
+          wholeValue
+          leading={<LeadingIcon icon={KINDS[entry.kind].icon} color={status && intakeStatusColor(design, status)} />}
+          onTapAt={(anchor) => onOpenActions(entry, anchor)}
+        />,
+      );
+      continue;
+    }
+    if (!(item instanceof HistoryMissedRun)) continue;
+    const key = item.entries[0]!.eventId;
+    const open = expandedRuns.has(key);
+    rows.push(
+      <KeyedRow
+        key={`missed-${key}`}
+        testId={`history-missed-${key}`}
+        title={l10n.historyMissedRun(item.entries.length)}
+        subtitle={missedRunSubtitle(item, l10n)}
+        value={clockText(item.timestamp)}
+        wholeValue
+        leading={<LeadingIcon icon={KINDS.intakeMissed.icon} color={intakeStatusColor(design, 'missed')} />}
+        trailing={
+          <span aria-hidden style={{ display: 'inline-flex', color: cssColor(secondary) }}>
+            {open ? <ExpandLessIcon /> : <ExpandMoreIcon />}
+          </span>
+        }
+        expanded={open}
+        onTapAt={() => onToggleRun(key)}
+      />,
+    );
+    if (!open) continue;
+    for (const entry of item.bySchedule) {
+      rows.push(
+        <KeyedRow
+          key={entry.eventId}
+          testId={`history-row-${entry.eventId}`}
+          title={entry.subject ?? l10n.historyUnknownSubject}
+          subtitle={historyScheduledLabel(entry, l10n, now, clockText)}
+          leading={<span />}
+          onTapAt={(anchor) => onOpenActions(entry, anchor)}
+        />,
+      );
+    }
+  }
+  return (
+    <div data-testid={dayKey(day)}>
+      <QvSection header={qvUppercase(l10n, historyDayLabel(l10n, day.date, now, 'full'))}>{rows}</QvSection>
+    </div>
+  );
+}
+
+/** A row whose tap is told the row's box, where a menu opens. */
+function KeyedRow({ onTapAt, ...row }: Omit<QvRowProps, 'onTap'> & { testId: string; onTapAt: (anchor: Element | null) => void }) {
+  const ref = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={ref}>
+      <QvRow {...row} onTap={() => onTapAt(ref.current)} />
+    </div>
+  );
+}
+
+function LeadingIcon({ icon, color }: { icon: ReactNode; color: number | undefined }) {
+  return <span style={{ display: 'inline-flex', color: color === undefined ? undefined : cssColor(color) }}>{icon}</span>;
+}

@@ -1,0 +1,192 @@
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
+import { newEnvelope } from '../../models/domain_event';
+import { DomainState } from '../../models/domain_state';
+import { Intake, IntakeConfirmed, IntakeMissed } from '../../models/intake';
+import { MedicationAdded } from '../../models/medication';
+import { SpecialtyAdded } from '../../models/specialty';
+import { HistoryEntry, type HistoryEventKind } from '../../services/event_descriptor';
+import { dailySchedule } from '../../test/event_fixtures';
+import { DateTime } from '../../utils/date_time';
+import { formatClock } from '../../utils/time_format';
+import { TimeOfDay } from '../../utils/time_of_day';
+import {
+  groupHistory,
+  historyByDay,
+  historyDayLabel,
+  historyEntriesOf,
+  historyScheduledLabel,
+  HistoryMissedRun,
+  HistorySingle,
+  missedRunSubtitle,
+  type HistoryItem,
+} from './history_model';
+import { sectionWindow } from './history_window';
+
+const en = lookupAppLocalizations('en');
+let nextId = 0;
+
+/** An entry recorded at `at`; intake kinds get a dose of `subject` due at `due`. */
+function entry(kind: HistoryEventKind, at: DateTime, subject?: string, due?: DateTime): HistoryEntry {
+  nextId += 1;
+  return new HistoryEntry({ eventId: `e${String(nextId).padStart(4, '0')}`, timestamp: at, kind, subject, scheduledAt: due });
+}
+
+const missed = (at: DateTime, subject = 'Enalapril', due = at) => entry('intakeMissed', at, subject, due);
+const taken = (at: DateTime, subject = 'Enalapril', due = at) => entry('intakeConfirmed', at, subject, due);
+
+/** A newest-first list from entries given oldest first. */
+const newestFirst = (...entries: HistoryEntry[]) => entries.reverse();
+
+/** The shape of grouped items: "single" or "run(n)". */
+const shape = (items: readonly HistoryItem[]) =>
+  items.map((i) => (i instanceof HistoryMissedRun ? `run(${i.entries.length})` : 'single'));
+
+const day = (d: number, h = 9, m = 0) => DateTime.local(2025, 3, d, h, m);
+
+describe('groupHistory', () => {
+  it.each([
+    ['missed ×3, taken, missed ×2', ['m', 'm', 'm', 't', 'm', 'm'], ['run(3)', 'single', 'run(2)']],
+    ['one missed dose between two taken ones', ['t', 'm', 't'], ['single', 'single', 'single']],
+    ['two missed in a row', ['m', 'm'], ['run(2)']],
+    ['a missed dose last', ['t', 'm'], ['single', 'single']],
+    ['an empty log', [], []],
+  ])('%s', (_, kinds, expected) => {
+    const entries = kinds.map((k, i) => (k === 'm' ? missed(day(1, 23 - i)) : taken(day(1, 23 - i))));
+    const items = groupHistory(entries);
+    expect(shape(items)).toEqual(expected);
+    // Nothing is lost or reordered by the folding.
+    expect(items.flatMap((i) => (i instanceof HistoryMissedRun ? i.entries : [(i as HistorySingle).entry]))).toEqual(entries);
+  });
+
+  it('a run keeps its entries newest first and goes by the newest one', () => {
+    const [older, newer] = [missed(day(1, 9)), missed(day(1, 21))];
+    const [run] = groupHistory(newestFirst(older, newer)) as HistoryMissedRun[];
+    expect(run!.entries).toEqual([newer, older]);
+    expect(run!.timestamp).toBe(newer.timestamp);
+  });
+});
+
+describe('historyByDay', () => {
+  it('an empty log gives no days', () => {
+    expect(historyByDay(groupHistory([]))).toEqual([]);
+  });
+
+  it('cuts by local date, newest day first, after grouping: a run across midnight goes whole under its newest day', () => {
+    const items = groupHistory(
+      newestFirst(taken(day(3, 22)), missed(day(3, 23, 50)), missed(day(4, 0, 5)), taken(day(4, 9))),
+    );
+    const days = historyByDay(items);
+    expect(days.map((d) => d.date.toIso())).toEqual(['2025-03-04T00:00:00.000', '2025-03-03T00:00:00.000']);
+    expect(shape(days[0]!.items)).toEqual(['single', 'run(2)']);
+    expect(shape(days[1]!.items)).toEqual(['single']);
+  });
+
+  it('a UTC timestamp is cut by its local date', () => {
+    // 23:30 UTC on 3 March is 00:30 on 4 March in Madrid.
+    const [d] = historyByDay(groupHistory([taken(DateTime.utc(2025, 3, 3, 23, 30))]));
+    expect(d!.date.toIso()).toBe('2025-03-04T00:00:00.000');
+  });
+});
+
+describe('missedRunSubtitle', () => {
+  const runOf = (...names: (string | undefined)[]) =>
+    new HistoryMissedRun(names.map((n, i) => entry('intakeMissed', day(2, 12), n, day(1, 8 + i))).reverse());
+
+  it.each([
+    [['Enalapril 10 mg', 'Metformina'], 'Enalapril and Metformina'],
+    [['a', 'b', 'c'], 'a, b and c'],
+    [['a', 'b', 'c', 'd', 'e'], 'a, b, c and 2 more'],
+    [['Enalapril', 'Enalapril'], 'Enalapril'],
+    [['a', undefined], 'a and (removed)'],
+  ])('%j → %s', (names, expected) => {
+    expect(missedRunSubtitle(runOf(...names), en)).toBe(expected);
+  });
+
+  it('names by dose time, not by when the miss was recorded, and the same medicine on two evenings once', () => {
+    // Recorded newest first, but the doses were due in the other order.
+    const run = new HistoryMissedRun([
+      missed(day(3, 10), 'Sintrom', day(2, 21)),
+      missed(day(3, 9), 'Enalapril', day(3, 21)),
+      missed(day(3, 8), 'Sintrom', day(1, 21)),
+    ]);
+    expect(run.bySchedule.map((e) => e.scheduledAt!.day)).toEqual([1, 2, 3]);
+    expect(missedRunSubtitle(run, en)).toBe('Sintrom and Enalapril');
+  });
+
+  it('entries without a dose time come last, keeping their order', () => {
+    const [a, b, c] = [entry('intakeMissed', day(1), 'a'), missed(day(1), 'b', day(2)), entry('intakeMissed', day(1), 'c')];
+    expect(new HistoryMissedRun([a!, b!, c!]).bySchedule).toEqual([b, a, c]);
+  });
+});
+
+describe('day and dose labels', () => {
+  it.each([
+    ['the same date', DateTime.local(2025, 3, 4, 23, 59), DateTime.local(2025, 3, 4), 'Today'],
+    ['the day before', DateTime.local(2025, 3, 4, 0, 1), DateTime.local(2025, 3, 3), 'Yesterday'],
+    ['across a month end', DateTime.local(2025, 3, 1, 8), DateTime.local(2025, 2, 28), 'Yesterday'],
+    ['across a year end', DateTime.local(2025, 1, 1, 8), DateTime.local(2024, 12, 31), 'Yesterday'],
+    ['two days back', DateTime.local(2025, 3, 4, 8), DateTime.local(2025, 3, 2), 'Sunday, March 2, 2025'],
+  ])('%s', (_, now, date, expected) => {
+    expect(historyDayLabel(en, date, now, 'full')).toBe(expected);
+  });
+
+  it('the short form is the medium date, capitalised in a language that writes dates in lower case', () => {
+    const now = DateTime.local(2025, 3, 10);
+    expect(historyDayLabel(en, DateTime.local(2025, 3, 3), now, 'short')).toBe('Mon, Mar 3');
+    expect(historyDayLabel(lookupAppLocalizations('es'), DateTime.local(2025, 3, 3), now, 'short')).toMatch(/^L/);
+  });
+
+  const clock = (t: DateTime) => formatClock(new TimeOfDay(t.toLocal().hour, t.toLocal().minute));
+  const now = DateTime.local(2025, 3, 4, 9);
+
+  it.each([
+    ['a dose from yesterday evening confirmed today', taken(DateTime.local(2025, 3, 4, 8), 'a', DateTime.local(2025, 3, 3, 22)), 'Yesterday · At 22:00'],
+    ['a dose confirmed on its own day', taken(DateTime.local(2025, 3, 3, 22, 5), 'a', DateTime.local(2025, 3, 3, 22)), 'At 22:00'],
+    ['an older dose confirmed later', taken(DateTime.local(2025, 3, 4, 8), 'a', DateTime.local(2025, 3, 1, 9)), 'Sat, Mar 1 · At 9:00'],
+    ['an entry without a dose', entry('medAdded', now, 'a'), undefined],
+  ])('%s', (_, e, expected) => {
+    expect(historyScheduledLabel(e, en, now, clock)).toBe(expected);
+  });
+});
+
+describe('historyEntriesOf', () => {
+  const envelopeAt = (t: DateTime) => newEnvelope(t);
+
+  it('lists newest first; the events of one write keep their log order; seeded specialties stay out', () => {
+    const t0 = DateTime.local(2025, 3, 1, 9);
+    const t1 = DateTime.local(2025, 3, 2, 9);
+    const add = new MedicationAdded({ ...envelopeAt(t0), medicationId: 'm1', name: 'Enalapril', posology: 'oral', schedule: dailySchedule('s1') });
+    const preset = new SpecialtyAdded({ ...envelopeAt(t0), specialtyId: 's', name: 'Cardiología', preset: true });
+    // One write: both share a timestamp.
+    const both = envelopeAt(t1);
+    const first = new IntakeConfirmed({
+      ...both,
+      eventId: `${both.eventId}a`,
+      intakeId: Intake.deterministicId('m1', DateTime.local(2025, 3, 2, 9)),
+      source: 'manual',
+      confirmedAt: t1,
+    });
+    const second = new IntakeMissed({ ...both, eventId: `${both.eventId}b`, intakeId: Intake.deterministicId('gone', DateTime.local(2025, 3, 1, 21)) });
+    const state = DomainState.empty;
+    const entries = historyEntriesOf([add, preset, first, second], state, undefined, en);
+    expect(entries.map((e) => [e.eventId, e.kind, e.subject])).toEqual([
+      [first.eventId, 'intakeConfirmed', undefined],
+      [second.eventId, 'intakeMissed', undefined],
+      [add.eventId, 'medAdded', 'Enalapril'],
+    ]);
+  });
+});
+
+describe('sectionWindow', () => {
+  const tens = (n: number) => Array.from({ length: n }, () => 100);
+
+  it.each([
+    ['the top of a long list', tens(1000), 0, 300, 300, { first: 0, end: 6, before: 0, after: 99400 }],
+    ['scrolled into the middle', tens(1000), 5000, 300, 300, { first: 47, end: 56, before: 4700, after: 94400 }],
+    ['a short list', tens(3), 0, 800, 800, { first: 0, end: 3, before: 0, after: 0 }],
+    ['no sections', [], 0, 800, 800, { first: 0, end: 0, before: 0, after: 0 }],
+  ])('%s', (_, heights, top, viewport, overscan, expected) => {
+    expect(sectionWindow(heights, top, viewport, overscan)).toEqual(expected);
+  });
+});

@@ -1,0 +1,190 @@
+// The history as the screen lists it: every recorded change described, newest first, with runs
+// of unanswered doses folded into one item, cut into local days.
+
+import type { AppLocalizations } from '../../l10n/gen/app_localizations';
+import type { DomainEvent } from '../../models/domain_event';
+import type { DomainState } from '../../models/domain_state';
+import { slotNamesText } from '../../services/alarms/alarm_texts';
+import { EventDescriptor, historyEvents, type HistoryEntry } from '../../services/event_descriptor';
+import { addCalendarDays, calendarDaysBetween, startOfDay } from '../../utils/calendar_days';
+import { formatDateSkeleton } from '../../utils/date_patterns';
+import type { DateTime } from '../../utils/date_time';
+import { medShortName } from '../../utils/med_short_name';
+
+/** One item of the grouped history. */
+export abstract class HistoryItem {
+  /** When the item happened; a run goes by its newest entry. */
+  abstract get timestamp(): DateTime;
+}
+
+export class HistorySingle extends HistoryItem {
+  constructor(readonly entry: HistoryEntry) {
+    super();
+    Object.freeze(this);
+  }
+
+  get timestamp(): DateTime {
+    return this.entry.timestamp;
+  }
+}
+
+/** Two or more doses in a row that were never answered, newest first. */
+export class HistoryMissedRun extends HistoryItem {
+  readonly entries: readonly HistoryEntry[];
+
+  constructor(entries: readonly HistoryEntry[]) {
+    super();
+    this.entries = Object.freeze([...entries]);
+    Object.freeze(this);
+  }
+
+  get timestamp(): DateTime {
+    return this.entries[0]!.timestamp;
+  }
+
+  /** The entries by their dose's scheduled time, earliest first; those without one go last. */
+  get bySchedule(): readonly HistoryEntry[] {
+    // A stable sort keeps equal times (and the entries without a time) in run order.
+    return [...this.entries].sort((a, b) => {
+      if (a.scheduledAt === undefined || b.scheduledAt === undefined) {
+        return (a.scheduledAt === undefined ? 1 : 0) - (b.scheduledAt === undefined ? 1 : 0);
+      }
+      return a.scheduledAt.compareTo(b.scheduledAt);
+    });
+  }
+}
+
+/** The items of one local date, in list order. */
+export class HistoryDay {
+  constructor(
+    /** The local date at 00:00. */
+    readonly date: DateTime,
+    readonly items: readonly HistoryItem[],
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/**
+ * The history entries of a log: the events meant for it (never the seeded preset specialties),
+ * described against the current state, newest first. Events of one write share a timestamp and
+ * keep their log order.
+ */
+export function historyEntriesOf(
+  events: readonly DomainEvent[],
+  state: DomainState,
+  calendarBootstrapDoneAt: DateTime | undefined,
+  l10n: AppLocalizations | undefined,
+): HistoryEntry[] {
+  const entries: HistoryEntry[] = [];
+  for (const event of historyEvents(events, calendarBootstrapDoneAt)) {
+    const entry = EventDescriptor.describe(event, state, l10n);
+    if (entry !== undefined) entries.push(entry);
+  }
+  return entries.sort((a, b) => b.timestamp.microsecondsSinceEpoch - a.timestamp.microsecondsSinceEpoch);
+}
+
+/** Folds each run of two or more consecutive missed doses into one item. */
+export function groupHistory(entries: readonly HistoryEntry[]): HistoryItem[] {
+  const items: HistoryItem[] = [];
+  let run: HistoryEntry[] = [];
+  const flush = () => {
+    if (run.length >= 2) items.push(new HistoryMissedRun(run));
+    else if (run.length === 1) items.push(new HistorySingle(run[0]!));
+    run = [];
+  };
+  for (const entry of entries) {
+    if (entry.kind === 'intakeMissed') {
+      run.push(entry);
+    } else {
+      flush();
+      items.push(new HistorySingle(entry));
+    }
+  }
+  flush();
+  return items;
+}
+
+/** Cuts the items into local days in their order; a run goes whole under its newest entry's day. */
+export function historyByDay(items: readonly HistoryItem[]): HistoryDay[] {
+  const days: HistoryDay[] = [];
+  let current: HistoryItem[] = [];
+  let date: DateTime | undefined;
+  // The instants the current day spans; the items of a day mostly follow each other, so the
+  // local date is worked out once per day, not once per item.
+  let from = 0;
+  let until = 0;
+  for (const item of items) {
+    const us = item.timestamp.microsecondsSinceEpoch;
+    if (date === undefined || us < from || us >= until) {
+      const day = startOfDay(item.timestamp);
+      if (date === undefined || !day.equals(date)) {
+        if (date !== undefined) days.push(new HistoryDay(date, current));
+        date = day;
+        current = [];
+      }
+      from = day.microsecondsSinceEpoch;
+      until = addCalendarDays(day, 1).microsecondsSinceEpoch;
+    }
+    current.push(item);
+  }
+  if (date !== undefined) days.push(new HistoryDay(date, current));
+  return days;
+}
+
+/** The medication names of a run, once each, in the order of their doses; none for no name. */
+export function missedRunSubtitle(run: HistoryMissedRun, l10n: AppLocalizations): string | undefined {
+  const names: string[] = [];
+  for (const entry of run.bySchedule) {
+    const name = entry.subject === undefined ? l10n.historyUnknownSubject : medShortName(entry.subject);
+    if (!names.includes(name)) names.push(name);
+  }
+  if (names.length === 0) return undefined;
+  if (names.length === 1) return names[0];
+  return slotNamesText(names, l10n);
+}
+
+/**
+ * The heading of a day: "Today", "Yesterday" by calendar date, else the locale's full date
+ * (weekday, day, month and year) or, in the short form, its medium date.
+ */
+export function historyDayLabel(l10n: AppLocalizations, date: DateTime, now: DateTime, form: 'full' | 'short'): string {
+  switch (calendarDaysBetween(now, date)) {
+    case 0:
+      return l10n.historyDayToday;
+    case -1:
+      return l10n.todayYesterday;
+    default: {
+      const text = formatDateSkeleton(l10n.localeName, form === 'full' ? 'yMMMMEEEEd' : 'MMMEd', date);
+      // A date that opens a heading starts with a capital, as a sentence does.
+      return text.charAt(0).toLocaleUpperCase(l10n.localeName) + text.slice(1);
+    }
+  }
+}
+
+/**
+ * The line under an intake entry: when its dose was due, led by the dose's day when that is not
+ * the day the answer was recorded. None for entries without a dose.
+ */
+export function historyScheduledLabel(
+  entry: HistoryEntry,
+  l10n: AppLocalizations,
+  now: DateTime,
+  clockText: (time: DateTime) => string,
+): string | undefined {
+  const scheduled = entry.scheduledAt;
+  if (scheduled === undefined) return undefined;
+  const at = l10n.homeAt(clockText(scheduled));
+  if (calendarDaysBetween(entry.timestamp, scheduled) === 0) return at;
+  return l10n.todayPair(historyDayLabel(l10n, scheduled, now, 'short'), at);
+}
+
+/** The rows a day shows: one per item, and one per dose of each run that is open. */
+export function historyRowCount(day: HistoryDay, expandedRuns: ReadonlySet<string>): number {
+  let rows = 0;
+  for (const item of day.items) {
+    rows += 1;
+    if (item instanceof HistoryMissedRun && expandedRuns.has(item.entries[0]!.eventId)) rows += item.entries.length;
+  }
+  return rows;
+}
