@@ -14,8 +14,6 @@ import { useReloadsOnStoreChange } from '../app/reloads_on_store_change';
 import { useScreenShown } from '../app/screen_visibility';
 import { pendingSlotToOpen } from '../app/slot_intent';
 import { AddMedicationScreen } from '../app/stand_ins/add_medication_screen';
-import { AppointmentTile } from '../app/stand_ins/appointment_tile';
-import { CalendarScreen } from '../app/stand_ins/calendar_screen';
 import { MedicationsListScreen } from '../app/stand_ins/medications_list_screen';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { specialtyNameOf } from '../l10n/specialty_name';
@@ -48,12 +46,14 @@ import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { QvSection } from '../widgets/design/qv_section';
 import { QvAlignedValues } from '../widgets/design/qv_title_value';
 import { READING_MAX_WIDTH, ReadingWidth, ScrollablePage } from '../widgets/design/scrollable_page';
+import { AppointmentTile } from '../widgets/calendar/appointment_tile';
+import { AddIcon, EventIcon, HistoryIcon } from '../widgets/calendar/calendar_icons';
 import { pushPage } from '../widgets/page_route';
 import { useTexts } from '../widgets/use_texts';
 import { AdherenceStatsScreen } from './adherence_stats_screen';
+import { CalendarScreen } from './calendar/calendar_screen';
 import { SosCapsule } from './emergency/sos_capsule';
-import { EventIcon, MedicationIcon } from './migration/migration_icons';
-import { AddIcon } from './schedule/schedule_icons';
+import { MedicationIcon } from './migration/migration_icons';
 import { ShellScreen, useEnclosingShell } from './shell_screen';
 import { TakenTodayRow, TakenTodayScreen } from './taken_today_screen';
 import { AnswerRoad, type AnswerScene } from './today/answer_road';
@@ -65,10 +65,6 @@ import { TodayView } from './today/today_view';
 const ErrorOutlineIcon = createSvgIcon(
   <path d="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z" />,
   'ErrorOutline',
-);
-const HistoryIcon = createSvgIcon(
-  <path d="M13 3c-4.97 0-9 4.03-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42C8.27 19.99 10.51 21 13 21c4.97 0 9-4.03 9-9s-4.03-9-9-9zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z" />,
-  'HomeHistory',
 );
 const TrendingDownIcon = createSvgIcon(<path d="m16 18 2.29-2.29-4.88-4.88-4 4L2 7.41 3.41 6l6 6 4-4 6.3 6.29L22 12v6z" />, 'HomeTrendingDown');
 
