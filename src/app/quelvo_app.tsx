@@ -24,6 +24,7 @@ import { GuardianWatch } from './guardian_watch';
 import { RootLifecycle } from './root_lifecycle';
 import { ServicesContainerContext, type ServicesContainer } from './services_container';
 import { OnboardingScreen } from './stand_ins/onboarding_screen';
+import { PhotoFilesContext } from '../widgets/stored_photo';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
@@ -103,9 +104,9 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
                 <ClockFormatWatcher channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
                   <QvAppMessenger>
                     <QvToastLocaleGuard>
-                      <QvDialogHost backGesture={useHistory}>
+                      <PhotoFilesContext.Provider value={platform.files}><QvDialogHost backGesture={useHistory}>
                         <AppNavigatorView navigator={navigator} home={home} useHistory={useHistory} />
-                      </QvDialogHost>
+                      </QvDialogHost></PhotoFilesContext.Provider>
                     </QvToastLocaleGuard>
                   </QvAppMessenger>
                 </ClockFormatWatcher>

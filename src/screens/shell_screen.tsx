@@ -6,7 +6,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import { CalendarScreen } from './calendar/calendar_screen';
 import { HealthScreen } from './health_screen';
 import { HomeScreen } from './home_screen';
-import { MedicationsListScreen } from '../app/stand_ins/medications_list_screen';
+import { MedicationsListScreen } from './medications_list_screen';
 import { SettingsScreen } from '../app/stand_ins/settings_screen';
 import { depthOf } from '../app/app_navigator_view';
 import { ScreenShown, useScreenShown } from '../app/screen_visibility';

@@ -29,3 +29,14 @@ test('a copy that fails reaches the caller and leaves no photo behind', async ()
   await expect(new PhotoStorageService(files).save('/tmp/shot.jpg')).rejects.toThrow('disk full');
   expect([...files.entries.keys()].filter((p) => p.startsWith('/documents/photos/'))).toEqual([]);
 });
+
+test('delete removes only photos of its own folder', async () => {
+  const photos = new PhotoStorageService(files);
+  const stored = await photos.save('/tmp/shot.jpg');
+  await files.createDirectory('/documents/photos/sub', { recursive: true });
+  await files.writeFile('/documents/photos/sub/x.jpg', new Uint8Array([1]));
+  for (const path of ['/tmp/shot.jpg', '/documents/photos/sub/x.jpg', '/documents/photos/../shot.jpg', stored, stored]) await photos.delete(path);
+  expect(await files.fileExists(stored)).toBe(false);
+  expect(await files.fileExists('/tmp/shot.jpg')).toBe(true);
+  expect(await files.fileExists('/documents/photos/sub/x.jpg')).toBe(true);
+});

@@ -21,6 +21,16 @@ export class PhotoStorageService {
     return target;
   }
 
+  /**
+   * Deletes a photo this service stored; a path outside its folder, or a file already gone, is
+   * left alone. Whether a record still names the photo is the caller's to know.
+   */
+  async delete(path: string): Promise<void> {
+    const dir = joinPath(await this.#files.documentsDirectory(), PHOTOS_FOLDER);
+    if (!path.startsWith(`${dir}/`) || path.slice(dir.length + 1).includes('/')) return;
+    if (await this.#files.fileExists(path)) await this.#files.deleteFile(path);
+  }
+
   async #photosDir(): Promise<string> {
     const files = this.#files;
     const dir = joinPath(await files.documentsDirectory(), PHOTOS_FOLDER);

@@ -8,6 +8,7 @@ const SKELETONS = {
   // The medium date: short weekday, short month and day.
   MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
   yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  yMMMEd: { year: 'numeric', weekday: 'short', month: 'short', day: 'numeric' },
   yMd: { year: 'numeric', month: 'numeric', day: 'numeric' },
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   EEEE: { weekday: 'long' },

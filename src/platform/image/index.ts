@@ -1,6 +1,9 @@
 // Photos as pixels: decode, turn, invert and write back as JPEG. A browser decodes and encodes
 // on a canvas; Node (tests, benchmarks) uses a pure-JS codec.
 
+import type { PlatformKind } from '../platform';
+import { webImageCodec } from './web';
+
 /** An image as RGBA pixels, row by row from the top. */
 export interface DecodedImage {
   readonly width: number;
@@ -55,4 +58,9 @@ export function invertImage(image: DecodedImage): DecodedImage {
     out[i + 2] = 255 - (out[i + 2] ?? 0);
   }
   return { width: image.width, height: image.height, data: out };
+}
+
+/** The codec of the platform; the phone's web view has the same canvas. */
+export function createImageCodec(_kind: PlatformKind): ImageCodec {
+  return webImageCodec();
 }

@@ -1,6 +1,9 @@
 // On-device text recognition of a photo (Latin script). The recogniser and its language data
 // load on first use, from files shipped with the app, never from the network.
 
+import type { PlatformKind } from '../platform';
+import { webTextRecognition } from './web';
+
 /** One recognised line with its bounding box's top and bottom, in image pixels. */
 export interface RecognizedLine {
   readonly text: string;
@@ -23,4 +26,9 @@ export interface TextRecognizer {
 export interface TextRecognition {
   /** A new recogniser for Latin script. */
   createRecognizer(): Promise<TextRecognizer>;
+}
+
+/** The recogniser of the platform, from the files shipped with the app. */
+export function createTextRecognition(_kind: PlatformKind): TextRecognition {
+  return webTextRecognition();
 }

@@ -1,7 +1,7 @@
 // Barcode reading: DataMatrix and QR codes in still images and in the frames of a live camera
 // preview. The decoder (a WebAssembly build) loads on first use, outside the initial bundle.
 import type { PlatformKind } from '../platform';
-import { WebCameraScanner } from './web';
+import { WebCameraScanner, webBarcodeReader } from './web';
 
 export type BarcodeFormat = 'DataMatrix' | 'QRCode';
 
@@ -38,6 +38,11 @@ export interface CameraScannerController {
   onError(listener: (error: Error) => void): () => void;
   /** Frees the camera and the preview. */
   dispose(): void;
+}
+
+/** The reader of still images and frames; the phone's web view runs the same decoder. */
+export function createBarcodeReader(_kind: PlatformKind): BarcodeReader {
+  return webBarcodeReader();
 }
 
 /** Opens live camera scanners over a preview element of the screen that shows them. */

@@ -7,19 +7,21 @@ export interface QvToolkitTexts {
   readonly back: string;
   /** The countdown bar of a toast. */
   readonly timeLeft: string;
+  /** The close button of full-screen pages. */
+  readonly close: string;
 }
 
 const TEXTS: ReadonlyMap<string, QvToolkitTexts> = new Map([
-  ['en', { back: 'Back', timeLeft: 'Time left' }],
-  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante' }],
-  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit' }],
-  ['fr', { back: 'Retour', timeLeft: 'Temps restant' }],
-  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente' }],
-  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante' }],
-  ['ja', { back: '戻る', timeLeft: '残り時間' }],
-  ['ko', { back: '뒤로', timeLeft: '남은 시간' }],
-  ['zh', { back: '返回', timeLeft: '剩余时间' }],
-  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي' }],
+  ['en', { back: 'Back', timeLeft: 'Time left', close: 'Close' }],
+  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante', close: 'Cerrar' }],
+  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit', close: 'Schließen' }],
+  ['fr', { back: 'Retour', timeLeft: 'Temps restant', close: 'Fermer' }],
+  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente', close: 'Chiudi' }],
+  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante', close: 'Fechar' }],
+  ['ja', { back: '戻る', timeLeft: '残り時間', close: '閉じる' }],
+  ['ko', { back: '뒤로', timeLeft: '남은 시간', close: '닫기' }],
+  ['zh', { back: '返回', timeLeft: '剩余时间', close: '关闭' }],
+  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي', close: 'إغلاق' }],
 ]);
 
 /** The toolkit's texts of a language; English for any other. */
