@@ -26,7 +26,7 @@ vi.mock('./adherence_stats_screen', () => ({
 
 // The wizard saves one medicine and pops true, or pops nothing when the test says so.
 const wizard = { save: async (): Promise<void> => undefined, result: true as boolean | undefined };
-vi.mock('../app/stand_ins/add_medication_screen', () => ({
+vi.mock('./add_medication_screen', () => ({
   AddMedicationScreen: function Wizard() {
     const route = useQvRoute();
     return (
