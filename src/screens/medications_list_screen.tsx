@@ -6,7 +6,7 @@ import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { ServicesContainer } from '../app/services_container';
 import { AddMedicationScreen } from './add_medication_screen';
-import { HistoryScreen } from '../app/stand_ins/history_screen';
+import { HistoryScreen } from './history_screen';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import type { Medication } from '../models/medication';
 import { cssColor } from '../theme/color';
