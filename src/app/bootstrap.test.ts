@@ -157,4 +157,20 @@ describe('start-up', () => {
     await start(platform, { time, steps });
     expect(slotAtRun?.equals(at)).toBe(true);
   });
+
+  it.each([
+    ['the phone switching to 24 hours regenerates the dose alarms', 'clock', 1, false],
+    ['switching the vitals reminder on arms it, without a regeneration', 'vitals', 0, true],
+  ])('after start-up, %s', async (_, change, regenerations, vitalsArmed) => {
+    const time = new FakeTime(START);
+    const notifications = new MemoryNotifications(time.clock);
+    const run = await start(createMemoryPlatform({ notifications }, time), { time });
+    const { services } = run.started[0]!;
+    const regenerate = vi.spyOn(services.alarms, 'regenerate');
+    if (change === 'clock') await services.settings.setAlwaysUse24HourFormat(true);
+    else await services.settings.setVitalsAlarm(true, services.settings.settings.vitalsAlarmTime);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(regenerate).toHaveBeenCalledTimes(regenerations);
+    expect((await notifications.pending()).some((p) => p.id === 999_999_999)).toBe(vitalsArmed);
+  });
 });

@@ -45,7 +45,8 @@ import { MigrationCrypto } from '../services/migration/migration_crypto';
 import { MigrationExportService } from '../services/migration/migration_export_service';
 import { MigrationImportService } from '../services/migration/migration_import_service';
 import { PdfService } from '../services/pdf/pdf_service';
-import { applyVitalsAlarm } from './stand_ins/vitals_reminder';
+import { ChannelCurtainCloser } from '../services/alarms/notification_curtain';
+import { listenClockFormatChanges } from './clock_format_watcher';
 import { WIDGET_APP_GROUP, WidgetService } from '../services/widget/widget_service';
 
 /** What start-up runs on and hands its results to. */
@@ -91,6 +92,7 @@ interface Made {
   specialties: SpecialtyService;
   locations: LocationService;
   calendarReminders: CalendarReminderScheduler;
+  curtainCloser: ChannelCurtainCloser;
   alarms: AlarmService;
   momentTimes: MomentTimesService;
   texts: AppLocalizations;
@@ -262,6 +264,9 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     name: 'appointment reminders',
     run: (s) => {
       const { platform, clock } = s.layers;
+      // The phone's one closer of shown notifications, for the appointment reminders and the doses.
+      const closer = new ChannelCurtainCloser(platform.channels);
+      s.set('curtainCloser', closer);
       s.set(
         'calendarReminders',
         new CalendarReminderScheduler(s.get('eventStore'), s.get('settings'), {
@@ -271,6 +276,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
           deviceLocales: deviceLocales(s),
           // Until the alarm service exists; the next step hands over its own check.
           schedulingAllowed: () => s.get('alarms').schedulingAllowed(),
+          closer: { setCloses: (closes, chains, group) => closer.setCloses(closes, { chains, group: group as 'calendar' }) },
         }),
       );
     },
@@ -285,6 +291,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         clock,
         timers,
         deviceLocales: deviceLocales(s),
+        closer: s.get('curtainCloser'),
       });
       const calendar = s.get('calendarReminders');
       // Every dose pass ends by rescheduling the appointment reminders.
@@ -340,9 +347,18 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
           calendar.languageCode = code;
         },
         regenerateDoseAlarms: () => alarms.regenerate(),
-        applyVitalsAlarm,
+        applyVitalsAlarm: () => alarms.applyVitalsAlarm(),
         regenerateAppointmentReminders: () => calendar.regenerateAll(),
       });
+    },
+  },
+  {
+    // Notification texts follow the phone's 12/24-hour clock.
+    name: 'clock format listener',
+    acts: true,
+    run: (s) => {
+      const alarms = s.get('alarms');
+      listenClockFormatChanges(s.get('settings'), () => alarms.regenerate());
     },
   },
   {

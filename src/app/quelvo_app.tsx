@@ -20,6 +20,7 @@ import { PlatformBackgroundTime } from './background_time';
 import type { StartedApp } from './bootstrap';
 import { ClockFormatWatcher } from './clock_format_watcher';
 import { DeviceFormatScope } from './device_format_scope';
+import { ForegroundMaintenance } from './foreground_maintenance';
 import { GuardianWatch } from './guardian_watch';
 import { RootLifecycle } from './root_lifecycle';
 import { ServicesContainerContext, type ServicesContainer } from './services_container';
@@ -82,12 +83,13 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
       }),
       heartbeat: services.guardianHeartbeat,
       regenerateDoseAlarms: () => services.alarms.regenerate(),
+      foreground: ForegroundMaintenance.forApp(services.alarms, app.maintenance, { timers: services.timers, clock: services.clock }),
       refreshWidget: () => app.widget?.refresh() ?? Promise.resolve(),
       afterFrame: (callback) => services.timers.afterFrame(callback),
     });
     lifecycle.start();
     return () => lifecycle.dispose();
-  }, [services, platform, app.widget]);
+  }, [services, platform, app.maintenance, app.widget]);
 
   // A fixed language, or the device's first supported one.
   const locale = appLocaleOverride(settings.languageCode) ?? resolveAppLocale(undefined, deviceLocales);
@@ -101,7 +103,7 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
           <LocalizationsScope locale={language}>
             <QvThemeScope mode={settings.appMode} brightness={brightnessOf(settings.themeMode, system)}>
               <div data-testid="app-root" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-                <ClockFormatWatcher channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
+                <ClockFormatWatcher settings={services.settings} channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
                   <QvAppMessenger>
                     <QvToastLocaleGuard>
                       <PhotoFilesContext.Provider value={platform.files}><QvDialogHost backGesture={useHistory}>

@@ -5,6 +5,8 @@ import { RootLifecycle } from './root_lifecycle';
 
 function root(languageCode: string) {
   const calls: string[] = [];
+  // The foreground maintenance's calls, apart so the other reactions read on their own.
+  const foreground: string[] = [];
   const frames: Array<() => void> = [];
   const lifecycle = new MemoryAppLifecycle();
   const deviceLocale = new MemoryDeviceLocale({ locales: ['es-ES'] });
@@ -14,11 +16,16 @@ function root(languageCode: string) {
     languageCode: () => languageCode,
     guardianWatch: { opened: () => calls.push('opened'), left: () => calls.push('left') },
     heartbeat: { sendHeartbeatIfDue: async () => void calls.push('heartbeat') },
+    foreground: {
+      runOnce: async () => void foreground.push('runOnce'),
+      start: () => void foreground.push('start'),
+      stop: () => void foreground.push('stop'),
+    },
     regenerateDoseAlarms: async () => void calls.push('regenerate'),
     refreshWidget: async () => void calls.push('widget'),
     afterFrame: (callback) => frames.push(callback),
   });
-  return { r, calls, frames, lifecycle, deviceLocale };
+  return { r, calls, foreground, frames, lifecycle, deviceLocale };
 }
 
 describe('root lifecycle', () => {
@@ -53,5 +60,21 @@ describe('root lifecycle', () => {
     deviceLocale.change({ locales: ['fr-FR'] });
     expect(calls).toEqual(expected);
     r.dispose();
+  });
+
+  test.each([
+    ['resumed', ['runOnce', 'start']],
+    ['hidden', ['stop']],
+    ['paused', ['stop']],
+    ['detached', ['stop']],
+    ['inactive', []],
+  ] as const)('the foreground maintenance starts with the root; on %s it does %j; dispose stops it', (state, expected) => {
+    const { r, foreground, lifecycle } = root('system');
+    r.start();
+    expect(foreground).toEqual(['start']);
+    lifecycle.report(state);
+    expect(foreground.slice(1)).toEqual(expected);
+    r.dispose();
+    expect(foreground.at(-1)).toBe('stop');
   });
 });

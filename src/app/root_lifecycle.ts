@@ -1,5 +1,5 @@
 // The root view's reactions to the app coming and going and to the device's languages: the
-// guardian watch and the heartbeat follow the foreground, and with the language on "system" a new
+// foreground maintenance, the guardian watch and the heartbeat follow the foreground, and with the language on "system" a new
 // device language rewrites the notification texts. Later features add their own reactions here.
 
 import { appLocaleOverride } from '../l10n/app_locale';
@@ -12,6 +12,8 @@ export interface RootLifecycleParts {
   readonly deviceLocale: DeviceLocale;
   readonly languageCode: () => string;
   readonly guardianWatch: { opened(): void; left(): void };
+  /** The hourly maintenance and the pruning of shown notifications while the app is in front. */
+  readonly foreground: { runOnce(): Promise<void>; start(): void; stop(): void };
   readonly heartbeat: { sendHeartbeatIfDue(): Promise<void> };
   readonly regenerateDoseAlarms: () => Promise<void>;
   /** Rebuilds the home-screen widget's data for the present moment and language. */
@@ -37,7 +39,9 @@ export class RootLifecycle {
   start(): void {
     if (this.#running) return;
     this.#running = true;
-    const { lifecycle, deviceLocale, afterFrame } = this.#parts;
+    const { lifecycle, deviceLocale, afterFrame, foreground } = this.#parts;
+    // Start-up has just run a maintenance pass: only the timers start here.
+    foreground.start();
     this.#stops = [lifecycle.subscribe((state) => this.onState(state)), deviceLocale.subscribe(() => this.onLocalesChanged())];
     afterFrame(() => {
       if (this.#running) this.#opened();
@@ -47,12 +51,15 @@ export class RootLifecycle {
   onState(state: AppLifecycleState): void {
     switch (state) {
       case 'resumed':
+        started('mantenimiento al volver', this.#parts.foreground.runOnce());
+        this.#parts.foreground.start();
         this.#opened();
         started('widget al volver', this.#parts.refreshWidget());
         return;
       case 'hidden':
       case 'paused':
       case 'detached':
+        this.#parts.foreground.stop();
         this.#parts.guardianWatch.left();
         return;
       case 'inactive':
@@ -72,6 +79,7 @@ export class RootLifecycle {
     this.#running = false;
     for (const stop of this.#stops) stop();
     this.#stops = [];
+    this.#parts.foreground.stop();
     this.#parts.guardianWatch.left();
   }
 

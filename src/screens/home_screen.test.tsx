@@ -398,3 +398,24 @@ describe('the app bar', () => {
     expect(await screen.findByText('Taken today')).toBeTruthy();
   });
 });
+
+describe('the alarms banner', () => {
+  it.each([
+    ['with no medication it stands above the empty state', false],
+    ['with a medication it stands in the list', true],
+  ])('a failed regeneration elsewhere shows it without a reload: %s', async (_, withMedication) => {
+    const w = await world();
+    if (withMedication) await addMedication(w, 'Sintrom', ['09:00']);
+    showHome(w);
+    await settle();
+    expect(screen.queryByTestId('home-alarms-banner')).toBeNull();
+    const reads = vi.spyOn(w.services.eventStore, 'currentState');
+    act(() => (w.services.alarms.scheduleState.value = 'failed'));
+    await settle();
+    const alarms = screen.getByTestId('home-alarms-banner');
+    expect(reads).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-banners').contains(alarms)).toBe(true);
+    expect(screen.getByTestId(withMedication ? 'today-list' : 'home-banners').contains(alarms)).toBe(true);
+    if (!withMedication) expect(screen.getByTestId('home-list').contains(alarms)).toBe(false);
+  });
+});

@@ -18,7 +18,6 @@ import { specialtyNameOf } from '../l10n/specialty_name';
 import { useViewFormat } from '../l10n/view_format';
 import { momentTimesOf } from '../models/day_moment';
 import type { DomainState } from '../models/domain_state';
-import type { AlarmScheduleState } from '../services/alarms/alarm_service';
 import { AdherenceService, type DeviationResult } from '../services/adherence/adherence_service';
 import type { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
 import type { GuardianService } from '../services/guardian_service';
@@ -61,6 +60,7 @@ import { nextAppointmentOf, presentDeviations, todayAdherenceOf } from './today/
 import { confirmAsNeededAnyway, confirmEarlyIntake } from './today/today_alerts';
 import { TodayModel } from './today/today_model';
 import { TodayView } from './today/today_view';
+import { HomeAlarmsBanner } from './today/home_alarms_banner';
 
 const ErrorOutlineIcon = createSvgIcon(
   <path d="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z" />,
@@ -118,15 +118,6 @@ export type GuardianReconsentCheck = (
   settings: SettingsService,
   guardian: GuardianService,
 ) => Promise<void>;
-
-/**
- * The banner that explains a failed alarm scheduling. The alarms banner is not built yet: until
- * it is, this shows nothing.
- */
-function HomeAlarmsBannerSeam(props: { state: AlarmScheduleState }): ReactNode {
-  void props;
-  return null;
-}
 
 function errorText(e: unknown): string {
   return e instanceof Error ? e.message || String(e) : String(e);
@@ -329,7 +320,7 @@ export function HomeScreen() {
     const { state } = data;
     const now = HomeScreen.clock();
     const banners: ReactNode[] = [];
-    if (services.alarms.lastRegenerateFailed) banners.push(<HomeAlarmsBannerSeam key="alarms" state={alarmState} />);
+    if (services.alarms.lastRegenerateFailed) banners.push(<HomeAlarmsBanner key="alarms" state={alarmState} />);
     const deviation = deviationBanner(data);
     if (deviation !== null) banners.push(deviation);
     const empty = state.medications.size === 0;

@@ -3,6 +3,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { EmergencyHarness, emergencyTestServices, type EmergencyTestServices } from '../test/emergency_harness';
 import { DateTime } from '../utils/date_time';
+import { VITALS_NOTIFICATION_ID } from '../services/alarms/alarm_service';
 import { VitalsScreen } from './vitals_screen';
 
 afterEach(() => cleanup());
@@ -20,6 +21,8 @@ async function show(): Promise<EmergencyTestServices> {
   return services;
 }
 
+const reminderIds = async (services: EmergencyTestServices) =>
+  (await services.container.platform.notifications.pending()).map((p) => p.id).filter((id) => id === VITALS_NOTIFICATION_ID);
 const input = (field: string) => within(screen.getByTestId(`vitals-${field}`)).getByRole('textbox');
 const type = async (field: string, text: string) => userEvent.type(input(field), text);
 const save = () => act(async () => screen.getByTestId('vitals-save').click());
@@ -86,15 +89,17 @@ describe('record tab', () => {
 });
 
 describe('daily reminder', () => {
-  test('on shows the time row at 09:30; off hides it', async () => {
+  test('on shows the time row at 09:30 and arms the reminder; off hides it and cancels it', async () => {
     const services = await show();
     expect(screen.queryByTestId('vitals-alarm-time')).toBeNull();
     await userEvent.click(within(screen.getByTestId('vitals-alarm')).getByRole('switch'));
     expect((await screen.findByTestId('vitals-alarm-time')).textContent).toMatch(/9:30\sAM/);
     expect(services.container.settings.settings.vitalsAlarmEnabled).toBe(true);
+    await waitFor(async () => expect(await reminderIds(services)).toEqual([VITALS_NOTIFICATION_ID]));
     await userEvent.click(within(screen.getByTestId('vitals-alarm')).getByRole('switch'));
     await waitFor(() => expect(screen.queryByTestId('vitals-alarm-time')).toBeNull());
     expect(services.container.settings.settings.vitalsAlarmEnabled).toBe(false);
+    await waitFor(async () => expect(await reminderIds(services)).toEqual([]));
   });
 });
 

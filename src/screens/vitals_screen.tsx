@@ -6,7 +6,6 @@ import { useTheme, type Theme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { ServicesContainer } from '../app/services_container';
-import { applyVitalsAlarm } from '../app/stand_ins/vitals_reminder';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useViewFormat } from '../l10n/view_format';
 import type { Vitals } from '../models/vitals';
@@ -355,7 +354,7 @@ function AlarmSection() {
   const apply = async (enabled: boolean, time: TimeOfDay | undefined) => {
     await services.settings.setVitalsAlarm(enabled, time ?? services.settings.settings.vitalsAlarmTime);
     try {
-      await applyVitalsAlarm();
+      await services.alarms.applyVitalsAlarm();
     } catch (e) {
       debugLog(`[vitals] applyVitalsAlarm falló: ${errorWithStack(e)}`);
       if (shown.current && messenger) showQvToast(messenger, l10n.commonOperationFailed);

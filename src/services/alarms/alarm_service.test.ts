@@ -9,6 +9,7 @@ import { MemoryStore } from '../../platform/store/memory';
 import { dailyAt } from '../../test/dose_fixtures';
 import { ManualTimers } from '../../test/manual_timers';
 import { DateTime } from '../../utils/date_time';
+import { TimeOfDay } from '../../utils/time_of_day';
 import { resetEventIdsForTest } from '../../utils/event_id';
 import { initBoxes } from '../box_init';
 import { EventStoreService } from '../event_store_service';
@@ -52,6 +53,7 @@ let kv: MemoryStore;
 let store: EventStoreService;
 let allocator: NotificationIdAllocator;
 let service: AlarmService;
+let settings: SettingsService;
 let log: string[];
 
 async function setUp(isPhone = true, deviceZoneName?: () => string): Promise<void> {
@@ -65,7 +67,7 @@ async function setUp(isPhone = true, deviceZoneName?: () => string): Promise<voi
   kv = new MemoryStore();
   const boxes = await initBoxes(kv);
   store = new EventStoreService(kv);
-  const settings = new SettingsService(boxes.settings, () => clockNow);
+  settings = new SettingsService(boxes.settings, () => clockNow);
   await settings.load();
   allocator = new NotificationIdAllocator(boxes.alarmGroups);
   const medications = new MedicationService(store, settings, () => clockNow);
@@ -139,6 +141,8 @@ describe('a pass', () => {
     await preset(11, `intake=${legacy}`);
     await preset(100_000, 'calendar=ap1');
     await preset(999_999_999, 'vitals=1');
+    // A switched-on reminder is scheduled again, never cancelled.
+    await settings.setVitalsAlarm(true, new TimeOfDay(9, 30));
     await service.regenerate();
     expect(cancelled().sort((x, y) => x - y)).toEqual([11, 12]);
     expect(allocator.trackedKeys()).not.toContain(legacy);
@@ -146,8 +150,9 @@ describe('a pass', () => {
   });
 
   it.each([
-    // The answered slot's six, and the unused re-ring ids of the two later slots.
-    ['no notifications plugin: the ids of the tracked keys are judged without the pending list', new MissingPluginError('n', 'pending'), AlarmScheduleState.ok, 16],
+    // The answered slot's six, the unused re-ring ids of the two later slots, and the vitals
+    // reminder that is off but may be pending.
+    ['no notifications plugin: the ids of the tracked keys are judged without the pending list', new MissingPluginError('n', 'pending'), AlarmScheduleState.ok, 17],
     ['a failed read ends the pass', new Error('io'), AlarmScheduleState.failed, 0],
   ])('%s', async (_, error, state, cancels) => {
     await addMedication('a');

@@ -13,10 +13,12 @@ import {
   type LocalNotifications,
   type NotificationResponse,
   type PendingNotification,
+  type ShownNotification,
 } from '../../platform/notifications';
 import { resolveAppLocale } from '../../l10n/app_locale';
 import type { Clock } from '../../utils/clock';
 import { DateTime, MICROS_PER_MILLISECOND, MICROS_PER_SECOND } from '../../utils/date_time';
+import { TimeOfDay } from '../../utils/time_of_day';
 import { debugLog } from '../../utils/debug_log';
 import { withinTimeout } from '../../utils/timeout';
 import { defineEnum } from '../../utils/enum';
@@ -44,12 +46,22 @@ import {
   DOSE_CHANNEL,
   LEGACY_CHANNEL_IDS,
   VITALS_CHANNEL,
+  quietUpdateDetails,
   ringDetails,
   slotTexts,
+  vitalsDetails,
   type ClockFormatter,
   type SlotTexts,
 } from './alarm_texts';
 import type { NotificationIdAllocator } from './notification_id_allocator';
+import {
+  atTimeOnDay,
+  curtainOfSlot,
+  refreshTimeoutMs,
+  ringInstant,
+  staleByPayload,
+  type DoseCurtainCloser,
+} from './notification_curtain';
 
 export { AlarmConfig };
 
@@ -83,7 +95,29 @@ export interface AlarmServiceEnvironment {
   readonly deviceLocales: () => readonly Locale[];
   /** The zone the device names; the runtime's own by default. */
   readonly deviceZoneName?: () => string;
+  /** The phone's native closer of shown notifications; only called on the phone. */
+  readonly closer?: DoseCurtainCloser;
 }
+
+/** A shown ring of an open slot that may need its texts brought up to date. */
+interface RefreshCandidate {
+  readonly at: DateTime;
+  readonly id: number;
+  readonly k: number;
+  readonly key: string;
+}
+
+/** What `scheduleSelfTest` reports when the platform refused the scheduled test. */
+export interface SelfTestFailure {
+  readonly cause: AlarmScheduleState;
+  readonly error: string;
+}
+
+export const VITALS_NOTIFICATION_ID = 999_999_999;
+export const IMMEDIATE_TEST_ID = 990_000_001;
+export const SCHEDULED_TEST_ID = 990_000_002;
+const VITALS_PAYLOAD = 'vitals=1';
+const SELF_TEST_DELAY = 60 * MICROS_PER_SECOND;
 
 /** Ids kept per slot key: one per ring of a full series. */
 const IDS_PER_SLOT = 6;
@@ -161,6 +195,7 @@ export class AlarmService {
   readonly #timers: AlarmTimers;
   readonly #deviceLocales: () => readonly Locale[];
   readonly #deviceZoneName: () => string;
+  readonly #closer: DoseCurtainCloser | undefined;
 
   #lastPermissions: AlarmPermissions | undefined;
   readonly #slotKeyOfIntake = new Map<string, string>();
@@ -188,6 +223,7 @@ export class AlarmService {
     this.#timers = env.timers;
     this.#deviceLocales = env.deviceLocales;
     this.#deviceZoneName = env.deviceZoneName ?? (() => Intl.DateTimeFormat().resolvedOptions().timeZone);
+    this.#closer = env.closer;
   }
 
   // ---------------------------------------------------------------------------------------
@@ -317,6 +353,8 @@ export class AlarmService {
     }
 
     const pending = await this.readPending();
+    const shown = await this.#readShown();
+    const shownIds = shownIdsOf(shown);
 
     const idsOfKey = new Map<string, number[]>();
     const wanted = new Set<number>();
@@ -335,24 +373,44 @@ export class AlarmService {
       if (ours && !wanted.has(p.id)) cancel.add(p.id);
     }
 
+    const released: number[] = [];
+    const refresh: RefreshCandidate[] = [];
     for (const key of this.#allocator.trackedKeys()) {
       const ids = (await this.#allocator.idsForKeyIfExists(key)) ?? [];
       const at = slotInstantOf(key);
       if (at === undefined) {
         // A key of the older per-dose scheme: none of its rings is wanted any more.
         for (const id of ids) cancel.add(id);
+        released.push(...ids);
         await this.#allocator.releaseKey(key);
         continue;
       }
       if (pending === undefined) {
         ids.forEach((id, j) => {
-          if (ringAt(at, j).isAfter(now) && !wanted.has(id)) cancel.add(id);
+          if (ringInstant(at, j).isAfter(now) && !wanted.has(id)) cancel.add(id);
         });
       }
-      if (!byKey.has(key) && !isOpen(state, at, now)) await this.#allocator.releaseKey(key);
+      const curtain = curtainOfSlot(state, at, ids, now, shownIds);
+      for (const id of curtain.toClose) cancel.add(id);
+      const newest = curtain.shownDue.at(-1);
+      if (curtain.open && shown !== undefined && newest !== undefined && !curtain.toClose.includes(newest)) {
+        refresh.push({ at, id: newest, k: ids.indexOf(newest), key });
+      }
+      if (!byKey.has(key) && !curtain.open) {
+        released.push(...ids);
+        await this.#allocator.releaseKey(key);
+      }
+    }
+
+    const shownNow = await this.#readShown();
+    if (shownNow !== undefined) {
+      const tracked = new Set(this.#allocator.trackedKeys());
+      for (const id of staleByPayload(state, shownNow, now, tracked, this.#settings.settings.vitalsAlarmTime)) cancel.add(id);
     }
 
     for (const id of cancel) await this.#notifications.cancel(id);
+    if (released.length > 0) this.#toCloser((closer) => closer.forget(released));
+    await this.#refreshShown(state, refresh, shown, byKey, now);
 
     this.#slotKeyOfIntake.clear();
     for (const [key, entries] of byKey) {
@@ -364,7 +422,111 @@ export class AlarmService {
       for (const entry of entries) await this.#scheduleOne(ids[entry.k]!, entry, texts, entry.k === lastK);
     }
 
+    await this.#sendCloses(state, byKey, now);
+    await this.#reprogramVitalsAlarm(pending);
+
     if (this.onRegenerated !== undefined) await this.onRegenerated();
+  }
+
+  /** The notifications on screen; none (logged) when they cannot be read. */
+  async #readShown(): Promise<ShownNotification[] | undefined> {
+    try {
+      return await this.#notifications.shown();
+    } catch (e) {
+      debugLog(`[alarms] no se ha podido leer la cortina: ${String(e)}`);
+      return undefined;
+    }
+  }
+
+  /**
+   * Shows the newest ring of an open slot again, silently and in its place, when the slot's
+   * texts changed since it rang (a dose of it answered elsewhere, a medication renamed).
+   */
+  async #refreshShown(
+    state: DomainState,
+    candidates: readonly RefreshCandidate[],
+    shown: readonly ShownNotification[] | undefined,
+    planned: ReadonlyMap<string, readonly AlarmScheduleEntry[]>,
+    now: DateTime,
+  ): Promise<void> {
+    if (candidates.length === 0 || shown === undefined) return;
+    for (const { at, id, k, key } of candidates) {
+      const slot = pendingSlotAt(state, at);
+      if (slot === undefined) continue;
+      const onScreen = shown.find((n) => n.id === id);
+      if (onScreen === undefined) continue;
+      const texts = this.#slotTexts(slot);
+      if (texts.title === onScreen.title && texts.body === onScreen.body) continue;
+      const openUntil = openUntilOf(slot)!;
+      const next = (planned.get(key) ?? [])
+        .map((e) => e.at)
+        .filter((t) => t.isAfter(now))
+        .reduce<DateTime | undefined>((a, b) => (a === undefined || b.isBefore(a) ? b : a), undefined);
+      await this.#notifications.show({
+        id,
+        title: texts.title,
+        body: texts.body,
+        payload: slotPayload(at),
+        details: quietUpdateDetails(refreshTimeoutMs(now, openUntil, next), ringInstant(at, k)),
+      });
+    }
+  }
+
+  /** Tells the native closer when each ring of every open slot must leave the screen. */
+  async #sendCloses(state: DomainState, planned: ReadonlyMap<string, readonly AlarmScheduleEntry[]>, now: DateTime): Promise<void> {
+    const closes = new Map<number, DateTime>();
+    const chains: number[][] = [];
+    for (const key of this.#allocator.trackedKeys()) {
+      const at = slotInstantOf(key);
+      if (at === undefined) continue;
+      const ids = await this.#allocator.idsForKeyIfExists(key);
+      if (ids === undefined) continue;
+      const entries = planned.get(key);
+      const openUntil = entries !== undefined ? openUntilOf(entries[0]!.slot) : slotOpenUntil(state, at);
+      if (openUntil === undefined || !openUntil.isAfter(now)) continue;
+      for (const id of ids) closes.set(id, openUntil);
+      chains.push([...ids]);
+    }
+    this.#toCloser((closer) => closer.setCloses(closes, { chains, group: 'dose' }));
+  }
+
+  /** Starts a call of the native closer on the phone; nobody waits for it, and its failure only logs. */
+  #toCloser(call: (closer: DoseCurtainCloser) => Promise<void>): void {
+    const closer = this.#closer;
+    if (closer === undefined || !this.#notifications.isPhone) return;
+    const failed = (e: unknown) => debugLog(`[alarms] cierre de la cortina: no se ha podido: ${String(e)}`);
+    try {
+      call(closer).catch(failed);
+    } catch (e) {
+      failed(e);
+    }
+  }
+
+  /** Takes closed and stale notifications off the screen; run every minute in the foreground. Never fails. */
+  async pruneCurtain({ now: given }: { now?: DateTime } = {}): Promise<void> {
+    await this.#idle();
+    try {
+      const shown = await this.#readShown();
+      if (shown !== undefined && shown.length === 0) return;
+      this.#toCloser((closer) => closer.sweep());
+      const state = await this.#eventStore.currentState();
+      const now = given ?? this.tzNow();
+      const tracked = this.#allocator.trackedKeys();
+      const close = new Set<number>(
+        shown === undefined ? [] : staleByPayload(state, shown, now, new Set(tracked), this.#settings.settings.vitalsAlarmTime),
+      );
+      const shownIds = shownIdsOf(shown);
+      for (const key of tracked) {
+        const at = slotInstantOf(key);
+        if (at === undefined || at.isAfter(now)) continue;
+        const ids = await this.#allocator.idsForKeyIfExists(key);
+        if (ids === undefined) continue;
+        for (const id of curtainOfSlot(state, at, ids, now, shownIds).toClose) close.add(id);
+      }
+      for (const id of close) await this.#notifications.cancel(id);
+    } catch (e) {
+      debugLog(`[alarms] no se ha podido podar la cortina: ${String(e)}`);
+    }
   }
 
   async #scheduleOne(id: number, entry: AlarmScheduleEntry, texts: SlotTexts, isLast: boolean): Promise<void> {
@@ -447,6 +609,82 @@ export class AlarmService {
   }
 
   // ---------------------------------------------------------------------------------------
+  // The vitals reminder and the test notifications
+
+  /** Re-arms or cancels the daily vitals reminder; nothing at all while a permission is refused. */
+  async applyVitalsAlarm(): Promise<void> {
+    if (!(await this.schedulingAllowed())) return;
+    let pending: PendingNotification[] | undefined;
+    try {
+      pending = await this.readPending();
+    } catch (e) {
+      debugLog(`[alarms] no se ha podido leer lo programado: ${String(e)}`);
+    }
+    await this.#reprogramVitalsAlarm(pending);
+  }
+
+  /** With the pending list unknown a switched-off reminder is cancelled all the same. */
+  async #reprogramVitalsAlarm(pending: readonly PendingNotification[] | undefined): Promise<void> {
+    const { vitalsAlarmEnabled, vitalsAlarmTime } = this.#settings.settings;
+    if (!vitalsAlarmEnabled) {
+      if (pending !== undefined && !pending.some((p) => p.id === VITALS_NOTIFICATION_ID)) return;
+      await this.#notifications.cancel(VITALS_NOTIFICATION_ID);
+      return;
+    }
+    await this.#loadTexts();
+    const l10n = this.#l10n;
+    const fire = AlarmService.nextVitalsFireAt(this.tzNow(), vitalsAlarmTime);
+    // Gone by itself at the end of its day.
+    const endOfDay = atTimeOnDay(fire, MIDNIGHT, 1);
+    await this.#notifications.zonedSchedule({
+      id: VITALS_NOTIFICATION_ID,
+      title: l10n?.alarmNotifVitalsTitle ?? 'Constantes vitales',
+      body: l10n?.alarmNotifVitalsBody ?? 'Toca aquí para registrar tu medida de hoy',
+      payload: VITALS_PAYLOAD,
+      details: vitalsDetails(endOfDay.difference(fire) / MICROS_PER_MILLISECOND),
+      at: fire,
+      repeat: 'daily',
+    });
+  }
+
+  /** Today at `time` in the zone of `now` when that is still ahead, else the next day. */
+  static nextVitalsFireAt(now: DateTime, time: TimeOfDay): DateTime {
+    const today = atTimeOnDay(now, time);
+    return today.isAfter(now) ? today : atTimeOnDay(now, time, 1);
+  }
+
+  /** Shows a test notification at once; errors reach the caller. */
+  async showImmediateTest(): Promise<void> {
+    await this.#loadTexts();
+    const l10n = this.#l10n;
+    await this.#notifications.show({
+      id: IMMEDIATE_TEST_ID,
+      title: l10n?.alarmTestTitle ?? 'Aviso de prueba',
+      body: l10n?.alarmTestBody ?? 'Así suenan tus avisos de toma.',
+      payload: 'diag=immediate',
+      details: ringDetails(),
+    });
+  }
+
+  /** Schedules a test 60 s ahead; none on success, else what refused it. */
+  async scheduleSelfTest(): Promise<SelfTestFailure | undefined> {
+    try {
+      await this.#notifications.zonedSchedule({
+        id: SCHEDULED_TEST_ID,
+        title: 'Quelvo · prueba programada',
+        body: 'Programada para +60 s. Si no salta, el SO no la entrega.',
+        payload: 'diag=scheduled',
+        details: ringDetails(),
+        at: this.tzNow().add(SELF_TEST_DELAY),
+      });
+      return undefined;
+    } catch (e) {
+      const permissions = await this.readPermissions();
+      return { cause: AlarmService.scheduleStateOf(e, { permissions }), error: String(e) };
+    }
+  }
+
+  // ---------------------------------------------------------------------------------------
   // Answers
 
   /** Cancels the rings of the slots of this dose whose doses are now all answered. */
@@ -467,11 +705,13 @@ export class AlarmService {
       if (ids === undefined || at === undefined || !slotAnswered(state, at)) continue;
       // The key stays tracked: the next pass releases it.
       for (const id of ids) await this.#notifications.cancel(id);
+      this.#toCloser((closer) => closer.forget(ids));
       cancelled = true;
     }
     const legacy = await this.#allocator.idsForKeyIfExists(intakeId);
     if (legacy !== undefined) {
       for (const id of legacy) await this.#notifications.cancel(id);
+      this.#toCloser((closer) => closer.forget(legacy));
       await this.#allocator.releaseKey(intakeId);
       cancelled = true;
     }
@@ -511,10 +751,9 @@ export class AlarmService {
   }
 }
 
-function ringAt(slotAt: DateTime, j: number): DateTime {
-  return slotAt.add(j * AlarmConfig.ringGap);
-}
+const MIDNIGHT = new TimeOfDay(0, 0);
 
-function isOpen(state: DomainState, at: DateTime, now: DateTime): boolean {
-  return slotOpenUntil(state, at)?.isAfter(now) ?? false;
+function shownIdsOf(shown: readonly ShownNotification[] | undefined): Set<number> | undefined {
+  if (shown === undefined) return undefined;
+  return new Set(shown.flatMap((n) => (n.id === undefined ? [] : [n.id])));
 }

@@ -9,19 +9,21 @@ export interface QvToolkitTexts {
   readonly timeLeft: string;
   /** The close button of full-screen pages. */
   readonly close: string;
+  /** A button that reads everything again. */
+  readonly refresh: string;
 }
 
 const TEXTS: ReadonlyMap<string, QvToolkitTexts> = new Map([
-  ['en', { back: 'Back', timeLeft: 'Time left', close: 'Close' }],
-  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante', close: 'Cerrar' }],
-  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit', close: 'Schließen' }],
-  ['fr', { back: 'Retour', timeLeft: 'Temps restant', close: 'Fermer' }],
-  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente', close: 'Chiudi' }],
-  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante', close: 'Fechar' }],
-  ['ja', { back: '戻る', timeLeft: '残り時間', close: '閉じる' }],
-  ['ko', { back: '뒤로', timeLeft: '남은 시간', close: '닫기' }],
-  ['zh', { back: '返回', timeLeft: '剩余时间', close: '关闭' }],
-  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي', close: 'إغلاق' }],
+  ['en', { back: 'Back', timeLeft: 'Time left', close: 'Close', refresh: 'Refresh' }],
+  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante', close: 'Cerrar', refresh: 'Actualizar' }],
+  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit', close: 'Schließen', refresh: 'Aktualisieren' }],
+  ['fr', { back: 'Retour', timeLeft: 'Temps restant', close: 'Fermer', refresh: 'Actualiser' }],
+  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente', close: 'Chiudi', refresh: 'Aggiorna' }],
+  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante', close: 'Fechar', refresh: 'Atualizar' }],
+  ['ja', { back: '戻る', timeLeft: '残り時間', close: '閉じる', refresh: '更新' }],
+  ['ko', { back: '뒤로', timeLeft: '남은 시간', close: '닫기', refresh: '새로고침' }],
+  ['zh', { back: '返回', timeLeft: '剩余时间', close: '关闭', refresh: '刷新' }],
+  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي', close: 'إغلاق', refresh: 'تحديث' }],
 ]);
 
 /** The toolkit's texts of a language; English for any other. */
