@@ -66,6 +66,13 @@ const LAYERS = [
     message: 'shared widgets never import services, screens or the app frame.',
   },
   {
+    // The companion pane shows what the home-screen widget shows, from the same payload.
+    files: ['src/widgets/wyvo/**'],
+    forbidden: ['screens', 'app', 'test'],
+    view: true,
+    message: 'the companion pane never imports screens or the app frame.',
+  },
+  {
     // After the widgets entry: a file matched by both keeps only the last setting of the rule.
     files: ['src/widgets/design/**'],
     forbidden: ['services', 'screens', 'app', 'wyvo_layout', 'test'],

@@ -14,7 +14,7 @@ import { QvDialogHost } from '../widgets/design/qv_dialog_host';
 import { QvTimersContext } from '../widgets/design/qv_timers';
 import { QvAppMessenger } from '../widgets/design/qv_messenger';
 import { QvToastLocaleGuard } from '../widgets/design/qv_toast_host';
-import { AppNavigator } from './app_navigator';
+import { AppNavigator, navigatorKey } from './app_navigator';
 import { AppNavigatorView } from './app_navigator_view';
 import { PlatformBackgroundTime } from './background_time';
 import type { StartedApp } from './bootstrap';
@@ -23,9 +23,12 @@ import { DeviceFormatScope } from './device_format_scope';
 import { ForegroundMaintenance } from './foreground_maintenance';
 import { GuardianWatch } from './guardian_watch';
 import { RootLifecycle } from './root_lifecycle';
+import { quelvoRootChrome, WyvoScreenMetricsScope } from './root_chrome';
 import { ServicesContainerContext, type ServicesContainer } from './services_container';
 import { OnboardingScreen } from './stand_ins/onboarding_screen';
 import { PhotoFilesContext } from '../widgets/stored_photo';
+import { WyvoPosture } from '../wyvo_posture/source';
+import { WyvoPostureScope } from '../wyvo_posture/scope';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
@@ -103,15 +106,28 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
           <LocalizationsScope locale={language}>
             <QvThemeScope mode={settings.appMode} brightness={brightnessOf(settings.themeMode, system)}>
               <div data-testid="app-root" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-                <ClockFormatWatcher settings={services.settings} channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
-                  <QvAppMessenger>
-                    <QvToastLocaleGuard>
-                      <PhotoFilesContext.Provider value={platform.files}><QvDialogHost backGesture={useHistory}>
-                        <AppNavigatorView navigator={navigator} home={home} useHistory={useHistory} />
-                      </QvDialogHost></PhotoFilesContext.Provider>
-                    </QvToastLocaleGuard>
-                  </QvAppMessenger>
-                </ClockFormatWatcher>
+                <WyvoScreenMetricsScope screen={platform.screen}>
+                  <ClockFormatWatcher settings={services.settings} channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
+                    <QvAppMessenger>
+                      <QvToastLocaleGuard>
+                        <PhotoFilesContext.Provider value={platform.files}>
+                          <WyvoPostureScope posture={WyvoPosture.instance}>
+                            {quelvoRootChrome({
+                              navigatorKey,
+                              frames: platform.frames,
+                              measurer: platform.textMeasurer,
+                              child: (
+                                <QvDialogHost backGesture={useHistory}>
+                                  <AppNavigatorView navigator={navigator} home={home} useHistory={useHistory} />
+                                </QvDialogHost>
+                              ),
+                            })}
+                          </WyvoPostureScope>
+                        </PhotoFilesContext.Provider>
+                      </QvToastLocaleGuard>
+                    </QvAppMessenger>
+                  </ClockFormatWatcher>
+                </WyvoScreenMetricsScope>
               </div>
             </QvThemeScope>
           </LocalizationsScope>

@@ -5,7 +5,7 @@
 // the next appointment. It reloads when the store changes, on resume and on a new day, and
 // repaints every 30 s while shown so that slots move from "later" to "now" with the clock.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { ServicesContainer } from '../app/services_container';
@@ -30,6 +30,7 @@ import { textStyleCss } from '../theme/type_scale';
 import { systemClock, type Clock } from '../utils/clock';
 import type { DateTime } from '../utils/date_time';
 import { formatPercentOf } from '../utils/percent_format';
+import { WyvoPanePublisher } from '../wyvo_layout/pane';
 import { WyvoTwoPane } from '../wyvo_layout/two_pane';
 import { isTwoPaneView, useViewMetrics } from '../widgets/design/form_factor';
 import { QvBanner } from '../widgets/design/qv_banner';
@@ -53,6 +54,7 @@ import { CalendarScreen } from './calendar/calendar_screen';
 import { SosCapsule } from './emergency/sos_capsule';
 import { MedicationsListScreen } from './medications_list_screen';
 import { MedicationIcon } from './migration/migration_icons';
+import { SHELL_HOME_KEY, ShellPaneChanges, useShellPaneSource, type ShellPaneSource } from './shell_pane';
 import { ShellScreen, useEnclosingShell } from './shell_screen';
 import { TakenTodayRow, TakenTodayScreen } from './taken_today_screen';
 import { AnswerRoad, type AnswerScene } from './today/answer_road';
@@ -140,6 +142,13 @@ export function HomeScreen() {
   // The data the user last acted on in the low-adherence banner: no banner while it is shown.
   const [actedOn, setActedOn] = useState<HomeData | undefined>(undefined);
   const [, repaint] = useState(0);
+  // On a divided screen the second pane goes to the other half.
+  const hosted = WyvoPanePublisher.isHosted();
+  const [paneChanges] = useState(() => new ShellPaneChanges(services.platform.frames));
+  const paneContent = useRef<ReactNode>(null);
+  const paneSource = useMemo<ShellPaneSource>(() => ({ paneChanges, buildPaneSecondary: () => paneContent.current }), [paneChanges]);
+  useShellPaneSource(SHELL_HOME_KEY, paneSource);
+  useEffect(() => () => paneChanges.dispose(), [paneChanges]);
   // A change of the alarm state redraws the screen.
   const alarmState = useSyncExternalStore(services.alarms.scheduleState.subscribe, () => services.alarms.scheduleState.value);
 
@@ -285,7 +294,8 @@ export function HomeScreen() {
     );
   };
 
-  const twoPane = isTwoPaneView(view);
+  const twoPane = isTwoPaneView(view) && !hosted;
+  let lastData: HomeData | undefined;
   let primary;
   let secondary: ReactNode = null;
   if (load.phase === 'loading') {
@@ -317,6 +327,7 @@ export function HomeScreen() {
     );
   } else {
     const { data } = load;
+    lastData = data;
     const { state } = data;
     const now = HomeScreen.clock();
     const banners: ReactNode[] = [];
@@ -387,6 +398,14 @@ export function HomeScreen() {
         secondary={secondary}
       />
     );
+
+  // The pane in the other half follows every build of the page, at most once a frame.
+  useLayoutEffect(() => {
+    paneContent.current = (
+      <HomePaneSecondary lastData={lastData} load={current.current} onOpenTakenToday={() => void openTakenToday()} onOpenCalendar={() => void openCalendar()} />
+    );
+    paneChanges.changed();
+  });
 
   return (
     <div ref={rootRef} data-testid="shell-home" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -2,7 +2,7 @@
 // tab bar. A second tap on the current tab scrolls its lists to the top; the back gesture on any
 // tab but today selects today, so only a back on today leaves the app.
 
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { CalendarScreen } from './calendar/calendar_screen';
 import { HealthScreen } from './health_screen';
 import { HomeScreen } from './home_screen';
@@ -29,6 +29,15 @@ import {
   VisitsIcon,
 } from './shell_icons';
 import { pendingShellTab, ShellTab } from './shell_tab';
+import { QuelvoBarZone } from '../app/root_chrome';
+import { WyvoBarPublisher, WyvoPanePublisher, type WyvoBarItem } from '../wyvo_layout/pane';
+import { SHELL_CALENDAR_KEY, SHELL_HOME_KEY, ShellPaneSources, ShellPaneSourcesContext } from './shell_pane';
+
+/** The page key of each tab that has a secondary pane on a divided screen. */
+const SECONDARY_PAGE_KEYS: ReadonlyMap<number, string> = new Map([
+  [ShellTab.values.indexOf('today'), SHELL_HOME_KEY],
+  [ShellTab.values.indexOf('visits'), SHELL_CALENDAR_KEY],
+]);
 
 export const SCROLL_TO_TOP_MS = 300;
 
@@ -111,6 +120,9 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
   const shown = useScreenShown();
   const [index, setIndex] = useState(initialIndex);
   const tabRefs = useRef<Array<HTMLDivElement | null>>([]);
+  const [paneSources] = useState(() => new ShellPaneSources());
+  const hostsBar = QuelvoBarZone.hostsBarOf();
+  useSyncExternalStore(paneSources.subscribe, () => paneSources.version);
 
   const select = useCallback((i: number) => setIndex((current) => (current === i ? current : i)), []);
   const [controller] = useState<ShellController>(() => ({ select: (tab) => select(ShellTab.values.indexOf(tab)) }));
@@ -157,7 +169,18 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
 
   const labels = [l10n.tabToday, l10n.tabMeds, l10n.tabVisits, l10n.tabHealth, l10n.tabSettings];
   const items = ShellTab.values.map((tab, i) => new QvTabItem(TAB_ICONS[tab][0], TAB_ICONS[tab][1], labels[i]!));
-  const body = (
+  const barItems: WyvoBarItem[] = ShellTab.values.map((tab, i) => ({
+    icon: TAB_ICONS[tab][0],
+    selectedIcon: TAB_ICONS[tab][1],
+    label: labels[i]!,
+    selected: i === index,
+    enabled: true,
+    onTap: () => onTap(i),
+  }));
+  // A page that offers no pane leaves the other half to the companion.
+  const secondaryKey = SECONDARY_PAGE_KEYS.get(index);
+  const offered = secondaryKey !== undefined && paneSources.sourceOf(secondaryKey) !== undefined;
+  const stack = (
     <div data-testid="shell-tabs" style={{ position: 'relative', flex: '1 1 auto', height: '100%' }}>
       {ShellTab.values.map((tab, i) => {
         const current = i === index;
@@ -178,9 +201,15 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
       })}
     </div>
   );
+  // The publisher is always there, so the tabs keep their place in the tree when it stops publishing.
+  const body = <WyvoPanePublisher builder={offered ? paneSources._secondaryOf(secondaryKey) : undefined}>{stack}</WyvoPanePublisher>;
   return (
     <ShellContext.Provider value={controller}>
-      <AppScaffold body={body} bottomBar={<QvTabBar items={items} currentIndex={index} onTap={onTap} />} />
+      <ShellPaneSourcesContext.Provider value={paneSources}>
+        <WyvoBarPublisher items={barItems}>
+          <AppScaffold body={body} bottomBar={hostsBar ? undefined : <QvTabBar items={items} currentIndex={index} onTap={onTap} />} />
+        </WyvoBarPublisher>
+      </ShellPaneSourcesContext.Provider>
     </ShellContext.Provider>
   );
 }

@@ -28,7 +28,8 @@ const type = async (field: string, text: string) => userEvent.type(input(field),
 const save = () => act(async () => screen.getByTestId('vitals-save').click());
 const tab = (name: string) => userEvent.click(within(screen.getByTestId('vitals-views')).getAllByText(name)[0]!);
 
-describe('record tab', () => {
+// Each case types a form key by key on the whole app's services.
+describe('record tab', { timeout: 15_000 }, () => {
   test('120/80 alone: one reading at the time of saving, a toast, an empty form, and the history has it', async () => {
     const services = await show();
     await type('systolic', '120');

@@ -8,9 +8,18 @@ export interface Photo {
   readonly mimeType: string;
 }
 
+export interface PhotoOptions {
+  /** The JPEG quality, 0 … 100. */
+  readonly quality: number;
+  /** A wider picture is scaled down to this width, its aspect kept. */
+  readonly maxWidth?: number;
+}
+
 export interface Camera {
-  /** The picture taken, or undefined when the user cancels. `quality` is the JPEG quality, 0 … 100. */
-  takePhoto(options: { quality: number }): Promise<Photo | undefined>;
+  /** The picture taken, or undefined when the user cancels. */
+  takePhoto(options: PhotoOptions): Promise<Photo | undefined>;
+  /** A picture chosen from the phone's photos, or undefined when the user picks none. */
+  pickFromGallery(options: PhotoOptions): Promise<Photo | undefined>;
 }
 
 export function createCamera(kind: PlatformKind): Camera {

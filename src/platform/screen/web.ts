@@ -42,6 +42,12 @@ export class WebScreen implements Screen {
     const changed = () => this.#refresh();
     win.addEventListener('resize', changed);
     (win.navigator as PostureNavigator).devicePosture?.addEventListener('change', changed);
+    // A fold or hinge can appear without the window changing size.
+    if (typeof win.matchMedia === 'function') {
+      for (const query of ['(horizontal-viewport-segments: 2)', '(vertical-viewport-segments: 2)']) {
+        win.matchMedia(query).addEventListener?.('change', changed);
+      }
+    }
   }
 
   get metrics(): ScreenMetrics {

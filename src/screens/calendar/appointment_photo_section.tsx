@@ -1,5 +1,5 @@
 // The referral or prescription photo of an appointment: attach one from the camera, or, with one
-// attached, see it, share it, change it or remove it. The appointment changes only when the form
+// attached, see it full screen, share it, change it or remove it. The appointment changes only when the form
 // is saved; a replaced or removed photo's file stays on disk.
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ServicesContainer } from '../../app/services_container';
@@ -11,8 +11,9 @@ import type { DateTime } from '../../utils/date_time';
 import { debugLog } from '../../utils/debug_log';
 import { expectReturnToApp } from '../../utils/expect_return';
 import { uuidV4 } from '../../utils/uuid';
-import { DeleteOutlineIcon, PhotoCameraIcon, RefreshIcon, ShareIcon } from '../../widgets/calendar/calendar_icons';
+import { DeleteOutlineIcon, PhotoCameraIcon, PhotoLibraryOutlinedIcon, RefreshIcon, ShareIcon } from '../../widgets/calendar/calendar_icons';
 import { QvMessenger } from '../../widgets/design/qv_messenger';
+import { openFullScreenPhotoViewer } from '../../widgets/full_screen_photo_viewer';
 import { QvRow } from '../../widgets/design/qv_row';
 import { QvGroupItem, QvSection } from '../../widgets/design/qv_section';
 import { showQvToast } from '../../widgets/design/qv_toast';
@@ -28,6 +29,7 @@ export interface AppointmentPhotoSectionProps {
 
 const THUMBNAIL = 96;
 const PHOTO_QUALITY = 85;
+const PHOTO_MAX_WIDTH = 1920;
 
 /** The photo file as an address the page can show, released when the path changes. */
 function usePhotoUrl(path: string | undefined): string | undefined {
@@ -65,10 +67,11 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
     if (messenger.mounted) showQvToast(messenger, text);
   };
 
-  // The picture taken goes through a temporary file into the app's photo folder.
-  const attachPhoto = async () => {
+  // The picture taken or picked goes through a temporary file into the app's photo folder.
+  const attachPhoto = async (source: 'camera' | 'gallery') => {
     const { camera, files } = services.platform;
-    const photo = await expectReturnToApp(() => camera.takePhoto({ quality: PHOTO_QUALITY }));
+    const options = { quality: PHOTO_QUALITY, maxWidth: PHOTO_MAX_WIDTH };
+    const photo = await expectReturnToApp(() => (source === 'camera' ? camera.takePhoto(options) : camera.pickFromGallery(options)));
     if (photo === undefined) return;
     const temporary = joinPath(await files.temporaryDirectory(), `${uuidV4()}.jpg`);
     await files.writeFile(temporary, photo.bytes);
@@ -79,6 +82,12 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
       await files.deleteFile(temporary).catch(() => undefined);
     }
   };
+
+  const attach = (source: 'camera' | 'gallery') =>
+    attachPhoto(source).catch((e: unknown) => {
+      debugLog(`[appointment] adjuntar la foto falló: ${String(e)}`);
+      toast(l10n.commonOperationFailed);
+    });
 
   const sharePhoto = async () => {
     if (photoPath === undefined) return;
@@ -105,7 +114,13 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
       <QvSection header={l10n.appointmentFieldPhoto}>
         {photoPath === undefined
           ? [
-              <QvRow key="camera" title={l10n.appointmentAttachPhotoCamera} leading={<PhotoCameraIcon />} onTap={() => void attachPhoto()} />,
+              <QvRow key="camera" title={l10n.appointmentAttachPhotoCamera} leading={<PhotoCameraIcon />} onTap={() => void attach('camera')} />,
+              <QvRow
+                key="gallery"
+                title={l10n.appointmentAttachPhotoGallery}
+                leading={<PhotoLibraryOutlinedIcon />}
+                onTap={() => void attach('gallery')}
+              />,
             ]
           : [
               <QvGroupItem
@@ -113,14 +128,18 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
                 inset={16}
                 child={
                   <div style={{ padding: '8px 16px', display: 'flex', justifyContent: 'flex-start' }}>
-                    <div
-                      role="img"
+                    <button
+                      type="button"
                       aria-label={l10n.appointmentFieldPhoto}
                       data-testid="appointment-photo-thumbnail"
                       data-tag={`appt-photo-${photoPath}`}
+                      onClick={(e) => void openFullScreenPhotoViewer(ref.current, photoPath, `appt-photo-${photoPath}`, e.currentTarget)}
                       style={{
                         width: THUMBNAIL,
                         height: THUMBNAIL,
+                        padding: 0,
+                        border: 'none',
+                        cursor: 'pointer',
                         borderRadius: design.tileRadius,
                         backgroundColor: 'rgba(127,127,127,0.15)',
                         backgroundImage: url === undefined ? undefined : `url("${url}")`,
@@ -132,7 +151,7 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
                 }
               />,
               <QvRow key="share" title={l10n.appointmentShareCta} leading={<ShareIcon />} onTap={() => void sharePhoto()} />,
-              <QvRow key="change" title={l10n.appointmentChangePhotoCta} leading={<RefreshIcon />} onTap={() => void attachPhoto()} />,
+              <QvRow key="change" title={l10n.appointmentChangePhotoCta} leading={<RefreshIcon />} onTap={() => void attach('gallery')} />,
               <QvRow
                 key="remove"
                 title={l10n.appointmentRemovePhotoCta}

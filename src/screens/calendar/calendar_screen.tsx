@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import {
   useEffect,
   useLayoutEffect,
+  useMemo,
   useReducer,
   useRef,
   useState,
@@ -37,6 +38,8 @@ import { qvInsets } from '../../widgets/design/qv_insets';
 import { QvScaffold } from '../../widgets/design/qv_scaffold';
 import { QvSection } from '../../widgets/design/qv_section';
 import { ReadingWidth } from '../../widgets/design/scrollable_page';
+import { WyvoPanePublisher } from '../../wyvo_layout/pane';
+import { SHELL_CALENDAR_KEY, ShellPaneChanges, useShellPaneSource, type ShellPaneSource } from '../shell_pane';
 import { domTextFitContext } from '../../widgets/design/text_measure';
 import { useElementWidth } from '../../widgets/design/use_element_width';
 import { pushPage } from '../../widgets/page_route';
@@ -341,6 +344,12 @@ export function CalendarScreen() {
   const { state: data, reload } = useDomainStateRead();
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   useReloadsOnStoreChange(reload);
+  // On a divided screen the day's list goes to the other half.
+  const hosted = WyvoPanePublisher.isHosted();
+  const [paneChanges] = useState(() => new ShellPaneChanges(services.platform.frames));
+  const paneContent = useRef<ReactNode>(null);
+  const paneSource = useMemo<ShellPaneSource>(() => ({ paneChanges, buildPaneSecondary: () => paneContent.current }), [paneChanges]);
+  useShellPaneSource(SHELL_CALENDAR_KEY, paneSource);
 
   useEffect(
     () =>
@@ -449,9 +458,25 @@ export function CalendarScreen() {
   };
 
   const scroller: CSSProperties = { flex: '1 1 auto', minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' };
+  const published = data === undefined ? null : (
+    <div data-testid="calendar-secondary" style={{ ...scroller, height: '100%' }}>
+      {list(data)}
+    </div>
+  );
   let body: ReactNode;
   if (data === undefined) {
     body = <ReadingWidth fillHeight child={<CenteredActivity />} />;
+  } else if (hosted) {
+    body = (
+      <ReadingWidth
+        fillHeight
+        child={
+          <div data-testid="calendar-primary" style={{ ...scroller, height: '100%', paddingBottom: view.padding.bottom }}>
+            {calendarCard(data)}
+          </div>
+        }
+      />
+    );
   } else if (isTwoPaneView(view)) {
     body = (
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', justifyContent: 'center' }}>
@@ -478,6 +503,12 @@ export function CalendarScreen() {
       />
     );
   }
+
+  // The pane in the other half follows every build of the page, at most once a frame.
+  useLayoutEffect(() => {
+    paneContent.current = published;
+    paneChanges.changed();
+  });
 
   return (
     <div ref={pageRef} data-testid="shell-calendar" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -249,6 +249,27 @@ describe('referral photo', { timeout: 20_000 }, () => {
     expect(changes.map((e) => e.newPhotoPath)).toEqual(['/docs/photos/old.jpg', undefined]);
   });
 
+  it('"From gallery" and "Change photo" pick from the gallery at most 1920 wide', async () => {
+    const camera = world.services.container.platform.camera as MemoryCamera;
+    camera.photo = { bytes: new Uint8Array([0xff, 0xd8, 0xff]), mimeType: 'image/jpeg' };
+    show(<AppointmentEditScreen appointmentId={world.appointments.laterToday} />);
+    fireEvent.click(await screen.findByText('From gallery'));
+    await screen.findByTestId('appointment-photo-thumbnail');
+    fireEvent.click(screen.getByText('Change photo'));
+    await waitFor(() => expect(camera.requests).toHaveLength(2));
+    expect(camera.requests).toEqual([
+      { quality: 85, maxWidth: 1920, source: 'gallery' },
+      { quality: 85, maxWidth: 1920, source: 'gallery' },
+    ]);
+  });
+
+  it('the thumbnail opens the photo full screen', async () => {
+    await world.services.container.appointments.changePhoto(world.appointments.laterToday, '/docs/photos/old.jpg');
+    show(<AppointmentEditScreen appointmentId={world.appointments.laterToday} />);
+    fireEvent.click(await screen.findByTestId('appointment-photo-thumbnail'));
+    expect(await screen.findByTestId(/^photo-viewer-(image|error)$/)).toBeTruthy();
+  });
+
   it('sharing a photo whose file is gone says so', async () => {
     await world.services.container.appointments.changePhoto(world.appointments.laterToday, '/docs/photos/gone.jpg');
     show(<AppointmentEditScreen appointmentId={world.appointments.laterToday} />);

@@ -1,6 +1,6 @@
-import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, Fragment, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StateError } from '../../utils/errors';
-import { Emitter } from '../../utils/observable';
+import { Emitter, ObservableValue } from '../../utils/observable';
 
 /**
  * Where a dialog, picker, menu or sheet is asked for: an element of the view that asks (for a
@@ -141,6 +141,16 @@ const hosts: ModalRouteStack[] = [];
 
 const OverlayContainer = createContext<HTMLElement | null>(null);
 
+/** Whether a dialog, sheet or menu of the host above is open over its content. */
+const ModalOpenContext = createContext<ObservableValue<boolean> | null>(null);
+const NEVER_OPEN = new ObservableValue(false);
+
+/** Whether a modal route of the nearest host lies open above the calling view. */
+export function useQvModalOpenAbove(): boolean {
+  const open = useContext(ModalOpenContext) ?? NEVER_OPEN;
+  return useSyncExternalStore(open.subscribe, () => open.value, () => open.value);
+}
+
 /** The element that portalled popups (menus, tooltips, dialogs) of this view render into, inside the theme. */
 export function useQvOverlayContainer(): HTMLElement | undefined {
   return useContext(OverlayContainer) ?? undefined;
@@ -158,19 +168,23 @@ export function QvDialogHost({ children, backGesture = true }: { children?: Reac
   const containerRef = useRef<HTMLDivElement>(null);
   const layerRef = useRef<HTMLDivElement>(null);
   const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const [modalOpen] = useState(() => new ObservableValue(false));
 
   useLayoutEffect(() => {
     stack.attach(containerRef.current, layerRef.current);
     setLayer(layerRef.current);
     hosts.push(stack);
-    const stop = stack.subscribe(() => setRevision((r) => r + 1));
+    const stop = stack.subscribe(() => {
+      setRevision((r) => r + 1);
+      modalOpen.value = stack.routes.some((r) => r.open);
+    });
     return () => {
       stop();
       const i = hosts.indexOf(stack);
       if (i >= 0) hosts.splice(i, 1);
       stack.dispose();
     };
-  }, [stack]);
+  }, [stack, modalOpen]);
 
   useEffect(() => {
     if (!backGesture) return;
@@ -180,13 +194,15 @@ export function QvDialogHost({ children, backGesture = true }: { children?: Reac
 
   return (
     <OverlayContainer.Provider value={layer}>
-      <div ref={containerRef} data-qv-dialog-host="" style={{ display: 'contents' }}>
-        {children}
-        <div ref={layerRef} data-testid="qv-overlay-layer" />
-        {stack.routes.map((r) => (
-          <Fragment key={r.id}>{r.render({ open: r.open, close: r.close, exited: r.exited, isCurrent: r.isCurrent })}</Fragment>
-        ))}
-      </div>
+      <ModalOpenContext.Provider value={modalOpen}>
+        <div ref={containerRef} data-qv-dialog-host="" style={{ display: 'contents' }}>
+          {children}
+          <div ref={layerRef} data-testid="qv-overlay-layer" />
+          {stack.routes.map((r) => (
+            <Fragment key={r.id}>{r.render({ open: r.open, close: r.close, exited: r.exited, isCurrent: r.isCurrent })}</Fragment>
+          ))}
+        </div>
+      </ModalOpenContext.Provider>
     </OverlayContainer.Provider>
   );
 }

@@ -11,19 +11,21 @@ export interface QvToolkitTexts {
   readonly close: string;
   /** A button that reads everything again. */
   readonly refresh: string;
+  /** A button that shows more options. */
+  readonly more: string;
 }
 
 const TEXTS: ReadonlyMap<string, QvToolkitTexts> = new Map([
-  ['en', { back: 'Back', timeLeft: 'Time left', close: 'Close', refresh: 'Refresh' }],
-  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante', close: 'Cerrar', refresh: 'Actualizar' }],
-  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit', close: 'Schließen', refresh: 'Aktualisieren' }],
-  ['fr', { back: 'Retour', timeLeft: 'Temps restant', close: 'Fermer', refresh: 'Actualiser' }],
-  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente', close: 'Chiudi', refresh: 'Aggiorna' }],
-  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante', close: 'Fechar', refresh: 'Atualizar' }],
-  ['ja', { back: '戻る', timeLeft: '残り時間', close: '閉じる', refresh: '更新' }],
-  ['ko', { back: '뒤로', timeLeft: '남은 시간', close: '닫기', refresh: '새로고침' }],
-  ['zh', { back: '返回', timeLeft: '剩余时间', close: '关闭', refresh: '刷新' }],
-  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي', close: 'إغلاق', refresh: 'تحديث' }],
+  ['en', { back: 'Back', timeLeft: 'Time left', close: 'Close', refresh: 'Refresh', more: 'More' }],
+  ['es', { back: 'Atrás', timeLeft: 'Tiempo restante', close: 'Cerrar', refresh: 'Actualizar', more: 'Más' }],
+  ['de', { back: 'Zurück', timeLeft: 'Verbleibende Zeit', close: 'Schließen', refresh: 'Aktualisieren', more: 'Mehr' }],
+  ['fr', { back: 'Retour', timeLeft: 'Temps restant', close: 'Fermer', refresh: 'Actualiser', more: 'Plus' }],
+  ['it', { back: 'Indietro', timeLeft: 'Tempo rimanente', close: 'Chiudi', refresh: 'Aggiorna', more: 'Altro' }],
+  ['pt', { back: 'Voltar', timeLeft: 'Tempo restante', close: 'Fechar', refresh: 'Atualizar', more: 'Mais' }],
+  ['ja', { back: '戻る', timeLeft: '残り時間', close: '閉じる', refresh: '更新', more: 'その他' }],
+  ['ko', { back: '뒤로', timeLeft: '남은 시간', close: '닫기', refresh: '새로고침', more: '더보기' }],
+  ['zh', { back: '返回', timeLeft: '剩余时间', close: '关闭', refresh: '刷新', more: '更多' }],
+  ['ar', { back: 'رجوع', timeLeft: 'الوقت المتبقي', close: 'إغلاق', refresh: 'تحديث', more: 'المزيد' }],
 ]);
 
 /** The toolkit's texts of a language; English for any other. */
