@@ -57,20 +57,24 @@ async function plan() {
   return services;
 }
 
+function renderHome(services: Awaited<ReturnType<typeof composeInMemory>>, look: Look, width: number, height: number) {
+  render(
+    <div dir={look.locale === 'ar' ? 'rtl' : 'ltr'} lang={look.locale}>
+      <ServicesContainerContext.Provider value={services}>
+        <TestApp {...look} size={{ width, height }}>
+          <AppScaffold body={<HomeScreen />} />
+        </TestApp>
+      </ServicesContainerContext.Provider>
+    </div>,
+  );
+}
+
 describe.each(LOOKS)('the today tab, $locale $mode $textScale× $brightness', (look) => {
   test('is drawn whole, fits the phone and passes axe', async () => {
     await page.viewport(390, 844);
     HomeScreen.clock = () => NOW;
     const services = await plan();
-    render(
-      <div dir={look.locale === 'ar' ? 'rtl' : 'ltr'} lang={look.locale}>
-        <ServicesContainerContext.Provider value={services}>
-          <TestApp {...look} size={{ width: 390, height: 844 }}>
-            <AppScaffold body={<HomeScreen />} />
-          </TestApp>
-        </ServicesContainerContext.Provider>
-      </div>,
-    );
+    renderHome(services, look, 390, 844);
     await waitFor(() => expect(screen.getByTestId(TodayKeys.now)).toBeTruthy());
     await settleLayout();
     const name = nameOf(look);
@@ -86,5 +90,44 @@ describe.each(LOOKS)('the today tab, $locale $mode $textScale× $brightness', (l
     expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
     // Nothing runs out sideways.
     expect(list.scrollWidth).toBeLessThanOrEqual(list.clientWidth + 1);
+  });
+});
+
+const EMPTY_LOOKS: Look[] = [
+  { locale: 'en', mode: 'simple', textScale: 2, brightness: 'light' },
+  { locale: 'ar', mode: 'simple', textScale: 1, brightness: 'dark' },
+];
+
+describe.each(EMPTY_LOOKS)('before the first medicine, $locale $textScale× $brightness', (look) => {
+  test('the empty state fits the phone with its button in reach and passes axe', async () => {
+    await page.viewport(390, 844);
+    HomeScreen.clock = () => NOW;
+    const services = await composeInMemory({ clock: () => NOW, timers: GLOBAL_QV_TIMERS });
+    renderHome(services, look, 390, 844);
+    const empty = await screen.findByTestId('home-empty');
+    await settleLayout();
+    await page.screenshot({ path: `../../test-results/home/empty-${nameOf(look)}.png` });
+    const button = screen.getByTestId('home-empty-add').getBoundingClientRect();
+    expect(button.right).toBeLessThanOrEqual(390);
+    expect(empty.scrollWidth).toBeLessThanOrEqual(empty.clientWidth + 1);
+    const { violations } = await axe.run(screen.getByTestId('shell-home'), { resultTypes: ['violations'] });
+    expect(violations.map((v) => v.id)).toEqual([]);
+  });
+});
+
+describe.each(LOOKS.filter((l) => l.mode === 'simple'))('the second pane at 1280 wide, $locale $textScale× $brightness', (look) => {
+  test('stands beside the list without running out sideways', async () => {
+    await page.viewport(1280, 800);
+    HomeScreen.clock = () => NOW;
+    const services = await plan();
+    renderHome(services, look, 1280, 800);
+    const pane = await screen.findByTestId('home-secondary');
+    await settleLayout();
+    await page.screenshot({ path: `../../test-results/home/wide-${nameOf(look)}.png` });
+    const primary = screen.getByTestId('home-primary').getBoundingClientRect();
+    const secondary = pane.getBoundingClientRect();
+    expect(secondary.width).toBeGreaterThan(400);
+    expect(Math.max(primary.left, secondary.left) - Math.min(primary.right, secondary.right)).toBeGreaterThanOrEqual(23.5);
+    expect(pane.scrollWidth).toBeLessThanOrEqual(pane.clientWidth + 1);
   });
 });
