@@ -47,6 +47,7 @@ test('missed doses lower the rate and raise the alert on home; fixing one there 
   expect(await barFills(page, 25)).toEqual(missed);
   expect(await barFills(page, 26)).toEqual(taken);
   for (const empty of [0, 22, 27]) expect(await barFills(page, empty)).toEqual([]);
+  await page.screenshot({ path: 'test-results/roads/adherence-stats.png' });
 
   const toFix = page.getByTestId('adherence-to-fix').locator('[data-testid^="intake-fix-row-"]');
   await expect(toFix).toHaveCount(2);
@@ -62,6 +63,17 @@ test('missed doses lower the rate and raise the alert on home; fixing one there 
   expect(await barFills(page, 25)).toEqual(taken);
 
   await page.goBack();
+  await expect(page.getByTestId('today-list')).toBeVisible();
+  await expect(banner).toHaveCount(0);
+
+  // Friday's and Saturday's doses go unanswered: 3 of 6 this week, and the alert, seen for the
+  // older missed doses, comes back for the newer ones.
+  await jumpTo(page, at(9, 22));
+  await expect.poll(() => plainText(banner)).toContain(`50% adherence with ${DIGOXINA} this week.`);
+  // Closing it only marks it seen; it stays away after a reload.
+  await banner.getByRole('button', { name: /close|dismiss/i }).click();
+  await expect(banner).toHaveCount(0);
+  await page.reload();
   await expect(page.getByTestId('today-list')).toBeVisible();
   await expect(banner).toHaveCount(0);
   expect(road.errors).toEqual([]);

@@ -68,6 +68,7 @@ test('answers over three days are listed; a restore takes the medications, today
   await restoreTo(page, rows(5).nth(2));
   await expect(rows(6).first()).toContainText('Reverted to an earlier point');
   await expect(page.getByTestId(todaysAnswer!)).toBeVisible();
+  await page.screenshot({ path: 'test-results/roads/history-restored.png' });
   await expect.poll(() => payloads(page)).toContain(`slot=${at(6, 9).toIso()}`);
   expect((await scheduled(page)).filter((n) => n.title.includes(OMEPRAZOL))).toEqual([]);
   await page.goBack();

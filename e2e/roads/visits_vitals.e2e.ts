@@ -36,6 +36,17 @@ test('an appointment rings the day before and on the day, then its reminders go;
     [REMINDER, '2027-01-05T10:00'],
     [REMINDER, '2027-01-06T08:00'],
   ]);
+  // A second appointment, cancelled again: its reminders go at once, the first one's stay.
+  await addAppointment(page, 8);
+  await expect.poll(async () => (await reminders()).length).toBe(4);
+  const first = (await reminders())[0]!.payload;
+  const second = (await reminders()).find((n) => n.payload !== first)!.payload;
+  await page.getByTestId(`appointment-tile-${second.slice('calendar='.length)}`).click();
+  await page.getByText('Cancel appointment').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel appointment' }).click();
+  await expect(page.getByTestId('appointment-edit')).toHaveCount(0);
+  await expect.poll(async () => (await reminders()).map((n) => n.payload)).toEqual([first, first]);
+
   const ringing = async () => (await shownTitles(page)).filter((t) => t === REMINDER);
   await jumpTo(page, at(5, 9, 59));
   expect(await ringing()).toEqual([]);
@@ -69,6 +80,7 @@ test('an appointment rings the day before and on the day, then its reminders go;
   await expect(dots(1)).toHaveCount(2);
   const heights = await dots(0).evaluateAll((cs) => cs.map((c) => Number(c.getAttribute('cy'))));
   expect(heights[1]).toBeLessThan(heights[0]!);
+  await page.screenshot({ path: 'test-results/roads/vitals-chart.png' });
 
   // One weight among two readings: one dot, at the second reading's place, in 0.1 kg steps.
   await page.getByText('Weight', { exact: true }).click();
