@@ -3,7 +3,7 @@
 // second restore undoes the first.
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from '../../src/utils/date_time';
-import { scheduled, shownTitles } from './alarms';
+import { scheduled, shownTitles } from '../notifications';
 import { openRoad } from './road';
 import { addDaily, jumpTo, slotOf, takeSlot } from './walk';
 

@@ -3,7 +3,7 @@
 // recorded on the health tab are listed and charted.
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from '../../src/utils/date_time';
-import { scheduled, shownTitles } from './alarms';
+import { scheduled, shownTitles } from '../notifications';
 import { openRoad } from './road';
 import { jumpTo } from './walk';
 

@@ -1,4 +1,4 @@
-// What a road reads of the app's notifications: those it has scheduled (kept by the web layer in
+// What whole-app tests read of the app's notifications: those it has scheduled (kept by the web layer in
 // its own database until they ring) and those the service worker shows now.
 import type { Page } from '@playwright/test';
 
@@ -40,11 +40,16 @@ export async function scheduled(page: Page): Promise<ScheduledNotification[]> {
   return stored.map((r, i) => ({ id: r.id, title: r.title, payload: r.payload ?? '', at: at[i]! }));
 }
 
-/** The titles of the notifications the service worker shows now. */
-export async function shownTitles(page: Page): Promise<string[]> {
+/** The notifications the service worker shows now: title and tag. */
+export async function shown(page: Page): Promise<{ title: string; tag: string }[]> {
   return page.evaluate(async () => {
     const registration = await navigator.serviceWorker.getRegistration();
     const list = (await registration?.getNotifications()) ?? [];
-    return list.map((n) => n.title);
+    return list.map((n) => ({ title: n.title, tag: n.tag }));
   });
+}
+
+/** The titles of the notifications the service worker shows now. */
+export async function shownTitles(page: Page): Promise<string[]> {
+  return (await shown(page)).map((n) => n.title);
 }
