@@ -39,6 +39,7 @@ test('missed doses lower the rate and raise the alert on home; fixing one there 
   // Thursday alone: Wednesday's missed dose ends the streak, today's open one does not.
   await expect.poll(() => plainText(summary)).toMatch(/Consecutive days\s*1\s*day\b/);
   // Today is the last of 28 bars: Monday 23 and Thursday 26 taken, Tuesday and Wednesday missed.
+  await expect(page.getByTestId('adherence-bar-27')).toBeAttached();
   const taken = await barFills(page, 23);
   const missed = await barFills(page, 24);
   expect(taken).toHaveLength(1);
@@ -60,7 +61,7 @@ test('missed doses lower the rate and raise the alert on home; fixing one there 
   await expect.poll(() => plainText(summary)).toContain('3/4 doses');
   await expect.poll(() => plainText(summary)).toMatch(/Consecutive days\s*2\s*days/);
   await expect(toFix).toHaveCount(1);
-  expect(await barFills(page, 25)).toEqual(taken);
+  await expect.poll(() => barFills(page, 25)).toEqual(taken);
 
   await page.goBack();
   await expect(page.getByTestId('today-list')).toBeVisible();

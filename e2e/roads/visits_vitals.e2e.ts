@@ -1,6 +1,6 @@
 // Keeping appointments and vitals: an appointment made on the visits tab rings the day before at
-// 10:00 and two hours before, each reminder going away at the appointment's time; readings
-// recorded on the health tab are listed and charted.
+// 10:00 and a chosen lead before, in the app's language, each reminder going away at the
+// appointment's time; readings recorded on the health tab are listed and charted.
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from '../../src/utils/date_time';
 import { scheduled, shownTitles } from '../notifications';
@@ -47,12 +47,26 @@ test('an appointment rings the day before and on the day, then its reminders go;
   await expect(page.getByTestId('appointment-edit')).toHaveCount(0);
   await expect.poll(async () => (await reminders()).map((n) => n.payload)).toEqual([first, first]);
 
+  // They follow the settings: a lead of one hour moves the second; in Spanish they speak Spanish.
+  await page.getByTestId('QvTabBar.item.4').click();
+  await page.getByTestId('settings-same-day').getByRole('combobox').click();
+  await page.getByRole('option', { name: '1 hour before' }).click();
+  await expect.poll(async () => (await reminders()).map((n) => n.at)).toEqual(['2027-01-05T10:00', '2027-01-06T09:00']);
+  const language = async (name: string) => {
+    await page.getByTestId('settings-language').getByRole('combobox').click();
+    await page.getByRole('option', { name }).click();
+  };
+  await language('Español');
+  await expect.poll(async () => (await reminders()).map((n) => n.title)).toEqual(['Próxima cita médica', 'Próxima cita médica']);
+  await language('English');
+  await expect.poll(async () => (await reminders()).map((n) => n.title)).toEqual([REMINDER, REMINDER]);
+
   const ringing = async () => (await shownTitles(page)).filter((t) => t === REMINDER);
   await jumpTo(page, at(5, 9, 59));
   expect(await ringing()).toEqual([]);
   await jumpTo(page, at(5, 10, 1));
   await expect.poll(ringing).toHaveLength(1);
-  await jumpTo(page, at(6, 8, 1));
+  await jumpTo(page, at(6, 9, 1));
   await expect.poll(ringing).toHaveLength(2);
   // At the appointment's time both reminders leave the curtain.
   await jumpTo(page, at(6, 10, 5));
