@@ -28,7 +28,7 @@ async function addAppointment(page: Page, day: number) {
   await expect(page.getByTestId('appointment-edit')).toHaveCount(0);
 }
 
-test('an appointment rings the day before and on the day, then its reminders go; vitals are recorded and charted', async ({ page }) => {
+test('an appointment rings the day before and on the day, in the app\'s language, and its reminders go at its time', async ({ page }) => {
   const road = await openRoad(page, { at: at(4, 9) });
   await addAppointment(page, 6);
   const reminders = async () => (await scheduled(page)).filter((n) => n.payload.startsWith('calendar='));
@@ -73,7 +73,12 @@ test('an appointment rings the day before and on the day, then its reminders go;
   await expect.poll(ringing).toEqual([]);
   expect(await reminders()).toEqual([]);
 
-  // After the visit: a reading this morning and one the next day with the weight too.
+  expect(road.errors).toEqual([]);
+});
+
+test('vitals recorded on the health tab are listed by day and charted', async ({ page }) => {
+  // A reading this morning and one the next day, with the weight too.
+  const road = await openRoad(page, { at: at(6, 10, 5) });
   await recordVitals(page, { systolic: '118', diastolic: '76' });
   await jumpTo(page, at(7, 9));
   await recordVitals(page, { systolic: '142', diastolic: '90', weight: '70,5' });
