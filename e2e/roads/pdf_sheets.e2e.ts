@@ -1,0 +1,168 @@
+// A patient with one medicine, one reading and a filled-in card prints the doctor's sheets and the
+// emergency card, in a Latin, a right-to-left and a CJK language. Each PDF is caught as the web's
+// download, read back as text and drawn as pictures into test-results/pdf/ to be looked at.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { DateTime } from '../../src/utils/date_time';
+import { openRoad } from './road';
+
+const OUT = 'test-results/pdf';
+const MEDICINE = 'Paracetamol 1 g comprimidos';
+
+/** What each language's documents must say: the patient as typed and the titles as translated. */
+const LANGUAGES = [
+  {
+    code: 'en',
+    option: 'English',
+    patient: 'Ana García',
+    titles: { cardex: 'Medication chart', pillbox: 'Weekly chart', vitals: 'Vitals report', card: 'IN CASE OF EMERGENCY' },
+  },
+  {
+    code: 'ar',
+    option: 'العربية',
+    patient: 'أحمد علي',
+    titles: { cardex: 'جدول الأدوية', pillbox: 'الجدول الأسبوعي', vitals: 'تقرير العلامات الحيوية', card: 'في حالة الطوارئ' },
+  },
+  {
+    code: 'zh',
+    option: '中文',
+    patient: '王小明',
+    titles: { cardex: '用药表', pillbox: '每周服药表', vitals: '生命体征报告', card: '紧急情况' },
+  },
+] as const;
+
+type Sheet = keyof (typeof LANGUAGES)[number]['titles'];
+const REPORTS: ReadonlyArray<Exclude<Sheet, 'card'>> = ['cardex', 'pillbox', 'vitals'];
+
+/**
+ * Arabic letters that differ only by their dots. The Arabic face draws the dots as marks of their
+ * own, so several letters share one base shape and the text map of the PDF can name only one of
+ * them: poppler reads "حالة" as "جالة". Comparing the shapes keeps the check on the words drawn.
+ */
+const SAME_SHAPE: ReadonlyArray<readonly [RegExp, string]> = [
+  [/[بتثنيئى]/g, 'ٮ'],
+  [/[جحخ]/g, 'ح'],
+  [/[دذ]/g, 'د'],
+  [/[رز]/g, 'ر'],
+  [/[سش]/g, 'س'],
+  [/[صض]/g, 'ص'],
+  [/[طظ]/g, 'ط'],
+  [/[عغ]/g, 'ع'],
+  [/[فق]/g, 'ف'],
+  [/[هة]/g, 'ه'],
+  [/[أإآا]/g, 'ا'],
+];
+
+/** Text folded for comparison: presentation forms to letters, dotted letters to their shapes, case and blanks ignored. */
+function folded(text: string): string {
+  let out = text.normalize('NFKC').replace(/[\u064B-\u065F\u200E\u200F\u202A-\u202E]/g, '');
+  for (const [letters, shape] of SAME_SHAPE) out = out.replace(letters, shape);
+  return out.replace(/\s+/g, ' ').toLowerCase();
+}
+
+/** The text poppler reads back from the file, folded. */
+function textOf(pdf: string): string {
+  return folded(execFileSync('pdftotext', ['-enc', 'UTF-8', pdf, '-'], { encoding: 'utf8' }));
+}
+
+/** Which half of the first page the first word (the title) stands in. */
+function titleSide(pdf: string): 'left' | 'right' {
+  const html = execFileSync('pdftotext', ['-bbox', '-f', '1', '-l', '1', pdf, '-'], { encoding: 'utf8' });
+  const width = Number(/<page width="([\d.]+)"/.exec(html)![1]);
+  const word = /<word xMin="([\d.]+)" yMin="[\d.]+" xMax="([\d.]+)"/.exec(html)!;
+  return Number(word[1]) + Number(word[2]) > width ? 'right' : 'left';
+}
+
+/** Draws every page as a PNG beside the file, for the eye. */
+function render(pdf: string): void {
+  execFileSync('pdftoppm', ['-r', '60', '-png', pdf, pdf.replace(/\.pdf$/, '')]);
+}
+
+/** Fonts poppler found without an embedded face: every one of them would print as blanks. */
+function unembeddedFonts(pdf: string): string[] {
+  const lines = execFileSync('pdffonts', [pdf], { encoding: 'utf8' }).trim().split('\n').slice(2);
+  return lines.filter((l) => / no +(yes|no) +(yes|no) +\d+ +\d+$/.test(l));
+}
+
+/** Saves the download a tap starts, as `name`. */
+async function caught(page: Page, name: string, tap: () => Promise<void>): Promise<string> {
+  const download = page.waitForEvent('download');
+  await tap();
+  const path = `${OUT}/${name}.pdf`;
+  await (await download).saveAs(path);
+  return path;
+}
+
+async function tab(page: Page, index: number) {
+  await page.getByTestId(`QvTabBar.item.${index}`).click();
+}
+
+test('the medication sheet, pillbox, vitals report and emergency card, in English, Arabic and Chinese', async ({ page }) => {
+  test.setTimeout(90_000);
+  mkdirSync(OUT, { recursive: true });
+  // A Wednesday: the pillbox starts on the Monday before.
+  const road = await openRoad(page, { at: DateTime.local(2027, 3, 10, 8, 30), settings: { appMode: 'completo' } });
+
+  // One medicine from the name index, at breakfast.
+  await tab(page, 1);
+  await page.getByTestId('meds-add').click();
+  await page.getByTestId('add-name').locator('input').pressSequentially('para');
+  await page.getByRole('option', { name: new RegExp(`^${MEDICINE}`) }).first().click();
+  await page.getByTestId('add-continue').click();
+  await expect(page.getByTestId('add-step-1')).toBeVisible();
+  await page.getByTestId('add-continue').click();
+  await page.getByTestId('add-save').click();
+  await expect(page.getByTestId('meds-group-daily')).toContainText(MEDICINE);
+
+  // One blood-pressure reading.
+  await tab(page, 3);
+  await page.getByTestId('health-vitals').click();
+  await page.getByTestId('vitals-systolic').getByRole('textbox').fill('135');
+  await page.getByTestId('vitals-diastolic').getByRole('textbox').fill('85');
+  await page.getByTestId('vitals-save').click();
+  await page.goBack();
+
+  // The card: a name and an allergy.
+  await page.getByTestId('health-emergency').click();
+  await page.getByTestId('emergency-view').getByRole('button', { name: /Fill in medical card/ }).click();
+  await page.getByTestId('MedicalProfileEditScreen.fullName').locator('input, textarea').first().fill('Ana García López');
+  await page.getByTestId('MedicalProfileEditScreen.allergies').locator('input, textarea').first().fill('Penicilina');
+  await page.getByTestId('MedicalProfileEditScreen.save').click();
+  await expect(page.getByTestId('emergency-allergies')).toContainText('Penicilina');
+  await page.goBack();
+
+  for (const language of LANGUAGES) {
+    await tab(page, 4);
+    await page.getByTestId('settings-language').getByRole('combobox').click();
+    await page.getByRole('option', { name: language.option }).click();
+    await expect(page.getByTestId('qv-theme-root').first()).toHaveAttribute('dir', language.code === 'ar' ? 'rtl' : 'ltr');
+
+    await tab(page, 3);
+    await page.getByTestId('health-pdf').click();
+    await page.getByTestId('pdf-patient-name').getByRole('textbox').fill(language.patient);
+    const files: Array<[Sheet, string]> = [];
+    for (const [i, report] of REPORTS.entries()) {
+      await page.locator('.qv-choice-row').nth(i).click();
+      await page.getByTestId('pdf-generate').click();
+      await expect(page.getByTestId('pdf-preview-page-1')).toBeVisible();
+      files.push([report, await caught(page, `${language.code}-${report}`, () => page.getByTestId('pdf-preview-share').click())]);
+      await page.goBack();
+    }
+    await page.goBack();
+    await page.getByTestId('health-emergency').click();
+    files.push(['card', await caught(page, `${language.code}-card`, () => page.getByTestId('emergency-share').getByRole('button').click())]);
+    await page.goBack();
+
+    for (const [sheet, file] of files) {
+      render(file);
+      const text = textOf(file);
+      expect.soft(text, `${file} title`).toContain(folded(language.titles[sheet]));
+      expect.soft(text, `${file} medicine`).toContain(folded(sheet === 'vitals' ? '135/85' : MEDICINE));
+      expect.soft(text, `${file} patient`).toContain(folded(sheet === 'card' ? 'Ana García López' : language.patient));
+      expect.soft(titleSide(file), `${file} direction`).toBe(language.code === 'ar' ? 'right' : 'left');
+      expect.soft(unembeddedFonts(file), `${file} fonts`).toEqual([]);
+    }
+  }
+  expect(road.errors).toEqual([]);
+});
