@@ -5,10 +5,10 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from '../../src/utils/date_time';
+import { MEDICINE, addMedicine, fillCard, recordPressure, tab } from './patient';
 import { openRoad } from './road';
 
 const OUT = 'test-results/pdf';
-const MEDICINE = 'Paracetamol 1 g comprimidos';
 
 /** What each language's documents must say: the patient as typed and the titles as translated. */
 const LANGUAGES = [
@@ -94,43 +94,15 @@ async function caught(page: Page, name: string, tap: () => Promise<void>): Promi
   return path;
 }
 
-async function tab(page: Page, index: number) {
-  await page.getByTestId(`QvTabBar.item.${index}`).click();
-}
-
 test('the medication sheet, pillbox, vitals report and emergency card, in English, Arabic and Chinese', async ({ page }) => {
   test.setTimeout(90_000);
   mkdirSync(OUT, { recursive: true });
   // A Wednesday: the pillbox starts on the Monday before.
   const road = await openRoad(page, { at: DateTime.local(2027, 3, 10, 8, 30), settings: { appMode: 'completo' } });
 
-  // One medicine from the name index, at breakfast.
-  await tab(page, 1);
-  await page.getByTestId('meds-add').click();
-  await page.getByTestId('add-name').locator('input').pressSequentially('para');
-  await page.getByRole('option', { name: new RegExp(`^${MEDICINE}`) }).first().click();
-  await page.getByTestId('add-continue').click();
-  await expect(page.getByTestId('add-step-1')).toBeVisible();
-  await page.getByTestId('add-continue').click();
-  await page.getByTestId('add-save').click();
-  await expect(page.getByTestId('meds-group-daily')).toContainText(MEDICINE);
-
-  // One blood-pressure reading.
-  await tab(page, 3);
-  await page.getByTestId('health-vitals').click();
-  await page.getByTestId('vitals-systolic').getByRole('textbox').fill('135');
-  await page.getByTestId('vitals-diastolic').getByRole('textbox').fill('85');
-  await page.getByTestId('vitals-save').click();
-  await page.goBack();
-
-  // The card: a name and an allergy.
-  await page.getByTestId('health-emergency').click();
-  await page.getByTestId('emergency-view').getByRole('button', { name: /Fill in medical card/ }).click();
-  await page.getByTestId('MedicalProfileEditScreen.fullName').locator('input, textarea').first().fill('Ana García López');
-  await page.getByTestId('MedicalProfileEditScreen.allergies').locator('input, textarea').first().fill('Penicilina');
-  await page.getByTestId('MedicalProfileEditScreen.save').click();
-  await expect(page.getByTestId('emergency-allergies')).toContainText('Penicilina');
-  await page.goBack();
+  await addMedicine(page);
+  await recordPressure(page, 135, 85);
+  await fillCard(page, { fullName: 'Ana García López', allergies: 'Penicilina' });
 
   for (const language of LANGUAGES) {
     await tab(page, 4);
