@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from '../../src/utils/date_time';
 import { cameraFilming, enterPin, openMigration, shownToast } from '../phone_move';
-import { MEDICINE, addMedicine, fillCard, recordPressure, tab } from './patient';
+import { MEDICINE, addMedicine, addVisit, fillCard, recordPressure, tab } from './patient';
 import { openRoad } from './road';
 
 const PIN = '482916';
@@ -52,20 +52,7 @@ test('the plan, the visit and the card move by QR code and by file, once, and th
   await page.getByTestId('today-now').getByRole('checkbox', { name: `${MEDICINE} · Have you taken it?` }).click();
   await expect(shownToast(page)).toContainText('marked as taken');
   await recordPressure(page, 120, 80);
-  await tab(page, 2);
-  await page.getByTestId('calendar-add').click();
-  await page.getByText('Choose date').click();
-  await page.getByTestId('qv-picker-ok').click();
-  await page.getByText('Choose time').click();
-  await page.getByTestId('qv-picker-ok').click();
-  await page.getByText('New specialty').click();
-  await page.getByTestId('name-picker-field').getByRole('textbox').fill('Sleep clinic');
-  await page.getByTestId('name-picker-save').click();
-  await page.getByText('New location').click();
-  await page.getByTestId('name-picker-field').getByRole('textbox').fill('Riverside Hospital');
-  await page.getByTestId('name-picker-save').click();
-  await page.getByTestId('appointment-save').click();
-  await expect(page.getByTestId('calendar-list')).toContainText('Sleep clinic');
+  await addVisit(page, 'Sleep clinic', 'Riverside Hospital');
   await fillCard(page, { fullName: 'Ana García López', allergies: 'Penicilina' });
 
   // Sealed as a QR code; the camera of the new phone will film its picture.

@@ -32,6 +32,24 @@ export async function recordPressure(page: Page, systolic: number, diastolic: nu
   await expect(page.getByTestId('health-vitals')).toContainText(`${systolic}/`);
 }
 
+/** Adds a visit at the editor's first offered day and time, with a new specialty and a new place. */
+export async function addVisit(page: Page, specialty: string, location: string): Promise<void> {
+  await tab(page, 2);
+  await page.getByTestId('calendar-add').click();
+  await page.getByText('Choose date').click();
+  await page.getByTestId('qv-picker-ok').click();
+  await page.getByText('Choose time').click();
+  await page.getByTestId('qv-picker-ok').click();
+  await page.getByText('New specialty').click();
+  await page.getByTestId('name-picker-field').getByRole('textbox').fill(specialty);
+  await page.getByTestId('name-picker-save').click();
+  await page.getByText('New location').click();
+  await page.getByTestId('name-picker-field').getByRole('textbox').fill(location);
+  await page.getByTestId('name-picker-save').click();
+  await page.getByTestId('appointment-save').click();
+  await expect(page.getByTestId('calendar-list')).toContainText(specialty);
+}
+
 /** Fills in the emergency card from the health tab (fields by the editor's keys) and comes back. */
 export async function fillCard(page: Page, fields: Readonly<Record<string, string>>): Promise<void> {
   await tab(page, 3);
