@@ -35,30 +35,9 @@ const LANGUAGES = [
 type Sheet = keyof (typeof LANGUAGES)[number]['titles'];
 const REPORTS: ReadonlyArray<Exclude<Sheet, 'card'>> = ['cardex', 'pillbox', 'vitals'];
 
-/**
- * Arabic letters that differ only by their dots. The Arabic face draws the dots as marks of their
- * own, so several letters share one base shape and the text map of the PDF can name only one of
- * them: poppler reads "حالة" as "جالة". Comparing the shapes keeps the check on the words drawn.
- */
-const SAME_SHAPE: ReadonlyArray<readonly [RegExp, string]> = [
-  [/[بتثنيئى]/g, 'ٮ'],
-  [/[جحخ]/g, 'ح'],
-  [/[دذ]/g, 'د'],
-  [/[رز]/g, 'ر'],
-  [/[سش]/g, 'س'],
-  [/[صض]/g, 'ص'],
-  [/[طظ]/g, 'ط'],
-  [/[عغ]/g, 'ع'],
-  [/[فق]/g, 'ف'],
-  [/[هة]/g, 'ه'],
-  [/[أإآا]/g, 'ا'],
-];
-
-/** Text folded for comparison: presentation forms to letters, dotted letters to their shapes, case and blanks ignored. */
+/** Text folded for comparison: presentation forms to letters, direction marks dropped, case and blanks ignored. */
 function folded(text: string): string {
-  let out = text.normalize('NFKC').replace(/[\u064B-\u065F\u200E\u200F\u202A-\u202E]/g, '');
-  for (const [letters, shape] of SAME_SHAPE) out = out.replace(letters, shape);
-  return out.replace(/\s+/g, ' ').toLowerCase();
+  return text.normalize('NFKC').replace(/[\u200E\u200F\u202A-\u202E]/g, '').replace(/\s+/g, ' ').toLowerCase();
 }
 
 /** The text poppler reads back from the file, folded. */
