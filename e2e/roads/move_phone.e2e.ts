@@ -1,7 +1,7 @@
 // A patient moves to a new phone: the old one seals the plan with a PIN, first as a QR code, then,
 // once a long note makes it too big for one, as a file; the new phone reads the code with its
-// camera and the file twice. The plan, the upcoming visit and the card arrive once; the answers
-// and the readings stay behind on the old phone.
+// camera and the file twice. The plan, the upcoming visit, the card and the guardian arrive once;
+// the answers and the readings stay behind on the old phone.
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from '../../src/utils/date_time';
 import { cameraFilming, enterPin, openMigration, shownToast } from '../phone_move';
@@ -9,6 +9,8 @@ import { MEDICINE, addMedicine, addVisit, fillCard, recordPressure, tab } from '
 import { openRoad } from './road';
 
 const PIN = '482916';
+// The fake peers' log is shared: this road's guardian has an address of its own.
+const GUARDIAN = 'luis-move-phone@example.org';
 // A Wednesday morning, before the breakfast dose.
 const AT = DateTime.local(2027, 3, 10, 8, 30);
 /** A note that does not compress away, long enough that the plan no longer fits a QR code. */
@@ -41,7 +43,7 @@ async function sealWithPin(page: Page): Promise<void> {
   await page.getByTestId('migration-generate').click();
 }
 
-test('the plan, the visit and the card move by QR code and by file, once, and the history stays behind', async ({ browser, page }) => {
+test('the plan, the visit, the card and the guardian move by QR code and by file, once, and the history stays behind', async ({ browser, page }) => {
   test.setTimeout(90_000);
   const old = await openRoad(page, { at: AT, settings: { appMode: 'completo' } });
 
@@ -54,6 +56,13 @@ test('the plan, the visit and the card move by QR code and by file, once, and th
   await recordPressure(page, 120, 80);
   await addVisit(page, 'Sleep clinic', 'Riverside Hospital');
   await fillCard(page, { fullName: 'Ana García López', allergies: 'Penicilina' });
+  await tab(page, 4);
+  await page.getByTestId('settings-guardian').click();
+  await page.getByTestId('guardian-email').getByRole('textbox').fill(GUARDIAN);
+  await page.getByTestId('guardian-patient-name').getByRole('textbox').fill('Ana');
+  await page.getByTestId('guardian-save').click();
+  await page.getByRole('button', { name: 'Yes, turn on' }).click();
+  await expect(page.getByTestId('settings-guardian')).toContainText(GUARDIAN);
 
   // Sealed as a QR code; the camera of the new phone will film its picture.
   await sealWithPin(page);
@@ -77,11 +86,18 @@ test('the plan, the visit and the card move by QR code and by file, once, and th
   await cameraFilming(context, qrPng);
   const fresh = await context.newPage();
   const road = await openRoad(fresh, { at: AT.add(3_600_000_000) });
+  let guarded = false;
   const importShown = async (meds: string) => {
     await expect(fresh.getByTestId('migration-preview-meds')).toHaveText(meds);
     await expect(fresh.getByTestId('migration-preview-appointments')).toHaveText('1 appointment');
     await expect(fresh.getByTestId('migration-preview-card')).toBeVisible();
+    await expect(fresh.getByTestId('migration-preview-guardian')).toBeVisible();
     await fresh.getByTestId('migration-preview-import').click();
+    // Only the first import brings the guardian, and asks first.
+    if (!guarded) {
+      await fresh.getByRole('button', { name: 'Yes, turn on' }).click();
+      guarded = true;
+    }
     await expect(fresh.getByTestId('shell-home')).toBeVisible();
     await expect(shownToast(fresh)).toHaveText(/Data imported/);
   };
@@ -118,6 +134,8 @@ test('the plan, the visit and the card move by QR code and by file, once, and th
   await tab(fresh, 2);
   await expect(fresh.getByTestId('calendar-list')).toContainText('Sleep clinic');
   await expect(fresh.getByTestId('calendar-list')).toContainText('Riverside Hospital');
+  await tab(fresh, 4);
+  await expect(fresh.getByTestId('settings-guardian')).toContainText(GUARDIAN);
   await tab(fresh, 3);
   await expect(fresh.getByTestId('health-vitals')).toContainText("You haven't recorded any measurement yet");
   await fresh.getByTestId('health-emergency').click();
