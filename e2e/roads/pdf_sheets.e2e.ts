@@ -97,6 +97,7 @@ test('the medication sheet, pillbox, vitals report and emergency card, in Englis
       await page.locator('.qv-choice-row').nth(i).click();
       await page.getByTestId('pdf-generate').click();
       await expect(page.getByTestId('pdf-preview-page-1')).toBeVisible();
+      if (report === 'cardex') await page.screenshot({ path: `test-results/roads/pdf-preview-${language.code}.png` });
       files.push([report, await caught(page, `${language.code}-${report}`, () => page.getByTestId('pdf-preview-share').click())]);
       await page.goBack();
     }
