@@ -32,14 +32,19 @@ export async function recordPressure(page: Page, systolic: number, diastolic: nu
   await expect(page.getByTestId('health-vitals')).toContainText(`${systolic}/`);
 }
 
-/** Adds a visit at the editor's first offered day and time, with a new specialty and a new place. */
-export async function addVisit(page: Page, specialty: string, location: string): Promise<void> {
-  await tab(page, 2);
-  await page.getByTestId('calendar-add').click();
+/** In the appointment editor, takes the day and the time its pickers offer first. */
+export async function takeOfferedDateAndTime(page: Page): Promise<void> {
   await page.getByText('Choose date').click();
   await page.getByTestId('qv-picker-ok').click();
   await page.getByText('Choose time').click();
   await page.getByTestId('qv-picker-ok').click();
+}
+
+/** Adds a visit at the editor's first offered day and time, with a new specialty and a new place. */
+export async function addVisit(page: Page, specialty: string, location: string): Promise<void> {
+  await tab(page, 2);
+  await page.getByTestId('calendar-add').click();
+  await takeOfferedDateAndTime(page);
   await page.getByText('New specialty').click();
   await page.getByTestId('name-picker-field').getByRole('textbox').fill(specialty);
   await page.getByTestId('name-picker-save').click();
