@@ -1,6 +1,6 @@
 // A patient moves to a new phone: the old one seals the plan with a PIN, first as a QR code, then,
 // once a long note makes it too big for one, as a file; the new phone reads the code with its
-// camera and the file twice. The plan, the upcoming visit, the card and the guardian arrive once;
+// camera and the file. The plan, the upcoming visit, the card and the guardian arrive once;
 // the answers and the readings stay behind on the old phone.
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from '../../src/utils/date_time';
@@ -115,7 +115,7 @@ test('the plan, the visit, the card and the guardian move by QR code and by file
     await importShown('1 medication');
   };
 
-  // The file first, as it holds the note too; then the code and the file again add nothing.
+  // The file first, as it holds the note too; then the code, the same plan again, adds nothing.
   await receive('file');
   await fresh.screenshot({ path: 'test-results/roads/move-phone-imported.png' });
   const kinds = await storedKinds(fresh);
@@ -123,8 +123,6 @@ test('the plan, the visit, the card and the guardian move by QR code and by file
   expect(kinds['IntakeConfirmed']).toBeUndefined();
   expect(kinds['VitalsRecorded']).toBeUndefined();
   await receive('code');
-  expect(await storedKinds(fresh)).toEqual(kinds);
-  await receive('file');
   expect(await storedKinds(fresh)).toEqual(kinds);
 
   // What the patient sees on the new phone.

@@ -68,7 +68,9 @@ function unembeddedFonts(pdf: string): string[] {
 async function caught(page: Page, name: string, tap: () => Promise<void>): Promise<string> {
   const download = page.waitForEvent('download');
   await tap();
-  const path = `${OUT}/${name}.pdf`;
+  // Runs repeated side by side keep to files of their own.
+  const repeat = test.info().repeatEachIndex;
+  const path = `${OUT}/${name}${repeat ? `-${repeat}` : ''}.pdf`;
   await (await download).saveAs(path);
   return path;
 }
