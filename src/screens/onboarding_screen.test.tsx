@@ -6,6 +6,7 @@ import type { MemoryNotifications } from '../platform/notifications/memory';
 import { webTimers } from '../platform/timers/web';
 import { composeInMemory, createMemoryPlatform } from '../test/memory_platform';
 import { ServicesTestApp } from '../test/services_app';
+import { DateTime } from '../utils/date_time';
 import { OnboardingFlow, OnboardingStep } from './onboarding_flow';
 import { OnboardingScreen } from './onboarding_screen';
 
@@ -21,7 +22,7 @@ vi.mock('../widgets/scan_how_to_carousel', () => ({
 afterEach(cleanup);
 
 async function showOnboarding(): Promise<ServicesContainer> {
-  const services = await composeInMemory({ platform: createMemoryPlatform(), timers: webTimers() });
+  const services = await composeInMemory({ platform: createMemoryPlatform(), clock: () => DateTime.local(2026, 1, 5, 9, 0), timers: webTimers() });
   render(
     <ServicesTestApp services={services}>
       <div style={{ height: 844, display: 'flex', flexDirection: 'column' }}>

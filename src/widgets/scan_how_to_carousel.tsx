@@ -199,6 +199,8 @@ export function ScanHowToCarousel({ onDone }: { onDone?: () => void }) {
       <div
         ref={pager}
         data-testid="scan-how-to-pages"
+        // The slides hold no control, so the strip itself takes the focus for keyboard scrolling.
+        tabIndex={0}
         onScroll={onScroll}
         style={{ flex: '1 1 auto', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', minHeight: 0 }}
       >
