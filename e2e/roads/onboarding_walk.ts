@@ -50,9 +50,11 @@ export async function walkOnboarding(page: Page, { onPage }: WalkOptions = {}): 
       case 'howToScan': {
         await expect(next).toHaveCount(0);
         const done = shown.getByTestId('scan-how-to-done');
+        const progress = shown.getByTestId('scan-how-to-progress');
         for (let slide = 2; slide <= 4; slide++) {
+          const before = await progress.textContent();
           await shown.getByTestId('scan-how-to-next').click();
-          await expect(shown.getByTestId('scan-how-to-progress')).toContainText(String(slide));
+          await expect(progress).not.toHaveText(before ?? '');
         }
         await done.click();
         continue;

@@ -49,14 +49,17 @@ function blurFocus(): void {
 
 /** A page's content: a centred column that scrolls, at most as wide as reading allows. */
 function PageColumn({ children }: { children: ReactNode }) {
+  // Large text needs the width more than the margins do.
+  const pad = useQvTextScale() >= 1.5 ? 16 : 24;
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+    // Large text makes pages without controls scroll: the column then takes the focus itself.
+    <div tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', outlineOffset: -2 }}>
       <div
         style={{
           maxWidth: READING_MAX_WIDTH,
           minHeight: '100%',
           margin: '0 auto',
-          padding: 24,
+          padding: pad,
           boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
@@ -432,12 +435,15 @@ export function OnboardingScreen() {
                 ))}
               </div>
             </div>
-            <div data-testid="onboarding-nav" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px 16px', minHeight: 48 }}>
-              {nav.back && <QvButton role="plain" label={l10n.onboardingBack} onPressed={_back} testId="onboarding-back" />}
-              <div style={{ marginInlineStart: 'auto' }}>
-                {nav.next && <QvButton role="primary" label={l10n.onboardingNext} onPressed={nav.nextEnabled ? _next : undefined} testId="onboarding-next" />}
+            {/* Empty on the pages with their own buttons, where it leaves them the room. */}
+            {(nav.back || nav.next) && (
+              <div data-testid="onboarding-nav" style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 16px 16px' }}>
+                {nav.back && <QvButton role="plain" label={l10n.onboardingBack} onPressed={_back} testId="onboarding-back" />}
+                <div style={{ marginInlineStart: 'auto' }}>
+                  {nav.next && <QvButton role="primary" label={l10n.onboardingNext} onPressed={nav.nextEnabled ? _next : undefined} testId="onboarding-next" />}
+                </div>
               </div>
-            </div>
+            )}
           </>
         }
       />

@@ -115,6 +115,8 @@ function Slide({ content }: { content: SlideContent }) {
       ref={box}
       data-testid="scan-how-to-slide"
       data-more-below={moreBelow ? 'true' : 'false'}
+      // Large text makes the slide scroll; it has no control, so it takes the focus itself.
+      tabIndex={0}
       onScroll={onScroll}
       style={{
         flex: '0 0 100%',
