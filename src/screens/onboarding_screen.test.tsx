@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import type { ServicesContainer } from '../app/services_container';
 import type { MemoryNotifications } from '../platform/notifications/memory';
 import { webTimers } from '../platform/timers/web';
@@ -43,16 +42,16 @@ const back = () => screen.queryByTestId('onboarding-back');
 const page = (s: OnboardingStep) => screen.getByTestId(`onboarding-page-${s}`);
 const nextEnabled = () => !(next() as HTMLButtonElement).disabled;
 
-async function acceptDisclaimer() {
-  await userEvent.click(within(page('disclaimer')).getByRole('checkbox'));
+function acceptDisclaimer() {
+  fireEvent.click(within(page('disclaimer')).getByRole('checkbox'));
 }
 
 /** Walks forward to `target`, accepting the disclaimer on the way. */
-async function walkTo(target: OnboardingStep) {
+function walkTo(target: OnboardingStep) {
   while (step() !== target) {
-    if (step() === OnboardingStep.disclaimer && !nextEnabled()) await acceptDisclaimer();
-    if (step() === OnboardingStep.howToScan) await userEvent.click(within(page('howToScan')).getByTestId('scan-how-to-done'));
-    else await userEvent.click(next()!);
+    if (step() === OnboardingStep.disclaimer && !nextEnabled()) acceptDisclaimer();
+    if (step() === OnboardingStep.howToScan) fireEvent.click(within(page('howToScan')).getByTestId('scan-how-to-done'));
+    else fireEvent.click(next()!);
   }
 }
 
@@ -76,11 +75,11 @@ describe('onboarding screen', () => {
     const note = () => seen.push(`${step()} ${progress()} ${back() ? 'B' : '-'}${next() ? 'N' : '-'}`);
     note();
     while (step() !== OnboardingStep.done) {
-      if (step() === OnboardingStep.disclaimer) await acceptDisclaimer();
+      if (step() === OnboardingStep.disclaimer) acceptDisclaimer();
       if (step() === OnboardingStep.howToScan) {
-        await userEvent.click(within(page('howToScan')).getByTestId('scan-how-to-done'));
+        fireEvent.click(within(page('howToScan')).getByTestId('scan-how-to-done'));
       } else {
-        await userEvent.click(next()!);
+        fireEvent.click(next()!);
       }
       note();
     }
@@ -98,16 +97,16 @@ describe('onboarding screen', () => {
 
   test('Next waits for the disclaimer, goes off again when it is unticked, and the acceptance survives going back', async () => {
     const services = await showOnboarding();
-    await userEvent.click(next()!);
+    fireEvent.click(next()!);
     expect(nextEnabled()).toBe(false);
     // A tap anywhere on the row ticks it.
-    await userEvent.click(within(page('disclaimer')).getByText("I've read and understand"));
+    fireEvent.click(within(page('disclaimer')).getByText("I've read and understand"));
     expect(nextEnabled()).toBe(true);
-    await acceptDisclaimer();
+    acceptDisclaimer();
     expect(nextEnabled()).toBe(false);
-    await acceptDisclaimer();
-    await userEvent.click(next()!);
-    await userEvent.click(back()!);
+    acceptDisclaimer();
+    fireEvent.click(next()!);
+    fireEvent.click(back()!);
     expect(step()).toBe(OnboardingStep.disclaimer);
     expect(nextEnabled()).toBe(true);
     expect(services.settings.settings.onboardingCompleted).toBe(false);
@@ -115,9 +114,9 @@ describe('onboarding screen', () => {
 
   test('the look page stores the mode and the theme at once', async () => {
     const services = await showOnboarding();
-    await walkTo(OnboardingStep.lookAndFeel);
-    await userEvent.click(within(page('lookAndFeel')).getByRole('radio', { name: /Simple Mode/ }));
-    await userEvent.click(within(page('lookAndFeel')).getByRole('radio', { name: 'Dark' }));
+    walkTo(OnboardingStep.lookAndFeel);
+    fireEvent.click(within(page('lookAndFeel')).getByRole('radio', { name: /Simple Mode/ }));
+    fireEvent.click(within(page('lookAndFeel')).getByRole('radio', { name: 'Dark' }));
     await waitFor(() => expect([services.settings.settings.appMode, services.settings.settings.themeMode]).toEqual(['simple', 'dark']));
     expect(within(page('lookAndFeel')).getByRole<HTMLInputElement>('radio', { name: 'Dark' }).checked).toBe(true);
   });
@@ -130,9 +129,9 @@ describe('onboarding screen', () => {
     const notifications = services.platform.notifications as MemoryNotifications;
     notifications.notificationsEnabled = false;
     notifications.grantOnRequest = grant;
-    await walkTo(OnboardingStep.notifications);
+    walkTo(OnboardingStep.notifications);
     // The page starts with its button, whatever the system already allows.
-    await userEvent.click(within(page('notifications')).getByTestId('onboarding-notifications-allow'));
+    fireEvent.click(within(page('notifications')).getByTestId('onboarding-notifications-allow'));
     expect(await within(page('notifications')).findByTestId(shown)).toBeTruthy();
     expect(within(page('notifications')).queryByTestId('onboarding-notifications-allow')).toBeNull();
     expect(nextEnabled()).toBe(true);
@@ -141,9 +140,9 @@ describe('onboarding screen', () => {
   test('the battery button asks once, then shows "✓" whatever the system said', async () => {
     const services = await showOnboarding();
     const ask = vi.spyOn(services.platform.permissions, 'requestBatteryExemption').mockRejectedValue(new Error('no'));
-    await walkTo(OnboardingStep.battery);
+    walkTo(OnboardingStep.battery);
     const button = within(page('battery')).getByTestId('onboarding-battery-allow') as HTMLButtonElement;
-    await userEvent.click(button);
+    fireEvent.click(button);
     fireEvent.click(button);
     expect(ask).toHaveBeenCalledTimes(1);
     expect(button.disabled).toBe(true);
@@ -154,10 +153,10 @@ describe('onboarding screen', () => {
     const services = await showOnboarding();
     const heard = vi.fn();
     services.settings.subscribe(heard);
-    await walkTo(OnboardingStep.howToScan);
-    await userEvent.click(within(page('howToScan')).getByTestId('scan-how-to-done'));
-    await userEvent.click(next()!);
-    await userEvent.click(within(page('done')).getByTestId('onboarding-done-cta'));
+    walkTo(OnboardingStep.howToScan);
+    fireEvent.click(within(page('howToScan')).getByTestId('scan-how-to-done'));
+    fireEvent.click(next()!);
+    fireEvent.click(within(page('done')).getByTestId('onboarding-done-cta'));
     expect(await screen.findByTestId('add-medication-screen')).toBeTruthy();
     await waitFor(() => expect(services.settings.settings.onboardingCompleted).toBe(true));
     await waitFor(() => expect(heard).toHaveBeenCalled());

@@ -91,6 +91,17 @@ function PageBody({ text, color }: { text: string; color?: string }) {
   return <p style={{ margin: 0, ...textStyleCss(design.body, scale), ...(color ? { color } : {}), overflowWrap: 'anywhere' }}>{text}</p>;
 }
 
+/** A page's picture, title and text, one under the other. */
+function PageIntro({ icon, title, body }: { icon: ReactNode; title: string; body: string }) {
+  return (
+    <>
+      {icon}
+      <PageTitle text={title} />
+      <PageBody text={body} />
+    </>
+  );
+}
+
 /** Rows and cards take the page's whole width and read from the start edge. */
 function Stretched({ children }: { children: ReactNode }) {
   return <div style={{ alignSelf: 'stretch', textAlign: 'start' }}>{children}</div>;
@@ -143,6 +154,31 @@ function DisclaimerPage({ l10n, accepted, onAccepted }: { l10n: AppLocalizations
   );
 }
 
+/** One section of exclusive choices: value, title and an optional subtitle each. */
+function ChoiceSection<T extends string>({
+  testId,
+  choices,
+  selected,
+  onChanged,
+}: {
+  testId: string;
+  choices: ReadonlyArray<readonly [T, string, string?]>;
+  selected: T;
+  onChanged: (value: T) => void;
+}) {
+  return (
+    <Stretched>
+      <div data-testid={testId}>
+        <QvSection>
+          {choices.map(([value, title, subtitle]) => (
+            <QvChoiceRow key={value} title={title} subtitle={subtitle} value={value} groupValue={selected} onChanged={onChanged} />
+          ))}
+        </QvSection>
+      </div>
+    </Stretched>
+  );
+}
+
 function LookPage({ l10n }: { l10n: AppLocalizations }) {
   const { settings } = ServicesContainer.of();
   const current = useAppSettings();
@@ -152,47 +188,25 @@ function LookPage({ l10n }: { l10n: AppLocalizations }) {
     <PageColumn>
       <PageTitle text={l10n.onboardingLookFeelTitle} />
       <PageBody text={l10n.onboardingLookFeelBody} />
-      <Stretched>
-        <div data-testid="onboarding-look-mode">
-          <QvSection>
-            <QvChoiceRow
-              title={l10n.settingsModeSimple}
-              subtitle={l10n.settingsModeSimpleSubtitle}
-              value={AppMode.simple}
-              groupValue={current.appMode}
-              onChanged={(mode) => void stored('el modo', settings.setAppMode(mode))}
-            />
-            <QvChoiceRow
-              title={l10n.settingsModeFull}
-              subtitle={l10n.settingsModeFullSubtitle}
-              value={AppMode.completo}
-              groupValue={current.appMode}
-              onChanged={(mode) => void stored('el modo', settings.setAppMode(mode))}
-            />
-          </QvSection>
-        </div>
-      </Stretched>
-      <Stretched>
-        <div data-testid="onboarding-look-theme">
-          <QvSection>
-            {(
-              [
-                [ThemeMode.system, l10n.settingsThemeAuto],
-                [ThemeMode.light, l10n.settingsThemeLight],
-                [ThemeMode.dark, l10n.settingsThemeDark],
-              ] as const
-            ).map(([mode, title]) => (
-              <QvChoiceRow
-                key={mode}
-                title={title}
-                value={mode}
-                groupValue={current.themeMode}
-                onChanged={(chosen) => void stored('el tema', settings.setThemeMode(chosen))}
-              />
-            ))}
-          </QvSection>
-        </div>
-      </Stretched>
+      <ChoiceSection
+        testId="onboarding-look-mode"
+        choices={[
+          [AppMode.simple, l10n.settingsModeSimple, l10n.settingsModeSimpleSubtitle],
+          [AppMode.completo, l10n.settingsModeFull, l10n.settingsModeFullSubtitle],
+        ]}
+        selected={current.appMode}
+        onChanged={(mode) => void stored('el modo', settings.setAppMode(mode))}
+      />
+      <ChoiceSection
+        testId="onboarding-look-theme"
+        choices={[
+          [ThemeMode.system, l10n.settingsThemeAuto],
+          [ThemeMode.light, l10n.settingsThemeLight],
+          [ThemeMode.dark, l10n.settingsThemeDark],
+        ]}
+        selected={current.themeMode}
+        onChanged={(mode) => void stored('el tema', settings.setThemeMode(mode))}
+      />
     </PageColumn>
   );
 }
@@ -256,9 +270,11 @@ export function OnboardingNotificationsPage({ l10n }: { l10n: AppLocalizations }
   return (
     <PageColumn>
       <div ref={ref} style={{ display: 'contents' }}>
-        <RingingBellIcon sx={{ fontSize: 72, color: cssColor(scheme.primary) }} />
-        <PageTitle text={l10n.onboardingNotificationsTitle} />
-        <PageBody text={l10n.onboardingNotificationsBody} />
+        <PageIntro
+          icon={<RingingBellIcon sx={{ fontSize: 72, color: cssColor(scheme.primary) }} />}
+          title={l10n.onboardingNotificationsTitle}
+          body={l10n.onboardingNotificationsBody}
+        />
         <Stretched>{answer}</Stretched>
       </div>
     </PageColumn>
@@ -281,9 +297,11 @@ function BatteryPage({ l10n }: { l10n: AppLocalizations }) {
   };
   return (
     <PageColumn>
-      <BatteryIcon sx={{ fontSize: 72, color: cssColor(scheme.primary) }} />
-      <PageTitle text={l10n.onboardingBatteryTitle} />
-      <PageBody text={l10n.onboardingBatteryBody} />
+      <PageIntro
+        icon={<BatteryIcon sx={{ fontSize: 72, color: cssColor(scheme.primary) }} />}
+        title={l10n.onboardingBatteryTitle}
+        body={l10n.onboardingBatteryBody}
+      />
       <Stretched>
         <QvButton role="primary" label={l10n.onboardingBatteryAllow} expand onPressed={requested ? undefined : _request} testId="onboarding-battery-allow" />
       </Stretched>
@@ -305,9 +323,11 @@ function HealthSetupPage({ l10n }: { l10n: AppLocalizations }) {
   ];
   return (
     <PageColumn>
-      <HealthAndSafetyIcon sx={{ fontSize: 72, color: cssColor(scheme.primary) }} />
-      <PageTitle text={l10n.onboardingHealthSetupTitle} />
-      <PageBody text={l10n.onboardingHealthSetupIntro} />
+      <PageIntro
+        icon={<HealthAndSafetyIcon sx={{ fontSize: 72, color: cssColor(scheme.primary) }} />}
+        title={l10n.onboardingHealthSetupTitle}
+        body={l10n.onboardingHealthSetupIntro}
+      />
       <Stretched>
         <QvSection>
           {rows.map(([icon, text]) => (
@@ -323,9 +343,11 @@ function DonePage({ l10n, onFinish, busy }: { l10n: AppLocalizations; onFinish: 
   const design = QvDesign.of();
   return (
     <PageColumn>
-      <CheckCircleIcon sx={{ fontSize: 96, color: cssColor(design.success) }} />
-      <PageTitle text={l10n.onboardingDoneTitle} />
-      <PageBody text={l10n.onboardingDoneBody} />
+      <PageIntro
+        icon={<CheckCircleIcon sx={{ fontSize: 96, color: cssColor(design.success) }} />}
+        title={l10n.onboardingDoneTitle}
+        body={l10n.onboardingDoneBody}
+      />
       <Stretched>
         <QvButton role="primary" label={l10n.onboardingDoneCta} expand busy={busy} onPressed={onFinish} testId="onboarding-done-cta" />
       </Stretched>
