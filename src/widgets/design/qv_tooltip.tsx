@@ -6,6 +6,7 @@ import { createPortal } from 'react-dom';
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../../theme/color';
 import { schemeOfTheme } from '../../theme/qv_design';
+import { useQvTextScale } from '../../theme/text_scale';
 import { PendingTimeout } from '../../utils/timers';
 import { useQvTimers } from './qv_timers';
 
@@ -26,7 +27,9 @@ type Handler = (event: SyntheticEvent) => void;
 /** `children` with `title` as its tooltip; an empty title shows none. `container` holds the box (the page's overlay layer). */
 export function QvTooltip({ title, container, children }: { title: string; container?: HTMLElement | undefined; children: ReactElement<Record<string, unknown>> }) {
   const timers = useQvTimers();
-  const scheme = schemeOfTheme(useTheme());
+  const theme = useTheme();
+  const scheme = schemeOfTheme(theme);
+  const textScale = useQvTextScale();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   const [place, setPlace] = useState<Place | null>(null);
@@ -99,7 +102,10 @@ export function QvTooltip({ title, container, children }: { title: string; conta
     borderRadius: 4,
     background: cssColor(scheme.inverseSurface),
     color: cssColor(scheme.onInverseSurface),
-    font: '500 11px/1.4 system-ui, sans-serif',
+    fontFamily: theme.typography.fontFamily,
+    fontWeight: 500,
+    fontSize: 11 * textScale,
+    lineHeight: 1.4,
     pointerEvents: 'none',
     zIndex: 1500,
   };
