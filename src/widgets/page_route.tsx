@@ -41,7 +41,7 @@ function PageRoute({
 
 /**
  * Pushes a page; the promise gives what it was popped with, or nothing on back. A page whose code
- * is still to be fetched is pushed once it has arrived.
+ * is still to be fetched is pushed once it has arrived, if the pushing view is still shown.
  */
 export function pushPage<T>(context: QvViewContext, page: ReactNode): Promise<T | undefined> {
   const navigator = qvNavigatorOf(context);
@@ -53,5 +53,7 @@ export function pushPage<T>(context: QvViewContext, page: ReactNode): Promise<T 
     });
   };
   const pending = pageCodePending(page);
-  return pending === undefined ? push() : pending.then(push);
+  if (pending === undefined) return push();
+  // A view that left while the page's code was coming has nothing to push onto any more.
+  return pending.then(() => (context?.isConnected === false ? undefined : push()));
 }
