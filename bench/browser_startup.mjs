@@ -2,7 +2,8 @@
 // through the DevTools protocol to stand in for a modest phone: builds the app, serves it
 // with `vite preview`, and for (a) an empty store past onboarding and (b) a store holding a
 // five-year log of twenty medications, prints the median time from navigation start to the
-// frame that first shows the shell. Also prints the gzip size of the JS that index.html loads.
+// frame that first shows the shell. Also prints the gzip size of every script the page began to
+// fetch before that frame.
 // Functions handed to the page run there, with the browser's globals.
 /* global document, MutationObserver, requestAnimationFrame, indexedDB */
 import { spawn, spawnSync } from 'node:child_process';
@@ -53,14 +54,9 @@ async function waitForServer(url, child) {
   throw new Error(`vite preview did not answer at ${url}`);
 }
 
-/** The entry script and the chunks index.html preloads, with their gzip sizes. */
-function initialJs(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const urls = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => m[1]);
-  return [...new Set(urls)].map((url) => {
+/** The JS files fetched before the shell's first frame (entry, preloads, chunks imported on the way), with their gzip sizes. */
+function initialJs(dist, paths) {
+  return [...paths].sort().map((url) => {
     const bytes = readFileSync(join(dist, url.replace(/^\//, '')));
     return { url, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
   });
@@ -148,7 +144,9 @@ async function startupTimes(origin, boxes) {
     await seed(context, origin, boxes);
     await context.addInitScript(FIRST_SHELL_FRAME, SHELL);
     const times = [];
-    // The first start fills the HTTP cache and is left out.
+    const scripts = new Set();
+    const later = new Set();
+    // The first start fills the HTTP cache and is left out; it notes the scripts fetched before its shell frame.
     for (let run = 0; run <= RUNS; run++) {
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -157,11 +155,25 @@ async function startupTimes(origin, boxes) {
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
       await page.waitForFunction(() => globalThis.__quelvoShellFrame !== undefined, undefined, { timeout: 120_000 });
       const frame = await page.evaluate(() => globalThis.__quelvoShellFrame);
+      if (run === 0) {
+        // On the page's own clock: every script whose fetch began before that frame.
+        const fetched = await page.evaluate((shellFrame) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= shellFrame)
+            .map((entry) => new URL(entry.name).pathname),
+        frame);
+        for (const path of fetched) if (/\.m?js$/.test(path)) scripts.add(path);
+        // What the start goes on to fetch once the shell is out (the tabs not shown yet).
+        await page.waitForLoadState('networkidle');
+        const all = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+        for (const path of all) if (/\.m?js$/.test(path) && !scripts.has(path)) later.add(path);
+      }
       if (run > 0) times.push(frame);
       await cdp.detach();
       await page.close();
     }
-    return times;
+    return { times, scripts, later };
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });
@@ -175,7 +187,6 @@ const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDi
   stdio: 'inherit',
 });
 if (built.status !== 0) throw new Error('vite build failed');
-const js = initialJs(dist);
 const stores = await seededStores();
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
@@ -188,14 +199,17 @@ try {
   await waitForServer(`${origin}/`, preview);
   const empty = await startupTimes(origin, stores.empty);
   const history = await startupTimes(origin, stores.history);
+  const js = initialJs(dist, new Set([...empty.scripts, ...history.scripts]));
+  const later = initialJs(dist, new Set([...empty.later, ...history.later].filter((path) => !js.some((f) => f.url === path))));
   console.log(
     [
       `Chromium, CPU ${CPU_SLOWDOWN}x slower, built app; navigation start to the first frame showing the shell, median of ${RUNS} runs:`,
-      `  (a) empty store, onboarding done:                ${ms(median(empty))}  (runs: ${empty.map(ms).join(', ')})`,
-      `  (b) ${stores.events} events over ${stores.years.toFixed(1)} years, 20 medications: ${ms(median(history))}  (runs: ${history.map(ms).join(', ')})`,
-      `initial JS loaded by index.html: ${kib(js.reduce((sum, f) => sum + f.gzip, 0))} gzip ` +
+      `  (a) empty store, onboarding done:                ${ms(median(empty.times))}  (runs: ${empty.times.map(ms).join(', ')})`,
+      `  (b) ${stores.events} events over ${stores.years.toFixed(1)} years, 20 medications: ${ms(median(history.times))}  (runs: ${history.times.map(ms).join(', ')})`,
+      `initial JS, every script fetched before the shell's first frame: ${kib(js.reduce((sum, f) => sum + f.gzip, 0))} gzip ` +
         `(${kib(js.reduce((sum, f) => sum + f.raw, 0))} raw, ${js.length} file${js.length === 1 ? '' : 's'})`,
       ...js.map((f) => `  ${f.url}: ${kib(f.gzip)} gzip, ${kib(f.raw)} raw`),
+      `fetched after that frame, once the network is idle (the tabs not shown at start): ${kib(later.reduce((sum, f) => sum + f.gzip, 0))} gzip (${later.length} file${later.length === 1 ? '' : 's'})`,
     ].join('\n'),
   );
 } finally {

@@ -4,7 +4,7 @@
 // entry point then shows the recovery screen. Later features insert their step at its place.
 
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
-import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
+import { loadAppLocalizations } from '../l10n/gen/app_localizations';
 import { resolveAppLocale } from '../l10n/app_locale';
 import type { LicenseRegistry } from '../platform/licenses';
 import type { NotificationResponse } from '../platform/notifications';
@@ -365,10 +365,11 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     },
   },
   {
+    // The app's language is fetched here, before the first frame, so no view waits for its texts.
     name: 'texts',
-    run: (s) => {
+    run: async (s) => {
       const locale = resolveAppLocale(s.get('settings').settings.languageCode, s.layers.platform.locale.locales());
-      s.set('texts', lookupAppLocalizations(locale));
+      s.set('texts', await loadAppLocalizations(locale));
     },
   },
   {

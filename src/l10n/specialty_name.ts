@@ -2,7 +2,8 @@
 // that first start, and are shown in the current language for as long as the user leaves their
 // names alone; every other specialty shows its stored name.
 
-import { lookupAppLocalizations, type AppLocalizations, type TextKey } from './gen/app_localizations';
+import type { AppLocalizations, TextKey } from './gen/app_localizations';
+import { SPECIALTY_PRESET_NAMES } from './gen/specialty_preset_texts';
 import type { Specialty } from '../models/specialty';
 import type { DateTime } from '../utils/date_time';
 
@@ -30,7 +31,7 @@ function _presetIndex(): Map<string, number> {
   if (presetIndex !== undefined) return presetIndex;
   const index = new Map<string, number>();
   for (const code of INDEX_LANGUAGES) {
-    presetSpecialtyNames(lookupAppLocalizations(code)).forEach((name, j) => {
+    SPECIALTY_PRESET_NAMES[code].forEach((name, j) => {
       if (!index.has(name)) index.set(name, j);
     });
   }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useQvRoute } from '../widgets/design/qv_route';
 import { ScreenShown } from '../app/screen_visibility';
@@ -278,7 +278,8 @@ describe('the empty state and adding a medicine', () => {
     fireEvent.click(screen.getByTestId('home-add'));
     fireEvent.click(await screen.findByTestId('wizard-save'));
     await settle();
-    expect(screen.queryAllByTestId('medications-list-screen')).toHaveLength(lists);
+    // The list's code arrives before it is pushed.
+    await waitFor(() => expect(screen.queryAllByTestId('medications-list-screen')).toHaveLength(lists));
   });
 });
 

@@ -50,11 +50,8 @@ import { AddIcon, EventIcon, HistoryIcon } from '../widgets/calendar/calendar_ic
 import { pushPage } from '../widgets/page_route';
 import { maybeAskGuardianReconsent } from '../widgets/guardian_consent';
 import { useTexts } from '../widgets/use_texts';
-import { AddMedicationScreen } from './add_medication_screen';
-import { AdherenceStatsScreen } from './adherence_stats_screen';
-import { CalendarScreen } from './calendar/calendar_screen';
+import { AddMedicationScreen, AdherenceStatsScreen, CalendarScreen, MedicationsListScreen } from './lazy_pages';
 import { SosCapsule } from './emergency/sos_capsule';
-import { MedicationsListScreen } from './medications_list_screen';
 import { MedicationIcon } from './migration/migration_icons';
 import { ShellScreen, useEnclosingShell } from './shell_screen';
 import { TakenTodayRow, TakenTodayScreen } from './taken_today_screen';

@@ -46,8 +46,7 @@ import { useElementWidth } from '../../widgets/design/use_element_width';
 import { pushPage } from '../../widgets/page_route';
 import { useTexts } from '../../widgets/use_texts';
 import { SosCapsule } from '../emergency/sos_capsule';
-import { AppointmentEditScreen } from './appointment_edit_screen';
-import { AppointmentHistoryScreen } from './appointment_history_screen';
+import { AppointmentEditScreen, AppointmentHistoryScreen } from '../lazy_pages';
 import { CenteredActivity, CenteredNote, locationLabelOf, specialtyLabelOf, useDomainStateRead } from './calendar_parts';
 import {
   appointmentsOfDay,

@@ -4,7 +4,6 @@
 // appointment goes in one write with the pause or cancellation that belongs to it, so a
 // failure part-way never leaves a paused medication active or a cancelled visit live.
 
-import { Gunzip } from 'fflate';
 import { AppointmentAdded, AppointmentCancelled } from '../../models/appointment';
 import { DoctorAdded } from '../../models/doctor';
 import { newEnvelope, type DomainEvent } from '../../models/domain_event';
@@ -77,8 +76,9 @@ class _CapAccumulatorSink {
   }
 }
 
-/** The inflated gzip content, refused as soon as it would pass 20 MiB. */
-export function gunzipCapped(gz: Uint8Array, cap = MIGRATION_INFLATE_CAP): Uint8Array {
+/** The inflated gzip content, refused as soon as it would pass 20 MiB. The inflater loads with the first import. */
+export async function gunzipCapped(gz: Uint8Array, cap = MIGRATION_INFLATE_CAP): Promise<Uint8Array> {
+  const { Gunzip } = await import('fflate');
   const sink = new _CapAccumulatorSink(cap);
   const decoder = new Gunzip((chunk) => sink.add(chunk));
   // A later member starts at `offset`: the eight bytes before it end the one before.
@@ -138,7 +138,7 @@ export class MigrationImportService {
    */
   async preview(blob: Uint8Array, pin: string): Promise<MigrationSnapshot> {
     const plain = await this.#crypto.decrypt(blob, pin);
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(gunzipCapped(plain));
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(await gunzipCapped(plain));
     let json: unknown;
     try {
       json = JSON.parse(text);

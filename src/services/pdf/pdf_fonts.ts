@@ -6,7 +6,8 @@
 // register the licences without pulling it in.
 
 import type { FontkitFont } from 'fontkit';
-import { licenseEntryWithLineBreaks, type LicenseEntry, type LicenseRegistry } from '../../platform/licenses';
+import type { LicenseRegistry } from '../../platform/licenses';
+import { PDF_FONT_ASSET_DIR, registerPdfFontLicenses } from './pdf_font_licenses';
 import {
   EMPTY,
   type PdfDirection,
@@ -20,7 +21,7 @@ import {
 
 export type PdfFontFamily = 'latin' | 'arabic' | 'sc' | 'jp' | 'kr';
 
-export const PDF_FONT_ASSET_DIR = 'assets/fonts/pdf/';
+export { PDF_FONT_ASSET_DIR };
 
 const FACE_FILES: Record<PdfFontFamily, { regular: string; bold: string | null }> = {
   latin: { regular: 'NotoSans-Regular.ttf', bold: 'NotoSans-Bold.ttf' },
@@ -29,12 +30,6 @@ const FACE_FILES: Record<PdfFontFamily, { regular: string; bold: string | null }
   jp: { regular: 'NotoSansJP-Regular.ttf', bold: null },
   kr: { regular: 'NotoSansKR-Regular.ttf', bold: null },
 };
-
-const LICENSES: readonly { packages: readonly string[]; asset: string }[] = [
-  { packages: ['Noto Sans (PDF)'], asset: 'OFL-NotoSans.txt' },
-  { packages: ['Noto Sans Arabic (PDF)'], asset: 'OFL-NotoSansArabic.txt' },
-  { packages: ['Noto Sans SC (PDF)', 'Noto Sans JP (PDF)', 'Noto Sans KR (PDF)'], asset: 'OFL-NotoSansCJK.txt' },
-];
 
 /** One loaded font file. */
 export interface PdfFontFace {
@@ -400,9 +395,6 @@ async function defaultLoadAsset(path: string): Promise<Uint8Array> {
   return new Uint8Array(await response.arrayBuffer());
 }
 
-/** The registries that have the fonts' licences already. */
-const registeredIn = new WeakSet<LicenseRegistry>();
-
 export const PdfFonts = {
   /** Parsed faces by file name, for the whole process. */
   _cache: new Map<string, PdfFontFace>(),
@@ -412,14 +404,7 @@ export const PdfFonts = {
 
   /** Adds the fonts' licences to the licence registry; only the first call for a registry does anything. */
   registerLicenses(registry: LicenseRegistry): void {
-    if (registeredIn.has(registry)) return;
-    registeredIn.add(registry);
-    registry.addLicense(async function* (): AsyncGenerator<LicenseEntry> {
-      for (const { packages, asset } of LICENSES) {
-        const bytes = await PdfFonts.loadAsset(PDF_FONT_ASSET_DIR + asset);
-        yield licenseEntryWithLineBreaks(packages, new TextDecoder().decode(bytes));
-      }
-    });
+    registerPdfFontLicenses(registry);
   },
 
   languageOf(localeName: string): string {

@@ -3,7 +3,7 @@
 // asks the widget to redraw. Changes that arrive during a refresh fold into one more refresh.
 
 import { resolveAppLanguageCode, resolveAppLocale } from '../../l10n/app_locale';
-import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
+import { loadAppLocalizations } from '../../l10n/gen/app_localizations';
 import type { AppSettings } from '../../models/app_settings';
 import type { WidgetBridge, WidgetUpdate } from '../../platform/widget_bridge';
 import type { Clock } from '../../utils/clock';
@@ -71,7 +71,7 @@ export class WidgetService {
       const state = await this.#eventStore.currentState();
       const settings = this.#settings.settings;
       const languageCode = this.#localeCode();
-      const l10n = lookupAppLocalizations(languageCode);
+      const l10n = await loadAppLocalizations(languageCode);
       const clock = await loadNotificationClock(
         resolveAppLocale(settings.languageCode, this.#env.deviceLocales()),
         settings.alwaysUse24HourFormat ?? false,
