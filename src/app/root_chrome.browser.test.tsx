@@ -66,8 +66,10 @@ const LOOKS: Look[] = [
 ];
 
 describe.each(LOOKS)('a divided screen, $locale $mode $textScale× $brightness', (look) => {
-  test('shows the companion in the other half, with the next dose, and passes axe', async () => {
+  test('beside a tab without a pane shows the companion in the other half, with the next dose, and passes axe', async () => {
     await show(look, divided(look.textScale));
+    // The today tab publishes a pane of its own; the meds tab has none.
+    (await screen.findByTestId('QvTabBar.item.1')).click();
     await waitFor(() => expect(screen.getByTestId('companion-dose').textContent).toContain('Omeprazol 20 mg'));
     await settleLayout();
     await page.screenshot({ path: `../../test-results/fold/companion-${lookName(look)}.png` });
@@ -84,6 +86,7 @@ describe.each(LOOKS)('a divided screen, $locale $mode $textScale× $brightness',
 
 test('a text scale of 3 reaches the app as 2', async () => {
   await show({ locale: 'en', mode: 'completo', textScale: 3, brightness: 'light' }, divided(3));
+  (await screen.findByTestId('QvTabBar.item.1')).click();
   await waitFor(() => expect(screen.getByTestId('companion-date')).toBeTruthy());
   expect(getComputedStyle(screen.getByTestId('companion-date')).getPropertyValue('--qv-text-scale')).toBe('2');
 });

@@ -5,7 +5,7 @@
 // the next appointment. It reloads when the store changes, on resume and on a new day, and
 // repaints every 30 s while shown so that slots move from "later" to "now" with the clock.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { ServicesContainer } from '../app/services_container';
@@ -56,6 +56,7 @@ import { CalendarScreen } from './calendar/calendar_screen';
 import { SosCapsule } from './emergency/sos_capsule';
 import { MedicationsListScreen } from './medications_list_screen';
 import { MedicationIcon } from './migration/migration_icons';
+import { SHELL_HOME_KEY, ShellPaneChanges, useShellPaneSource, type ShellPaneSource } from './shell_pane';
 import { ShellScreen, useEnclosingShell } from './shell_screen';
 import { TakenTodayRow, TakenTodayScreen } from './taken_today_screen';
 import { AnswerRoad, type AnswerScene } from './today/answer_road';
@@ -146,6 +147,11 @@ export function HomeScreen() {
   const [, repaint] = useState(0);
   // On a divided screen the second pane goes to the other half.
   const hosted = WyvoPanePublisher.isHosted();
+  const [paneChanges] = useState(() => new ShellPaneChanges(services.platform.frames));
+  const paneContent = useRef<ReactNode>(null);
+  const paneSource = useMemo<ShellPaneSource>(() => ({ paneChanges, buildPaneSecondary: () => paneContent.current }), [paneChanges]);
+  useShellPaneSource(SHELL_HOME_KEY, paneSource);
+  useEffect(() => () => paneChanges.dispose(), [paneChanges]);
   // A change of the alarm state redraws the screen.
   const alarmState = useSyncExternalStore(services.alarms.scheduleState.subscribe, () => services.alarms.scheduleState.value);
 
@@ -295,6 +301,7 @@ export function HomeScreen() {
   };
 
   const twoPane = isTwoPaneView(view) && !hosted;
+  let lastData: HomeData | undefined;
   let primary;
   let secondary: ReactNode = null;
   if (load.phase === 'loading') {
@@ -326,6 +333,7 @@ export function HomeScreen() {
     );
   } else {
     const { data } = load;
+    lastData = data;
     const { state } = data;
     const now = HomeScreen.clock();
     const banners: ReactNode[] = [];
@@ -396,6 +404,14 @@ export function HomeScreen() {
         secondary={secondary}
       />
     );
+
+  // The pane in the other half follows every build of the page, at most once a frame.
+  useLayoutEffect(() => {
+    paneContent.current = (
+      <HomePaneSecondary lastData={lastData} load={current.current} onOpenTakenToday={() => void openTakenToday()} onOpenCalendar={() => void openCalendar()} />
+    );
+    paneChanges.changed();
+  });
 
   return (
     <div ref={rootRef} data-testid="shell-home" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
