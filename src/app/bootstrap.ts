@@ -37,6 +37,7 @@ import { initializeAppFormatting } from '../utils/app_formatting';
 import type { Clock } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
 import { StateError } from '../utils/errors';
+import { ExpectedReturns } from '../utils/expect_return';
 import type { Timers } from '../utils/timers';
 import { AppDay } from './app_day';
 import type { ServicesContainer } from './services_container';
@@ -75,6 +76,7 @@ export interface StartedApp {
 
 /** Everything made so far; each step reads what earlier steps made. */
 interface Made {
+  expectedReturns: ExpectedReturns;
   boxes: Boxes;
   eventStore: EventStoreService;
   medications: MedicationService;
@@ -140,7 +142,8 @@ export class Startup {
       specialties: this.get('specialties'),
       locations: this.get('locations'),
       calendarReminders: this.get('calendarReminders'),
-      calendarExport: new SystemCalendarExporter(platform.calendar),
+      calendarExport: new SystemCalendarExporter(platform.calendar, this.get('expectedReturns')),
+      expectedReturns: this.get('expectedReturns'),
       guardian: this.get('guardian'),
       guardianHeartbeat: this.get('guardianHeartbeat'),
       migrationExport: this.get('migrationExport'),
@@ -198,6 +201,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     },
   },
   { name: 'app formatting', run: () => initializeAppFormatting() },
+  { name: 'hand-overs', run: (s) => s.set('expectedReturns', new ExpectedReturns()) },
   {
     name: 'boxes',
     run: async (s) => {

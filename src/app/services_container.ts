@@ -26,6 +26,7 @@ import type { SettingsService } from '../services/settings_service';
 import type { VitalsService } from '../services/vitals_service';
 import type { Clock } from '../utils/clock';
 import { StateError } from '../utils/errors';
+import type { ExpectedReturns } from '../utils/expect_return';
 import type { Timers } from '../utils/timers';
 import type { AppDay } from './app_day';
 
@@ -50,6 +51,8 @@ export interface ServicesContainer {
   readonly specialties: SpecialtyService;
   readonly calendarReminders: CalendarReminderScheduler;
   readonly calendarExport: SystemCalendarExporter;
+  /** The hand-overs to other apps now running, which the guardian does not count as leaving. */
+  readonly expectedReturns: ExpectedReturns;
   readonly medicalProfile: MedicalProfileService;
   readonly vitals: VitalsService;
   readonly photos: PhotoStorageService;

@@ -291,7 +291,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
       recognition: createTextRecognition(platform.kind),
       photos: services.photos,
       lifecycle: platform.lifecycle,
-      pickPhoto: () => pickWithSystemCamera(platform.camera, platform.files),
+      pickPhoto: () => pickWithSystemCamera(platform.camera, platform.files, services.expectedReturns),
     };
   };
 
@@ -337,7 +337,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
   };
 
   const takePhoto = async () => {
-    const path = await takeMedicationPhoto({ camera: services.platform.camera, files: services.platform.files, photos: services.photos });
+    const path = await takeMedicationPhoto({ camera: services.platform.camera, files: services.platform.files, photos: services.photos, returns: services.expectedReturns });
     if (path === undefined) return;
     if (!mounted.current) {
       photos.taken(path);
