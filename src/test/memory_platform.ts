@@ -23,6 +23,7 @@ import { createMemoryHttpClient } from '../platform/http/memory';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
 import { MemoryDeviceLocale } from '../platform/locale/memory';
 import { MemoryNotifications } from '../platform/notifications/memory';
+import { MemoryTextRecognition } from '../platform/ocr/memory';
 import { MemoryPermissions } from '../platform/permissions/memory';
 import { MemoryPrinter } from '../platform/print/memory';
 import { MemoryScreen } from '../platform/screen/memory';
@@ -65,6 +66,7 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
     calendar: new MemoryPhoneCalendar(),
     filePicker: new MemoryFilePicker(),
     cameraScanners: new MemoryCameraScanners(),
+    textRecognition: new MemoryTextRecognition(),
     ...overrides,
     time,
   };
