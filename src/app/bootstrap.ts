@@ -45,6 +45,7 @@ import { listenToReminderSettings } from './settings_listener';
 import { MigrationCrypto } from '../services/migration/migration_crypto';
 import { MigrationExportService } from '../services/migration/migration_export_service';
 import { MigrationImportService } from '../services/migration/migration_import_service';
+import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import { PdfService } from '../services/pdf/pdf_service';
 import { ChannelCurtainCloser } from '../services/alarms/notification_curtain';
 import { listenClockFormatChanges } from './clock_format_watcher';
@@ -57,6 +58,8 @@ export interface StartupLayers {
   readonly timers: Timers;
   /** The licence registry the entry point made (the PDF fonts are already in it). */
   readonly licenses: LicenseRegistry;
+  /** The faces of the printable documents, loaded once each. */
+  readonly pdfFonts: PdfFontLoader;
   /** Routes a widget tap; called before the root view exists too. */
   readonly handleWidgetUri: (uri: string | undefined) => void;
   /** Routes a notification tap; the launching one is awaited. */
@@ -122,7 +125,7 @@ export class Startup {
 
   /** The container of the services made so far; every one must be there. */
   container(): ServicesContainer {
-    const { platform, clock, timers, licenses } = this.layers;
+    const { platform, clock, timers, licenses, pdfFonts } = this.layers;
     const eventStore = this.get('eventStore');
     return {
       platform,
@@ -152,7 +155,8 @@ export class Startup {
       maintenance: this.get('maintenance'),
       momentTimes: this.get('momentTimes'),
       photos: new PhotoStorageService(platform.files),
-      pdf: new PdfService(clock),
+      pdf: new PdfService(clock, pdfFonts),
+      pdfFonts,
       licenses,
       deviceUuid: this.get('deviceUuid'),
     };

@@ -18,6 +18,7 @@ import type { MigrationExportService } from '../services/migration/migration_exp
 import type { MigrationImportService } from '../services/migration/migration_import_service';
 import type { MomentTimesService } from '../services/moment_times_service';
 import type { CimaService } from '../services/ocr/cima_service';
+import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import type { PdfService } from '../services/pdf/pdf_service';
 import type { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
 import type { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
@@ -58,6 +59,8 @@ export interface ServicesContainer {
   readonly photos: PhotoStorageService;
   /** The printable reports. */
   readonly pdf: PdfService;
+  /** The faces of the printable documents; the emergency card loads its own with them. */
+  readonly pdfFonts: PdfFontLoader;
   readonly licenses: LicenseRegistry;
   readonly guardian: GuardianService;
   /** The installation's id, which the guardian heartbeat (made at start-up, once it is read) sends. */

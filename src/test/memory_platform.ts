@@ -10,6 +10,7 @@ import type { Platform } from '../platform/platform';
 import { MemoryAppInfo } from '../platform/app_info/memory';
 import { memoryAssetBundle } from '../platform/assets/memory';
 import { MEDICATIONS_INDEX_ASSET } from '../services/ocr/med_autocomplete_service';
+import { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import { MemoryPhoneCalendar } from '../platform/calendar/memory';
 import { MemoryCamera } from '../platform/camera/memory';
 import { MemoryChannels } from '../platform/channels/memory';
@@ -72,15 +73,25 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
   };
 }
 
+/** A font loader that has no files: for tests that draw no document. */
+export function noPdfFonts(): PdfFontLoader {
+  return new PdfFontLoader(async (path) => {
+    throw new Error(`Sin fuentes en memoria: ${path}`);
+  });
+}
+
 /** The app's services on a memory platform, with the clock and timers the test gives. */
 export function composeInMemory({
   platform = createMemoryPlatform(),
   clock,
   timers,
+  pdfFonts = noPdfFonts(),
 }: {
   platform?: Platform;
   clock: Clock;
   timers: Timers;
+  /** Where the documents' faces come from; none unless the test gives a loader. */
+  pdfFonts?: PdfFontLoader;
 }): Promise<ServicesContainer> {
-  return compose({ platform, clock, timers });
+  return compose({ platform, clock, timers, pdfFonts });
 }

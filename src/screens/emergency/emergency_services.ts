@@ -9,6 +9,7 @@ import type { Clipboard } from '../../platform/clipboard';
 import type { ExternalUrl } from '../../platform/external_url';
 import type { Share } from '../../platform/share';
 import type { MedicalProfileInput } from '../../services/medical_profile_service';
+import type { PdfFontLoader } from '../../services/pdf/pdf_fonts';
 import type { Clock } from '../../utils/clock';
 import type { ExpectedReturns } from '../../utils/expect_return';
 
@@ -20,6 +21,8 @@ export interface EmergencyServices {
   readonly share: Share;
   /** The trip to the share sheet is not the user leaving the app. */
   readonly expectedReturns: ExpectedReturns;
+  /** The faces the card's PDF is drawn with. */
+  readonly pdfFonts: PdfFontLoader;
   readonly externalUrl: ExternalUrl;
   readonly clipboard: Clipboard;
 }
@@ -33,6 +36,7 @@ export function useEmergencyServices(): EmergencyServices {
       medicalProfileService: services.medicalProfile,
       share: services.platform.share,
       expectedReturns: services.expectedReturns,
+      pdfFonts: services.pdfFonts,
       externalUrl: services.platform.externalUrl,
       clipboard: services.platform.clipboard,
     }),

@@ -134,7 +134,7 @@ export function EmergencyViewScreen() {
       if (!mounted.current) return;
       const pdf = await import('../../services/pdf/emergency_card_pdf');
       try {
-        const bytes = await pdf.EmergencyCardPdf.fromState(current, services.clock(), formatTime, l10n);
+        const bytes = await pdf.EmergencyCardPdf.fromState(current, services.clock(), formatTime, l10n, services.pdfFonts);
         await services.expectedReturns.during(() => EmergencyViewScreen.sharePdf(bytes, EMERGENCY_PDF_NAME, anchor, services.share));
       } catch (e) {
         if (!(e instanceof pdf.EmergencyCardUnprintableException)) throw e;
