@@ -6,6 +6,7 @@
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
 import { resolveAppLocale } from '../l10n/app_locale';
+import { PresetSeeding } from '../l10n/specialty_name';
 import type { LicenseRegistry } from '../platform/licenses';
 import type { NotificationResponse } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
@@ -95,6 +96,7 @@ interface Made {
   maintenance: MaintenanceService;
   appointments: AppointmentService;
   specialties: SpecialtyService;
+  presetSeeding: PresetSeeding;
   locations: LocationService;
   calendarReminders: CalendarReminderScheduler;
   curtainCloser: ChannelCurtainCloser;
@@ -143,6 +145,7 @@ export class Startup {
       medicalProfile: this.get('medicalProfile'),
       appointments: this.get('appointments'),
       specialties: this.get('specialties'),
+      presetSeeding: this.get('presetSeeding'),
       locations: this.get('locations'),
       calendarReminders: this.get('calendarReminders'),
       calendarExport: new SystemCalendarExporter(platform.calendar, this.get('expectedReturns')),
@@ -266,6 +269,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       s.set('appointments', new AppointmentService(eventStore, clock));
       s.set('specialties', new SpecialtyService(eventStore, clock));
       s.set('locations', new LocationService(eventStore, clock));
+      s.set('presetSeeding', new PresetSeeding());
     },
   },
   {
@@ -377,7 +381,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     },
   },
   {
-    // Seeds the preset specialties once, hands their seeding time to the specialty names and
+    // Seeds the preset specialties once, records their seeding time for the specialty names and
     // brings the appointment reminders in line.
     name: 'calendar',
     acts: true,
@@ -386,6 +390,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         new CalendarBootstrap(s.get('specialties'), s.get('settings'), s.get('texts')),
         s.get('settings'),
         s.get('calendarReminders'),
+        s.get('presetSeeding'),
       ),
   },
   {
@@ -407,6 +412,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         bridge: platform.widgetBridge,
         clock,
         deviceLocales: deviceLocales(s),
+        presetSeeding: s.get('presetSeeding'),
       });
       s.set('widget', widget);
       await widget.init();
@@ -419,7 +425,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     run: (s) => {
       const crypto = new MigrationCrypto();
       s.set('migrationExport', new MigrationExportService(crypto));
-      s.set('migrationImport', new MigrationImportService(s.get('eventStore'), s.get('settings'), s.layers.clock, crypto));
+      s.set('migrationImport', new MigrationImportService(s.get('eventStore'), s.get('settings'), s.layers.clock, crypto, s.get('presetSeeding')));
     },
   },
   {

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { PresetSeeding } from '../l10n/specialty_name';
 import type { LicenseRegistry } from '../platform/licenses';
 import type { Platform } from '../platform/platform';
 import type { AlarmService } from '../services/alarms/alarm_service';
@@ -50,6 +51,8 @@ export interface ServicesContainer {
   readonly appointments: AppointmentService;
   readonly locations: LocationService;
   readonly specialties: SpecialtyService;
+  /** When the preset specialties were seeded, which tells the presets of an older store. */
+  readonly presetSeeding: PresetSeeding;
   readonly calendarReminders: CalendarReminderScheduler;
   readonly calendarExport: SystemCalendarExporter;
   /** The hand-overs to other apps now running, which the guardian does not count as leaving. */

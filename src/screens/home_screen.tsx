@@ -477,6 +477,7 @@ export interface HomeSecondaryProps {
 /** Beside the list: the doses taken today, today's adherence and the next appointment. */
 export function HomeSecondary({ data, now, onOpenTakenToday, onOpenCalendar }: HomeSecondaryProps) {
   const l10n = useTexts();
+  const { presetSeeding } = ServicesContainer.of();
   const design = QvDesign.of();
   const textScale = useQvTextScale();
   const view = useViewMetrics();
@@ -519,7 +520,7 @@ export function HomeSecondary({ data, now, onOpenTakenToday, onOpenCalendar }: H
         ) : (
           <AppointmentTile
             appointment={next}
-            specialtyLabel={specialtyNameOf(state.specialties.get(next.specialtyId), l10n) ?? missing}
+            specialtyLabel={specialtyNameOf(state.specialties.get(next.specialtyId), l10n, presetSeeding) ?? missing}
             locationLabel={state.locations.get(next.locationId)?.name ?? missing}
             onTap={onOpenCalendar}
             showDate

@@ -95,7 +95,7 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
       const state = await services.eventStore.currentState();
       const specialty = specialtyId === undefined ? undefined : state.specialties.get(specialtyId);
       const dateText = date === undefined ? '' : formatDateSkeleton(l10n.localeName, 'yMd', date);
-      const text = l10n.appointmentSharePhotoText(specialtyNameOf(specialty, l10n) ?? '', dateText);
+      const text = l10n.appointmentSharePhotoText(specialtyNameOf(specialty, l10n, services.presetSeeding) ?? '', dateText);
       if (!(await files.fileExists(photoPath))) {
         toast(l10n.appointmentPhotoMissing);
         return;

@@ -68,7 +68,7 @@ export function MigrationExportScreen() {
     try {
       const state = await services.eventStore.currentState();
       const { guardianEmail, patientName } = services.settings.settings;
-      const snapshot = MigrationSnapshot.buildFromState(state, guardianEmail, patientName, services.clock());
+      const snapshot = MigrationSnapshot.buildFromState(state, guardianEmail, patientName, services.clock(), services.presetSeeding);
       const exported = await services.migrationExport.export(chosen, snapshot);
       if (!open.current) return;
       setBusy(false);
