@@ -27,7 +27,7 @@ import { cssColor } from '../theme/color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
-import { systemClock, type Clock } from '../utils/clock';
+import type { Clock } from '../utils/clock';
 import type { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { formatPercentOf } from '../utils/percent_format';
@@ -163,7 +163,7 @@ export function HomeScreen() {
   }, []);
 
   const reload = useCallback(() => {
-    const promise = loadHomeData(services, HomeScreen.clock());
+    const promise = loadHomeData(services, services.clock());
     current.current = promise;
     promise.then(
       (data) => {
@@ -234,7 +234,7 @@ export function HomeScreen() {
         scene: () => scene.current!,
         mounted: () => mounted.current,
         currentLoad: () => current.current,
-        clock: () => HomeScreen.clock(),
+        clock: services.clock,
         timers: services.timers,
       }),
   );
@@ -266,7 +266,7 @@ export function HomeScreen() {
     setActedOn(data);
     const marks = AdherenceService.alertSeenMarks(
       shownFindings,
-      HomeScreen.clock(),
+      services.clock(),
       new Set(state.medications.keys()),
       state.intakes,
       services.settings.settings.adherenceAlertSeenUntil,
@@ -335,7 +335,7 @@ export function HomeScreen() {
     const { data } = load;
     lastData = data;
     const { state } = data;
-    const now = HomeScreen.clock();
+    const now = services.clock();
     const banners: ReactNode[] = [];
     if (services.alarms.lastRegenerateFailed) banners.push(<HomeAlarmsBanner key="alarms" state={alarmState} />);
     const deviation = deviationBanner(data);
@@ -433,9 +433,6 @@ export function HomeScreen() {
     </div>
   );
 }
-
-/** Every "now" of the today tab and its answers: the system's local time unless a test sets another. */
-HomeScreen.clock = systemClock as Clock;
 
 /** The re-consent check the screen runs; see `GuardianReconsentCheck`. */
 HomeScreen.guardianReconsentCheck = ((context, heartbeat, settings, guardian, l10n, clock) =>
@@ -545,6 +542,7 @@ export function HomePaneSecondary({
   load,
   ...actions
 }: { lastData: HomeData | undefined; load: Promise<HomeData> | undefined } & Omit<HomeSecondaryProps, 'data' | 'now'>) {
+  const { clock } = ServicesContainer.of();
   const [loaded, setLoaded] = useState<{ from: Promise<HomeData>; data: HomeData } | undefined>(undefined);
   useEffect(() => {
     if (load === undefined) return;
@@ -563,7 +561,7 @@ export function HomePaneSecondary({
   if (data === undefined) return null;
   return (
     <div data-testid="home-secondary" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <HomeSecondary data={data} now={HomeScreen.clock()} {...actions} />
+      <HomeSecondary data={data} now={clock()} {...actions} />
     </div>
   );
 }
