@@ -100,6 +100,7 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
         timers: services.timers,
         clock: services.clock,
         backgroundTime: new PlatformBackgroundTime(platform.channels),
+        returnExpected: () => services.expectedReturns.expected,
       }),
       heartbeat: services.guardianHeartbeat,
       regenerateDoseAlarms: () => services.alarms.regenerate(),

@@ -227,6 +227,7 @@ export function QuelvoRootFrame({ navigatorKey, frames, measurer, clock, childre
                       companionState={companionState}
                       navigatorKey={navigatorKey}
                       emergencyPage={() => <EmergencyViewScreen />}
+                      presetSeeding={services?.presetSeeding}
                     />
                   )}
                 />

@@ -444,7 +444,7 @@ export function CalendarScreen() {
             <AppointmentTile
               key={a.id}
               appointment={a}
-              specialtyLabel={specialtyLabelOf(state, a, l10n)}
+              specialtyLabel={specialtyLabelOf(state, a, l10n, services.presetSeeding)}
               locationLabel={locationLabelOf(state, a, l10n)}
               showDate={simple}
               dimPast={!simple}

@@ -14,7 +14,7 @@ import { SpecialtyAdded } from '../../models/specialty';
 import type { Clock } from '../../utils/clock';
 import { Crc32 } from '../../utils/crc32';
 import { FormatException } from '../../utils/errors';
-import { isUntouchedPreset, presetPosition } from '../../l10n/specialty_name';
+import { isUntouchedPreset, presetPosition, type PresetSeeding } from '../../l10n/specialty_name';
 import type { ValueMap } from '../../utils/value_readers';
 import type { EventStoreService } from '../event_store_service';
 import { ScheduleBuilder } from '../schedule_builder';
@@ -124,9 +124,12 @@ export class MigrationImportService {
   readonly #crypto: MigrationCrypto;
   readonly #now: Clock;
 
-  /** `clock` stamps the events the merge writes. */
-  constructor(store: EventStoreService, settings: SettingsService, clock: Clock, crypto: MigrationCrypto) {
+  readonly #seeding: PresetSeeding;
+
+  /** `clock` stamps the events the merge writes; `seeding` tells this phone's own presets. */
+  constructor(store: EventStoreService, settings: SettingsService, clock: Clock, crypto: MigrationCrypto, seeding: PresetSeeding) {
     this.#store = store;
+    this.#seeding = seeding;
     this.#settings = settings;
     this.#crypto = crypto;
     this.#now = clock;
@@ -187,13 +190,14 @@ export class MigrationImportService {
     // same preset is not added again, and the appointments that name it take the local one.
     const localPresets = new Map<number, string>();
     for (const s of state.specialties.values()) {
-      const position = isUntouchedPreset(s) ? presetPosition(s.name) : undefined;
+      const position = isUntouchedPreset(s, this.#seeding) ? presetPosition(s.name) : undefined;
       if (position !== undefined && !localPresets.has(position)) localPresets.set(position, s.id);
     }
     const specialtyIds = new Map<string, string>();
     for (const s of checked.specialties) {
       if (state.specialties.has(s.id)) continue;
-      const preset = isUntouchedPreset(s);
+      // A specialty from the file has no creation time: its flags alone tell.
+      const preset = isUntouchedPreset(s, undefined);
       const position = preset ? presetPosition(s.name) : undefined;
       const local = position === undefined ? undefined : localPresets.get(position);
       if (local !== undefined) {
