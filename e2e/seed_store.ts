@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { AppSettings, type AppSettingsFields } from '../src/models/app_settings';
 import { newEnvelope, type DomainEvent } from '../src/models/domain_event';
 import { MedicationAdded } from '../src/models/medication';
-import { DailyAtTimes, DoseSlot, Weekday } from '../src/models/schedule';
+import { AsNeeded, DailyAtTimes, DoseSlot, Weekday } from '../src/models/schedule';
 import { EventSerializer } from '../src/services/event_serializer';
 import { SettingsSerializer } from '../src/services/settings_serializer';
 import { SETTINGS_KEY } from '../src/services/settings_service';
@@ -41,8 +41,8 @@ export async function seedStore(page: Page, boxes: SeededBoxes): Promise<void> {
   }, boxes);
 }
 
-/** An oral medication taken every day at `hour`:00, one pill, added and started on 1 January 2027. */
-export function dailyMedication(id: string, name: string, hour: number): MedicationAdded {
+/** An oral medication taken every day at each `hour`:00, one pill, added and started on 1 January 2027. */
+export function dailyMedication(id: string, name: string, hour: number, ...moreHours: number[]): MedicationAdded {
   return new MedicationAdded({
     ...newEnvelope(DateTime.local(2027, 1, 1, 7)),
     medicationId: id,
@@ -51,9 +51,20 @@ export function dailyMedication(id: string, name: string, hour: number): Medicat
     schedule: new DailyAtTimes({
       id: `s-${id}`,
       startDate: DateTime.local(2027, 1, 1),
-      slots: [new DoseSlot({ time: new TimeOfDay(hour, 0), quantity: '1' })],
+      slots: [hour, ...moreHours].map((h) => new DoseSlot({ time: new TimeOfDay(h, 0), quantity: '1' })),
       daysOfWeek: Weekday.values,
     }),
+  });
+}
+
+/** An oral medication taken when needed, one pill at most `maxPerDay` times a day, added on 1 January 2027. */
+export function asNeededMedication(id: string, name: string, maxPerDay: number): MedicationAdded {
+  return new MedicationAdded({
+    ...newEnvelope(DateTime.local(2027, 1, 1, 7)),
+    medicationId: id,
+    name,
+    posology: 'oral',
+    schedule: new AsNeeded({ id: `s-${id}`, startDate: DateTime.local(2027, 1, 1), quantityPerIntake: '1', maxPerDay }),
   });
 }
 

@@ -1,0 +1,86 @@
+// What the roads look at besides the screen: the rings the page shows, the events the store
+// holds, and what reached the fake peers.
+import type { APIRequestContext, Page } from '@playwright/test';
+import { peersPortFor } from '../../scripts/fake_peers.mjs';
+import type { DateTime } from '../../src/utils/date_time';
+
+export const PEERS_URL = `http://127.0.0.1:${peersPortFor(process.env.E2E_PORT ?? 4173)}`;
+
+/** The notifications the page's service worker shows now: title and tag. */
+export async function rings(page: Page): Promise<{ title: string; tag: string }[]> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    const list = (await registration?.getNotifications()) ?? [];
+    return list.map((n) => ({ title: n.title, tag: n.tag }));
+  });
+}
+
+/** The kinds of the stored events about one intake, in the order they were written. */
+export async function intakeTrail(page: Page, intakeId: string): Promise<string[]> {
+  return page.evaluate(async (id) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const r = indexedDB.open('quelvo.box.events');
+      r.onsuccess = () => resolve(r.result);
+      r.onerror = () => reject(r.error);
+    });
+    const all = await new Promise<Array<{ eventId: string; type: string; intakeId?: string }>>((resolve, reject) => {
+      const r = db.transaction('entries').objectStore('entries').getAll();
+      r.onsuccess = () => resolve(r.result as Array<{ eventId: string; type: string; intakeId?: string }>);
+      r.onerror = () => reject(r.error);
+    });
+    db.close();
+    return all
+      .filter((e) => e.intakeId === id)
+      .sort((a, b) => (a.eventId < b.eventId ? -1 : a.eventId > b.eventId ? 1 : 0))
+      .map((e) => e.type);
+  }, intakeId);
+}
+
+export interface PeerRequest {
+  readonly method: string;
+  readonly path: string;
+  readonly query: Record<string, string>;
+  readonly body?: Record<string, unknown>;
+}
+
+/** Every request the fake peers have had so far (other tests' too: filter by what is yours). */
+export async function peerLog(request: APIRequestContext): Promise<PeerRequest[]> {
+  return (await (await request.get(`${PEERS_URL}/__fake/log`)).json()) as PeerRequest[];
+}
+
+/** Scripts the fake's next replies to one route, e.g. "GET /backend/v1/cima/by-gtin". */
+export async function scriptPeer(
+  request: APIRequestContext,
+  route: string,
+  reply: { status?: number; body?: unknown; delayMs?: number; times?: number; query?: Record<string, string> },
+): Promise<void> {
+  await request.post(`${PEERS_URL}/__fake/script`, { data: { route, reply } });
+}
+
+/** An address of the test's own, so its requests can be told from other tests' in the log. */
+export function ownEmail(testId: string): string {
+  return `road-${testId}@example.org`;
+}
+
+/** Runs the page clock to that wall-clock time, firing every timer on the way. */
+export async function runClockTo(page: Page, time: DateTime): Promise<void> {
+  await page.clock.runFor(await msUntil(page, time));
+}
+
+/** Jumps the page clock to that wall-clock time, firing each due timer once, as after a long sleep. */
+export async function jumpClockTo(page: Page, time: DateTime): Promise<void> {
+  await page.clock.fastForward(await msUntil(page, time));
+}
+
+async function msUntil(page: Page, time: DateTime): Promise<number> {
+  const now = await page.evaluate(() => Date.now());
+  return Math.max(0, Math.round(time.millisecondsSinceEpoch - now));
+}
+
+/**
+ * Moves the page clock on in short steps until `done` holds, for at most `most` ms. A long jump
+ * would run a request's time-out before the fake peer's real reply could land.
+ */
+export async function stepClockUntil(page: Page, done: () => Promise<boolean>, most: number, step = 5000): Promise<void> {
+  for (let moved = 0; moved < most && !(await done()); moved += step) await page.clock.runFor(step);
+}
