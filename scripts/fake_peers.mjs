@@ -110,14 +110,19 @@ function parseJson(text) {
  * must carry.
  */
 export async function startFakePeers({ port = 0, host = '127.0.0.1', token } = {}) {
-  /** Scripted replies by route ("GET /backend/v1/cima/by-gtin"), each used `times` times or for ever. */
+  /**
+   * Scripted replies by route ("GET /backend/v1/cima/by-gtin"), each used `times` times or for
+   * ever; a reply with a `query` answers only requests carrying those query values, so tests
+   * running at once can script one route each for their own requests.
+   */
   const scripts = new Map();
   const log = [];
   let baseUrl = '';
 
-  function takeScript(route) {
+  function takeScript(route, query) {
     const list = scripts.get(route);
-    const entry = list?.find((s) => s.times === undefined || s.times > 0);
+    const matches = (s) => Object.entries(s.query ?? {}).every(([k, v]) => query[k] === v);
+    const entry = list?.find((s) => (s.times === undefined || s.times > 0) && matches(s));
     if (entry?.times !== undefined) entry.times -= 1;
     return entry;
   }
@@ -168,7 +173,7 @@ export async function startFakePeers({ port = 0, host = '127.0.0.1', token } = {
     log.push({ method: request.method, peer, path, query, headers, body: parseJson(rawBody), rawBody });
 
     const route = `${request.method} /${peer}/${path}`;
-    const reply = takeScript(route) ?? catalogueReply(request.method, peer, path, query, headers, baseUrl, token);
+    const reply = takeScript(route, query) ?? catalogueReply(request.method, peer, path, query, headers, baseUrl, token);
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     if (reply.reset) {
       request.socket.destroy();

@@ -1,7 +1,7 @@
 // What the roads look at besides the screen: the rings the page shows, the events the store
 // holds, and what reached the fake peers.
 import type { APIRequestContext, Page } from '@playwright/test';
-import { peersPortFor } from '../../scripts/fake_peers.mjs';
+import { peersPortFor, type FakeReply } from '../../scripts/fake_peers.mjs';
 import type { DateTime } from '../../src/utils/date_time';
 
 export const PEERS_URL = `http://127.0.0.1:${peersPortFor(process.env.E2E_PORT ?? 4173)}`;
@@ -13,6 +13,24 @@ export async function rings(page: Page): Promise<{ title: string; tag: string }[
     const list = (await registration?.getNotifications()) ?? [];
     return list.map((n) => ({ title: n.title, tag: n.tag }));
   });
+}
+
+/**
+ * Keeps every notification the page shows, with the wall-clock time it was shown at: a ring
+ * that the curtain closes a minute later is still seen. Call before the first load.
+ */
+export async function keepRingLog(page: Page): Promise<() => Promise<{ title: string; tag: string; at: string }[]>> {
+  await page.addInitScript(() => {
+    const log: { title: string; tag: string; at: string }[] = [];
+    (window as unknown as { quelvoRings: typeof log }).quelvoRings = log;
+    const show = ServiceWorkerRegistration.prototype.showNotification;
+    ServiceWorkerRegistration.prototype.showNotification = function (this: ServiceWorkerRegistration, title, options) {
+      const at = new Date();
+      log.push({ title, tag: options?.tag ?? '', at: `${String(at.getHours()).padStart(2, '0')}:${String(at.getMinutes()).padStart(2, '0')}` });
+      return show.call(this, title, options);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { quelvoRings: { title: string; tag: string; at: string }[] }).quelvoRings);
 }
 
 /** The kinds of the stored events about one intake, in the order they were written. */
@@ -49,11 +67,7 @@ export async function peerLog(request: APIRequestContext): Promise<PeerRequest[]
 }
 
 /** Scripts the fake's next replies to one route, e.g. "GET /backend/v1/cima/by-gtin". */
-export async function scriptPeer(
-  request: APIRequestContext,
-  route: string,
-  reply: { status?: number; body?: unknown; delayMs?: number; times?: number; query?: Record<string, string> },
-): Promise<void> {
+export async function scriptPeer(request: APIRequestContext, route: string, reply: FakeReply): Promise<void> {
   await request.post(`${PEERS_URL}/__fake/script`, { data: { route, reply } });
 }
 

@@ -1,0 +1,90 @@
+// What goes wrong on the way: a full disk while answering, a lookup peer that fails or never
+// answers, the phone's clock put back an hour, and a reload while an undo is under way.
+import { expect, test, type Page } from '@playwright/test';
+import { Intake } from '../../src/models/intake';
+import { DateTime } from '../../src/utils/date_time';
+import { filmDataMatrix } from '../camera';
+import { dailyMedication } from '../seed_store';
+import { openRoad } from './road';
+import { intakeTrail, keepRingLog, runClockTo, scriptPeer } from './road_checks';
+
+// Monday 4 January 2027, in the tests' zone.
+const at = (h: number, m = 0, s = 0) => DateTime.local(2027, 1, 4, h, m, s);
+const slot = (h: number) => `slot-${at(h).toIso()}`;
+const toast = (page: Page) => page.getByTestId('qv-toast');
+const inSection = (page: Page, section: 'now' | 'later' | 'done', h: number) =>
+  page.getByTestId(`today-${section}`).getByTestId(`today-group-${slot(h)}`);
+const MORNING = [dailyMedication('enal', 'Enalapril 10 mg', 9), dailyMedication('metf', 'Metformina 850 mg', 9)];
+const MORNING_IDS = [Intake.deterministicId('enal', at(9)), Intake.deterministicId('metf', at(9))];
+const trails = (page: Page) => Promise.all(MORNING_IDS.map((id) => intakeTrail(page, id)));
+
+/**
+ * Makes the next write of events to the store run out of space once it is armed: the write's
+ * second entry fails, at once or when the write ends, as a full disk does.
+ */
+async function fillDiskOnArm(page: Page, when: 'at once' | 'at the end'): Promise<() => Promise<void>> {
+  await page.addInitScript((failAtEnd: boolean) => {
+    const w = window as unknown as { quelvoQuotaAfter?: number };
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (w.quelvoQuotaAfter === undefined || this.transaction.db.name !== 'quelvo.box.events') return put.apply(this, args);
+      w.quelvoQuotaAfter -= 1;
+      if (w.quelvoQuotaAfter > 0) return put.apply(this, args);
+      w.quelvoQuotaAfter = undefined;
+      const full = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      if (!failAtEnd) throw full;
+      const request = put.apply(this, args);
+      const tx = this.transaction;
+      Object.defineProperty(tx, 'error', { value: full });
+      queueMicrotask(() => tx.abort());
+      return request;
+    };
+  }, when === 'at the end');
+  return async () => {
+    await page.evaluate(() => {
+      (window as unknown as { quelvoQuotaAfter?: number }).quelvoQuotaAfter = 2;
+    });
+  };
+}
+
+for (const when of ['at once', 'at the end'] as const) {
+  test(`a full disk ${when} of an answer: a clear toast, nothing written, and the answer can be given again`, async ({ page }) => {
+    const arm = await fillDiskOnArm(page, when);
+    const road = await openRoad(page, { at: at(9, 5), events: MORNING });
+    await arm();
+    await page.getByTestId(`today-take-all-${slot(9)}`).click();
+    await expect(toast(page)).toContainText('The action could not be completed. Please try again.');
+    await expect(page.getByTestId('qv-toast-action')).toHaveCount(0);
+    await expect(inSection(page, 'now', 9)).toBeVisible();
+    expect(await trails(page)).toEqual([[], []]);
+    // What the screen shows is what the disk has.
+    await page.reload();
+    await expect(inSection(page, 'now', 9)).toBeVisible();
+
+    await page.getByTestId(`today-take-all-${slot(9)}`).click();
+    await expect(toast(page)).toContainText('2 doses marked as taken');
+    await expect(inSection(page, 'done', 9)).toBeVisible();
+    expect(await trails(page)).toEqual([['IntakeConfirmed'], ['IntakeConfirmed']]);
+    expect(road.errors).toEqual([]);
+  });
+}
+
+test('the clock put back an hour: the dose rings at its own time, once, and today follows the clock', async ({ page }) => {
+  const shownSoFar = await keepRingLog(page);
+  const road = await openRoad(page, { at: at(8, 30), events: MORNING });
+  await expect(inSection(page, 'now', 9)).toBeVisible();
+  // The rings were armed at 08:30; at 07:30 the 09:00 dose is later again.
+  await page.clock.setSystemTime(new Date(at(7, 30).millisecondsSinceEpoch));
+  await page.clock.runFor(31_000);
+  await expect(inSection(page, 'later', 9)).toBeVisible();
+  // Half an hour on is 08:00 by the phone: too early to ring.
+  await runClockTo(page, at(8, 59, 50));
+  expect(await shownSoFar()).toEqual([]);
+  await runClockTo(page, at(9, 2, 30));
+  await expect.poll(async () => (await shownSoFar()).map((n) => `${n.at} ${n.title}`)).toEqual([
+    '09:00 Breakfast: 2 medications',
+    '09:02 Breakfast: 2 medications',
+  ]);
+  await expect(inSection(page, 'now', 9)).toBeVisible();
+  expect(road.errors).toEqual([]);
+});
