@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 
-/** A camera that films a GS1 DataMatrix drawn by the decoder's own writer. */
+/** A camera that films a GS1 DataMatrix drawn by the decoder's own writer, until `coverLens`. */
 export async function filmDataMatrix(page: Page, content: string) {
   const require = createRequire(import.meta.url);
   const wasm = readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
@@ -22,6 +22,8 @@ export async function filmDataMatrix(page: Page, content: string) {
       const paint = () => {
         g.fillStyle = '#fff';
         g.fillRect(0, 0, canvas.width, canvas.height);
+        // A test covers the lens by setting this: the box leaves the picture.
+        if ((window as unknown as { quelvoLensCovered?: boolean }).quelvoLensCovered) return;
         g.fillStyle = '#000';
         const scale = 10;
         const x0 = (canvas.width - w * scale) / 2;
@@ -35,4 +37,11 @@ export async function filmDataMatrix(page: Page, content: string) {
     },
     { w: width, h: height, dark: modules },
   );
+}
+
+/** Takes the box out of the filmed picture. */
+export async function coverLens(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { quelvoLensCovered?: boolean }).quelvoLensCovered = true;
+  });
 }

@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { Intake } from '../../src/models/intake';
 import { DateTime } from '../../src/utils/date_time';
-import { filmDataMatrix } from '../camera';
+import { coverLens, filmDataMatrix } from '../camera';
 import { dailyMedication } from '../seed_store';
 import { openRoad } from './road';
 import { intakeTrail, keepRingLog, runClockTo, scriptPeer } from './road_checks';
@@ -86,5 +86,71 @@ test('the clock put back an hour: the dose rings at its own time, once, and toda
     '09:02 Breakfast: 2 medications',
   ]);
   await expect(inSection(page, 'now', 9)).toBeVisible();
+  expect(road.errors).toEqual([]);
+});
+
+// Made-up boxes whose national codes the medicines database does not know, one per failure.
+const PEER_FAULTS = [
+  {
+    fault: 'answers 500',
+    gtin: '08470007123453',
+    script: { route: 'GET /backend/v1/cima/by-gtin', reply: { status: 500, body: { error: 'boom' }, query: { gtin: '08470007123453' } } },
+  },
+  {
+    fault: 'never answers',
+    gtin: '08470007123460',
+    script: { route: 'GET /cima/cima/rest/medicamento', reply: { delayMs: 120_000, query: { cn: '712346' } } },
+  },
+] as const;
+
+for (const { fault, gtin, script } of PEER_FAULTS) {
+  test(`a medicines lookup that ${fault}: a clear message, and the box can still be added by hand`, async ({ page, request }) => {
+    await scriptPeer(request, script.route, script.reply);
+    await filmDataMatrix(page, `(01)${gtin}(17)271231(10)F${gtin.slice(-3)}`);
+    const road = await openRoad(page, { at: at(9), settings: { firstScanDone: true } });
+    await page.getByTestId('QvTabBar.item.1').click();
+    await page.getByTestId('meds-add').click();
+    await page.getByTestId('add-scan').getByRole('button').click();
+    await expect(page.getByTestId('scan-notice')).toHaveText('✓ Code detected, looking up medication…');
+    await coverLens(page);
+    // The lookup gives up on a peer that keeps silent.
+    await page.clock.runFor(30_000);
+    if (fault === 'never answers') {
+      await expect(page.getByTestId('scan-notice')).toHaveText('No connection — check the Internet and try again');
+      await page.getByTestId('scan-cancel').click();
+    } else {
+      await page.getByRole('button', { name: 'Type it by hand' }).click();
+    }
+    await expect(page.getByTestId('add-step-0')).toBeVisible();
+    await page.getByTestId('add-name').locator('input').fill('Omeprazol 20 mg');
+    await page.getByTestId('add-continue').click();
+    await expect(page.getByTestId('add-step-1')).toBeVisible();
+    // The browser itself reports the peer's refusals; the app adds nothing of its own.
+    expect(road.errors.filter((e) => !/^Failed to load resource: the server responded with a status of (404|500) /.test(e))).toEqual([]);
+  });
+}
+
+test('a reload while Undo is still offered keeps the answer, and the offer is gone', async ({ page }) => {
+  const road = await openRoad(page, { at: at(9, 5), events: MORNING });
+  await page.getByTestId(`today-take-all-${slot(9)}`).click();
+  await expect(page.getByTestId('qv-toast-action')).toBeVisible();
+  await page.reload();
+  await expect(inSection(page, 'done', 9)).toBeVisible();
+  await expect(page.getByTestId('qv-toast-action')).toHaveCount(0);
+  expect(await trails(page)).toEqual([['IntakeConfirmed'], ['IntakeConfirmed']]);
+  expect(road.errors).toEqual([]);
+});
+
+test('a reload right after Undo is tapped leaves both doses taken or both pending, as the screen shows', async ({ page }) => {
+  const road = await openRoad(page, { at: at(9, 5), events: MORNING });
+  await page.getByTestId(`today-take-all-${slot(9)}`).click();
+  await page.getByTestId('qv-toast-action').click();
+  await page.reload();
+  await expect(page.getByTestId(`today-group-${slot(9)}`)).toBeVisible();
+  const [enalapril, metformina] = await trails(page);
+  expect(metformina).toEqual(enalapril);
+  const undone = enalapril!.at(-1) === 'IntakeUnconfirmed';
+  expect([['IntakeConfirmed'], ['IntakeConfirmed', 'IntakeUnconfirmed']]).toContainEqual(enalapril);
+  await expect(inSection(page, undone ? 'now' : 'done', 9)).toBeVisible();
   expect(road.errors).toEqual([]);
 });
