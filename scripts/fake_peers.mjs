@@ -46,6 +46,14 @@ const CIMA_MEDICINES = {
     formaFarmaceutica: [{ id: 2, nombre: 'COMPRIMIDO RECUBIERTO CON PELÍCULA' }],
     presentaciones: [{ cn: 700002, nombre: 'Ibuprofeno Kestrin 600 mg 40 comprimidos' }],
   },
+  '700156': {
+    nregistro: '70156',
+    nombre: 'PREDNISONA KESTRIN 5 mg COMPRIMIDOS EFG',
+    vtm: { id: 3, nombre: 'PREDNISONA' },
+    dosis: '5 mg',
+    formaFarmaceutica: { id: 1, nombre: 'COMPRIMIDO' },
+    presentaciones: [{ cn: '700156', nombre: 'Prednisona Kestrin 5 mg 30 comprimidos' }],
+  },
 };
 
 const BACKEND_BY_GTIN = {

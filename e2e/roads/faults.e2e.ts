@@ -6,7 +6,7 @@ import { DateTime } from '../../src/utils/date_time';
 import { coverLens, filmDataMatrix } from '../camera';
 import { dailyMedication } from '../seed_store';
 import { openRoad } from './road';
-import { intakeTrail, keepRingLog, runClockTo, scriptPeer } from './road_checks';
+import { intakeTrail, keepRingLog, peerLog, runClockTo, scriptPeer } from './road_checks';
 
 // Monday 4 January 2027, in the tests' zone.
 const at = (h: number, m = 0, s = 0) => DateTime.local(2027, 1, 4, h, m, s);
@@ -113,9 +113,10 @@ for (const { fault, gtin, script } of PEER_FAULTS) {
     await page.getByTestId('add-scan').getByRole('button').click();
     await expect(page.getByTestId('scan-notice')).toHaveText('✓ Code detected, looking up medication…');
     await coverLens(page);
-    // The lookup gives up on a peer that keeps silent.
-    await page.clock.runFor(30_000);
     if (fault === 'never answers') {
+      // Once the request is out, the lookup gives up on the silent peer by its own time-out.
+      await expect.poll(async () => (await peerLog(request)).some((e) => e.path === 'cima/rest/medicamento' && e.query['cn'] === '712346')).toBe(true);
+      await page.clock.runFor(16_000);
       await expect(page.getByTestId('scan-notice')).toHaveText('No connection — check the Internet and try again');
       await page.getByTestId('scan-cancel').click();
     } else {

@@ -25,6 +25,8 @@ export const CLICK_MESSAGE = 'quelvo.notification_click';
 const PENDING = 'pending';
 // Page timers cannot wait longer than this at once.
 const MAX_TIMER_MS = 2 ** 31 - 1;
+// A page timer may end a moment before the wall clock reaches its time; that is still on time.
+const EARLY_SLACK_MS = 100;
 
 interface StoredRequest {
   readonly id: number;
@@ -300,7 +302,7 @@ export class WebNotifications implements LocalNotifications {
     // Cancelled or replaced meanwhile.
     if (stored?.atMs !== armed.atMs) return;
     // Page timers count elapsed time: after the clock was put back they end before the ring's time.
-    if (this.#now() < stored.atMs) {
+    if (this.#now() < stored.atMs - EARLY_SLACK_MS) {
       this.#arm(stored);
       return;
     }
