@@ -16,6 +16,8 @@ export interface FakeReply {
   times?: number;
   /** Answers only requests whose query carries these values. */
   query?: Record<string, string>;
+  /** Answers only requests whose JSON body carries these values. */
+  bodyHas?: Record<string, unknown>;
 }
 
 export interface LoggedRequest {

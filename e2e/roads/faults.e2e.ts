@@ -6,7 +6,7 @@ import { DateTime } from '../../src/utils/date_time';
 import { coverLens, filmDataMatrix } from '../camera';
 import { dailyMedication } from '../seed_store';
 import { openRoad } from './road';
-import { intakeTrail, keepRingLog, peerLog, runClockTo, scriptPeer } from './road_checks';
+import { intakeTrail, keepRingLog, ownEmail, peerLog, runClockTo, scriptPeer, stepClockUntil } from './road_checks';
 
 // Monday 4 January 2027, in the tests' zone.
 const at = (h: number, m = 0, s = 0) => DateTime.local(2027, 1, 4, h, m, s);
@@ -154,4 +154,26 @@ test('a reload right after Undo is tapped leaves both doses taken or both pendin
   expect([['IntakeConfirmed'], ['IntakeConfirmed', 'IntakeUnconfirmed']]).toContainEqual(enalapril);
   await expect(inSection(page, undone ? 'now' : 'done', 9)).toBeVisible();
   expect(road.errors).toEqual([]);
+});
+
+test('a guardian peer that answers 500: settings say the contact could not be reached, and the alert goes again with its key', async ({ page, request }) => {
+  const email = ownEmail(`${test.info().testId}-${test.info().repeatEachIndex}`);
+  await scriptPeer(request, 'POST /backend/v1/notify-missed-dose', { status: 500, body: { error: 'boom' }, times: 1, bodyHas: { toEmail: email } });
+  const consent = at(7);
+  const road = await openRoad(page, {
+    at: at(10, 4),
+    events: [dailyMedication('enal', 'Enalapril 10 mg', 8)],
+    settings: { guardianEmail: email, guardianActivatedAt: consent, guardianConsentAt: consent, guardianConsentVersion: 2 },
+  });
+  const alerts = async () => (await peerLog(request)).filter((e) => e.path === 'v1/notify-missed-dose' && e.body?.['toEmail'] === email);
+  await stepClockUntil(page, async () => (await alerts()).length > 0, 8 * 60_000);
+  await page.getByTestId('QvTabBar.item.4').click();
+  await expect(page.getByTestId('settings-guardian-status')).toContainText("Couldn't reach the contact since");
+  // Five minutes on, a tick sends it again, under the same key.
+  await stepClockUntil(page, async () => (await alerts()).length > 1, 8 * 60_000);
+  await expect(page.getByTestId('settings-guardian-status')).toContainText('Last alert sent:');
+  const [failed, sent] = await alerts();
+  expect(sent!.body!['key']).toBe(failed!.body!['key']);
+  expect(await alerts()).toHaveLength(2);
+  expect(road.errors.filter((e) => !/^Failed to load resource: the server responded with a status of 500 /.test(e))).toEqual([]);
 });
