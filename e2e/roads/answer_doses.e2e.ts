@@ -53,6 +53,10 @@ test('a day of doses: rung, answered, undone, early, over the cap, and one misse
   await expect(toast(page)).toContainText('The 2 doses are pending again');
   await expect(inSection(page, 'now', 9)).toBeVisible();
   expect(await intakeTrail(page, Intake.deterministicId('enal', at(9)))).toEqual(['IntakeConfirmed', 'IntakeUnconfirmed']);
+  // Pending again, the slot rings again at its next re-ring.
+  await expect.poll(() => rings(page)).toEqual([]);
+  await runClockTo(page, at(9, 8, 30));
+  await expect.poll(async () => (await rings(page)).map((n) => n.title)).toContain('Breakfast: 2 medications');
 
   // Some-not: Enalapril taken, Metformina skipped; the slot's rings stop.
   await page.getByRole('button', { name: 'Not all of them' }).click();
