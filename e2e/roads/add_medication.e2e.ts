@@ -5,11 +5,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from '../../src/utils/date_time';
 import { filmDataMatrix } from '../camera';
 import { openRoad } from './road';
-import { jumpClockTo } from './road_checks';
+import { jumpTo, slotOf } from './walk';
 
 // Monday 4 January 2027, in the tests' zone.
 const at = (day: number, h: number, m = 0) => DateTime.local(2027, 1, day, h, m);
-const slot = (day: number, h: number) => `slot-${at(day, h).toIso()}`;
+const slot = (day: number, h: number) => slotOf(at(day, h));
 const group = (page: Page, day: number, h: number) => page.getByTestId(`today-group-${slot(day, h)}`);
 
 async function otherKind(page: Page, kind: string) {
@@ -46,7 +46,7 @@ test('typed from the index with a dose that goes down: four pills a week, then t
 
   await page.getByTestId('QvTabBar.item.0').click();
   for (const [day, dose] of [[4, '4 pills'], [11, '2 pills'], [18, undefined]] as const) {
-    await jumpClockTo(page, at(day, 7));
+    await jumpTo(page, at(day, 7));
     await expect(page.getByTestId('today-list')).toContainText(`Monday, January ${day}`);
     if (dose === undefined) {
       await expect(page.locator('[data-testid^="today-group-"]')).toHaveCount(0);

@@ -7,10 +7,11 @@ import { coverLens, filmDataMatrix } from '../camera';
 import { dailyMedication } from '../seed_store';
 import { openRoad } from './road';
 import { intakeTrail, keepRingLog, ownEmail, peerLog, runClockTo, scriptPeer, stepClockUntil } from './road_checks';
+import { slotOf } from './walk';
 
 // Monday 4 January 2027, in the tests' zone.
 const at = (h: number, m = 0, s = 0) => DateTime.local(2027, 1, 4, h, m, s);
-const slot = (h: number) => `slot-${at(h).toIso()}`;
+const slot = (h: number) => slotOf(at(h));
 const toast = (page: Page) => page.getByTestId('qv-toast');
 const inSection = (page: Page, section: 'now' | 'later' | 'done', h: number) =>
   page.getByTestId(`today-${section}`).getByTestId(`today-group-${slot(h)}`);

@@ -6,15 +6,6 @@ import type { DateTime } from '../../src/utils/date_time';
 
 export const PEERS_URL = `http://127.0.0.1:${peersPortFor(process.env.E2E_PORT ?? 4173)}`;
 
-/** The notifications the page's service worker shows now: title and tag. */
-export async function rings(page: Page): Promise<{ title: string; tag: string }[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    const list = (await registration?.getNotifications()) ?? [];
-    return list.map((n) => ({ title: n.title, tag: n.tag }));
-  });
-}
-
 /**
  * Keeps every notification the page shows, with the wall-clock time it was shown at: a ring
  * that the curtain closes a minute later is still seen. Call before the first load.
@@ -78,17 +69,8 @@ export function ownEmail(testId: string): string {
 
 /** Runs the page clock to that wall-clock time, firing every timer on the way. */
 export async function runClockTo(page: Page, time: DateTime): Promise<void> {
-  await page.clock.runFor(await msUntil(page, time));
-}
-
-/** Jumps the page clock to that wall-clock time, firing each due timer once, as after a long sleep. */
-export async function jumpClockTo(page: Page, time: DateTime): Promise<void> {
-  await page.clock.fastForward(await msUntil(page, time));
-}
-
-async function msUntil(page: Page, time: DateTime): Promise<number> {
   const now = await page.evaluate(() => Date.now());
-  return Math.max(0, Math.round(time.millisecondsSinceEpoch - now));
+  await page.clock.runFor(Math.max(0, Math.round(time.millisecondsSinceEpoch - now)));
 }
 
 /**
