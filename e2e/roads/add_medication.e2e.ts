@@ -46,7 +46,7 @@ test('typed from the index with a dose that goes down: four pills a week, then t
 
   await page.getByTestId('QvTabBar.item.0').click();
   for (const [day, dose] of [[4, '4 pills'], [11, '2 pills'], [18, undefined]] as const) {
-    await jumpTo(page, at(day, 7));
+    if (day !== 4) await jumpTo(page, at(day, 7));
     await expect(page.getByTestId('today-list')).toContainText(`Monday, January ${day}`);
     if (dose === undefined) {
       await expect(page.locator('[data-testid^="today-group-"]')).toHaveCount(0);
