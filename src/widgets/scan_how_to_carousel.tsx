@@ -115,6 +115,8 @@ function Slide({ content }: { content: SlideContent }) {
       ref={box}
       data-testid="scan-how-to-slide"
       data-more-below={moreBelow ? 'true' : 'false'}
+      // Large text makes the slide scroll; it has no control, so it takes the focus itself.
+      tabIndex={0}
       onScroll={onScroll}
       style={{
         flex: '0 0 100%',
@@ -199,6 +201,8 @@ export function ScanHowToCarousel({ onDone }: { onDone?: () => void }) {
       <div
         ref={pager}
         data-testid="scan-how-to-pages"
+        // The slides hold no control, so the strip itself takes the focus for keyboard scrolling.
+        tabIndex={0}
         onScroll={onScroll}
         style={{ flex: '1 1 auto', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', minHeight: 0 }}
       >
