@@ -7,7 +7,8 @@ import type { Page } from '@playwright/test';
 const AXE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 export async function axeViolations(page: Page, testId: string): Promise<string[]> {
-  await page.addScriptTag({ content: AXE });
+  // Once a page: a second copy would only be parsed again.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE });
   return page.evaluate(async (id) => {
     const { axe } = window as unknown as { axe: { run(el: Element, o: object): Promise<{ violations: Array<{ id: string; nodes: Array<{ target: string[] }> }> }> } };
     const { violations } = await axe.run(document.querySelector(`[data-testid="${id}"]`)!, { resultTypes: ['violations'] });

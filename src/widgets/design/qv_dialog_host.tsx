@@ -25,6 +25,8 @@ interface Route {
   open: boolean;
   /** A browser history entry was pushed for this route, so the back gesture can close it. */
   inHistory: boolean;
+  /** The back steps the browser had begun when the route was pushed. */
+  readonly pushedAfterPops: number;
   readonly render: (api: QvRouteApi<unknown>) => ReactNode;
   readonly close: (value?: unknown) => void;
   readonly exited: () => void;
@@ -45,6 +47,8 @@ class ModalRouteStack {
   routes: Route[] = [];
   /** Pops of our own history entries that the host itself asked for. */
   private ownPops = 0;
+  /** Back steps the browser has begun, counted before any other listener hears of them. */
+  private pops = 0;
   private readonly changes = new Emitter();
   layer: HTMLElement | null = null;
   container: HTMLElement | null = null;
@@ -76,6 +80,7 @@ class ModalRouteStack {
         id,
         open: true,
         inHistory: false,
+        pushedAfterPops: this.pops,
         render: render as (api: QvRouteApi<unknown>) => ReactNode,
         close: (value?: unknown) => {
           if (done) return;
@@ -113,13 +118,20 @@ class ModalRouteStack {
     }
   }
 
-  /** The browser went back: unless the host asked for it, the top open route is dismissed. */
+  onPopStarted = (): void => {
+    this.pops += 1;
+  };
+
+  /**
+   * The browser went back: unless the host asked for it, the top open route is dismissed. A route
+   * opened by an earlier listener of this same back (a page's "leave without saving?") stays.
+   */
   onPopState = (): void => {
     if (this.ownPops > 0) {
       this.ownPops -= 1;
       return;
     }
-    const top = [...this.routes].reverse().find((r) => r.open && r.inHistory);
+    const top = [...this.routes].reverse().find((r) => r.open && r.inHistory && r.pushedAfterPops < this.pops);
     if (!top) return;
     top.inHistory = false;
     top.close(undefined);
@@ -188,8 +200,13 @@ export function QvDialogHost({ children, backGesture = true }: { children?: Reac
 
   useEffect(() => {
     if (!backGesture) return;
+    // Capturing listeners on the window hear the event before the others, whenever they came.
+    window.addEventListener('popstate', stack.onPopStarted, { capture: true });
     window.addEventListener('popstate', stack.onPopState);
-    return () => window.removeEventListener('popstate', stack.onPopState);
+    return () => {
+      window.removeEventListener('popstate', stack.onPopStarted, { capture: true });
+      window.removeEventListener('popstate', stack.onPopState);
+    };
   }, [stack, backGesture]);
 
   return (
