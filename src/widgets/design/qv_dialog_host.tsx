@@ -42,13 +42,23 @@ export function isQvModalHistoryState(state: unknown): boolean {
 
 let nextRouteId = 1;
 
+/** Back steps the browser has begun, counted by a listener put in place before any of the app's own. */
+let popsBegun = 0;
+let countingPops = false;
+
+function countPops(): void {
+  if (countingPops || typeof window === 'undefined') return;
+  countingPops = true;
+  window.addEventListener('popstate', () => {
+    popsBegun += 1;
+  });
+}
+
 /** The routes of one host, shown above its content in the order they were pushed. */
 class ModalRouteStack {
   routes: Route[] = [];
   /** Pops of our own history entries that the host itself asked for. */
   private ownPops = 0;
-  /** Back steps the browser has begun, counted before any other listener hears of them. */
-  private pops = 0;
   private readonly changes = new Emitter();
   layer: HTMLElement | null = null;
   container: HTMLElement | null = null;
@@ -61,7 +71,9 @@ class ModalRouteStack {
     this.layer = layer;
   }
 
-  constructor(private readonly useHistory: boolean) {}
+  constructor(private readonly useHistory: boolean) {
+    if (useHistory) countPops();
+  }
 
   subscribe(listener: () => void): () => void {
     return this.changes.subscribe(listener);
@@ -80,7 +92,7 @@ class ModalRouteStack {
         id,
         open: true,
         inHistory: false,
-        pushedAfterPops: this.pops,
+        pushedAfterPops: popsBegun,
         render: render as (api: QvRouteApi<unknown>) => ReactNode,
         close: (value?: unknown) => {
           if (done) return;
@@ -118,10 +130,6 @@ class ModalRouteStack {
     }
   }
 
-  onPopStarted = (): void => {
-    this.pops += 1;
-  };
-
   /**
    * The browser went back: unless the host asked for it, the top open route is dismissed. A route
    * opened by an earlier listener of this same back (a page's "leave without saving?") stays.
@@ -131,7 +139,7 @@ class ModalRouteStack {
       this.ownPops -= 1;
       return;
     }
-    const top = [...this.routes].reverse().find((r) => r.open && r.inHistory && r.pushedAfterPops < this.pops);
+    const top = [...this.routes].reverse().find((r) => r.open && r.inHistory && r.pushedAfterPops < popsBegun);
     if (!top) return;
     top.inHistory = false;
     top.close(undefined);
@@ -200,13 +208,8 @@ export function QvDialogHost({ children, backGesture = true }: { children?: Reac
 
   useEffect(() => {
     if (!backGesture) return;
-    // Capturing listeners on the window hear the event before the others, whenever they came.
-    window.addEventListener('popstate', stack.onPopStarted, { capture: true });
     window.addEventListener('popstate', stack.onPopState);
-    return () => {
-      window.removeEventListener('popstate', stack.onPopStarted, { capture: true });
-      window.removeEventListener('popstate', stack.onPopState);
-    };
+    return () => window.removeEventListener('popstate', stack.onPopState);
   }, [stack, backGesture]);
 
   return (
