@@ -109,7 +109,16 @@ export const SCREENS: readonly SweptScreen[] = [
           },
         ],
       }),
-      pushed('medication-detail-paused', 'med-row-omep', 'med-actions', { needsContent: true }),
+      {
+        name: 'meds-paused-unfolded',
+        needsContent: true,
+        stays: true,
+        open: async (page) => {
+          await page.getByTestId('meds-fold-paused').locator('.qv-row').click();
+        },
+        ready: id('med-row-omep'),
+        next: [pushed('medication-detail-paused', 'med-row-omep', 'med-actions')],
+      },
       pushed('history', 'meds-history', 'history-list', { only: 'completo' }),
     ],
   },

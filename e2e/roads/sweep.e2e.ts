@@ -7,6 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { AppMode, ThemeMode } from '../../src/models/app_settings';
 import { axeViolations } from '../axe';
 import { RICH_NOW, RICH_SETTINGS, richEvents } from './rich_store';
+import { withPhoneFonts } from './phone_fonts';
 import { openRoad } from './road';
 import { SCREENS, sweep, TABS, type SweptScreen } from './screens';
 import { textMisfits } from './text_fit';
@@ -39,12 +40,15 @@ async function setTextScale(page: Page, scale: number): Promise<void> {
 
 /** Lets finite animations (a sheet sliding in) end, so nothing is measured on its way. */
 async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
   );
 }
 
 async function walk(page: Page, look: Look, screens: readonly SweptScreen[], withContent: boolean, folder: string) {
+  await setTextScale(page, look.scale);
+  await withPhoneFonts(page, look.language);
   const road = await openRoad(page, {
     at: RICH_NOW,
     settings: { appMode: look.mode, themeMode: look.theme, languageCode: look.language, ...(withContent ? RICH_SETTINGS : {}) },
@@ -73,7 +77,6 @@ async function walk(page: Page, look: Look, screens: readonly SweptScreen[], wit
 for (const look of LOOKS) {
   for (const tab of SCREENS) {
     test(`every screen, ${tab.name} tab, ${nameOf(look)}`, async ({ page }) => {
-      await setTextScale(page, look.scale);
       await walk(page, look, [tab], true, `sweep-${nameOf(look)}/${tab.name}`);
     });
   }
@@ -84,7 +87,6 @@ for (const look of [
   { mode: 'completo', theme: 'dark', scale: 2, language: 'ar' },
 ] satisfies Look[]) {
   test(`the tabs of an empty store, ${nameOf(look)}`, async ({ page }) => {
-    await setTextScale(page, look.scale);
     await walk(page, look, TABS, false, `sweep-empty-${nameOf(look)}`);
   });
 }

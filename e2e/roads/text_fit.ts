@@ -44,19 +44,28 @@ export function textMisfits(page: Page, options: TextFitOptions = {}): Promise<s
       const faults: string[] = [];
       if (el.scrollWidth - el.clientWidth > SLACK && !scrolls(style.overflowX)) faults.push(`${el.scrollWidth} wide in ${el.clientWidth}`);
       if (clips(style.overflowY) && el.scrollHeight - el.clientHeight > SLACK) faults.push(`${el.scrollHeight} high in ${el.clientHeight}`);
-      // Past a scroller, text partly out of its view is scrolled away, not cut.
+      // Past a scroller, text partly out of its view is scrolled away, not cut. A box taken out
+      // of the flow is clipped only by the ancestors that hold it (every one for a fixed box but
+      // the screen, those from its positioned ancestor up for an absolute one).
       let scrolledX = false;
       let scrolledY = false;
+      let position = style.position;
+      // A line box may overhang a clip by the font's own leading above and below its letters.
+      const leading = Math.max(SLACK, 0.15 * parseFloat(style.fontSize));
       for (let a = el.parentElement; a !== null && a !== document.body; a = a.parentElement) {
         const s = getComputedStyle(a);
+        const holds = position === 'fixed' ? false : position === 'absolute' ? s.position !== 'static' : true;
+        if (holds && position === 'absolute') position = s.position;
+        else if (position !== 'fixed' && position !== 'absolute') position = s.position;
+        if (!holds) continue;
         if (scrolls(s.overflowX) && a.scrollWidth > a.clientWidth) scrolledX = true;
         if (scrolls(s.overflowY) && a.scrollHeight > a.clientHeight) scrolledY = true;
         if (!clips(s.overflowX) && !clips(s.overflowY)) continue;
         const r = a.getBoundingClientRect();
         const cutX = !scrolledX && clips(s.overflowX) && (rect.left < r.left - SLACK || rect.right > r.right + SLACK);
-        const cutY = !scrolledY && clips(s.overflowY) && (rect.top < r.top - SLACK || rect.bottom > r.bottom + SLACK);
+        const cutY = !scrolledY && clips(s.overflowY) && (rect.top < r.top - leading || rect.bottom > r.bottom + leading);
         if (cutX || cutY) {
-          faults.push(`cut by ${where(a)}`);
+          faults.push(`cut by ${where(a)} (text ${Math.round(rect.left)},${Math.round(rect.top)}…${Math.round(rect.right)},${Math.round(rect.bottom)} in ${Math.round(r.left)},${Math.round(r.top)}…${Math.round(r.right)},${Math.round(r.bottom)})`);
           break;
         }
       }

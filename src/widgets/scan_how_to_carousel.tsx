@@ -115,6 +115,8 @@ function Slide({ content }: { content: SlideContent }) {
       ref={box}
       data-testid="scan-how-to-slide"
       data-more-below={moreBelow ? 'true' : 'false'}
+      // Nothing inside takes focus; the slide does, so a keyboard can scroll a long one.
+      tabIndex={0}
       onScroll={onScroll}
       style={{
         flex: '0 0 100%',
@@ -131,7 +133,7 @@ function Slide({ content }: { content: SlideContent }) {
         <div style={{ height: large ? 96 : 140, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div style={{ transform: large ? 'scale(0.68)' : undefined }}>{content.visual}</div>
         </div>
-        <h2 style={{ margin: `${large ? 16 : 32}px 0 0`, ...textStyleCss(types.headlineSmall, scale), fontWeight: 700, color: cssColor(scheme.onSurface) }}>
+        <h2 style={{ margin: `${large ? 16 : 32}px 0 0`, ...textStyleCss(types.headlineSmall, scale), fontWeight: 700, color: cssColor(scheme.onSurface), overflowWrap: 'anywhere' }}>
           {content.title}
         </h2>
         <p style={{ margin: '16px 0 0', ...textStyleCss(types.bodyLarge, scale), lineHeight: 1.5, color: cssColor(scheme.onSurfaceVariant) }}>
@@ -199,6 +201,7 @@ export function ScanHowToCarousel({ onDone }: { onDone?: () => void }) {
       <div
         ref={pager}
         data-testid="scan-how-to-pages"
+        tabIndex={0}
         onScroll={onScroll}
         style={{ flex: '1 1 auto', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', minHeight: 0 }}
       >

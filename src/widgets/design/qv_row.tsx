@@ -16,7 +16,8 @@ const DOSE_FRACTION = /[¼½¾]/;
 function RowText({ text, style, textAlign }: QvTextProps) {
   const textScale = useQvTextScale();
   if (DOSE_FRACTION.test(text)) return <QvDoseText text={text} style={style} textAlign={textAlign} />;
-  return <div style={{ ...textStyleCss(style, textScale), textAlign, whiteSpace: 'pre-line' }}>{text}</div>;
+  // A word wider than the row (an e-mail address at large text) breaks rather than runs out.
+  return <div style={{ ...textStyleCss(style, textScale), textAlign, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{text}</div>;
 }
 
 /** Leading element and gap together always take base gap + base box width, so titles line up at every text scale. */
