@@ -8,8 +8,8 @@ import type { Page } from '@playwright/test';
 
 const require = createRequire(import.meta.url);
 
-const FACES: Record<string, { pkg: string; file: string; range: string }> = {
-  ar: { pkg: 'noto-sans-arabic', file: 'NotoSansArabic', range: 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FB50-FDFF, U+FE70-FEFF' },
+const FACES: Record<string, { pkg: string; file: string; range: string; bold?: boolean }> = {
+  ar: { pkg: 'noto-sans-arabic', file: 'NotoSansArabic', range: 'U+0600-06FF, U+0750-077F, U+08A0-08FF, U+FB50-FDFF, U+FE70-FEFF', bold: true },
   ja: { pkg: 'noto-sans-jp', file: 'NotoSansJP', range: 'U+3000-30FF, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FF00-FFEF' },
   zh: { pkg: 'noto-sans-sc', file: 'NotoSansSC', range: 'U+3000-303F, U+3400-4DBF, U+4E00-9FFF, U+F900-FAFF, U+FF00-FFEF' },
   ko: { pkg: 'noto-sans-kr', file: 'NotoSansKR', range: 'U+1100-11FF, U+3000-303F, U+3130-318F, U+AC00-D7AF, U+FF00-FFEF' },
@@ -27,7 +27,8 @@ const WEIGHTS = [
 export async function withPhoneFonts(page: Page, language: string): Promise<void> {
   const face = FACES[language];
   if (face === undefined) return;
-  const faces = WEIGHTS.map(([weight, folder]) => ({
+  // The CJK faces are large: their bold is left for the browser to make from the regular.
+  const faces = WEIGHTS.filter(([weight]) => weight === 400 || face.bold === true).map(([weight, folder]) => ({
     weight: String(weight),
     range: face.range,
     base64: readFileSync(require.resolve(`@expo-google-fonts/${face.pkg}/${folder}/${face.file}_${folder}.ttf`)).toString('base64'),

@@ -39,6 +39,9 @@ const tab = (index: number) => async (page: Page) => {
   await page.getByTestId(`QvTabBar.item.${index}`).click();
 };
 
+/** A segment of the vitals' view switch; at large text the segments stand as a list of choices. */
+const viewChoice = (page: Page, i: number) => page.getByTestId('vitals-views').locator('button:visible, .qv-choice-row:visible').nth(i);
+
 const pushed = (name: string, opener: string, ready: string, extra: Partial<SweptScreen> = {}): SweptScreen => ({
   name,
   open: tap(opener),
@@ -149,7 +152,7 @@ export const SCREENS: readonly SweptScreen[] = [
           {
             name: 'vitals-history',
             open: async (page) => {
-              await page.getByTestId('vitals-views').getByRole('button').nth(1).click();
+              await viewChoice(page, 1).click();
             },
             ready: id('vitals-tab-history'),
             stays: true,
@@ -157,7 +160,7 @@ export const SCREENS: readonly SweptScreen[] = [
           {
             name: 'vitals-chart',
             open: async (page) => {
-              await page.getByTestId('vitals-views').getByRole('button').nth(2).click();
+              await viewChoice(page, 2).click();
             },
             ready: id('vitals-chart-legend'),
             stays: true,
