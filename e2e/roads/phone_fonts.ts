@@ -1,7 +1,8 @@
 // A phone has fonts for every script it offers; this machine's browser has none for Chinese,
 // Japanese or Korean and a thin one for Arabic, so their text would be drawn as empty boxes and
-// measured wrongly. The page gets the Noto faces of the language, as the fallback the app's font
-// stack already names ("Noto Sans"), served from the local packages.
+// measured wrongly. The page gets the Noto faces of the language from the local packages, as the
+// fallback the app's font stack already names ("Noto Sans"). Text the app leaves to the browser's
+// form-control font (the calendar strip's letters) still shows empty boxes here.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';

@@ -23,7 +23,11 @@ export function textMisfits(page: Page, options: TextFitOptions = {}): Promise<s
       return ids.reverse().join(' > ') || el.tagName.toLowerCase();
     };
     const boxes = new Set<HTMLElement>();
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    // Inert parts (tabs and pages kept alive behind the shown one) are passed over whole.
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT, {
+      acceptNode: (n) =>
+        n.nodeType !== Node.ELEMENT_NODE ? NodeFilter.FILTER_ACCEPT : (n as Element).hasAttribute('inert') ? NodeFilter.FILTER_REJECT : NodeFilter.FILTER_SKIP,
+    });
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       if ((node.textContent ?? '').trim() === '') continue;
       let el = node.parentElement;
