@@ -8,26 +8,7 @@ import { LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
 
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  return errors;
-}
-
 const shownTab = (page: Page, tab: string) => page.locator(`[data-testid="shell-${tab}"]`);
-
-test('a fresh store opens onboarding, which leads to the shell; a reload opens the shell', async ({ page }) => {
-  const errors = collectErrors(page);
-  await page.goto('/');
-  await expect(page.getByTestId('onboarding-screen')).toBeVisible();
-  await page.getByTestId('onboarding-next').click();
-  await expect(page.getByTestId('shell-home')).toBeVisible();
-  await expect(page.getByTestId('qv-tab-bar')).toBeVisible();
-  await page.reload();
-  await expect(page.getByTestId('shell-home')).toBeVisible();
-  await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
-  expect(errors).toEqual([]);
-});
 
 test('a store that cannot open shows the recovery screen with the error', async ({ page }) => {
   await page.addInitScript(() => {

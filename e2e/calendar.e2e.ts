@@ -1,5 +1,6 @@
 import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
+import { takeOfferedDateAndTime } from './roads/patient';
 import { seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
@@ -35,10 +36,7 @@ test('add an appointment with a new specialty and place, then cancel it: dot, li
   await expect(page.getByTestId('calendar-empty')).toHaveText('No appointments on this day.');
 
   await page.getByTestId('calendar-add').click();
-  await page.getByText('Choose date').click();
-  await page.getByTestId('qv-picker-ok').click();
-  await page.getByText('Choose time').click();
-  await page.getByTestId('qv-picker-ok').click();
+  await takeOfferedDateAndTime(page);
   await page.getByText('New specialty').click();
   await page.getByTestId('name-picker-field').getByRole('textbox').fill('  Sleep clinic ');
   await page.getByTestId('name-picker-save').click();

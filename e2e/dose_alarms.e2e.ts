@@ -1,15 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DateTime } from '../src/utils/date_time';
+import { shown } from './notifications';
 import { dailyMedication, seedStore, storeWith } from './seed_store';
-
-/** The notifications the page's service worker shows now: title and tag. */
-async function shown(page: Page): Promise<{ title: string; tag: string }[]> {
-  return page.evaluate(async () => {
-    const registration = await navigator.serviceWorker.getRegistration();
-    const list = (await registration?.getNotifications()) ?? [];
-    return list.map((n) => ({ title: n.title, tag: n.tag }));
-  });
-}
 
 test('a dose due at 08:00 rings at its time and again two minutes later', async ({ page }) => {
   const medication = dailyMedication('m-para', 'Paracetamol 1 g', 8);

@@ -1,15 +1,12 @@
 // The built app on folding and dual-screen phones: the app in one half, the companion or a
 // screen's pane in the other, both sides following the reading direction.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import type { AppSettingsFields } from '../src/models/app_settings';
 import { DateTime } from '../src/utils/date_time';
+import { boxOf, fold, HEIGHT, HINGE, shootThrough, WIDTH } from './fold_emulation';
 import { dailyMedication, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/fold';
-const WIDTH = 1200;
-const HEIGHT = 900;
-const HINGE = { left: 588, width: 24 };
 
 /** Medicines enough for the today list to scroll; the first one is due next, at 09:00. */
 function plan() {
@@ -26,28 +23,7 @@ async function open(page: Page, settings: Partial<AppSettingsFields> = {}): Prom
   return page.context().newCDPSession(page);
 }
 
-async function fold(cdp: CDPSession, divided: boolean): Promise<void> {
-  await cdp.send('Emulation.setDeviceMetricsOverride', {
-    width: WIDTH,
-    height: HEIGHT,
-    deviceScaleFactor: 2,
-    mobile: true,
-    ...(divided ? { displayFeature: { orientation: 'vertical', offset: HINGE.left, maskLength: HINGE.width } } : {}),
-  });
-}
-
-/** A screenshot through the session itself: the page's own screenshot would reset the emulated fold. */
-async function shoot(cdp: CDPSession, name: string): Promise<void> {
-  const { data } = await cdp.send('Page.captureScreenshot', { format: 'png' });
-  mkdirSync(SHOTS, { recursive: true });
-  writeFileSync(`${SHOTS}/${name}.png`, Buffer.from(data, 'base64'));
-}
-
-async function boxOf(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`${testId} has no box`);
-  return box;
-}
+const shoot = (cdp: CDPSession, name: string) => shootThrough(cdp, `${SHOTS}/${name}.png`);
 
 test('a vertical hinge puts the app on the left and the companion on the right, with the next dose', async ({ page }) => {
   const cdp = await open(page);

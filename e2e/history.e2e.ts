@@ -3,6 +3,7 @@ import { newEnvelope } from '../src/models/domain_event';
 import { Intake, IntakeConfirmed } from '../src/models/intake';
 import { DateTime } from '../src/utils/date_time';
 import { axeViolations } from './axe';
+import { scheduled } from './notifications';
 import { dailyMedication, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
@@ -23,30 +24,9 @@ function aDoseAnsweredEarly() {
   return { added, answer };
 }
 
-/** The payloads of the dose notifications the app has scheduled (none before it made its store). */
-function scheduledPayloads(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    // Opening a database that is not there would make an empty one under the app's feet.
-    const known = (await indexedDB.databases()).some((d) => d.name === 'quelvo.notifications');
-    if (!known) return [];
-    return new Promise<string[]>((resolve, reject) => {
-      const open = indexedDB.open('quelvo.notifications');
-      open.onerror = () => reject(open.error);
-      open.onsuccess = () => {
-        const db = open.result;
-        if (!db.objectStoreNames.contains('pending')) {
-          db.close();
-          return resolve([]);
-        }
-        const all = db.transaction('pending').objectStore('pending').getAll();
-        all.onsuccess = () => {
-          db.close();
-          resolve((all.result as { payload?: string }[]).map((r) => r.payload ?? ''));
-        };
-        all.onerror = () => reject(all.error);
-      };
-    });
-  });
+/** The payloads of the notifications the app has scheduled. */
+async function scheduledPayloads(page: Page): Promise<string[]> {
+  return (await scheduled(page)).map((n) => n.payload);
 }
 
 async function openHistory(page: Page) {

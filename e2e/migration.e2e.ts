@@ -6,6 +6,7 @@ import { newEnvelope } from '../src/models/domain_event';
 import { MedicationAdded } from '../src/models/medication';
 import { dailyAt } from '../src/test/dose_fixtures';
 import { DateTime } from '../src/utils/date_time';
+import { cameraFilming, enterPin, openMigration, shownToast } from './phone_move';
 import { LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
@@ -37,51 +38,12 @@ async function phone(browser: Browser, seeded: ReturnType<typeof plan>): Promise
   return { context, page };
 }
 
-async function openMigration(page: Page) {
-  await page.getByTestId('QvTabBar.item.4').click();
-  await page.getByTestId('settings-migration').getByText('Move to a new phone').click();
-  await expect(page.getByTestId('migration-home')).toBeVisible();
-}
-
 async function exportWithPin(page: Page) {
   await openMigration(page);
   await page.getByTestId('migration-send').click();
   await page.getByTestId('migration-pin').locator('input').fill(PIN);
   await page.getByTestId('migration-pin-repeat').locator('input').fill(PIN);
   await page.getByTestId('migration-generate').click();
-}
-
-/** The camera of this phone films `png` (a data address) instead of the room. */
-async function cameraFilming(context: BrowserContext, png: string) {
-  await context.addInitScript((image: string) => {
-    Object.defineProperty(navigator, 'mediaDevices', {
-      configurable: true,
-      value: {
-        getUserMedia: async () => {
-          const picture = new Image();
-          picture.src = image;
-          await picture.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = canvas.height = 960;
-          const g = canvas.getContext('2d')!;
-          const paint = () => {
-            g.fillStyle = '#fff';
-            g.fillRect(0, 0, 960, 960);
-            g.drawImage(picture, 60, 60, 840, 840);
-          };
-          paint();
-          setInterval(paint, 100);
-          return canvas.captureStream(10);
-        },
-      },
-    });
-  }, png);
-}
-
-async function enterPin(page: Page, pin: string) {
-  const sheet = page.getByTestId('migration-pin-sheet');
-  await sheet.getByTestId('migration-pin-entry').locator('input').fill(pin);
-  await sheet.getByTestId('migration-pin-import').click();
 }
 
 /** The medications the page's store holds, by name. */
@@ -105,8 +67,6 @@ async function storedMedications(page: Page): Promise<string[]> {
   );
 }
 
-/** The toast on screen: every page draws the app's toasts, and only the top page is shown. */
-const shownToast = (page: Page) => page.getByTestId('qv-toast').filter({ visible: true });
 
 
 test('a plan moves by QR code and by file; a wrong PIN is refused and a second import adds nothing', async ({ browser }) => {

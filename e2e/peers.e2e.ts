@@ -9,7 +9,7 @@ test('the fake peers run beside the whole-app tests, answer the app and log it',
   await page.goto('/');
   // The page's own origin may call the fake: CORS lets it.
   const reply = await page.evaluate(async (url) => (await fetch(url)).json(), `${peers}/web/download/version.json?probe=${mark}`);
-  expect(reply).toMatchObject({ versionCode: 1 });
+  expect(reply).toMatchObject({ versionCode: 0 });
   const log = (await (await request.get(`${peers}/__fake/log`)).json()) as { query: Record<string, string> }[];
   expect(log.filter((entry) => entry.query.probe === mark)).toMatchObject([{ method: 'GET', peer: 'web', path: 'download/version.json' }]);
 });

@@ -41,16 +41,19 @@ export async function seedStore(page: Page, boxes: SeededBoxes): Promise<void> {
   }, boxes);
 }
 
-/** An oral medication taken every day at `hour`:00, one pill, added and started on 1 January 2027. */
-export function dailyMedication(id: string, name: string, hour: number): MedicationAdded {
+/**
+ * An oral medication taken every day at `hour`:00, one pill, added at 07:00 on 1 January 2027 (or
+ * at `addedAt`) and started that day.
+ */
+export function dailyMedication(id: string, name: string, hour: number, addedAt = DateTime.local(2027, 1, 1, 7)): MedicationAdded {
   return new MedicationAdded({
-    ...newEnvelope(DateTime.local(2027, 1, 1, 7)),
+    ...newEnvelope(addedAt),
     medicationId: id,
     name,
     posology: 'oral',
     schedule: new DailyAtTimes({
       id: `s-${id}`,
-      startDate: DateTime.local(2027, 1, 1),
+      startDate: DateTime.local(addedAt.year, addedAt.month, addedAt.day),
       slots: [new DoseSlot({ time: new TimeOfDay(hour, 0), quantity: '1' })],
       daysOfWeek: Weekday.values,
     }),

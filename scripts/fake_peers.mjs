@@ -72,7 +72,9 @@ function catalogueReply(method, peer, path, query, headers, baseUrl, token) {
   }
   if (method === 'POST' && peer === 'backend' && BACKEND_POSTS.includes(path)) return { status: 200, body: { ok: true } };
   if (method === 'GET' && peer === 'web' && path === 'download/version.json') {
-    return { status: 200, body: { versionCode: 1, apkUrl: `${baseUrl}/web/download/quelvo.apk`, versionName: '0.1.0' } };
+    // The build under test is the newest (a web build counts as build 0): no update on offer
+    // unless a test scripts one.
+    return { status: 200, body: { versionCode: 0, apkUrl: `${baseUrl}/web/download/quelvo.apk`, versionName: '0.1.0' } };
   }
   return { status: 404, body: { error: 'no route' } };
 }

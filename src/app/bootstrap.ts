@@ -45,6 +45,7 @@ import { MigrationCrypto } from '../services/migration/migration_crypto';
 import { MigrationExportService } from '../services/migration/migration_export_service';
 import { MigrationImportService } from '../services/migration/migration_import_service';
 import { PdfService } from '../services/pdf/pdf_service';
+import { QuelvoReview } from '../services/review/quelvo_review';
 import { ChannelCurtainCloser } from '../services/alarms/notification_curtain';
 import { listenClockFormatChanges } from './clock_format_watcher';
 import { WIDGET_APP_GROUP, WidgetService } from '../services/widget/widget_service';
@@ -101,6 +102,7 @@ interface Made {
   widget: WidgetService;
   migrationExport: MigrationExportService;
   migrationImport: MigrationImportService;
+  review: QuelvoReview | undefined;
 }
 
 export class Startup {
@@ -145,7 +147,8 @@ export class Startup {
       guardianHeartbeat: this.get('guardianHeartbeat'),
       migrationExport: this.get('migrationExport'),
       migrationImport: this.get('migrationImport'),
-      review: undefined,
+      // None is made at start-up, so no rating prompt is shown.
+      review: this.#made.review,
       maintenance: this.get('maintenance'),
       momentTimes: this.get('momentTimes'),
       photos: new PhotoStorageService(platform.files),
@@ -412,6 +415,12 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       const crypto = new MigrationCrypto();
       s.set('migrationExport', new MigrationExportService(crypto));
       s.set('migrationImport', new MigrationImportService(s.get('eventStore'), s.get('settings'), s.layers.clock, crypto));
+    },
+  },
+  {
+    name: 'rating prompt',
+    run: async (s) => {
+      s.set('review', await QuelvoReview.boot(s.get('alarms')));
     },
   },
   {

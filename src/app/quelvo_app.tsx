@@ -1,18 +1,19 @@
 // The root view that start-up runs: the services container above everything, then texts, theme
 // and formats that follow the settings (every settings notification renders the app again), the
 // wrappers of the navigator, and the navigator whose first page is the shell once onboarding is
-// done, else onboarding.
+// done, else onboarding. After the first frame it asks once whether a newer build exists.
 
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 import { appLocaleOverride, resolveAppLocale } from '../l10n/app_locale';
 import { LocalizationsScope } from '../l10n/gen/app_localizations';
 import type { AppSettings, ThemeMode } from '../models/app_settings';
+import { OnboardingScreen } from '../screens/onboarding_screen';
 import { ShellScreen } from '../screens/shell_screen';
 import type { Brightness } from '../theme/color_scheme';
 import { QvThemeScope } from '../theme/qv_theme_scope';
 import { QvDialogHost } from '../widgets/design/qv_dialog_host';
 import { QvTimersContext } from '../widgets/design/qv_timers';
-import { QvAppMessenger } from '../widgets/design/qv_messenger';
+import { QvAppMessenger, QvMessengerContext } from '../widgets/design/qv_messenger';
 import { QvToastLocaleGuard } from '../widgets/design/qv_toast_host';
 import { AppNavigator, navigatorKey } from './app_navigator';
 import { AppNavigatorView } from './app_navigator_view';
@@ -20,13 +21,14 @@ import { PlatformBackgroundTime } from './background_time';
 import type { StartedApp } from './bootstrap';
 import { ClockFormatWatcher } from './clock_format_watcher';
 import { DeviceFormatScope } from './device_format_scope';
+import { checkDirectUpdate, type UpdateNoticePlace } from './direct_update';
 import { ForegroundMaintenance } from './foreground_maintenance';
 import { GuardianWatch } from './guardian_watch';
 import { RootLifecycle } from './root_lifecycle';
 import { quelvoRootChrome, WyvoScreenMetricsScope } from './root_chrome';
 import { ServicesContainerContext, type ServicesContainer } from './services_container';
-import { OnboardingScreen } from './stand_ins/onboarding_screen';
 import { PhotoFilesContext } from '../widgets/stored_photo';
+import { useTexts } from '../widgets/use_texts';
 import { WyvoPosture } from '../wyvo_posture/source';
 import { WyvoPostureScope } from '../wyvo_posture/scope';
 
@@ -59,6 +61,20 @@ function useDeviceLocales(services: ServicesContainer) {
   return locales;
 }
 
+/** Keeps the app's messenger and texts where the root's update check finds them. */
+function UpdateNoticeOutlet({ placeRef }: { placeRef: RefObject<UpdateNoticePlace | undefined> }) {
+  const messenger = useContext(QvMessengerContext);
+  const l10n = useTexts();
+  useLayoutEffect(() => {
+    if (messenger === null) return;
+    placeRef.current = { messenger, l10n };
+    return () => {
+      placeRef.current = undefined;
+    };
+  }, [placeRef, messenger, l10n]);
+  return null;
+}
+
 export interface QuelvoAppProps {
   readonly app: StartedApp;
   /** The app's navigator; one is made when none is given. */
@@ -74,6 +90,7 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
   const system = useSystemBrightness();
   const screen = useSyncExternalStore(platform.screen.subscribe.bind(platform.screen), () => platform.screen.metrics);
   const [navigator] = useState(() => given ?? new AppNavigator());
+  const noticePlaceRef = useRef<UpdateNoticePlace | undefined>(undefined);
 
   useEffect(() => {
     const lifecycle = new RootLifecycle({
@@ -90,6 +107,16 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
       foreground: ForegroundMaintenance.forApp(services.alarms, app.maintenance, { timers: services.timers, clock: services.clock }),
       refreshWidget: () => app.widget?.refresh() ?? Promise.resolve(),
       afterFrame: (callback) => services.timers.afterFrame(callback),
+      checkForUpdate: () =>
+        checkDirectUpdate({
+          appInfo: platform.appInfo,
+          http: platform.http,
+          webHost: platform.config.peers.webHost,
+          settings: services.settings,
+          clock: services.clock,
+          place: () => (navigatorKey.current === undefined ? undefined : noticePlaceRef.current),
+          openOutside: (url) => platform.externalUrl.open(url),
+        }),
     });
     lifecycle.start();
     return () => lifecycle.dispose();
@@ -110,6 +137,7 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
                 <WyvoScreenMetricsScope screen={platform.screen}>
                   <ClockFormatWatcher settings={services.settings} channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>
                     <QvAppMessenger>
+                      <UpdateNoticeOutlet placeRef={noticePlaceRef} />
                       <QvToastLocaleGuard>
                         <PhotoFilesContext.Provider value={platform.files}>
                           <WyvoPostureScope posture={WyvoPosture.instance}>

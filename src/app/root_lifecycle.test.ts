@@ -24,12 +24,13 @@ function root(languageCode: string) {
     regenerateDoseAlarms: async () => void calls.push('regenerate'),
     refreshWidget: async () => void calls.push('widget'),
     afterFrame: (callback) => frames.push(callback),
+    checkForUpdate: async () => void calls.push('update'),
   });
   return { r, calls, foreground, frames, lifecycle, deviceLocale };
 }
 
 describe('root lifecycle', () => {
-  test('the first frame opens the guardian watch and sends the heartbeat; resume does again and refreshes the widget, leaving closes it', () => {
+  test('the first frame opens the guardian watch, sends the heartbeat, then checks for an update; resume does all but the check again and refreshes the widget, leaving closes it', () => {
     const { r, calls, frames, lifecycle } = root('system');
     r.start();
     expect(calls).toEqual([]);
@@ -39,7 +40,7 @@ describe('root lifecycle', () => {
     lifecycle.report('resumed');
     r.dispose();
     lifecycle.report('resumed');
-    expect(calls).toEqual(['opened', 'heartbeat', 'left', 'opened', 'heartbeat', 'widget', 'left']);
+    expect(calls).toEqual(['opened', 'heartbeat', 'update', 'left', 'opened', 'heartbeat', 'widget', 'left']);
   });
 
   test('disposed before its first frame, it opens nothing', () => {

@@ -1,6 +1,7 @@
 // The root view's reactions to the app coming and going and to the device's languages: the
 // foreground maintenance, the guardian watch and the heartbeat follow the foreground, and with the language on "system" a new
-// device language rewrites the notification texts. Later features add their own reactions here.
+// device language rewrites the notification texts; after the first frame the update check runs
+// once. Later features add their own reactions here.
 
 import { appLocaleOverride } from '../l10n/app_locale';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
@@ -20,6 +21,8 @@ export interface RootLifecycleParts {
   readonly refreshWidget: () => Promise<void>;
   /** Runs the callback once the first frame has been drawn. */
   readonly afterFrame: (callback: () => void) => void;
+  /** Asks whether a newer build exists; once per start, after the first frame. */
+  readonly checkForUpdate?: () => Promise<void>;
 }
 
 function started(what: string, work: Promise<void>): void {
@@ -45,6 +48,11 @@ export class RootLifecycle {
     this.#stops = [lifecycle.subscribe((state) => this.onState(state)), deviceLocale.subscribe(() => this.onLocalesChanged())];
     afterFrame(() => {
       if (this.#running) this.#opened();
+    });
+    // A second callback, so the guardian hears of the opening first.
+    afterFrame(() => {
+      const { checkForUpdate } = this.#parts;
+      if (this.#running && checkForUpdate) started('comprobación de versión', checkForUpdate());
     });
   }
 

@@ -19,6 +19,7 @@ import type { MigrationImportService } from '../services/migration/migration_imp
 import type { MomentTimesService } from '../services/moment_times_service';
 import type { CimaService } from '../services/ocr/cima_service';
 import type { PdfService } from '../services/pdf/pdf_service';
+import type { QuelvoReview } from '../services/review/quelvo_review';
 import type { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
 import type { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
 import type { PhotoStorageService } from '../services/photo_storage_service';
@@ -69,7 +70,7 @@ export interface ServicesContainer {
   readonly medNameAutocomplete: MedNameAutocompleteService;
   readonly guardianHeartbeat: GuardianHeartbeatService;
   /** The rating prompt's coordinator; start-up makes none, so no rating prompt is shown. */
-  readonly review: undefined;
+  readonly review: QuelvoReview | undefined;
 }
 
 export const ServicesContainerContext = createContext<ServicesContainer | undefined>(undefined);

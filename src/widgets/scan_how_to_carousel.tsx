@@ -115,7 +115,7 @@ function Slide({ content }: { content: SlideContent }) {
       ref={box}
       data-testid="scan-how-to-slide"
       data-more-below={moreBelow ? 'true' : 'false'}
-      // Nothing inside takes focus; the slide does, so a keyboard can scroll a long one.
+      // Large text makes the slide scroll; it has no control, so it takes the focus itself.
       tabIndex={0}
       onScroll={onScroll}
       style={{
@@ -201,6 +201,7 @@ export function ScanHowToCarousel({ onDone }: { onDone?: () => void }) {
       <div
         ref={pager}
         data-testid="scan-how-to-pages"
+        // The slides hold no control, so the strip itself takes the focus for keyboard scrolling.
         tabIndex={0}
         onScroll={onScroll}
         style={{ flex: '1 1 auto', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', minHeight: 0 }}

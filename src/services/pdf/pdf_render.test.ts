@@ -105,7 +105,8 @@ describe('sample documents with real faces', () => {
     [
       'ar',
       ['NotoSans-Bold', 'NotoSans-Regular', 'NotoSansArabic-Bold', 'NotoSansArabic-Regular'],
-      ['Paracetamol 500 mg', '120/80 mmHg', 'Metformin 850 mg'],
+      // The Arabic face draws dots as marks of their own; the text read back must still name the letters.
+      ['Paracetamol 500 mg', '120/80 mmHg', 'Metformin 850 mg', 'فاطمة الزهراء', 'مع الماء قبل الإفطار', 'بعد الأكل'],
     ],
     ['zh', ['NotoSans-Bold', 'NotoSans-Regular', 'NotoSansSC-Regular'], ['服药时间表', '阿司匹林 100 mg', '血压 120/80 mmHg']],
     ['ja', ['NotoSans-Bold', 'NotoSans-Regular', 'NotoSansJP-Regular'], ['服薬スケジュール', 'ロキソニン 60 mg', '山田 花子']],
@@ -119,7 +120,7 @@ describe('sample documents with real faces', () => {
     const loaded = [...fonts.faces.values()].flatMap((f) => [f.regular, f.bold]).map((f) => f?.name.replace('.ttf', ''));
     expect(loaded).toEqual(expect.arrayContaining([...faces]));
 
-    const text = flat(run('pdftotext', [file, '-']));
+    const text = flat(run('pdftotext', [file, '-']).normalize('NFKC').replace(/[\u200E\u200F\u202A-\u202E]/g, ''));
     for (const expected of texts) expect(text).toContain(expected);
 
     const pages = greyPages(file, language);

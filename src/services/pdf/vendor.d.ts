@@ -22,6 +22,7 @@ declare module 'fontkit' {
   export interface FontkitFont {
     readonly postscriptName: string;
     readonly unitsPerEm: number;
+    readonly numGlyphs: number;
     readonly ascent: number;
     readonly descent: number;
     readonly hhea: { readonly ascent: number; readonly descent: number };

@@ -2,27 +2,100 @@
 // never reaches the start-up bundle.
 
 import PDFDocument from 'pdfkit';
-import type { FontkitFont } from 'fontkit';
+import type { FontkitFont, FontkitGlyph } from 'fontkit';
 import type { PdfFontFace } from '../pdf_fonts';
 import { layoutNode, type Canvas, type Laid } from './block_layout';
 import { column, type PdfBorder, type PdfDocumentModel } from './model';
 import { TextMeasurer, type DrawnRun } from './text_layout';
 
+/** The face's glyph subset as the writer fills it; only `includeGlyph` is changed here. */
+interface GlyphSubset {
+  readonly glyphs: number[];
+  includeGlyph(glyph: number | { readonly id: number }): number;
+}
+
 /**
  * The writer lays a run out again when it draws it; the proxy makes that layout use the run's
  * resolved direction instead of one guessed from its script (which would turn Arabic-Indic
  * digits inside a number around).
+ *
+ * It also keeps copied and searched text right. The writer maps each glyph of the file to one
+ * text, the first it drew with it; but the Arabic face draws dots as marks of their own, so ج and
+ * ح share one base glyph, and the second would read back as the first. A glyph drawn for a second
+ * text is given a copy of its own in the subset, under a stand-in id past the face's glyphs.
  */
+const texted = new WeakSet<FontkitFont>();
+
+/**
+ * The font engine keeps one glyph object per id, holding the text of the first drawing that made
+ * it; a glyph that a run asks for with another text is handed out as a view with that text.
+ */
+function textedGlyphs(font: FontkitFont): void {
+  if (texted.has(font)) return;
+  texted.add(font);
+  const engine = font as unknown as { getGlyph(id: number, codePoints?: readonly number[]): FontkitGlyph | null };
+  const getGlyph = engine.getGlyph.bind(font);
+  engine.getGlyph = (id, codePoints = []) => {
+    const glyph = getGlyph(id, codePoints);
+    if (!glyph || codePoints.length === 0 || codePoints.join() === glyph.codePoints.join()) return glyph;
+    return Object.create(glyph, { codePoints: { value: codePoints } }) as FontkitGlyph;
+  };
+}
+
 class DirectedFont {
   direction: 'ltr' | 'rtl' = 'ltr';
   readonly proxy: FontkitFont;
+  /** Real glyph id -> the text of its first drawing. */
+  private readonly firstText = new Map<number, string>();
+  /** "id|text" -> stand-in id; stand-in id -> real glyph id. */
+  private readonly standIns = new Map<string, number>();
+  private readonly realOf = new Map<number, number>();
 
   constructor(font: FontkitFont) {
+    textedGlyphs(font);
+    let next = font.numGlyphs;
+    const glyphFor = (glyph: FontkitGlyph): FontkitGlyph => {
+      const text = glyph.codePoints.join(',');
+      const first = this.firstText.get(glyph.id);
+      if (first === undefined) this.firstText.set(glyph.id, text);
+      if (first === undefined || first === text) return glyph;
+      const key = `${glyph.id}|${text}`;
+      let id = this.standIns.get(key);
+      if (id === undefined) {
+        id = next++;
+        this.standIns.set(key, id);
+        this.realOf.set(id, glyph.id);
+      }
+      return { id, advanceWidth: glyph.advanceWidth, codePoints: glyph.codePoints };
+    };
     this.proxy = new Proxy(font, {
       get: (target, property) => {
         if (property === 'layout') {
-          return (text: string, features?: readonly string[]) =>
-            target.layout(text, features ?? [], undefined, undefined, this.direction);
+          return (text: string, features?: readonly string[]) => {
+            const run = target.layout(text, features ?? [], undefined, undefined, this.direction);
+            (run as { glyphs: readonly FontkitGlyph[] }).glyphs = run.glyphs.map(glyphFor);
+            return run;
+          };
+        }
+        if (property === 'createSubset') {
+          return () => {
+            const subset = (target as unknown as { createSubset(): GlyphSubset }).createSubset();
+            const include = subset.includeGlyph.bind(subset);
+            const copies = new Map<number, number>();
+            subset.includeGlyph = (glyph) => {
+              const id = typeof glyph === 'number' ? glyph : glyph.id;
+              const real = this.realOf.get(id);
+              if (real === undefined) return include(id);
+              let slot = copies.get(id);
+              if (slot === undefined) {
+                subset.glyphs.push(real);
+                slot = subset.glyphs.length - 1;
+                copies.set(id, slot);
+              }
+              return slot;
+            };
+            return subset;
+          };
         }
         const value: unknown = Reflect.get(target, property, target);
         return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(target) : value;
