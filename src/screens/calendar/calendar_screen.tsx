@@ -286,7 +286,8 @@ export function MonthGrid({ focused, today, selected, marked, firstDayOfWeek, on
                   data-testid={`calendar-day-${key}`}
                   disabled={!enabled}
                   aria-pressed={isSelected}
-                  aria-label={formatDateSkeleton(l10n.localeName, 'yMMMMEEEEd', day)}
+                  // The name starts with the number shown: in some languages the date joins a word to it ("5일").
+                  aria-label={`${day.day}, ${formatDateSkeleton(l10n.localeName, 'yMMMMEEEEd', day)}`}
                   onClick={() => {
                     if (swiped.current) {
                       swiped.current = false;
