@@ -150,6 +150,8 @@ describe('onboarding screen', () => {
   });
 
   test('finishing stores that onboarding is done, then opens the add wizard', async () => {
+    // The wizard's code is fetched on first use; fetched here, the push does not wait on it.
+    await import('./add_medication_screen');
     const services = await showOnboarding();
     const heard = vi.fn();
     services.settings.subscribe(heard);
