@@ -150,8 +150,6 @@ describe('onboarding screen', () => {
   });
 
   test('finishing stores that onboarding is done, then opens the add wizard', async () => {
-    // The wizard's code is fetched on first use; fetched here, the push does not wait on it.
-    await import('./add_medication_screen');
     const services = await showOnboarding();
     const heard = vi.fn();
     services.settings.subscribe(heard);
@@ -159,7 +157,7 @@ describe('onboarding screen', () => {
     fireEvent.click(within(page('howToScan')).getByTestId('scan-how-to-done'));
     fireEvent.click(next()!);
     fireEvent.click(within(page('done')).getByTestId('onboarding-done-cta'));
-    expect(await screen.findByTestId('add-medication-screen')).toBeTruthy();
+    expect(await screen.findByTestId('add-medication-screen', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(services.settings.settings.onboardingCompleted).toBe(true));
     await waitFor(() => expect(heard).toHaveBeenCalled());
   });
