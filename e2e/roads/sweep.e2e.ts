@@ -25,10 +25,9 @@ const LOOKS: Look[] = [];
 for (const language of ['en', 'ar', 'ja'])
   for (const mode of ['simple', 'completo'] as const)
     for (const theme of ['light', 'dark'] as const) for (const scale of [1, 2] as const) LOOKS.push({ mode, theme, scale, language });
-// The simple mode has the larger text; German words and Chinese lines are the likeliest to run
-// out in the complete one too.
-for (const language of ['es', 'de', 'fr', 'it', 'pt', 'zh', 'ko']) LOOKS.push({ mode: 'simple', theme: 'light', scale: 1, language });
-for (const language of ['de', 'zh']) LOOKS.push({ mode: 'completo', theme: 'light', scale: 1, language });
+// The other seven languages in both modes, light, at 1.0.
+for (const language of ['es', 'de', 'fr', 'it', 'pt', 'zh', 'ko'])
+  for (const mode of ['simple', 'completo'] as const) LOOKS.push({ mode, theme: 'light', scale: 1, language });
 
 /** Where an ellipsis is the design: an app-bar title too long for two lines at its least size. */
 const ELLIPSIS_ALLOWED = ['[data-testid="app-bar-title"]'];
