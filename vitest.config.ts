@@ -21,6 +21,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts'],
           benchmark: { include: ['bench/**/*.bench.ts'] },
+          setupFiles: ['src/test/setup_catalogue.ts'],
           server: { deps: { inline: inlineDeps } },
         },
       },
@@ -31,7 +32,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           exclude: ['src/**/*.browser.test.tsx'],
-          setupFiles: ['src/test/setup_jsdom.ts'],
+          setupFiles: ['src/test/setup_catalogue.ts', 'src/test/setup_jsdom.ts'],
           server: { deps: { inline: inlineDeps } },
         },
       },
@@ -42,6 +43,7 @@ export default defineConfig({
           include: ['src/**/*.browser.test.tsx'],
           // Real-time waits (a notification due in a second) stretch while the heavy layout files run beside them.
           testTimeout: 30_000,
+          setupFiles: ['src/test/setup_catalogue.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -5,7 +5,8 @@
 // first shows the today tab with its content (not its spinner). With the five-year log it
 // also times answering a dose (the tap on a take-all button of the slots due now to the frame
 // of the tab without it) and opening history (the tap in settings to the frame showing its
-// first entries). Also prints the gzip size of the JS that index.html loads.
+// first entries). Also prints the gzip size of every script the page began to fetch before
+// the frame that first shows the shell.
 // Functions handed to the page run there, with the browser's globals.
 /* global document, MutationObserver, requestAnimationFrame, indexedDB */
 import { spawn, spawnSync } from 'node:child_process';
@@ -22,6 +23,7 @@ import { chromiumArgs, chromiumPath, TEST_TIME_ZONE } from '../scripts/chromium.
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
+const SHELL = '[data-testid="shell-home"]';
 /** The today tab with its content: the list, or the empty state of a store without medications. */
 const READY = '[data-testid="shell-home"] [data-testid="home-list"], [data-testid="shell-home"] [data-testid="home-empty"]';
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -57,14 +59,9 @@ async function waitForServer(url, child) {
   throw new Error(`vite preview did not answer at ${url}`);
 }
 
-/** The entry script and the chunks index.html preloads, with their gzip sizes. */
-function initialJs(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const urls = [
-    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-  ].map((m) => m[1]);
-  return [...new Set(urls)].map((url) => {
+/** The JS files fetched before the shell's first frame (entry, preloads, chunks imported on the way), with their gzip sizes. */
+function initialJs(dist, paths) {
+  return [...paths].sort().map((url) => {
     const bytes = readFileSync(join(dist, url.replace(/^\//, '')));
     return { url, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
   });
@@ -95,15 +92,15 @@ async function seededStores() {
   }
 }
 
-// Notes the start time of the first frame in which the today tab shows its content, on the
-// page's own clock, whose zero is the navigation start.
-const FIRST_SHELL_FRAME = (selector) => {
+// Notes, under `key`, the start time of the first frame in which the selector finds a visible
+// element, on the page's own clock, whose zero is the navigation start.
+const FIRST_FRAME = ([selector, key]) => {
   const seen = () => document.querySelector(selector)?.checkVisibility() === true;
   const observer = new MutationObserver(() => {
     if (!seen()) return;
     observer.disconnect();
     requestAnimationFrame((frameStart) => {
-      globalThis.__quelvoShellFrame = frameStart;
+      globalThis[key] = frameStart;
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -183,10 +180,14 @@ async function startupTimes(origin, boxes, taps) {
   });
   try {
     await seed(context, origin, boxes);
-    await context.addInitScript(FIRST_SHELL_FRAME, READY);
+    await context.addInitScript(FIRST_FRAME, [SHELL, '__quelvoShellFrame']);
+    await context.addInitScript(FIRST_FRAME, [READY, '__quelvoReadyFrame']);
     const times = [];
     const tapped = { answer: [], history: [] };
     let first;
+    const scripts = new Set();
+    const later = new Set();
+    // The first start fills the HTTP cache and is left out of the medians; it notes the scripts fetched before its shell frame.
     for (let run = 0; run <= RUNS; run++) {
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -195,8 +196,24 @@ async function startupTimes(origin, boxes, taps) {
       await page.goto(`${origin}/`, { waitUntil: 'commit' });
       await page.waitForFunction(() => globalThis.__quelvoShellFrame !== undefined, undefined, { timeout: 120_000 });
       const frame = await page.evaluate(() => globalThis.__quelvoShellFrame);
-      if (run > 0) times.push(frame);
-      else first = frame;
+      if (run === 0) {
+        // On the page's own clock: every script whose fetch began before that frame.
+        const fetched = await page.evaluate((shellFrame) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= shellFrame)
+            .map((entry) => new URL(entry.name).pathname),
+        frame);
+        for (const path of fetched) if (/\.m?js$/.test(path)) scripts.add(path);
+        // What the start goes on to fetch once the shell is out (the tabs not shown yet).
+        await page.waitForLoadState('networkidle');
+        const all = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+        for (const path of all) if (/\.m?js$/.test(path) && !scripts.has(path)) later.add(path);
+      }
+      await page.waitForFunction(() => globalThis.__quelvoReadyFrame !== undefined, undefined, { timeout: 120_000 });
+      const ready = await page.evaluate(() => globalThis.__quelvoReadyFrame);
+      if (run > 0) times.push(ready);
+      else first = ready;
       if (taps && run > 0) {
         // Let the work after the first frame settle, as a patient reads the tab first.
         await page.waitForTimeout(3_000);
@@ -211,7 +228,7 @@ async function startupTimes(origin, boxes, taps) {
       await cdp.detach();
       await page.close();
     }
-    return { times, first, ...tapped };
+    return { times, first, scripts, later, ...tapped };
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });
@@ -225,7 +242,6 @@ const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDi
   stdio: 'inherit',
 });
 if (built.status !== 0) throw new Error('vite build failed');
-const js = initialJs(dist);
 const stores = await seededStores();
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
@@ -238,6 +254,8 @@ try {
   await waitForServer(`${origin}/`, preview);
   const empty = await startupTimes(origin, stores.empty, false);
   const history = await startupTimes(origin, stores.history, true);
+  const js = initialJs(dist, new Set([...empty.scripts, ...history.scripts]));
+  const later = initialJs(dist, new Set([...empty.later, ...history.later].filter((path) => !js.some((f) => f.url === path))));
   const runs = (values) => `(runs: ${values.map(ms).join(', ')})`;
   const figure = (values) => (values.length === 0 ? 'no dose due now at this hour' : `${ms(median(values))}  ${runs(values)}`);
   console.log(
@@ -250,9 +268,10 @@ try {
       `      the first start of (b), with the HTTP cache still empty: ${ms(history.first)}`,
       `with (b): a take-all tap on the doses due now to the frame of the tab without them: ${figure(history.answer)}`,
       `with (b): the history tap in settings to the frame showing its first entries: ${figure(history.history)}`,
-      `initial JS loaded by index.html: ${kib(js.reduce((sum, f) => sum + f.gzip, 0))} gzip ` +
+      `initial JS, every script fetched before the shell's first frame: ${kib(js.reduce((sum, f) => sum + f.gzip, 0))} gzip ` +
         `(${kib(js.reduce((sum, f) => sum + f.raw, 0))} raw, ${js.length} file${js.length === 1 ? '' : 's'})`,
       ...js.map((f) => `  ${f.url}: ${kib(f.gzip)} gzip, ${kib(f.raw)} raw`),
+      `fetched after that frame, once the network is idle (the tabs not shown at start): ${kib(later.reduce((sum, f) => sum + f.gzip, 0))} gzip (${later.length} file${later.length === 1 ? '' : 's'})`,
     ].join('\n'),
   );
 } finally {

@@ -50,7 +50,7 @@ describe(`history of ${LOG.toLocaleString('en')} events`, () => {
     async () => {
       await part('all', async () => {
         const [log, state] = await part('load', async () => [await events.readAll(), await events.currentState()] as const);
-        const entries = await part('describe and sort', () => historyEntriesOf(log, state, undefined, en));
+        const entries = await part('describe and sort', () => historyEntriesOf(log, state, undefined, en, undefined));
         const items = await part('group', () => groupHistory(entries));
         const days = await part('cut', () => historyByDay(items));
         // The first frame of the screen on a 390×844 phone: the list below a 56-high app bar.

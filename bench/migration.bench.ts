@@ -22,6 +22,7 @@ import { byId } from '../src/test/dose_fixtures';
 import { EXPORT_NOW, planMedication, planState, specialtyOf } from '../src/test/migration_fixtures';
 import { presetSpecialtyNames } from '../src/l10n/specialty_name';
 import { systemClock } from '../src/utils/clock';
+import { PresetSeeding } from '../src/l10n/specialty_name';
 
 const PIN = '482913';
 const BLOB_OVERHEAD = 48;
@@ -30,7 +31,7 @@ const presets = presetSpecialtyNames(lookupAppLocalizations('es')).map((name, i)
 const specialties = [...presets, ...['Podología', 'Logopedia', 'Fisioterapia'].map((name, i) => specialtyOf(`own-${i}`, name, { addedAfterPresets: true }))];
 
 const state = planState({ medications: 200, appointments: 500, specialties });
-const snapshot = MigrationSnapshot.buildFromState(state, 'ana@example.org', 'Luis', EXPORT_NOW);
+const snapshot = MigrationSnapshot.buildFromState(state, 'ana@example.org', 'Luis', EXPORT_NOW, new PresetSeeding());
 const crypto = new MigrationCrypto();
 const exporter = new MigrationExportService(crypto);
 const exported = await exporter.export(PIN, snapshot);
@@ -42,7 +43,7 @@ function blobSizeOf(n: number): number {
     medications: byId(Array.from({ length: n }, (_, i) => planMedication(`med-${i}`, i % 3 === 2 ? 'paused' : 'active', i))),
     specialties: byId(presets),
   });
-  return compressedSnapshot(MigrationSnapshot.buildFromState(plan, undefined, undefined, EXPORT_NOW)).length + BLOB_OVERHEAD;
+  return compressedSnapshot(MigrationSnapshot.buildFromState(plan, undefined, undefined, EXPORT_NOW, new PresetSeeding())).length + BLOB_OVERHEAD;
 }
 
 let fit = 0;
@@ -59,7 +60,7 @@ async function emptyPhone(): Promise<MigrationImportService> {
   const boxes = await initBoxes(kv);
   const settings = new SettingsService(boxes.settings, systemClock);
   await settings.load();
-  return new MigrationImportService(new EventStoreService(kv), settings, systemClock, crypto);
+  return new MigrationImportService(new EventStoreService(kv), settings, systemClock, crypto, new PresetSeeding());
 }
 
 const heavy = { time: 0, iterations: 5, warmupIterations: 1 };

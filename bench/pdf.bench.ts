@@ -3,20 +3,19 @@
 // The file sizes are printed once per language.
 
 import { bench, describe } from 'vitest';
-import { readFontsFromDisk } from '../src/test/pdf_assets';
+import { diskPdfFonts } from '../src/test/pdf_assets';
 import { buildSample, SAMPLE_TEXTS } from '../src/test/pdf_sample';
 import { renderPdf } from '../src/services/pdf/layout/render_pdf';
-import { PdfFonts } from '../src/services/pdf/pdf_fonts';
 import type { LanguageCode } from '../src/l10n/plural';
 
-readFontsFromDisk();
+const fonts = diskPdfFonts();
 
 const LANGUAGES: LanguageCode[] = ['en', 'ar', 'zh'];
 // Enough table rows for three A4 pages of the sample.
 const threePages = (language: LanguageCode) => ({ ...SAMPLE_TEXTS[language], rowCopies: 22 });
 
 async function document(language: LanguageCode) {
-  const { model } = await buildSample(language, threePages(language));
+  const { model } = await buildSample(fonts, language, threePages(language));
   return renderPdf(model);
 }
 
@@ -31,13 +30,13 @@ async function reportSize(language: LanguageCode) {
 
 for (const language of LANGUAGES) {
   describe(`forTexts (${language})`, async () => {
-    const { texts } = await buildSample(language, threePages(language));
+    const { texts } = await buildSample(fonts, language, threePages(language));
     bench('cold cache', async () => {
-      PdfFonts._cache.clear();
-      await PdfFonts.forTexts(texts, language);
+      fonts.faces.clear();
+      await fonts.forTexts(texts, language);
     });
     bench('warm cache', async () => {
-      await PdfFonts.forTexts(texts, language);
+      await fonts.forTexts(texts, language);
     });
   });
 
@@ -45,7 +44,7 @@ for (const language of LANGUAGES) {
     bench(
       'cold cache',
       async () => {
-        PdfFonts._cache.clear();
+        fonts.faces.clear();
         await document(language);
       },
       { setup: () => reportSize(language) },

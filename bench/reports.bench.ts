@@ -8,14 +8,13 @@ import { AppSettings } from '../src/models/app_settings';
 import { Patient } from '../src/models/patient';
 import { PdfService } from '../src/services/pdf/pdf_service';
 import { VitalsReportData } from '../src/services/pdf/vitals_report_data';
-import { readFontsFromDisk } from '../src/test/pdf_assets';
+import { diskPdfFonts } from '../src/test/pdf_assets';
 import { REPORT_PLANS, daily, fourADay, med, meds } from '../src/test/report_fixtures';
 import { DateTime } from '../src/utils/date_time';
 
-readFontsFromDisk();
 
 const NOW = DateTime.local(2025, 3, 30, 10, 0);
-const service = new PdfService(() => NOW);
+const service = new PdfService(() => NOW, diskPdfFonts());
 const settings = new AppSettings();
 const MONDAY = DateTime.local(2025, 3, 24);
 const vitals = fourADay(NOW, 28);

@@ -46,7 +46,7 @@ const setups = await Promise.all(
 );
 
 for (const { language, l10n, clock } of setups) {
-  const payload = buildWidgetPayload(clock, l10n, language, NOW, state);
+  const payload = buildWidgetPayload(clock, l10n, language, NOW, state, undefined);
   const data = payload.toData();
   const chars = [...data.values()].reduce((n, v) => n + v.length, 0);
   const byDay = payload.upcomingDoses.reduce((n, d) => n + d.byDay.length, 0);
@@ -59,10 +59,10 @@ for (const { language, l10n, clock } of setups) {
 describe('widget payload: 20 medicines × 4 doses a day, a year of answers, 20 appointments', () => {
   for (const { language, l10n, clock } of setups) {
     bench(`buildWidgetPayload (${language})`, () => {
-      buildWidgetPayload(clock, l10n, language, NOW, state);
+      buildWidgetPayload(clock, l10n, language, NOW, state, undefined);
     });
     bench(`buildWidgetPayload and toData (${language})`, () => {
-      buildWidgetPayload(clock, l10n, language, NOW, state).toData();
+      buildWidgetPayload(clock, l10n, language, NOW, state, undefined).toData();
     });
   }
 });

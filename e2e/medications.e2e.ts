@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { expect, test, type Page } from '@playwright/test';
-import { prepareZXingModule, writeBarcode } from 'zxing-wasm/writer';
 import { axeViolations } from './axe';
+import { filmDataMatrix } from './camera';
 import { LOOKS, seedStore, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens/meds';
@@ -92,38 +90,6 @@ test('add from the name index, find it under "Every day", pause and resume it, t
   expect(await count()).toBe(before + 1);
   expect(errors).toEqual([]);
 });
-
-/** A camera that films a GS1 DataMatrix drawn by the decoder's own writer. */
-async function filmDataMatrix(page: Page, content: string) {
-  const require = createRequire(import.meta.url);
-  const wasm = readFileSync(require.resolve('zxing-wasm/writer/zxing_writer.wasm'));
-  await prepareZXingModule({ overrides: { wasmBinary: wasm.buffer.slice(wasm.byteOffset, wasm.byteOffset + wasm.byteLength) }, fireImmediately: true });
-  const written = await writeBarcode(content, { format: 'DataMatrix', options: 'gs1,forceSquare', scale: 1, addQuietZones: false });
-  const { width, height, data } = written.symbol!;
-  const modules = Array.from(data, (v) => (v < 128 ? 1 : 0));
-  await page.addInitScript(
-    ({ w, h, dark }) => {
-      const canvas = document.createElement('canvas');
-      canvas.width = 480;
-      canvas.height = 360;
-      const g = canvas.getContext('2d')!;
-      const paint = () => {
-        g.fillStyle = '#fff';
-        g.fillRect(0, 0, canvas.width, canvas.height);
-        g.fillStyle = '#000';
-        const scale = 10;
-        const x0 = (canvas.width - w * scale) / 2;
-        const y0 = (canvas.height - h * scale) / 2;
-        for (let y = 0; y < h; y++) for (let x = 0; x < w; x++) if (dark[y * w + x]) g.fillRect(x0 + x * scale, y0 + y * scale, scale, scale);
-      };
-      paint();
-      setInterval(paint, 100);
-      const devices = { getUserMedia: async () => canvas.captureStream(10) };
-      Object.defineProperty(navigator, 'mediaDevices', { value: devices, configurable: true });
-    },
-    { w: width, h: height, dark: modules },
-  );
-}
 
 test('adding by scanning the box fills in the wizard', async ({ page }) => {
   await filmDataMatrix(page, '(01)08470007000011(17)271231(10)L0T1');

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { AppSettings, type AppSettingsFields } from '../src/models/app_settings';
 import { newEnvelope, type DomainEvent } from '../src/models/domain_event';
 import { MedicationAdded } from '../src/models/medication';
-import { DailyAtTimes, DoseSlot, Weekday } from '../src/models/schedule';
+import { AsNeeded, DailyAtTimes, DoseSlot, Weekday } from '../src/models/schedule';
 import { EventSerializer } from '../src/services/event_serializer';
 import { SettingsSerializer } from '../src/services/settings_serializer';
 import { SETTINGS_KEY } from '../src/services/settings_service';
@@ -42,10 +42,15 @@ export async function seedStore(page: Page, boxes: SeededBoxes): Promise<void> {
 }
 
 /**
- * An oral medication taken every day at `hour`:00, one pill, added at 07:00 on 1 January 2027 (or
- * at `addedAt`) and started that day.
+ * An oral medication taken every day at `hour`:00 (or at each of several hours), one pill, added
+ * at 07:00 on 1 January 2027 (or at `addedAt`) and started that day.
  */
-export function dailyMedication(id: string, name: string, hour: number, addedAt = DateTime.local(2027, 1, 1, 7)): MedicationAdded {
+export function dailyMedication(
+  id: string,
+  name: string,
+  hour: number | readonly number[],
+  addedAt = DateTime.local(2027, 1, 1, 7),
+): MedicationAdded {
   return new MedicationAdded({
     ...newEnvelope(addedAt),
     medicationId: id,
@@ -54,9 +59,20 @@ export function dailyMedication(id: string, name: string, hour: number, addedAt 
     schedule: new DailyAtTimes({
       id: `s-${id}`,
       startDate: DateTime.local(addedAt.year, addedAt.month, addedAt.day),
-      slots: [new DoseSlot({ time: new TimeOfDay(hour, 0), quantity: '1' })],
+      slots: (typeof hour === 'number' ? [hour] : hour).map((h) => new DoseSlot({ time: new TimeOfDay(h, 0), quantity: '1' })),
       daysOfWeek: Weekday.values,
     }),
+  });
+}
+
+/** An oral medication taken when needed, one pill at most `maxPerDay` times a day, added on 1 January 2027. */
+export function asNeededMedication(id: string, name: string, maxPerDay: number): MedicationAdded {
+  return new MedicationAdded({
+    ...newEnvelope(DateTime.local(2027, 1, 1, 7)),
+    medicationId: id,
+    name,
+    posology: 'oral',
+    schedule: new AsNeeded({ id: `s-${id}`, startDate: DateTime.local(2027, 1, 1), quantityPerIntake: '1', maxPerDay }),
   });
 }
 

@@ -14,6 +14,10 @@ export interface FakeReply {
   reset?: boolean;
   /** Used this many times, then the next scripted reply (or the catalogue) answers. */
   times?: number;
+  /** Answers only requests whose query carries these values. */
+  query?: Record<string, string>;
+  /** Answers only requests whose JSON body carries these values. */
+  bodyHas?: Record<string, unknown>;
 }
 
 export interface LoggedRequest {

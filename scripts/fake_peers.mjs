@@ -46,6 +46,14 @@ const CIMA_MEDICINES = {
     formaFarmaceutica: [{ id: 2, nombre: 'COMPRIMIDO RECUBIERTO CON PELÍCULA' }],
     presentaciones: [{ cn: 700002, nombre: 'Ibuprofeno Kestrin 600 mg 40 comprimidos' }],
   },
+  '700156': {
+    nregistro: '70156',
+    nombre: 'PREDNISONA KESTRIN 5 mg COMPRIMIDOS EFG',
+    vtm: { id: 3, nombre: 'PREDNISONA' },
+    dosis: '5 mg',
+    formaFarmaceutica: { id: 1, nombre: 'COMPRIMIDO' },
+    presentaciones: [{ cn: '700156', nombre: 'Prednisona Kestrin 5 mg 30 comprimidos' }],
+  },
 };
 
 const BACKEND_BY_GTIN = {
@@ -112,14 +120,20 @@ function parseJson(text) {
  * must carry.
  */
 export async function startFakePeers({ port = 0, host = '127.0.0.1', token } = {}) {
-  /** Scripted replies by route ("GET /backend/v1/cima/by-gtin"), each used `times` times or for ever. */
+  /**
+   * Scripted replies by route ("GET /backend/v1/cima/by-gtin"), each used `times` times or for
+   * ever; a reply with a `query` (or a `bodyHas`) answers only requests carrying those query (or
+   * JSON body) values, so tests running at once can script one route each for their own requests.
+   */
   const scripts = new Map();
   const log = [];
   let baseUrl = '';
 
-  function takeScript(route) {
+  function takeScript(route, query, body) {
     const list = scripts.get(route);
-    const entry = list?.find((s) => s.times === undefined || s.times > 0);
+    const has = (wanted, got) => Object.entries(wanted ?? {}).every(([k, v]) => got?.[k] === v);
+    const matches = (s) => has(s.query, query) && has(s.bodyHas, body);
+    const entry = list?.find((s) => (s.times === undefined || s.times > 0) && matches(s));
     if (entry?.times !== undefined) entry.times -= 1;
     return entry;
   }
@@ -167,10 +181,11 @@ export async function startFakePeers({ port = 0, host = '127.0.0.1', token } = {
     const query = Object.fromEntries(url.searchParams);
     const headers = Object.fromEntries(Object.entries(request.headers).map(([k, v]) => [k.toLowerCase(), String(v)]));
     // The body as parsed keeps the keys in the order they were sent.
-    log.push({ method: request.method, peer, path, query, headers, body: parseJson(rawBody), rawBody });
+    const body = parseJson(rawBody);
+    log.push({ method: request.method, peer, path, query, headers, body, rawBody });
 
     const route = `${request.method} /${peer}/${path}`;
-    const reply = takeScript(route) ?? catalogueReply(request.method, peer, path, query, headers, baseUrl, token);
+    const reply = takeScript(route, query, body) ?? catalogueReply(request.method, peer, path, query, headers, baseUrl, token);
     if (reply.delayMs) await new Promise((r) => setTimeout(r, reply.delayMs));
     if (reply.reset) {
       request.socket.destroy();

@@ -7,7 +7,7 @@ import { AppFrames, handleWidgetUri, processNotificationResponse } from './app/s
 import { createLicenseRegistry } from './platform/licenses';
 import { createPlatform, detectPlatformKind } from './platform/platform';
 import { createTimers } from './platform/timers';
-import { PdfFonts } from './services/pdf/pdf_fonts';
+import { fetchAppAsset, PdfFontLoader } from './services/pdf/pdf_fonts';
 import { systemClock } from './utils/clock';
 
 // The entry point: the one place that asks which device this is and makes its facilities, the
@@ -17,7 +17,8 @@ async function main(container: HTMLElement): Promise<void> {
   const platform = createPlatform(detectPlatformKind());
   const timers = createTimers(platform.frames);
   const licenses = createLicenseRegistry();
-  PdfFonts.registerLicenses(licenses);
+  const pdfFonts = new PdfFontLoader(fetchAppAsset);
+  pdfFonts.registerLicenses(licenses);
   const frames = new AppFrames((callback) => platform.frames.afterNextFrame(callback));
   const routing = { afterFrame: frames.afterFrame };
   const root = createRoot(container);
@@ -27,6 +28,7 @@ async function main(container: HTMLElement): Promise<void> {
       clock: systemClock,
       timers,
       licenses,
+      pdfFonts,
       handleWidgetUri: (uri) => handleWidgetUri(routing, uri),
       processNotificationResponse: (response, alarms) => processNotificationResponse(routing, response, alarms),
       runApp: (app) => {

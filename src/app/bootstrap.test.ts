@@ -7,7 +7,7 @@ import { MemoryStore } from '../platform/store/memory';
 import { MemoryWidgetBridge } from '../platform/widget_bridge/memory';
 import type { Platform } from '../platform/platform';
 import { MaintenanceService } from '../services/maintenance_service';
-import { createMemoryPlatform } from '../test/memory_platform';
+import { createMemoryPlatform, noPdfFonts } from '../test/memory_platform';
 import { FakeTime } from '../test/fake_time';
 import { DateTime } from '../utils/date_time';
 import { slotPayload } from '../utils/notification_payload';
@@ -51,6 +51,7 @@ async function start(
     clock: time.dateTime,
     timers: time,
     licenses: createLicenseRegistry(),
+    pdfFonts: noPdfFonts(),
     handleWidgetUri: () => undefined,
     processNotificationResponse: (response, alarms) => processNotificationResponse(routing, response, alarms),
     runApp: (app) => run.started.push(app),

@@ -4,8 +4,9 @@
 // entry point then shows the recovery screen. Later features insert their step at its place.
 
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
-import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
+import { loadAppLocalizations } from '../l10n/gen/app_localizations';
 import { resolveAppLocale } from '../l10n/app_locale';
+import { PresetSeeding } from '../l10n/specialty_name';
 import type { LicenseRegistry } from '../platform/licenses';
 import type { NotificationResponse } from '../platform/notifications';
 import type { Platform } from '../platform/platform';
@@ -37,6 +38,7 @@ import { initializeAppFormatting } from '../utils/app_formatting';
 import type { Clock } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
 import { StateError } from '../utils/errors';
+import { ExpectedReturns } from '../utils/expect_return';
 import type { Timers } from '../utils/timers';
 import { AppDay } from './app_day';
 import type { ServicesContainer } from './services_container';
@@ -44,6 +46,7 @@ import { listenToReminderSettings } from './settings_listener';
 import { MigrationCrypto } from '../services/migration/migration_crypto';
 import { MigrationExportService } from '../services/migration/migration_export_service';
 import { MigrationImportService } from '../services/migration/migration_import_service';
+import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import { PdfService } from '../services/pdf/pdf_service';
 import { QuelvoReview } from '../services/review/quelvo_review';
 import { ChannelCurtainCloser } from '../services/alarms/notification_curtain';
@@ -57,6 +60,8 @@ export interface StartupLayers {
   readonly timers: Timers;
   /** The licence registry the entry point made (the PDF fonts are already in it). */
   readonly licenses: LicenseRegistry;
+  /** The faces of the printable documents, loaded once each. */
+  readonly pdfFonts: PdfFontLoader;
   /** Routes a widget tap; called before the root view exists too. */
   readonly handleWidgetUri: (uri: string | undefined) => void;
   /** Routes a notification tap; the launching one is awaited. */
@@ -76,6 +81,7 @@ export interface StartedApp {
 
 /** Everything made so far; each step reads what earlier steps made. */
 interface Made {
+  expectedReturns: ExpectedReturns;
   boxes: Boxes;
   eventStore: EventStoreService;
   medications: MedicationService;
@@ -91,6 +97,7 @@ interface Made {
   maintenance: MaintenanceService;
   appointments: AppointmentService;
   specialties: SpecialtyService;
+  presetSeeding: PresetSeeding;
   locations: LocationService;
   calendarReminders: CalendarReminderScheduler;
   curtainCloser: ChannelCurtainCloser;
@@ -122,7 +129,7 @@ export class Startup {
 
   /** The container of the services made so far; every one must be there. */
   container(): ServicesContainer {
-    const { platform, clock, timers, licenses } = this.layers;
+    const { platform, clock, timers, licenses, pdfFonts } = this.layers;
     const eventStore = this.get('eventStore');
     return {
       platform,
@@ -140,9 +147,11 @@ export class Startup {
       medicalProfile: this.get('medicalProfile'),
       appointments: this.get('appointments'),
       specialties: this.get('specialties'),
+      presetSeeding: this.get('presetSeeding'),
       locations: this.get('locations'),
       calendarReminders: this.get('calendarReminders'),
-      calendarExport: new SystemCalendarExporter(platform.calendar),
+      calendarExport: new SystemCalendarExporter(platform.calendar, this.get('expectedReturns')),
+      expectedReturns: this.get('expectedReturns'),
       guardian: this.get('guardian'),
       guardianHeartbeat: this.get('guardianHeartbeat'),
       migrationExport: this.get('migrationExport'),
@@ -152,7 +161,8 @@ export class Startup {
       maintenance: this.get('maintenance'),
       momentTimes: this.get('momentTimes'),
       photos: new PhotoStorageService(platform.files),
-      pdf: new PdfService(clock),
+      pdf: new PdfService(clock, pdfFonts),
+      pdfFonts,
       licenses,
       deviceUuid: this.get('deviceUuid'),
     };
@@ -201,6 +211,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     },
   },
   { name: 'app formatting', run: () => initializeAppFormatting() },
+  { name: 'hand-overs', run: (s) => s.set('expectedReturns', new ExpectedReturns()) },
   {
     name: 'boxes',
     run: async (s) => {
@@ -261,6 +272,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       s.set('appointments', new AppointmentService(eventStore, clock));
       s.set('specialties', new SpecialtyService(eventStore, clock));
       s.set('locations', new LocationService(eventStore, clock));
+      s.set('presetSeeding', new PresetSeeding());
     },
   },
   {
@@ -365,14 +377,15 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     },
   },
   {
+    // The app's language is fetched here, before the first frame, so no view waits for its texts.
     name: 'texts',
-    run: (s) => {
+    run: async (s) => {
       const locale = resolveAppLocale(s.get('settings').settings.languageCode, s.layers.platform.locale.locales());
-      s.set('texts', lookupAppLocalizations(locale));
+      s.set('texts', await loadAppLocalizations(locale));
     },
   },
   {
-    // Seeds the preset specialties once, hands their seeding time to the specialty names and
+    // Seeds the preset specialties once, records their seeding time for the specialty names and
     // brings the appointment reminders in line.
     name: 'calendar',
     acts: true,
@@ -381,6 +394,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         new CalendarBootstrap(s.get('specialties'), s.get('settings'), s.get('texts')),
         s.get('settings'),
         s.get('calendarReminders'),
+        s.get('presetSeeding'),
       ),
   },
   {
@@ -402,6 +416,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         bridge: platform.widgetBridge,
         clock,
         deviceLocales: deviceLocales(s),
+        presetSeeding: s.get('presetSeeding'),
       });
       s.set('widget', widget);
       await widget.init();
@@ -414,7 +429,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     run: (s) => {
       const crypto = new MigrationCrypto();
       s.set('migrationExport', new MigrationExportService(crypto));
-      s.set('migrationImport', new MigrationImportService(s.get('eventStore'), s.get('settings'), s.layers.clock, crypto));
+      s.set('migrationImport', new MigrationImportService(s.get('eventStore'), s.get('settings'), s.layers.clock, crypto, s.get('presetSeeding')));
     },
   },
   {

@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest';
 import { MemoryStore } from '../platform/store/memory';
 import { ManualTimers } from '../platform/timers/memory';
-import { createMemoryPlatform } from '../test/memory_platform';
+import { createMemoryPlatform, noPdfFonts } from '../test/memory_platform';
 import { DateTime } from '../utils/date_time';
 import { compose } from './compose';
 
@@ -10,7 +10,7 @@ test('the composed services run on the clock and the store they were given', asy
   const store = new MemoryStore();
   const platform = createMemoryPlatform({ store });
   let now = DateTime.local(2031, 2, 3, 10, 15);
-  const services = await compose({ platform, clock: () => now, timers: new ManualTimers() });
+  const services = await compose({ platform, clock: () => now, timers: new ManualTimers(), pdfFonts: noPdfFonts() });
 
   await services.doctors.addDoctor('Dra. Ruiz');
   await services.vitals.record({ measuredAt: now, pulse: 70 });
@@ -25,6 +25,6 @@ test('the composed services run on the clock and the store they were given', asy
 
   // The next start of the app, on the same disk, finds what this one wrote.
   const restarted = createMemoryPlatform({ store: new MemoryStore(store.disk) });
-  const again = await compose({ platform: restarted, clock: () => now, timers: new ManualTimers() });
+  const again = await compose({ platform: restarted, clock: () => now, timers: new ManualTimers(), pdfFonts: noPdfFonts() });
   expect((await again.doctors.list()).map((d) => d.name)).toEqual(['Dra. Ruiz']);
 });

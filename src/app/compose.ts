@@ -4,6 +4,7 @@
 
 import { createLicenseRegistry, type LicenseRegistry } from '../platform/licenses';
 import type { Platform } from '../platform/platform';
+import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import type { Clock } from '../utils/clock';
 import type { Timers } from '../utils/timers';
 import { runStartup, STARTUP_STEPS } from './bootstrap';
@@ -14,16 +15,18 @@ export interface CompositionInputs {
   readonly clock: Clock;
   readonly timers: Timers;
   readonly licenses?: LicenseRegistry;
+  readonly pdfFonts: PdfFontLoader;
 }
 
 /** Opens the boxes, loads the settings and makes every service once. */
-export async function compose({ platform, clock, timers, licenses = createLicenseRegistry() }: CompositionInputs): Promise<ServicesContainer> {
+export async function compose({ platform, clock, timers, pdfFonts, licenses = createLicenseRegistry() }: CompositionInputs): Promise<ServicesContainer> {
   const startup = await runStartup(
     {
       platform,
       clock,
       timers,
       licenses,
+      pdfFonts,
       handleWidgetUri: () => undefined,
       processNotificationResponse: async () => undefined,
       runApp: () => undefined,

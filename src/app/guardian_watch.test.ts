@@ -6,7 +6,7 @@ import { GuardianService } from '../services/guardian_service';
 import { GuardianWorld, may, posted } from '../test/guardian_world';
 import { ManualTimers } from '../test/manual_timers';
 import { systemClock } from '../utils/clock';
-import { expectReturnToApp } from '../utils/expect_return';
+import { ExpectedReturns } from '../utils/expect_return';
 import { PlatformBackgroundTime } from './background_time';
 import { GUARDIAN_TICK_MS, GuardianWatch, type GuardianWatchTimers } from './guardian_watch';
 
@@ -135,6 +135,7 @@ describe('driving the guardian', () => {
   let world: GuardianWorld;
   let guardian: GuardianService;
   let watch: GuardianWatch;
+  let returns: ExpectedReturns;
 
   beforeAll(async () => {
     peers = await startFakePeers();
@@ -147,7 +148,8 @@ describe('driving the guardian', () => {
     await world.setGuardian('current', may('00:00'));
     await world.addMedication('ibu', 'Ibuprofeno', ['08:00']);
     guardian = new GuardianService(world.store, world.settings, world.boxes.settings, { http: world.http, clock: world.clock, deviceLocales: () => [] });
-    watch = GuardianWatch.forService(guardian, { timers, clock: world.clock, backgroundTime: new PlatformBackgroundTime(channels) });
+    returns = new ExpectedReturns();
+    watch = GuardianWatch.forService(guardian, { timers, clock: world.clock, backgroundTime: new PlatformBackgroundTime(channels), returnExpected: () => returns.expected });
     world.now = may('10:00');
     watch.opened();
   });
@@ -157,7 +159,7 @@ describe('driving the guardian', () => {
   const alerts = () => posted(peers, 'v1/notify-missed-dose').length;
 
   test('a departure the app expects to return from runs no left pass, and the return flushes nothing', async () => {
-    await expectReturnToApp(async () => {
+    await returns.during(async () => {
       watch.left();
       await passesDone();
     });
@@ -180,7 +182,7 @@ describe('driving the guardian', () => {
     await late.setGuardian('current', may('00:00'));
     await late.addMedication('ena', 'Enalapril', ['08:00']);
     const lateGuardian = new GuardianService(late.store, late.settings, late.boxes.settings, { http: late.http, clock: late.clock, deviceLocales: () => [] });
-    const lateWatch = GuardianWatch.forService(lateGuardian, { timers, clock: late.clock, backgroundTime: new PlatformBackgroundTime(channels) });
+    const lateWatch = GuardianWatch.forService(lateGuardian, { timers, clock: late.clock, backgroundTime: new PlatformBackgroundTime(channels), returnExpected: () => false });
     late.now = may('10:06');
     lateWatch.opened();
     // The guardian gets to the opened pass a moment after the watch started it and its ticks.

@@ -7,7 +7,6 @@ import type { Clock } from '../utils/clock';
 import type { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { errorTypeName } from '../utils/errors';
-import { expectedReturnCount } from '../utils/expect_return';
 import type { Timers } from '../utils/timers';
 import type { BackgroundTime } from './background_time';
 
@@ -27,7 +26,7 @@ export interface GuardianWatchEnvironment {
   readonly clock: Clock;
   readonly backgroundTime: BackgroundTime;
   /** True while a departure the app expects to return from is running. */
-  readonly returnExpected?: () => boolean;
+  readonly returnExpected: () => boolean;
 }
 
 export class GuardianWatch {
@@ -47,7 +46,7 @@ export class GuardianWatch {
     this.#timers = env.timers;
     this.#clock = env.clock;
     this.#backgroundTime = env.backgroundTime;
-    this.#returnExpected = env.returnExpected ?? (() => expectedReturnCount > 0);
+    this.#returnExpected = env.returnExpected;
   }
 
   static forService(guardian: GuardianService, env: GuardianWatchEnvironment): GuardianWatch {

@@ -1,6 +1,6 @@
 import { afterEach, expect, test } from 'vitest';
 import { createRoot, type Root } from 'react-dom/client';
-import { createMemoryPlatform } from '../test/memory_platform';
+import { createMemoryPlatform, noPdfFonts } from '../test/memory_platform';
 import { ManualTimers } from '../platform/timers/memory';
 import { systemClock } from '../utils/clock';
 import { compose } from './compose';
@@ -13,7 +13,7 @@ afterEach(() => {
 });
 
 test('the root element is laid out across the whole viewport', async () => {
-  const services = await compose({ platform: createMemoryPlatform(), clock: systemClock, timers: new ManualTimers() });
+  const services = await compose({ platform: createMemoryPlatform(), clock: systemClock, timers: new ManualTimers(), pdfFonts: noPdfFonts() });
   const host = document.createElement('div');
   document.body.style.margin = '0';
   document.body.appendChild(host);

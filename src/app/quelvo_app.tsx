@@ -88,6 +88,7 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
   const settings = useSettings(services);
   const deviceLocales = useDeviceLocales(services);
   const system = useSystemBrightness();
+  const screen = useSyncExternalStore(platform.screen.subscribe.bind(platform.screen), () => platform.screen.metrics);
   const [navigator] = useState(() => given ?? new AppNavigator());
   const noticePlaceRef = useRef<UpdateNoticePlace | undefined>(undefined);
 
@@ -100,6 +101,7 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
         timers: services.timers,
         clock: services.clock,
         backgroundTime: new PlatformBackgroundTime(platform.channels),
+        returnExpected: () => services.expectedReturns.expected,
       }),
       heartbeat: services.guardianHeartbeat,
       regenerateDoseAlarms: () => services.alarms.regenerate(),
@@ -131,7 +133,7 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
       <QvTimersContext.Provider value={services.timers}>
         <DeviceFormatScope device={platform.locale}>
           <LocalizationsScope locale={language}>
-            <QvThemeScope mode={settings.appMode} brightness={brightnessOf(settings.themeMode, system)}>
+            <QvThemeScope mode={settings.appMode} brightness={brightnessOf(settings.themeMode, system)} textScale={screen.textScale}>
               <div data-testid="app-root" style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
                 <WyvoScreenMetricsScope screen={platform.screen}>
                   <ClockFormatWatcher settings={services.settings} channels={platform.channels} lifecycle={platform.lifecycle} deviceLocale={platform.locale}>

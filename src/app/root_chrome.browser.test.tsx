@@ -7,13 +7,11 @@ import { MedicationAdded } from '../models/medication';
 import type { DisplayFeature } from '../platform/screen';
 import { createTextMeasurer } from '../platform/text_measure';
 import { ShellScreen } from '../screens/shell_screen';
-import { HomeScreen } from '../screens/home_screen';
 import { dailyAt } from '../test/dose_fixtures';
 import { settleLayout } from '../test/frames';
 import { lookName, type Look } from '../test/looks';
 import { composeInMemory } from '../test/memory_platform';
 import { TestApp } from '../test/toast_harness';
-import { systemClock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
 import { GLOBAL_QV_TIMERS } from '../widgets/design/qv_timers';
 import { rect, wyvoMetrics, WyvoMetricsContext, type WyvoInsets, type WyvoMetrics } from '../wyvo_layout/metrics';
@@ -23,7 +21,6 @@ import { ServicesContainerContext } from './services_container';
 
 afterEach(() => {
   cleanup();
-  HomeScreen.clock = systemClock;
 });
 
 const NOW = DateTime.local(2025, 3, 11, 8, 40);
@@ -33,7 +30,6 @@ const pad = (p: Partial<WyvoInsets>): WyvoInsets => ({ left: 0, top: 0, right: 0
 
 async function show(look: Look, metrics: WyvoMetrics) {
   await page.viewport(metrics.width, metrics.height);
-  HomeScreen.clock = () => NOW;
   const services = await composeInMemory({ clock: () => NOW, timers: GLOBAL_QV_TIMERS });
   await services.eventStore.append(
     new MedicationAdded({ ...newEnvelope(DateTime.local(2025, 3, 1)), medicationId: 'a', name: 'Omeprazol 20 mg', posology: 'oral', schedule: dailyAt(['09:00'], { id: 's-a' }) }),
@@ -66,8 +62,10 @@ const LOOKS: Look[] = [
 ];
 
 describe.each(LOOKS)('a divided screen, $locale $mode $textScale× $brightness', (look) => {
-  test('shows the companion in the other half, with the next dose, and passes axe', async () => {
+  test('beside a tab without a pane shows the companion in the other half, with the next dose, and passes axe', async () => {
     await show(look, divided(look.textScale));
+    // The today tab publishes a pane of its own; the meds tab has none.
+    (await screen.findByTestId('QvTabBar.item.1')).click();
     await waitFor(() => expect(screen.getByTestId('companion-dose').textContent).toContain('Omeprazol 20 mg'));
     await settleLayout();
     await page.screenshot({ path: `../../test-results/fold/companion-${lookName(look)}.png` });
@@ -84,6 +82,7 @@ describe.each(LOOKS)('a divided screen, $locale $mode $textScale× $brightness',
 
 test('a text scale of 3 reaches the app as 2', async () => {
   await show({ locale: 'en', mode: 'completo', textScale: 3, brightness: 'light' }, divided(3));
+  (await screen.findByTestId('QvTabBar.item.1')).click();
   await waitFor(() => expect(screen.getByTestId('companion-date')).toBeTruthy());
   expect(getComputedStyle(screen.getByTestId('companion-date')).getPropertyValue('--qv-text-scale')).toBe('2');
 });

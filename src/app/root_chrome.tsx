@@ -24,7 +24,7 @@ import { useWyvoMetrics, WyvoMetricsContext, type ScreenRect, type WyvoMetrics }
 import { WyvoBarPublisher, WyvoPaneController, WyvoPaneOutlet, WyvoPaneScope, type WyvoFrames } from '../wyvo_layout/pane';
 import { WyvoBarOutlet } from '../wyvo_layout/side_bar';
 import { wyvoBarZoneOf } from '../wyvo_layout/zone';
-import { EmergencyViewScreen } from '../screens/emergency/emergency_view_screen';
+import { EmergencyViewScreen } from '../screens/lazy_pages';
 import type { NavigatorKey } from './app_navigator';
 import { _halvesFor, clampTextScale, subScreenOf } from './fold_split';
 import { ServicesContainerContext } from './services_container';
@@ -227,6 +227,7 @@ export function QuelvoRootFrame({ navigatorKey, frames, measurer, clock, childre
                       companionState={companionState}
                       navigatorKey={navigatorKey}
                       emergencyPage={() => <EmergencyViewScreen />}
+                      presetSeeding={services?.presetSeeding}
                     />
                   )}
                 />

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { PresetSeeding } from '../l10n/specialty_name';
 import type { LicenseRegistry } from '../platform/licenses';
 import type { Platform } from '../platform/platform';
 import type { AlarmService } from '../services/alarms/alarm_service';
@@ -18,6 +19,7 @@ import type { MigrationExportService } from '../services/migration/migration_exp
 import type { MigrationImportService } from '../services/migration/migration_import_service';
 import type { MomentTimesService } from '../services/moment_times_service';
 import type { CimaService } from '../services/ocr/cima_service';
+import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import type { PdfService } from '../services/pdf/pdf_service';
 import type { QuelvoReview } from '../services/review/quelvo_review';
 import type { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
@@ -27,6 +29,7 @@ import type { SettingsService } from '../services/settings_service';
 import type { VitalsService } from '../services/vitals_service';
 import type { Clock } from '../utils/clock';
 import { StateError } from '../utils/errors';
+import type { ExpectedReturns } from '../utils/expect_return';
 import type { Timers } from '../utils/timers';
 import type { AppDay } from './app_day';
 
@@ -49,13 +52,19 @@ export interface ServicesContainer {
   readonly appointments: AppointmentService;
   readonly locations: LocationService;
   readonly specialties: SpecialtyService;
+  /** When the preset specialties were seeded, which tells the presets of an older store. */
+  readonly presetSeeding: PresetSeeding;
   readonly calendarReminders: CalendarReminderScheduler;
   readonly calendarExport: SystemCalendarExporter;
+  /** The hand-overs to other apps now running, which the guardian does not count as leaving. */
+  readonly expectedReturns: ExpectedReturns;
   readonly medicalProfile: MedicalProfileService;
   readonly vitals: VitalsService;
   readonly photos: PhotoStorageService;
   /** The printable reports. */
   readonly pdf: PdfService;
+  /** The faces of the printable documents; the emergency card loads its own with them. */
+  readonly pdfFonts: PdfFontLoader;
   readonly licenses: LicenseRegistry;
   readonly guardian: GuardianService;
   /** The installation's id, which the guardian heartbeat (made at start-up, once it is read) sends. */

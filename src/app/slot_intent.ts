@@ -12,8 +12,8 @@ import { defineEnum } from '../utils/enum';
 import { parseNotificationPayload } from '../utils/notification_payload';
 import { ObservableValue } from '../utils/observable';
 import { navigatorKey, type AppNavigator, type NavigatorKey } from './app_navigator';
-import { EmergencyViewScreen } from '../screens/emergency/emergency_view_screen';
-import { VitalsScreen, VitalsTab } from '../screens/vitals_screen';
+import { EmergencyViewScreen, VitalsScreen } from '../screens/lazy_pages';
+import { VitalsTab } from '../screens/vitals/vitals_model';
 
 export const OutsideDestination = defineEnum('OutsideDestination', ['today', 'visits', 'vitals', 'emergency']);
 export type OutsideDestination = (typeof OutsideDestination.values)[number];

@@ -1,4 +1,4 @@
-import { lookupAppLocalizations, type AppLocalizations } from './gen/app_localizations';
+import { loadAppLocalizations, type AppLocalizations } from './gen/app_localizations';
 import type { Locale } from '../utils/locale_name';
 import { resolveAppLocale } from './app_locale';
 
@@ -7,5 +7,5 @@ export async function loadNotificationL10n(
   languageCode: string | null | undefined,
   device: readonly Locale[],
 ): Promise<AppLocalizations> {
-  return lookupAppLocalizations(resolveAppLocale(languageCode, device));
+  return loadAppLocalizations(resolveAppLocale(languageCode, device));
 }

@@ -1,12 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from './gen/app_localizations';
 import { Specialty, type SpecialtyFields } from '../models/specialty';
 import { DateTime } from '../utils/date_time';
 import {
   isUntouchedPreset,
+  PresetSeeding,
   presetSpecialtyNames,
-  resetPresetSeedingTimeForTest,
-  setPresetSeedingTime,
   specialtyName,
   specialtyNameOf,
 } from './specialty_name';
@@ -17,7 +16,11 @@ const en = lookupAppLocalizations('en');
 const specialty = (f: Partial<SpecialtyFields>) =>
   new Specialty({ id: 's', name: 'Cardiología', preset: false, addedAfterPresets: false, edited: false, ...f });
 
-afterEach(resetPresetSeedingTimeForTest);
+const seededAt = (at: DateTime | undefined) => {
+  const seeding = new PresetSeeding();
+  seeding.record(at);
+  return seeding;
+};
 
 describe('specialty names', () => {
   it('lists the 28 presets in order', () => {
@@ -33,15 +36,14 @@ describe('specialty names', () => {
     ['an unflagged one made later', { createdAt: SEEDED.add(1) }, SEEDED, false],
     ['an unflagged one without a seeding time', { createdAt: SEEDED }, undefined, false],
     ['an unflagged one without a creation time', {}, SEEDED, false],
-  ])('%s', (_, fields, seededAt, untouched) => {
-    setPresetSeedingTime(seededAt);
-    expect(isUntouchedPreset(specialty(fields))).toBe(untouched);
+  ])('%s', (_, fields, at, untouched) => {
+    expect(isUntouchedPreset(specialty(fields), seededAt(at))).toBe(untouched);
   });
 
   it('takes the seeding time once only', () => {
-    setPresetSeedingTime(SEEDED);
-    setPresetSeedingTime(undefined);
-    expect(isUntouchedPreset(specialty({ createdAt: SEEDED }))).toBe(true);
+    const seeding = seededAt(SEEDED);
+    seeding.record(undefined);
+    expect(isUntouchedPreset(specialty({ createdAt: SEEDED }), seeding)).toBe(true);
   });
 
   it.each([
@@ -49,11 +51,11 @@ describe('specialty names', () => {
     ['a preset name of no language', { preset: true, name: 'Cardio' }, 'Cardio'],
     ['a user specialty with a preset name', { addedAfterPresets: true }, 'Cardiología'],
   ])('shows %s', (_, fields, shown) => {
-    expect(specialtyName(specialty(fields), en)).toBe(shown);
+    expect(specialtyName(specialty(fields), en, undefined)).toBe(shown);
   });
 
   it('gives none without a specialty and the stored name without a catalogue', () => {
-    expect(specialtyNameOf(undefined, en)).toBeUndefined();
-    expect(specialtyNameOf(specialty({ preset: true }), undefined)).toBe('Cardiología');
+    expect(specialtyNameOf(undefined, en, undefined)).toBeUndefined();
+    expect(specialtyNameOf(specialty({ preset: true }), undefined, undefined)).toBe('Cardiología');
   });
 });

@@ -2,7 +2,8 @@
 // that first start, and are shown in the current language for as long as the user leaves their
 // names alone; every other specialty shows its stored name.
 
-import { lookupAppLocalizations, type AppLocalizations, type TextKey } from './gen/app_localizations';
+import type { AppLocalizations, TextKey } from './gen/app_localizations';
+import { SPECIALTY_PRESET_NAMES } from './gen/specialty_preset_texts';
 import type { Specialty } from '../models/specialty';
 import type { DateTime } from '../utils/date_time';
 
@@ -30,7 +31,7 @@ function _presetIndex(): Map<string, number> {
   if (presetIndex !== undefined) return presetIndex;
   const index = new Map<string, number>();
   for (const code of INDEX_LANGUAGES) {
-    presetSpecialtyNames(lookupAppLocalizations(code)).forEach((name, j) => {
+    SPECIALTY_PRESET_NAMES[code].forEach((name, j) => {
       if (!index.has(name)) index.set(name, j);
     });
   }
@@ -43,39 +44,44 @@ export function presetPosition(name: string): number | undefined {
   return _presetIndex().get(name);
 }
 
-let seededAt: DateTime | undefined;
-let seededAtSet = false;
-
 /**
- * When the presets were seeded, as stored in the settings: handed over once at start-up, right
- * after the seeding step. Later calls are ignored, so a later change of the setting does not
- * turn a user's own specialty into a preset.
+ * When the presets were seeded, as stored in the settings: recorded once at start-up, right
+ * after the seeding step. Later records are ignored, so a later change of the setting does not
+ * turn a user's own specialty into a preset. Start-up makes one and hands it to whoever names
+ * specialties.
  */
-export function setPresetSeedingTime(at: DateTime | undefined): void {
-  if (seededAtSet) return;
-  seededAtSet = true;
-  seededAt = at;
-}
+export class PresetSeeding {
+  #at: DateTime | undefined;
+  #recorded = false;
 
-/** Forgets the seeding time, for tests that start the app more than once. */
-export function resetPresetSeedingTimeForTest(): void {
-  seededAtSet = false;
-  seededAt = undefined;
+  get at(): DateTime | undefined {
+    return this.#at;
+  }
+
+  record(at: DateTime | undefined): void {
+    if (this.#recorded) return;
+    this.#recorded = true;
+    this.#at = at;
+  }
 }
 
 /** True for a preset specialty whose name the user has not changed. */
-export function isUntouchedPreset(specialty: Specialty): boolean {
+export function isUntouchedPreset(specialty: Specialty, seeding: PresetSeeding | undefined): boolean {
   if (specialty.edited) return false;
   if (specialty.preset) return true;
   if (specialty.addedAfterPresets) return false;
   // Neither flag: a specialty made at or before the seeding counts as one of the seeded ones.
+  const seededAt = seeding?.at;
   if (seededAt !== undefined && specialty.createdAt !== undefined) return !specialty.createdAt.isAfter(seededAt);
   return false;
 }
 
-/** The name to show for a specialty in the catalogue's language. */
-export function specialtyName(specialty: Specialty, l10n: AppLocalizations): string {
-  if (!isUntouchedPreset(specialty)) return specialty.name;
+/**
+ * The name to show for a specialty in the catalogue's language; `seeding` tells the presets of
+ * an older store, which carry no flag (none: only the flags count).
+ */
+export function specialtyName(specialty: Specialty, l10n: AppLocalizations, seeding: PresetSeeding | undefined): string {
+  if (!isUntouchedPreset(specialty, seeding)) return specialty.name;
   const j = _presetIndex().get(specialty.name);
   return j === undefined ? specialty.name : l10n[PRESET_KEYS[j]!];
 }
@@ -84,7 +90,8 @@ export function specialtyName(specialty: Specialty, l10n: AppLocalizations): str
 export function specialtyNameOf(
   specialty: Specialty | undefined,
   l10n: AppLocalizations | undefined,
+  seeding: PresetSeeding | undefined,
 ): string | undefined {
   if (specialty === undefined) return undefined;
-  return l10n === undefined ? specialty.name : specialtyName(specialty, l10n);
+  return l10n === undefined ? specialty.name : specialtyName(specialty, l10n, seeding);
 }

@@ -16,6 +16,7 @@ import { createHttpClient, type HttpClient } from './http';
 import { createAppLifecycle, type AppLifecycle } from './lifecycle';
 import { createDeviceLocale, type DeviceLocale } from './locale';
 import { createLocalNotifications, type LocalNotifications } from './notifications';
+import { createTextRecognition, type TextRecognition } from './ocr';
 import { createPermissions, type Permissions } from './permissions';
 import { createPrinter, type Printer } from './print';
 import { createCameraScanners, type CameraScanners } from './scanner';
@@ -56,6 +57,8 @@ export interface Platform {
   readonly filePicker: FilePicker;
   /** Live camera scanners of QR and DataMatrix codes. */
   readonly cameraScanners: CameraScanners;
+  /** Reads the text on a photo of a medicine box. */
+  readonly textRecognition: TextRecognition;
 }
 
 /** The facilities of a browser or of the phone; the phone's are loaded only there. */
@@ -88,6 +91,7 @@ export function createPlatform(kind: PlatformKind): Platform {
     calendar: createPhoneCalendar(share),
     filePicker: createFilePicker(kind),
     cameraScanners: createCameraScanners(kind),
+    textRecognition: createTextRecognition(kind),
   };
 }
 

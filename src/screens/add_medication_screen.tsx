@@ -7,7 +7,6 @@ import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import type { Doctor } from '../models/doctor';
 import type { Schedule } from '../models/schedule';
 import { createImageCodec } from '../platform/image';
-import { createTextRecognition } from '../platform/ocr';
 import { BOX_CODE_FORMATS, createBarcodeReader } from '../platform/scanner';
 import { cimaSuggestionText } from '../services/dose/cima_dose';
 import { medUnitOfSuggestion, type MedUnit } from '../services/dose/med_unit';
@@ -288,10 +287,10 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
       barcodes: createBarcodeReader(platform.kind),
       files: platform.files,
       images: createImageCodec(platform.kind),
-      recognition: createTextRecognition(platform.kind),
+      recognition: platform.textRecognition,
       photos: services.photos,
       lifecycle: platform.lifecycle,
-      pickPhoto: () => pickWithSystemCamera(platform.camera, platform.files),
+      pickPhoto: () => pickWithSystemCamera(platform.camera, platform.files, services.expectedReturns),
     };
   };
 
@@ -337,7 +336,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
   };
 
   const takePhoto = async () => {
-    const path = await takeMedicationPhoto({ camera: services.platform.camera, files: services.platform.files, photos: services.photos });
+    const path = await takeMedicationPhoto({ camera: services.platform.camera, files: services.platform.files, photos: services.photos, returns: services.expectedReturns });
     if (path === undefined) return;
     if (!mounted.current) {
       photos.taken(path);

@@ -158,7 +158,7 @@ export function EditMedicationScreen({ medicationId }: { medicationId: string })
   };
 
   const takePhoto = async () => {
-    const path = await takeMedicationPhoto({ camera: services.platform.camera, files: services.platform.files, photos: services.photos });
+    const path = await takeMedicationPhoto({ camera: services.platform.camera, files: services.platform.files, photos: services.photos, returns: services.expectedReturns });
     if (path === undefined) return;
     photos.taken(path);
     if (!mounted.current) {

@@ -143,10 +143,10 @@ export function HistoryScreen() {
   const reload = useCallback((): Promise<void> => {
     const count = ++loadCount.current;
     const run = async () => {
-      const { eventStore, settings } = services;
+      const { eventStore, settings, presetSeeding } = services;
       const events = await eventStore.readAll();
       const state = await eventStore.currentState();
-      return historyEntriesOf(events, state, settings.settings.calendarBootstrapDoneAt, l10n);
+      return historyEntriesOf(events, state, settings.settings.calendarBootstrapDoneAt, l10n, presetSeeding);
     };
     return run().then(
       (entries) => {

@@ -12,7 +12,6 @@ import { lookName, type Look } from '../test/looks';
 import { settleLayout } from '../test/frames';
 import { composeInMemory } from '../test/memory_platform';
 import { TestApp } from '../test/toast_harness';
-import { systemClock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
 import { AppScaffold } from '../widgets/design/app_scaffold';
 import { GLOBAL_QV_TIMERS } from '../widgets/design/qv_timers';
@@ -21,7 +20,6 @@ import { TodayKeys } from './today/today_view';
 
 afterEach(() => {
   cleanup();
-  HomeScreen.clock = systemClock;
 });
 
 // Tuesday 11 March 2025, 10:05.
@@ -72,7 +70,6 @@ function renderHome(services: Awaited<ReturnType<typeof composeInMemory>>, look:
 describe.each(LOOKS)('the today tab, $locale $mode $textScale× $brightness', (look) => {
   test('is drawn whole, fits the phone and passes axe', async () => {
     await page.viewport(390, 844);
-    HomeScreen.clock = () => NOW;
     const services = await plan();
     renderHome(services, look, 390, 844);
     await waitFor(() => expect(screen.getByTestId(TodayKeys.now)).toBeTruthy());
@@ -101,7 +98,6 @@ const EMPTY_LOOKS: Look[] = [
 describe.each(EMPTY_LOOKS)('before the first medicine, $locale $textScale× $brightness', (look) => {
   test('the empty state fits the phone with its button in reach and passes axe', async () => {
     await page.viewport(390, 844);
-    HomeScreen.clock = () => NOW;
     const services = await composeInMemory({ clock: () => NOW, timers: GLOBAL_QV_TIMERS });
     renderHome(services, look, 390, 844);
     const empty = await screen.findByTestId('home-empty');
@@ -118,7 +114,6 @@ describe.each(EMPTY_LOOKS)('before the first medicine, $locale $textScale× $bri
 describe.each(LOOKS.filter((l) => l.mode === 'simple'))('the second pane at 1280 wide, $locale $textScale× $brightness', (look) => {
   test('stands beside the list without running out sideways', async () => {
     await page.viewport(1280, 800);
-    HomeScreen.clock = () => NOW;
     const services = await plan();
     renderHome(services, look, 1280, 800);
     const pane = await screen.findByTestId('home-secondary');

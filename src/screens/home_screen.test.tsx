@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useQvRoute } from '../widgets/design/qv_route';
 import { ScreenShown } from '../app/screen_visibility';
@@ -12,7 +12,6 @@ import { dailyAt } from '../test/dose_fixtures';
 import { ManualTimers } from '../test/manual_timers';
 import { composeInMemory, createMemoryPlatform } from '../test/memory_platform';
 import { TestApp } from '../test/toast_harness';
-import { systemClock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
 import { ViewMetricsContext, ZERO_INSETS } from '../widgets/design/form_factor';
 import { HOME_REPAINT_MS, HomePaneSecondary, HomeScreen, loadHomeData, type HomeData } from './home_screen';
@@ -41,7 +40,6 @@ const day = (h: number, m = 0, s = 0) => DateTime.local(2025, 3, 12, h, m, s);
 const NINE = 'today-group-slot-2025-03-12T09:00:00.000';
 
 afterEach(() => {
-  HomeScreen.clock = systemClock;
   HomeScreen.guardianReconsentCheck = async () => undefined;
   vi.restoreAllMocks();
 });
@@ -51,7 +49,6 @@ async function world() {
   const platform = createMemoryPlatform();
   const w = { now: day(8, 29), services: undefined as unknown as ServicesContainer, timers, platform };
   w.services = await composeInMemory({ platform, clock: () => w.now, timers });
-  HomeScreen.clock = () => w.now;
   return w;
 }
 
@@ -278,7 +275,8 @@ describe('the empty state and adding a medicine', () => {
     fireEvent.click(screen.getByTestId('home-add'));
     fireEvent.click(await screen.findByTestId('wizard-save'));
     await settle();
-    expect(screen.queryAllByTestId('medications-list-screen')).toHaveLength(lists);
+    // The list's code arrives before it is pushed.
+    await waitFor(() => expect(screen.queryAllByTestId('medications-list-screen')).toHaveLength(lists));
   });
 });
 
@@ -364,7 +362,6 @@ describe('the secondary pane', () => {
     await addMedication(w, 'Sintrom', ['09:00']);
     await w.services.eventStore.append(taken('Sintrom', 12));
     w.now = day(12);
-    HomeScreen.clock = () => w.now;
     let release!: () => void;
     const next = new Promise<HomeData>((r) => (release = () => void loadHomeData(w.services, w.now).then(r)));
     const pane = (lastData: HomeData | undefined, load: Promise<HomeData> | undefined) => (

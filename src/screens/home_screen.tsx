@@ -5,7 +5,7 @@
 // the next appointment. It reloads when the store changes, on resume and on a new day, and
 // repaints every 30 s while shown so that slots move from "later" to "now" with the clock.
 
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { ServicesContainer } from '../app/services_container';
@@ -27,7 +27,7 @@ import { cssColor } from '../theme/color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
-import { systemClock, type Clock } from '../utils/clock';
+import type { Clock } from '../utils/clock';
 import type { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { formatPercentOf } from '../utils/percent_format';
@@ -50,12 +50,10 @@ import { AddIcon, EventIcon, HistoryIcon } from '../widgets/calendar/calendar_ic
 import { pushPage } from '../widgets/page_route';
 import { maybeAskGuardianReconsent } from '../widgets/guardian_consent';
 import { useTexts } from '../widgets/use_texts';
-import { AddMedicationScreen } from './add_medication_screen';
-import { AdherenceStatsScreen } from './adherence_stats_screen';
-import { CalendarScreen } from './calendar/calendar_screen';
+import { AddMedicationScreen, AdherenceStatsScreen, CalendarScreen, MedicationsListScreen } from './lazy_pages';
 import { SosCapsule } from './emergency/sos_capsule';
-import { MedicationsListScreen } from './medications_list_screen';
 import { MedicationIcon } from './migration/migration_icons';
+import { SHELL_HOME_KEY, ShellPaneChanges, useShellPaneSource, type ShellPaneSource } from './shell_pane';
 import { ShellScreen, useEnclosingShell } from './shell_screen';
 import { TakenTodayRow, TakenTodayScreen } from './taken_today_screen';
 import { AnswerRoad, type AnswerScene } from './today/answer_road';
@@ -146,6 +144,11 @@ export function HomeScreen() {
   const [, repaint] = useState(0);
   // On a divided screen the second pane goes to the other half.
   const hosted = WyvoPanePublisher.isHosted();
+  const [paneChanges] = useState(() => new ShellPaneChanges(services.platform.frames));
+  const paneContent = useRef<ReactNode>(null);
+  const paneSource = useMemo<ShellPaneSource>(() => ({ paneChanges, buildPaneSecondary: () => paneContent.current }), [paneChanges]);
+  useShellPaneSource(SHELL_HOME_KEY, paneSource);
+  useEffect(() => () => paneChanges.dispose(), [paneChanges]);
   // A change of the alarm state redraws the screen.
   const alarmState = useSyncExternalStore(services.alarms.scheduleState.subscribe, () => services.alarms.scheduleState.value);
 
@@ -157,7 +160,7 @@ export function HomeScreen() {
   }, []);
 
   const reload = useCallback(() => {
-    const promise = loadHomeData(services, HomeScreen.clock());
+    const promise = loadHomeData(services, services.clock());
     current.current = promise;
     promise.then(
       (data) => {
@@ -228,7 +231,7 @@ export function HomeScreen() {
         scene: () => scene.current!,
         mounted: () => mounted.current,
         currentLoad: () => current.current,
-        clock: () => HomeScreen.clock(),
+        clock: services.clock,
         timers: services.timers,
       }),
   );
@@ -260,7 +263,7 @@ export function HomeScreen() {
     setActedOn(data);
     const marks = AdherenceService.alertSeenMarks(
       shownFindings,
-      HomeScreen.clock(),
+      services.clock(),
       new Set(state.medications.keys()),
       state.intakes,
       services.settings.settings.adherenceAlertSeenUntil,
@@ -295,6 +298,7 @@ export function HomeScreen() {
   };
 
   const twoPane = isTwoPaneView(view) && !hosted;
+  let lastData: HomeData | undefined;
   let primary;
   let secondary: ReactNode = null;
   if (load.phase === 'loading') {
@@ -326,8 +330,9 @@ export function HomeScreen() {
     );
   } else {
     const { data } = load;
+    lastData = data;
     const { state } = data;
-    const now = HomeScreen.clock();
+    const now = services.clock();
     const banners: ReactNode[] = [];
     if (services.alarms.lastRegenerateFailed) banners.push(<HomeAlarmsBanner key="alarms" state={alarmState} />);
     const deviation = deviationBanner(data);
@@ -397,6 +402,14 @@ export function HomeScreen() {
       />
     );
 
+  // The pane in the other half follows every build of the page, at most once a frame.
+  useLayoutEffect(() => {
+    paneContent.current = (
+      <HomePaneSecondary lastData={lastData} load={current.current} onOpenTakenToday={() => void openTakenToday()} onOpenCalendar={() => void openCalendar()} />
+    );
+    paneChanges.changed();
+  });
+
   return (
     <div ref={rootRef} data-testid="shell-home" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <QvScaffold
@@ -417,9 +430,6 @@ export function HomeScreen() {
     </div>
   );
 }
-
-/** Every "now" of the today tab and its answers: the system's local time unless a test sets another. */
-HomeScreen.clock = systemClock as Clock;
 
 /** The re-consent check the screen runs; see `GuardianReconsentCheck`. */
 HomeScreen.guardianReconsentCheck = ((context, heartbeat, settings, guardian, l10n, clock) =>
@@ -461,6 +471,7 @@ export interface HomeSecondaryProps {
 /** Beside the list: the doses taken today, today's adherence and the next appointment. */
 export function HomeSecondary({ data, now, onOpenTakenToday, onOpenCalendar }: HomeSecondaryProps) {
   const l10n = useTexts();
+  const { presetSeeding } = ServicesContainer.of();
   const design = QvDesign.of();
   const textScale = useQvTextScale();
   const view = useViewMetrics();
@@ -503,7 +514,7 @@ export function HomeSecondary({ data, now, onOpenTakenToday, onOpenCalendar }: H
         ) : (
           <AppointmentTile
             appointment={next}
-            specialtyLabel={specialtyNameOf(state.specialties.get(next.specialtyId), l10n) ?? missing}
+            specialtyLabel={specialtyNameOf(state.specialties.get(next.specialtyId), l10n, presetSeeding) ?? missing}
             locationLabel={state.locations.get(next.locationId)?.name ?? missing}
             onTap={onOpenCalendar}
             showDate
@@ -528,6 +539,7 @@ export function HomePaneSecondary({
   load,
   ...actions
 }: { lastData: HomeData | undefined; load: Promise<HomeData> | undefined } & Omit<HomeSecondaryProps, 'data' | 'now'>) {
+  const { clock } = ServicesContainer.of();
   const [loaded, setLoaded] = useState<{ from: Promise<HomeData>; data: HomeData } | undefined>(undefined);
   useEffect(() => {
     if (load === undefined) return;
@@ -546,7 +558,7 @@ export function HomePaneSecondary({
   if (data === undefined) return null;
   return (
     <div data-testid="home-secondary" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <HomeSecondary data={data} now={HomeScreen.clock()} {...actions} />
+      <HomeSecondary data={data} now={clock()} {...actions} />
     </div>
   );
 }

@@ -5,8 +5,6 @@ import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'r
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { ServicesContainer } from '../app/services_container';
-import { AddMedicationScreen } from './add_medication_screen';
-import { HistoryScreen } from './history_screen';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import type { Medication } from '../models/medication';
 import { cssColor } from '../theme/color';
@@ -27,7 +25,7 @@ import { AddIcon, ExpandLessIcon, ExpandMoreIcon, HistoryIcon, HourglassIcon, Me
 import { pushPage } from '../widgets/page_route';
 import { useTexts } from '../widgets/use_texts';
 import { SosCapsule } from './emergency/sos_capsule';
-import { MedicationDetailScreen } from './medication_detail_screen';
+import { AddMedicationScreen, HistoryScreen, MedicationDetailScreen } from './lazy_pages';
 import {
   endingSoonDaysLeft,
   groupMedications,

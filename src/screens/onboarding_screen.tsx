@@ -34,7 +34,7 @@ import { CheckCircleIcon } from '../widgets/status_icons';
 import { HealthAndSafetyIcon } from '../widgets/onboarding_icons';
 import { pushPage } from '../widgets/page_route';
 import { useTexts } from '../widgets/use_texts';
-import { AddMedicationScreen } from './add_medication_screen';
+import { AddMedicationScreen } from './lazy_pages';
 import { alarmPermissionsFor, askAlarmPermissions, AlarmPermissionsOutcome } from './alarm_permissions_flow';
 import { useDialogueContext } from './dialogue_context';
 import { useAppSettings, useMountedFlag } from './medications/medication_screen_support';

@@ -8,6 +8,7 @@ import { afterEach, describe, expect, test } from 'vitest';
 import { ServicesContainerContext } from '../app/services_container';
 import type { AppMode } from '../models/app_settings';
 import { DomainState } from '../models/domain_state';
+import { fetchAppAsset, PdfFontLoader } from '../services/pdf/pdf_fonts';
 import { PdfService } from '../services/pdf/pdf_service';
 import type { Brightness } from '../theme/color_scheme';
 import { REPORT_PLANS, fourADay } from '../test/report_fixtures';
@@ -29,7 +30,7 @@ interface Variant {
 async function mount({ locale = 'en', dir, brightness = 'light', mode = 'completo', textScale = 1 }: Variant = {}) {
   const services = await testServices({
     state: new DomainState({ medications: REPORT_PLANS[locale].medications, vitals: fourADay(TEST_NOW, 3) }),
-    pdf: new PdfService(() => TEST_NOW),
+    pdf: new PdfService(() => TEST_NOW, new PdfFontLoader(fetchAppAsset)),
   });
   render(
     <ServicesContainerContext.Provider value={services}>

@@ -28,7 +28,7 @@ import { CameraPreview } from '../widgets/camera_preview';
 import { ScanHowToPage } from '../widgets/scan_how_to_carousel';
 import { CheckIcon, CrossIcon, HelpIcon, TextIcon } from '../widgets/scan_icons';
 import { useTexts } from '../widgets/use_texts';
-import { expectReturnToApp } from '../utils/expect_return';
+import type { ExpectedReturns } from '../utils/expect_return';
 import { uuidV4 } from '../utils/uuid';
 import { ScanFlow, type ScanResult } from './scan_flow';
 
@@ -55,8 +55,8 @@ export interface ScanScreenDeps {
  * The default photo function: the system camera at quality 80, its picture written to the
  * temporary directory; none when the user cancels.
  */
-export async function pickWithSystemCamera(camera: Camera, files: AppFileSystem): Promise<string | undefined> {
-  const photo = await expectReturnToApp(() => camera.takePhoto({ quality: 80 }));
+export async function pickWithSystemCamera(camera: Camera, files: AppFileSystem, returns: ExpectedReturns): Promise<string | undefined> {
+  const photo = await returns.during(() => camera.takePhoto({ quality: 80 }));
   if (photo === undefined) return undefined;
   const path = joinPath(await files.temporaryDirectory(), `scan-${uuidV4()}.jpg`);
   await files.writeFile(path, photo.bytes);

@@ -34,7 +34,6 @@ import { CheckCircleIcon } from '../widgets/status_icons';
 import { useTexts } from '../widgets/use_texts';
 import { SosCapsule } from './emergency/sos_capsule';
 import { HeartOutlineIcon, LocationPinIcon, MedicalServicesIcon, SwapArrowsIcon } from './migration/migration_icons';
-import { MigrationHomeScreen } from './migration/migration_home_screen';
 import { GUARDIAN_EMAIL_PATTERN, showGuardianDialog } from './settings/guardian_form';
 import { MomentTimesSection } from './settings/moment_times_section';
 import { checkAlarmSound } from './settings/sound_check';
@@ -42,9 +41,7 @@ import { useDialogueContext } from './dialogue_context';
 import { EnvelopeIcon, HeartIcon, InfoIcon, VolumeIcon } from './settings/settings_icons';
 import { HistoryIcon } from '../widgets/history_icons';
 import { ErrorIcon } from '../widgets/medication_icons';
-import { LocationsScreen } from './calendar/locations_screen';
-import { SpecialtiesScreen } from './calendar/specialties_screen';
-import { HistoryScreen } from './history_screen';
+import { HistoryScreen, LocationsScreen, MigrationHomeScreen, SpecialtiesScreen } from './lazy_pages';
 
 /** The languages offered, each in its own name; "system" follows the phone. */
 export const LANGUAGE_CHOICES: ReadonlyArray<readonly [string, string]> = [

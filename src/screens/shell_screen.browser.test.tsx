@@ -1,4 +1,4 @@
-import { afterEach, expect, test } from 'vitest';
+import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { ServicesContainerContext, type ServicesContainer } from '../app/services_container';
@@ -26,10 +26,14 @@ async function showShell(timers: ManualTimers | undefined, options: { locale?: s
   return services;
 }
 
-/** The tab's first vertical scroller, made taller than the window. */
-function tallScroller(tab: string): HTMLElement {
-  const all = [screen.getByTestId(`shell-${tab}`), ...screen.getByTestId(`shell-${tab}`).querySelectorAll<HTMLElement>('*')];
-  const scroller = all.find((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY))!;
+/** The tab's first vertical scroller, once the tab's code has arrived, made taller than the window. */
+async function tallScroller(tab: string): Promise<HTMLElement> {
+  const scroller = await vi.waitFor(() => {
+    const all = [screen.getByTestId(`shell-${tab}`), ...screen.getByTestId(`shell-${tab}`).querySelectorAll<HTMLElement>('*')];
+    const found = all.find((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
+    if (found === undefined) throw new Error(`the ${tab} tab has no scroller yet`);
+    return found;
+  });
   const filler = document.createElement('div');
   filler.style.height = '4000px';
   scroller.appendChild(filler);
@@ -40,7 +44,7 @@ test('a second tap on the current tab eases its list back to the top in 300 ms',
   const timers = new ManualTimers();
   await showShell(timers);
   await act(async () => screen.getByTestId('QvTabBar.item.4').click());
-  const scroller = tallScroller('settings');
+  const scroller = await tallScroller('settings');
   scroller.scrollTop = 1200;
   const from = scroller.scrollTop;
   expect(from).toBeGreaterThan(300);
@@ -51,7 +55,7 @@ test('a second tap on the current tab eases its list back to the top in 300 ms',
   act(() => timers.advance(160));
   expect(scroller.scrollTop).toBe(0);
   // A first tap on another tab only selects it.
-  const other = tallScroller('health');
+  const other = await tallScroller('health');
   await act(async () => screen.getByTestId('QvTabBar.item.3').click());
   other.scrollTop = 500;
   act(() => timers.advance(400));

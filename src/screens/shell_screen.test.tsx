@@ -12,9 +12,7 @@ import { TestApp } from '../test/toast_harness';
 import { newEnvelope } from '../models/domain_event';
 import { MedicationAdded } from '../models/medication';
 import { dailyAt } from '../test/dose_fixtures';
-import { systemClock } from '../utils/clock';
 import { showQvSheet } from '../widgets/design/qv_sheet';
-import { HomeScreen } from './home_screen';
 import { ShellScreen, useEnclosingShell } from './shell_screen';
 import { pendingShellTab, showShellTab } from './shell_tab';
 
@@ -85,21 +83,16 @@ describe('the shell', () => {
     await s.eventStore.append(
       new MedicationAdded({ ...newEnvelope(DateTime.local(2025, 3, 1)), medicationId: 'm', name: 'Sintrom', posology: 'oral', schedule: dailyAt(['20:00']) }),
     );
-    HomeScreen.clock = () => DateTime.local(2025, 3, 3, 8, 0);
-    try {
-      render(<QuelvoApp app={{ services: s, maintenance: s.maintenance }} navigator={new AppNavigator()} />);
-      const user = userEvent.setup();
-      // The today page keeps its opened later slot in its own state.
-      const slot = await screen.findByTestId('today-group-slot-2025-03-03T20:00:00.000');
-      await user.click(slot.querySelector('.qv-row')!);
-      expect(slot.firstElementChild!.getAttribute('data-expanded')).toBe('true');
-      await user.click(screen.getByTestId('QvTabBar.item.2'));
-      expect(shownTab()).toBe('visits');
-      await user.click(screen.getByTestId('QvTabBar.item.0'));
-      expect(screen.getByTestId('today-group-slot-2025-03-03T20:00:00.000').firstElementChild!.getAttribute('data-expanded')).toBe('true');
-    } finally {
-      HomeScreen.clock = systemClock;
-    }
+    render(<QuelvoApp app={{ services: s, maintenance: s.maintenance }} navigator={new AppNavigator()} />);
+    const user = userEvent.setup();
+    // The today page keeps its opened later slot in its own state.
+    const slot = await screen.findByTestId('today-group-slot-2025-03-03T20:00:00.000');
+    await user.click(slot.querySelector('.qv-row')!);
+    expect(slot.firstElementChild!.getAttribute('data-expanded')).toBe('true');
+    await user.click(screen.getByTestId('QvTabBar.item.2'));
+    expect(shownTab()).toBe('visits');
+    await user.click(screen.getByTestId('QvTabBar.item.0'));
+    expect(screen.getByTestId('today-group-slot-2025-03-03T20:00:00.000').firstElementChild!.getAttribute('data-expanded')).toBe('true');
   });
 
   it('selectTab answers false without a shell above and changes nothing', () => {

@@ -3,11 +3,8 @@
 // tab but today selects today, so only a back on today leaves the app.
 
 import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { CalendarScreen } from './calendar/calendar_screen';
-import { HealthScreen } from './health_screen';
 import { HomeScreen } from './home_screen';
-import { MedicationsListScreen } from './medications_list_screen';
-import { SettingsScreen } from './settings_screen';
+import { CalendarScreen, HealthScreen, MedicationsListScreen, SettingsScreen } from './lazy_pages';
 import { depthOf } from '../app/app_navigator_view';
 import { ScreenShown, useScreenShown } from '../app/screen_visibility';
 import type { Timers } from '../utils/timers';
@@ -119,6 +116,11 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
   const timers = useQvTimers();
   const shown = useScreenShown();
   const [index, setIndex] = useState(initialIndex);
+  // The tabs not shown at start are drawn once the first frame is out, so it carries only the one shown.
+  const [othersDrawn, setOthersDrawn] = useState(false);
+  useEffect(() => {
+    timers.afterFrame(() => setOthersDrawn(true));
+  }, [timers]);
   const tabRefs = useRef<Array<HTMLDivElement | null>>([]);
   const [paneSources] = useState(() => new ShellPaneSources());
   const hostsBar = QuelvoBarZone.hostsBarOf();
@@ -195,7 +197,7 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
             aria-hidden={!current || undefined}
             style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: current ? 'visible' : 'hidden' }}
           >
-            <ScreenShown.Provider value={shown && current}>{tabPage(tab)}</ScreenShown.Provider>
+            <ScreenShown.Provider value={shown && current}>{current || othersDrawn ? tabPage(tab) : null}</ScreenShown.Provider>
           </div>
         );
       })}

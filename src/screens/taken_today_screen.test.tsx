@@ -6,14 +6,12 @@ import { Intake, IntakeConfirmed } from '../models/intake';
 import { MedicationAdded } from '../models/medication';
 import { EmergencyHarness, emergencyTestServices, type EmergencyTestServices } from '../test/emergency_harness';
 import { dailySchedule } from '../test/event_fixtures';
-import { systemClock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
 import { TakenTodayScreen } from './taken_today_screen';
 
 let now = DateTime.local(2025, 3, 4, 9, 0);
 afterEach(() => {
   cleanup();
-  TakenTodayScreen.clock = systemClock;
 });
 
 const added = (id: string, name: string, hours: number[]) =>
@@ -23,7 +21,6 @@ const taken = (id: string, scheduled: DateTime, at: DateTime) =>
 
 async function show(...events: Array<MedicationAdded | IntakeConfirmed>): Promise<EmergencyTestServices> {
   const services = await emergencyTestServices(() => now);
-  TakenTodayScreen.clock = () => now;
   for (const e of events) await services.eventStore.append(e);
   render(
     <EmergencyHarness services={services}>

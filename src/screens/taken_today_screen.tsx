@@ -15,7 +15,6 @@ import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
 import { useViewFormat } from '../l10n/view_format';
 import { calendarDaysBetween } from '../utils/calendar_days';
-import { systemClock, type Clock } from '../utils/clock';
 import { formatDateSkeleton } from '../utils/date_patterns';
 import type { DateTime } from '../utils/date_time';
 import { debugLog, errorWithStack } from '../utils/debug_log';
@@ -36,7 +35,7 @@ export function TakenTodayScreen() {
   const design = QvDesign.of();
   const textScale = useQvTextScale();
   const view = useViewMetrics();
-  const store = ServicesContainer.of().eventStore;
+  const { eventStore: store, clock } = ServicesContainer.of();
   const [doses, setDoses] = useState<readonly ProjectedIntake[] | undefined>(undefined);
   const mounted = useRef(false);
   const loads = useRef(0);
@@ -52,12 +51,12 @@ export function TakenTodayScreen() {
     const ticket = ++loads.current;
     store.currentState().then(
       (state) => {
-        if (mounted.current && ticket === loads.current) setDoses(homeTakenToday(state.intakes, state.medications, state.floors, TakenTodayScreen.clock()));
+        if (mounted.current && ticket === loads.current) setDoses(homeTakenToday(state.intakes, state.medications, state.floors, clock()));
       },
       // The spinner stays until the next store change or new day loads again.
       (e: unknown) => debugLog(`[taken-today] cargar las tomas de hoy falló: ${errorWithStack(e)}`),
     );
-  }, [store]);
+  }, [store, clock]);
 
   useEffect(load, [load]);
   useReloadsOnStoreChange(load);
@@ -77,7 +76,7 @@ export function TakenTodayScreen() {
       </div>
     );
   } else {
-    const now = TakenTodayScreen.clock();
+    const now = clock();
     body = (
       <div style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0, paddingBottom: view.padding.bottom, paddingTop: 8 }}>
         <QvAlignedValues>
@@ -92,9 +91,6 @@ export function TakenTodayScreen() {
   }
   return <QvScaffold title={l10n.homeTakenTodayTitle} body={<ReadingWidth fillHeight child={body} />} />;
 }
-
-/** The current local time for the load and for every row the screen builds. */
-TakenTodayScreen.clock = systemClock as Clock;
 
 /** The time label of a taken dose: "At …" on today's date, else the day and time it was due. */
 export function takenTodayTimeLabel(texts: { l10n: ReturnType<typeof useTexts>; format: ReturnType<typeof useViewFormat> }, scheduled: DateTime, now: DateTime): string {

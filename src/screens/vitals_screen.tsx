@@ -508,8 +508,9 @@ function HistoryTab({ generation }: { generation: number }) {
     );
   }
   if (readings.length === 0) return <QuietText text={l10n.vitalsHistoryEmpty} testId="vitals-history-empty" />;
+  // Its rows take no focus: the list itself does, so a keyboard can scroll it.
   return (
-    <div style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0, paddingBottom: 16 + view.padding.bottom }}>
+    <div tabIndex={0} style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0, paddingBottom: 16 + view.padding.bottom }}>
       {vitalsByDay(readings).map(({ day, readings: ofDay }) => (
         <div key={day.toString()} data-testid={`vitals-day-${day.year}-${day.month}-${day.day}`}>
           <QvSection header={formatDateSkeleton(l10n.localeName, 'yMMMMEEEEd', day)}>

@@ -5,7 +5,7 @@ import { MedicationEndReason } from '../models/medication';
 import type { DateTime } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
 import { medicationIdFromIntakeId, scheduledAtFromIntakeId } from '../models/intake_id';
-import { specialtyNameOf } from '../l10n/specialty_name';
+import { specialtyNameOf, type PresetSeeding } from '../l10n/specialty_name';
 
 export const HistoryEventKind = defineEnum('HistoryEventKind', [
   'medAdded',
@@ -94,21 +94,23 @@ function specialtySubject(
   state: DomainState,
   id: string | undefined,
   l10n: AppLocalizations | undefined,
+  seeding: PresetSeeding | undefined,
 ): string | undefined {
-  return specialtyNameOf(id === undefined ? undefined : state.specialties.get(id), l10n);
+  return specialtyNameOf(id === undefined ? undefined : state.specialties.get(id), l10n, seeding);
 }
 
 function appointmentSubject(
   state: DomainState,
   appointmentId: string,
   l10n: AppLocalizations | undefined,
+  seeding: PresetSeeding | undefined,
 ): string | undefined {
-  return specialtySubject(state, state.appointments.get(appointmentId)?.specialtyId, l10n);
+  return specialtySubject(state, state.appointments.get(appointmentId)?.specialtyId, l10n, seeding);
 }
 
 type Described = { kind: HistoryEventKind; subject?: string | undefined; intakeId?: string };
 
-function described(e: DomainEvent, state: DomainState, l10n: AppLocalizations | undefined): Described | undefined {
+function described(e: DomainEvent, state: DomainState, l10n: AppLocalizations | undefined, seeding: PresetSeeding | undefined): Described | undefined {
   switch (e.type) {
     case 'MedicationAdded':
       return { kind: 'medAdded', subject: e.name };
@@ -150,19 +152,19 @@ function described(e: DomainEvent, state: DomainState, l10n: AppLocalizations | 
     case 'VitalsRecorded':
       return { kind: 'vitalsRecorded' };
     case 'AppointmentAdded':
-      return { kind: 'appointmentAdded', subject: specialtySubject(state, e.specialtyId, l10n) };
+      return { kind: 'appointmentAdded', subject: specialtySubject(state, e.specialtyId, l10n, seeding) };
     case 'AppointmentEdited':
-      return { kind: 'appointmentEdited', subject: appointmentSubject(state, e.appointmentId, l10n) };
+      return { kind: 'appointmentEdited', subject: appointmentSubject(state, e.appointmentId, l10n, seeding) };
     case 'AppointmentPhotoChanged':
-      return { kind: 'appointmentPhotoChanged', subject: appointmentSubject(state, e.appointmentId, l10n) };
+      return { kind: 'appointmentPhotoChanged', subject: appointmentSubject(state, e.appointmentId, l10n, seeding) };
     case 'AppointmentCancelled':
-      return { kind: 'appointmentCancelled', subject: appointmentSubject(state, e.appointmentId, l10n) };
+      return { kind: 'appointmentCancelled', subject: appointmentSubject(state, e.appointmentId, l10n, seeding) };
     case 'SpecialtyAdded':
       return { kind: 'specialtyAdded', subject: e.name };
     case 'SpecialtyEdited':
       return { kind: 'specialtyEdited', subject: e.newName };
     case 'SpecialtyRemoved':
-      return { kind: 'specialtyRemoved', subject: specialtySubject(state, e.specialtyId, l10n) };
+      return { kind: 'specialtyRemoved', subject: specialtySubject(state, e.specialtyId, l10n, seeding) };
     case 'LocationAdded':
       return { kind: 'locationAdded', subject: e.name };
     case 'LocationEdited':
@@ -177,9 +179,12 @@ function described(e: DomainEvent, state: DomainState, l10n: AppLocalizations | 
 }
 
 export const EventDescriptor = {
-  /** The history entry of an event, names looked up in the current state; undefined for a non-event. */
-  describe(event: DomainEvent, state: DomainState, l10n?: AppLocalizations): HistoryEntry | undefined {
-    const d = described(event, state, l10n);
+  /**
+   * The history entry of an event, names looked up in the current state; undefined for a
+   * non-event. `seeding` tells the presets of an older store apart when names are translated.
+   */
+  describe(event: DomainEvent, state: DomainState, l10n?: AppLocalizations, seeding?: PresetSeeding): HistoryEntry | undefined {
+    const d = described(event, state, l10n, seeding);
     if (d === undefined) return undefined;
     const intakeId = d.intakeId;
     return new HistoryEntry({

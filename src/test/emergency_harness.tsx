@@ -17,6 +17,7 @@ import type { Clock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
 import { QvRouteContext } from '../widgets/design/qv_route';
 import { createMemoryPlatform, composeInMemory } from './memory_platform';
+import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import { TestApp, TestRoute, type TestAppOptions } from './toast_harness';
 
 /** The composed services and, by name, the parts the emergency tests look at. */
@@ -29,7 +30,8 @@ export interface EmergencyTestServices {
   readonly clipboard: MemoryClipboard;
 }
 
-export async function emergencyTestServices(clock: Clock = () => DateTime.now()): Promise<EmergencyTestServices> {
+/** `pdfFonts`: where the card's PDF reads its faces, for the tests that draw it. */
+export async function emergencyTestServices(clock: Clock = () => DateTime.now(), pdfFonts?: PdfFontLoader): Promise<EmergencyTestServices> {
   const share = new MemoryShare();
   const externalUrl = new MemoryExternalUrl();
   const clipboard = new MemoryClipboard();
@@ -37,6 +39,7 @@ export async function emergencyTestServices(clock: Clock = () => DateTime.now())
     platform: createMemoryPlatform({ share, externalUrl, clipboard }),
     clock,
     timers: webTimers(),
+    pdfFonts,
   });
   return {
     container,

@@ -10,6 +10,7 @@ import type { Platform } from '../platform/platform';
 import { MemoryAppInfo } from '../platform/app_info/memory';
 import { memoryAssetBundle } from '../platform/assets/memory';
 import { MEDICATIONS_INDEX_ASSET } from '../services/ocr/med_autocomplete_service';
+import { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import { MemoryPhoneCalendar } from '../platform/calendar/memory';
 import { MemoryCamera } from '../platform/camera/memory';
 import { MemoryChannels } from '../platform/channels/memory';
@@ -23,6 +24,7 @@ import { createMemoryHttpClient } from '../platform/http/memory';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
 import { MemoryDeviceLocale } from '../platform/locale/memory';
 import { MemoryNotifications } from '../platform/notifications/memory';
+import { MemoryTextRecognition } from '../platform/ocr/memory';
 import { MemoryPermissions } from '../platform/permissions/memory';
 import { MemoryPrinter } from '../platform/print/memory';
 import { MemoryScreen } from '../platform/screen/memory';
@@ -65,9 +67,17 @@ export function createMemoryPlatform(overrides: Partial<Platform> = {}, time = n
     calendar: new MemoryPhoneCalendar(),
     filePicker: new MemoryFilePicker(),
     cameraScanners: new MemoryCameraScanners(),
+    textRecognition: new MemoryTextRecognition(),
     ...overrides,
     time,
   };
+}
+
+/** A font loader that has no files: for tests that draw no document. */
+export function noPdfFonts(): PdfFontLoader {
+  return new PdfFontLoader(async (path) => {
+    throw new Error(`Sin fuentes en memoria: ${path}`);
+  });
 }
 
 /** The app's services on a memory platform, with the clock and timers the test gives. */
@@ -75,10 +85,13 @@ export function composeInMemory({
   platform = createMemoryPlatform(),
   clock,
   timers,
+  pdfFonts = noPdfFonts(),
 }: {
   platform?: Platform;
   clock: Clock;
   timers: Timers;
+  /** Where the documents' faces come from; none unless the test gives a loader. */
+  pdfFonts?: PdfFontLoader;
 }): Promise<ServicesContainer> {
-  return compose({ platform, clock, timers });
+  return compose({ platform, clock, timers, pdfFonts });
 }

@@ -20,7 +20,7 @@ import {
   type PdfTableRow,
 } from '../services/pdf/layout/model';
 import { buildInTwoPasses } from '../services/pdf/pdf_document';
-import type { PdfFontSet, PdfTextPainter } from '../services/pdf/pdf_fonts';
+import type { PdfFontLoader, PdfFontSet, PdfTextPainter } from '../services/pdf/pdf_fonts';
 
 export interface SampleTexts {
   readonly patient: string;
@@ -121,8 +121,8 @@ export function sampleContent(p: PdfTextPainter, language: LanguageCode, texts: 
   ];
 }
 
-export async function buildSample(language: LanguageCode, texts: SampleTexts): Promise<{ model: PdfDocumentModel; fonts: PdfFontSet; texts: readonly string[] }> {
-  const built = await buildInTwoPasses(language, (p) => sampleContent(p, language, texts));
+export async function buildSample(fonts: PdfFontLoader, language: LanguageCode, texts: SampleTexts): Promise<{ model: PdfDocumentModel; fonts: PdfFontSet; texts: readonly string[] }> {
+  const built = await buildInTwoPasses(fonts, language, (p) => sampleContent(p, language, texts));
   const model: PdfDocumentModel = {
     title: `${lookupAppLocalizations(language).pdfHeaderTitle} — ${texts.patient}`,
     page: A4_PORTRAIT,

@@ -67,5 +67,5 @@ export async function testServices(
   });
   const { state } = options;
   if (state) services.eventStore.currentState = () => Promise.resolve(state);
-  return { ...services, pdf: options.pdf ?? new RecordingPdfService(clock), printer, sharer };
+  return { ...services, pdf: options.pdf ?? new RecordingPdfService(clock, services.pdfFonts), printer, sharer };
 }

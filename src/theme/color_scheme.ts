@@ -1,4 +1,3 @@
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { Argb } from './color';
 
 export type Brightness = 'light' | 'dark';
@@ -45,50 +44,86 @@ export interface QvColorScheme {
   readonly surfaceTint: Argb;
 }
 
-const cache = new Map<Brightness, QvColorScheme>();
+// The standard Material 3 tonal-spot scheme of the seed, standard contrast, written out: the colour
+// library that derives it stays out of the app's code (a test derives it again and compares).
+const SCHEMES: Readonly<Record<Brightness, QvColorScheme>> = {
+  light: Object.freeze({
+    brightness: 'light',
+    primary: 0xff405f90,
+    onPrimary: 0xffffffff,
+    primaryContainer: 0xffd6e3ff,
+    onPrimaryContainer: 0xff274777,
+    secondary: 0xff565f71,
+    onSecondary: 0xffffffff,
+    secondaryContainer: 0xffdae2f9,
+    onSecondaryContainer: 0xff3e4759,
+    tertiary: 0xff6f5575,
+    onTertiary: 0xffffffff,
+    tertiaryContainer: 0xfff9d8fd,
+    onTertiaryContainer: 0xff563e5c,
+    error: 0xffba1a1a,
+    onError: 0xffffffff,
+    errorContainer: 0xffffdad6,
+    onErrorContainer: 0xff93000a,
+    surface: 0xfff9f9ff,
+    onSurface: 0xff191c20,
+    surfaceDim: 0xffd9d9e0,
+    surfaceBright: 0xfff9f9ff,
+    surfaceContainerLowest: 0xffffffff,
+    surfaceContainerLow: 0xfff3f3fa,
+    surfaceContainer: 0xffededf4,
+    surfaceContainerHigh: 0xffe7e8ee,
+    surfaceContainerHighest: 0xffe2e2e9,
+    onSurfaceVariant: 0xff44474e,
+    outline: 0xff74777f,
+    outlineVariant: 0xffc4c6d0,
+    shadow: 0xff000000,
+    scrim: 0xff000000,
+    inverseSurface: 0xff2e3036,
+    onInverseSurface: 0xfff0f0f7,
+    inversePrimary: 0xffa9c7ff,
+    surfaceTint: 0xff405f90,
+  }),
+  dark: Object.freeze({
+    brightness: 'dark',
+    primary: 0xffa9c7ff,
+    onPrimary: 0xff09305f,
+    primaryContainer: 0xff274777,
+    onPrimaryContainer: 0xffd6e3ff,
+    secondary: 0xffbec7dc,
+    onSecondary: 0xff283141,
+    secondaryContainer: 0xff3e4759,
+    onSecondaryContainer: 0xffdae2f9,
+    tertiary: 0xffdcbce1,
+    onTertiary: 0xff3f2845,
+    tertiaryContainer: 0xff563e5c,
+    onTertiaryContainer: 0xfff9d8fd,
+    error: 0xffffb4ab,
+    onError: 0xff690005,
+    errorContainer: 0xff93000a,
+    onErrorContainer: 0xffffdad6,
+    surface: 0xff111318,
+    onSurface: 0xffe2e2e9,
+    surfaceDim: 0xff111318,
+    surfaceBright: 0xff37393e,
+    surfaceContainerLowest: 0xff0c0e13,
+    surfaceContainerLow: 0xff191c20,
+    surfaceContainer: 0xff1d2024,
+    surfaceContainerHigh: 0xff282a2f,
+    surfaceContainerHighest: 0xff33353a,
+    onSurfaceVariant: 0xffc4c6d0,
+    outline: 0xff8e9099,
+    outlineVariant: 0xff44474e,
+    shadow: 0xff000000,
+    scrim: 0xff000000,
+    inverseSurface: 0xffe2e2e9,
+    onInverseSurface: 0xff2e3036,
+    inversePrimary: 0xff405f90,
+    surfaceTint: 0xffa9c7ff,
+  }),
+};
 
 /** The standard tonal-spot scheme of the seed colour, standard contrast, for one brightness. */
 export function qvColorScheme(brightness: Brightness): QvColorScheme {
-  const known = cache.get(brightness);
-  if (known) return known;
-  const s = new SchemeTonalSpot(Hct.fromInt(QV_SEED_COLOR), brightness === 'dark', 0);
-  const scheme: QvColorScheme = Object.freeze({
-    brightness,
-    primary: s.primary,
-    onPrimary: s.onPrimary,
-    primaryContainer: s.primaryContainer,
-    onPrimaryContainer: s.onPrimaryContainer,
-    secondary: s.secondary,
-    onSecondary: s.onSecondary,
-    secondaryContainer: s.secondaryContainer,
-    onSecondaryContainer: s.onSecondaryContainer,
-    tertiary: s.tertiary,
-    onTertiary: s.onTertiary,
-    tertiaryContainer: s.tertiaryContainer,
-    onTertiaryContainer: s.onTertiaryContainer,
-    error: s.error,
-    onError: s.onError,
-    errorContainer: s.errorContainer,
-    onErrorContainer: s.onErrorContainer,
-    surface: s.surface,
-    onSurface: s.onSurface,
-    surfaceDim: s.surfaceDim,
-    surfaceBright: s.surfaceBright,
-    surfaceContainerLowest: s.surfaceContainerLowest,
-    surfaceContainerLow: s.surfaceContainerLow,
-    surfaceContainer: s.surfaceContainer,
-    surfaceContainerHigh: s.surfaceContainerHigh,
-    surfaceContainerHighest: s.surfaceContainerHighest,
-    onSurfaceVariant: s.onSurfaceVariant,
-    outline: s.outline,
-    outlineVariant: s.outlineVariant,
-    shadow: s.shadow,
-    scrim: s.scrim,
-    inverseSurface: s.inverseSurface,
-    onInverseSurface: s.inverseOnSurface,
-    inversePrimary: s.inversePrimary,
-    surfaceTint: s.surfaceTint,
-  });
-  cache.set(brightness, scheme);
-  return scheme;
+  return SCHEMES[brightness];
 }

@@ -6,6 +6,7 @@ import { AppModeTheme } from './app_mode_theme';
 import { buildTheme, lerpTheme } from './build_theme';
 import { alphaOf, lerpArgb, withOpacity } from './color';
 import { qvColorScheme } from './color_scheme';
+import { tonalSpotScheme } from '../test/tonal_spot_scheme';
 import { intakeStatusColor } from './intake_status_color';
 import { QvDesign } from './qv_design';
 import { qvCssVariables, themeAnimationProgress } from './qv_theme_scope';
@@ -75,6 +76,10 @@ describe('buildTheme', () => {
     expect(qvContrastRatio(light.surface, 0xffffffff)).toBeLessThan(1.2);
     expect(qvContrastRatio(dark.surface, 0xff000000)).toBeLessThan(1.5);
     expect(qvContrastRatio(light.onSurface, light.surface)).toBeGreaterThan(7);
+  });
+
+  test.each(['light', 'dark'] as const)('the written-out %s scheme is the one the colour library derives from the seed', (brightness) => {
+    expect(qvColorScheme(brightness)).toEqual(tonalSpotScheme(brightness));
   });
 });
 

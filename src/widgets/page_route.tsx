@@ -5,6 +5,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ObservableValue } from '../utils/observable';
 import { pushQvRoute, type QvViewContext } from './design/qv_dialog_host';
 import { qvNavigatorOf } from './design/qv_navigator';
+import { pageCodePending } from './lazy_page';
 import { QvPopGuards, QvRouteContext, type QvRoute, type QvRouteStatus } from './design/qv_route';
 
 function PageRoute({
@@ -38,12 +39,21 @@ function PageRoute({
   );
 }
 
-/** Pushes a page; the promise gives what it was popped with, or nothing on back. */
+/**
+ * Pushes a page; the promise gives what it was popped with, or nothing on back. A page whose code
+ * is still to be fetched is pushed once it has arrived, if the pushing view is still shown.
+ */
 export function pushPage<T>(context: QvViewContext, page: ReactNode): Promise<T | undefined> {
   const navigator = qvNavigatorOf(context);
-  if (navigator) return navigator.push(page) as Promise<T | undefined>;
-  return pushQvRoute<T>(context, (api) => {
-    if (!api.open) queueMicrotask(() => api.exited());
-    return <PageRoute close={(v) => api.close(v as T)} isCurrent={api.isCurrent}>{page}</PageRoute>;
-  });
+  const push = (): Promise<T | undefined> => {
+    if (navigator) return navigator.push(page) as Promise<T | undefined>;
+    return pushQvRoute<T>(context, (api) => {
+      if (!api.open) queueMicrotask(() => api.exited());
+      return <PageRoute close={(v) => api.close(v as T)} isCurrent={api.isCurrent}>{page}</PageRoute>;
+    });
+  };
+  const pending = pageCodePending(page);
+  if (pending === undefined) return push();
+  // A view that left while the page's code was coming has nothing to push onto any more.
+  return pending.then(() => (context?.isConnected === false ? undefined : push()));
 }

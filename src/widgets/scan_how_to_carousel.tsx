@@ -133,7 +133,7 @@ function Slide({ content }: { content: SlideContent }) {
         <div style={{ height: large ? 96 : 140, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <div style={{ transform: large ? 'scale(0.68)' : undefined }}>{content.visual}</div>
         </div>
-        <h2 style={{ margin: `${large ? 16 : 32}px 0 0`, ...textStyleCss(types.headlineSmall, scale), fontWeight: 700, color: cssColor(scheme.onSurface) }}>
+        <h2 style={{ margin: `${large ? 16 : 32}px 0 0`, ...textStyleCss(types.headlineSmall, scale), fontWeight: 700, color: cssColor(scheme.onSurface), overflowWrap: 'break-word' }}>
           {content.title}
         </h2>
         <p style={{ margin: '16px 0 0', ...textStyleCss(types.bodyLarge, scale), lineHeight: 1.5, color: cssColor(scheme.onSurfaceVariant) }}>

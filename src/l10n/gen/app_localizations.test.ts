@@ -82,12 +82,12 @@ describe('delegate', () => {
     expect(delegate.isSupported(locale)).toBe(supported);
   });
 
-  test('load gives the catalogue at once and never asks to reload', () => {
-    const l10n = delegate.load('de_AT');
+  test('load gives the catalogue of the language and never asks to reload', async () => {
+    const l10n = await delegate.load('de_AT');
     expect(l10n.localeName).toBe('de');
     expect(l10n.settingsTitle).toBe('Einstellungen');
     expect(delegate.shouldReload(delegate)).toBe(false);
-    expect(() => delegate.load('he')).toThrow('unsupported locale "he"');
+    await expect(delegate.load('he')).rejects.toThrow('unsupported locale "he"');
   });
 });
 

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { AppLocalizations, LocalizationsScope, type LocaleInput } from './app_localizations';
 
 function TodayTab({ name }: { name?: string }) {
@@ -77,4 +77,39 @@ test('a name that looks like markup or a replacement pattern is shown as typed',
   const text = screen.getByTestId('today');
   expect(text.textContent).toBe(`Added ${name}`);
   expect(text.querySelector('b')).toBeNull();
+});
+
+describe('a language not loaded yet', () => {
+  // A module state of its own, in which no language has loaded, as at a real start.
+  async function freshCatalogue() {
+    vi.resetModules();
+    return import('./app_localizations');
+  }
+
+  test('is fetched before its first frame, and a change keeps the old texts until the new ones arrive', async () => {
+    const fresh = await freshCatalogue();
+    function Tab() {
+      return <p data-testid="today">{fresh.AppLocalizations.of()?.tabToday ?? 'none'}</p>;
+    }
+    const tree = (locale: string) => (
+      <fresh.LocalizationsScope locale={locale}>
+        <Tab />
+      </fresh.LocalizationsScope>
+    );
+    const { container, rerender } = render(tree('de'));
+    expect(container.textContent).toBe('');
+    expect(await screen.findByText('Heute')).toBeTruthy();
+
+    rerender(tree('ja'));
+    expect(screen.getByTestId('today').textContent).toBe('Heute');
+    expect(await screen.findByText('今日')).toBeTruthy();
+    expect(fresh.isAppLocalizationsLoaded('ja')).toBe(true);
+  });
+
+  test('cannot be looked up until it has loaded', async () => {
+    const fresh = await freshCatalogue();
+    expect(() => fresh.lookupAppLocalizations('ko')).toThrow('The texts of "ko" were asked for before they were loaded.');
+    expect((await fresh.loadAppLocalizations('ko_KR')).localeName).toBe('ko');
+    expect(fresh.lookupAppLocalizations('ko').localeName).toBe('ko');
+  });
 });

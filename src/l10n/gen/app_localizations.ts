@@ -1,7 +1,8 @@
-// The text catalogue: its type, the supported locales, the lookup of a language class by locale,
-// the localization delegate and the scope through which views obtain the catalogue.
+// The text catalogue: its type, the supported locales, the loading of a language by locale, the
+// localization delegate and the scope through which views obtain the catalogue. Each language is a
+// module of its own, fetched the first time it is asked for, so a start carries only one.
 
-import { createContext, createElement, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
 import { localeNameOf, parseLocale } from '../../utils/locale_name';
 import type { AppLocalizationsClass } from '../catalogue';
 import type { LanguageCode } from '../plural';
@@ -27,16 +28,6 @@ import type { AppointmentTexts } from './appointment_texts';
 import type { VitalsTexts } from './vitals_texts';
 import type { PdfTexts } from './pdf_texts';
 import type { EmergencyTexts } from './emergency_texts';
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsDe } from './app_localizations_de';
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
 /**
  * Every text the app shows, in one language. Fixed texts are read-only properties; texts with
@@ -82,18 +73,21 @@ export type LocaleInput =
 export const supportedLocales: readonly LanguageCode[] = ['en', 'ar', 'de', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'zh'];
 
 // In the order in which a language code is compared.
-const LANGUAGE_CLASSES: ReadonlyArray<readonly [LanguageCode, AppLocalizationsClass]> = [
-  ['ar', AppLocalizationsAr],
-  ['de', AppLocalizationsDe],
-  ['en', AppLocalizationsEn],
-  ['es', AppLocalizationsEs],
-  ['fr', AppLocalizationsFr],
-  ['it', AppLocalizationsIt],
-  ['ja', AppLocalizationsJa],
-  ['ko', AppLocalizationsKo],
-  ['pt', AppLocalizationsPt],
-  ['zh', AppLocalizationsZh],
+const LANGUAGE_MODULES: ReadonlyArray<readonly [LanguageCode, () => Promise<AppLocalizationsClass>]> = [
+  ['ar', async () => (await import('./app_localizations_ar')).AppLocalizationsAr],
+  ['de', async () => (await import('./app_localizations_de')).AppLocalizationsDe],
+  ['en', async () => (await import('./app_localizations_en')).AppLocalizationsEn],
+  ['es', async () => (await import('./app_localizations_es')).AppLocalizationsEs],
+  ['fr', async () => (await import('./app_localizations_fr')).AppLocalizationsFr],
+  ['it', async () => (await import('./app_localizations_it')).AppLocalizationsIt],
+  ['ja', async () => (await import('./app_localizations_ja')).AppLocalizationsJa],
+  ['ko', async () => (await import('./app_localizations_ko')).AppLocalizationsKo],
+  ['pt', async () => (await import('./app_localizations_pt')).AppLocalizationsPt],
+  ['zh', async () => (await import('./app_localizations_zh')).AppLocalizationsZh],
 ];
+
+const loadedClasses = new Map<LanguageCode, AppLocalizationsClass>();
+const loadingClasses = new Map<LanguageCode, Promise<AppLocalizationsClass>>();
 
 interface LocaleParts {
   readonly languageCode: string;
@@ -108,32 +102,67 @@ function localeParts(locale: LocaleInput): LocaleParts {
 
 // The language code is compared exactly: no canonicalisation can turn a code outside the ten into
 // one of them ("cmn" stays unsupported, "EN" is not "en").
-function languageClass(languageCode: string): AppLocalizationsClass | undefined {
-  return LANGUAGE_CLASSES.find(([code]) => code === languageCode)?.[1];
+function supportedLanguage(languageCode: string): LanguageCode | undefined {
+  return LANGUAGE_MODULES.find(([code]) => code === languageCode)?.[0];
 }
 
-/** A new catalogue of the locale's language; script and region play no part. */
-export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+function unsupportedLocale(text: string): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${text}". ` +
+      'The text catalogue was generated without this language, which is a fault of its generation; ' +
+      'please report it to the developers with the locale that was asked for.',
+  );
+}
+
+function languageOf(locale: LocaleInput): LanguageCode {
   const { languageCode, text } = localeParts(locale);
-  const languageClassFound = languageClass(languageCode);
-  if (languageClassFound === undefined) {
-    throw new Error(
-      `AppLocalizations.delegate failed to load unsupported locale "${text}". ` +
-        'The text catalogue was generated without this language, which is a fault of its generation; ' +
-        'please report it to the developers with the locale that was asked for.',
-    );
+  const language = supportedLanguage(languageCode);
+  if (language === undefined) throw unsupportedLocale(text);
+  return language;
+}
+
+/** True once the locale's language has loaded, so that `lookupAppLocalizations` can serve it. */
+export function isAppLocalizationsLoaded(locale: LocaleInput): boolean {
+  const language = supportedLanguage(localeParts(locale).languageCode);
+  return language !== undefined && loadedClasses.has(language);
+}
+
+/** Loads the locale's language once (a failed load is tried again next time) and gives a new catalogue of it. */
+export async function loadAppLocalizations(locale: LocaleInput): Promise<AppLocalizations> {
+  const language = languageOf(locale);
+  let languageClass = loadedClasses.get(language);
+  if (languageClass === undefined) {
+    let loading = loadingClasses.get(language);
+    if (loading === undefined) {
+      const load = LANGUAGE_MODULES.find(([code]) => code === language)![1];
+      loading = load().finally(() => loadingClasses.delete(language));
+      loadingClasses.set(language, loading);
+    }
+    languageClass = await loading;
+    loadedClasses.set(language, languageClass);
   }
-  return new languageClassFound();
+  return new languageClass();
+}
+
+/**
+ * A new catalogue of the locale's language, which start-up or `loadAppLocalizations` has loaded;
+ * script and region play no part.
+ */
+export function lookupAppLocalizations(locale: LocaleInput): AppLocalizations {
+  const language = languageOf(locale);
+  const languageClass = loadedClasses.get(language);
+  if (languageClass === undefined) throw new Error(`The texts of "${language}" were asked for before they were loaded.`);
+  return new languageClass();
 }
 
 class AppLocalizationsDelegate {
-  /** Complete at once: the catalogue needs no file and no waiting, so no frame is drawn without texts. */
-  load(locale: LocaleInput): AppLocalizations {
-    return lookupAppLocalizations(locale);
+  /** Fetches the language's module the first time; a language loaded before is served at once. */
+  load(locale: LocaleInput): Promise<AppLocalizations> {
+    return loadAppLocalizations(locale);
   }
 
   isSupported(locale: LocaleInput): boolean {
-    return languageClass(localeParts(locale).languageCode) !== undefined;
+    return supportedLanguage(localeParts(locale).languageCode) !== undefined;
   }
 
   /** The delegate never changes; a new locale still loads the catalogue of its language. */
@@ -150,16 +179,44 @@ function useAppLocalizationsOf(): AppLocalizations | null {
   return useContext(LocalizationsContext);
 }
 
+interface ScopeCatalogue {
+  readonly localeText: string | null;
+  readonly catalogue: AppLocalizations | null;
+}
+
+/** What the scope can show for a locale without waiting; undefined while its language still has to load. */
+function catalogueAtOnce(localeText: string | null): ScopeCatalogue | undefined {
+  if (localeText === null || !delegate.isSupported(localeText)) return { localeText, catalogue: null };
+  return isAppLocalizationsLoaded(localeText) ? { localeText, catalogue: lookupAppLocalizations(localeText) } : undefined;
+}
+
 /**
- * The localization scope of the view tree: loads the catalogue of `locale` when the delegate supports
- * it, and none otherwise; a change of locale loads the new language and re-renders the views below.
+ * The localization scope of the view tree: the catalogue of `locale` when the delegate supports
+ * it, and none otherwise. A change to a language not loaded yet keeps the views on the language
+ * they show until the new one has loaded, so no frame is drawn without texts; with no language
+ * shown yet, nothing is drawn until it arrives.
  */
 export function LocalizationsScope({ locale, children }: { locale: LocaleInput | null; children?: ReactNode }) {
   const localeText = locale === null ? null : localeParts(locale).text;
-  const catalogue = useMemo(
-    () => (localeText !== null && delegate.isSupported(localeText) ? delegate.load(localeText) : null),
-    [localeText],
-  );
+  const [shown, setShown] = useState<ScopeCatalogue | undefined>(() => catalogueAtOnce(localeText));
+  const current = shown?.localeText === localeText ? shown : catalogueAtOnce(localeText);
+  if (current !== undefined && current !== shown) setShown(current);
+  const waiting = current === undefined;
+  useEffect(() => {
+    if (!waiting || localeText === null) return;
+    let live = true;
+    loadAppLocalizations(localeText).then(
+      (catalogue) => {
+        if (live) setShown({ localeText, catalogue });
+      },
+      (error: unknown) => console.error(`[l10n] the texts of "${localeText}" failed to load`, error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting, localeText]);
+  const catalogue = current?.catalogue ?? shown?.catalogue ?? null;
+  if (catalogue === null && waiting) return null;
   return createElement(LocalizationsContext.Provider, { value: catalogue }, children);
 }
 

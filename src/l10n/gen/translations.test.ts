@@ -9,7 +9,8 @@ import { textKeys } from './catalogue_test_support';
 import { messageParameters } from './message_parameters.fixture';
 
 // Every plural and select choice a message makes is recorded, so the forms it gives can be read whole.
-const recorded = vi.hoisted(() => ({
+// The languages the set-up loaded are dropped, so that they load again on the recording mock.
+const recorded = vi.hoisted(() => (vi.resetModules(), {
   plurals: [] as { language: string; count: number; forms: Readonly<Record<string, string>> }[],
   selects: [] as string[][],
 }));

@@ -3,7 +3,7 @@ import { Appointment } from '../../models/appointment';
 import { Location } from '../../models/location';
 import { SystemCalendarExporter } from '../../services/calendar/system_calendar_exporter';
 import { DateTime } from '../../utils/date_time';
-import { expectedReturnCount } from '../../utils/expect_return';
+import { ExpectedReturns } from '../../utils/expect_return';
 import { MemoryShare } from '../share/memory';
 import type { PhoneCalendar } from './index';
 import { MemoryPhoneCalendar } from './memory';
@@ -43,7 +43,7 @@ describe('SystemCalendarExporter', () => {
     ['no notes', undefined, ''],
   ])('a 09:30 appointment with %s is a one-hour event titled with the prefix and the shown name', async (_, notes, description) => {
     const calendar = new MemoryPhoneCalendar();
-    const taken = await new SystemCalendarExporter(calendar).add(appointment(notes), place, 'Appointment: ', 'Cardiology');
+    const taken = await new SystemCalendarExporter(calendar, new ExpectedReturns()).add(appointment(notes), place, 'Appointment: ', 'Cardiology');
     expect(taken).toBe(true);
     const [event] = calendar.events;
     expect(event).toMatchObject({ title: 'Appointment: Cardiology', description, location: 'Centro de Salud Norte' });
@@ -51,15 +51,16 @@ describe('SystemCalendarExporter', () => {
   });
 
   it('counts the trip to the calendar app as a departure the app expects back', async () => {
+    const returns = new ExpectedReturns();
     let during = -1;
     const calendar: PhoneCalendar = {
       addEvent: async () => {
-        during = expectedReturnCount;
+        during = returns.count;
         return false;
       },
     };
-    expect(await new SystemCalendarExporter(calendar).add(appointment(), place, 'Cita: ', 'Cardiología')).toBe(false);
-    expect([during, expectedReturnCount]).toEqual([1, 0]);
+    expect(await new SystemCalendarExporter(calendar, returns).add(appointment(), place, 'Cita: ', 'Cardiología')).toBe(false);
+    expect([during, returns.count]).toEqual([1, 0]);
   });
 });
 

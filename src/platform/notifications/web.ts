@@ -25,6 +25,8 @@ export const CLICK_MESSAGE = 'quelvo.notification_click';
 const PENDING = 'pending';
 // Page timers cannot wait longer than this at once.
 const MAX_TIMER_MS = 2 ** 31 - 1;
+// A page timer may end a moment before the wall clock reaches its time; that is still on time.
+const EARLY_SLACK_MS = 100;
 
 interface StoredRequest {
   readonly id: number;
@@ -72,6 +74,8 @@ export interface WebNotificationsOptions {
   readonly address?: PageAddress;
   readonly serviceWorkerUrl?: string;
   readonly serviceWorkerScope?: string;
+  /** The wall clock in milliseconds; tests put it back. */
+  readonly now?: () => number;
 }
 
 export class WebNotifications implements LocalNotifications {
@@ -79,6 +83,7 @@ export class WebNotifications implements LocalNotifications {
   readonly #databaseName: string;
   readonly #serviceWorkerUrl: string;
   readonly #serviceWorkerScope: string;
+  readonly #now: () => number;
   readonly #timers = new Map<number, ReturnType<typeof setTimeout>>();
   readonly #closers = new Map<number, ReturnType<typeof setTimeout>>();
   readonly #early: NotificationResponse[] = [];
@@ -107,7 +112,9 @@ export class WebNotifications implements LocalNotifications {
     address = windowAddress(),
     serviceWorkerUrl = `${import.meta.env.BASE_URL}notification_sw.js`,
     serviceWorkerScope = import.meta.env.BASE_URL,
+    now = () => Date.now(),
   }: WebNotificationsOptions = {}) {
+    this.#now = now;
     this.#databaseName = databaseName;
     this.#serviceWorkerUrl = serviceWorkerUrl;
     this.#serviceWorkerScope = serviceWorkerScope;
@@ -161,7 +168,7 @@ export class WebNotifications implements LocalNotifications {
     await this.#worker();
     const db = await this.#database();
     const stored = (await db.getAll(PENDING)) as StoredRequest[];
-    const { arm, drop } = planAtStart(stored, Date.now());
+    const { arm, drop } = planAtStart(stored, this.#now());
     const tx = db.transaction(PENDING, 'readwrite');
     for (const id of drop) void tx.store.delete(id);
     for (const request of arm) void tx.store.put(request);
@@ -277,7 +284,7 @@ export class WebNotifications implements LocalNotifications {
 
   #arm(request: StoredRequest): void {
     clearTimeout(this.#timers.get(request.id));
-    const wait = request.atMs - Date.now();
+    const wait = request.atMs - this.#now();
     const timer = setTimeout(
       () => {
         this.#timers.delete(request.id);
@@ -294,6 +301,11 @@ export class WebNotifications implements LocalNotifications {
     const stored = (await db.get(PENDING, armed.id)) as StoredRequest | undefined;
     // Cancelled or replaced meanwhile.
     if (stored?.atMs !== armed.atMs) return;
+    // Page timers count elapsed time: after the clock was put back they end before the ring's time.
+    if (this.#now() < stored.atMs - EARLY_SLACK_MS) {
+      this.#arm(stored);
+      return;
+    }
     await this.show(stored);
     if (stored.repeat === 'daily') {
       const next = nextDailyAfter(DateTime.fromMicrosecondsSinceEpoch(stored.atMs * 1000), DateTime.now());

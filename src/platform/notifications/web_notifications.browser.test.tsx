@@ -28,8 +28,8 @@ function address(href = 'http://127.0.0.1/app/'): PageAddress & { replaced: stri
 }
 
 /** A fresh page of the app over the same plan, as after a reload. */
-function page(at: PageAddress = address()): WebNotifications {
-  const n = new WebNotifications({ databaseName: database, address: at, serviceWorkerScope: '/' });
+function page(at: PageAddress = address(), now?: () => number): WebNotifications {
+  const n = new WebNotifications({ databaseName: database, address: at, serviceWorkerScope: '/', now });
   made.push(n);
   return n;
 }
@@ -85,6 +85,19 @@ test('the plan survives a reload; a request whose time passed while no page was 
   expect(ids(await second.pending())).toEqual([2]);
   const shown = await until(() => second.shown(), (list) => list.length > 0);
   expect(ids(shown)).toEqual([2]);
+});
+
+test('a clock put back after arming rings at its own time, once, not when the page timer ends', async () => {
+  database = `notifications-${Math.random()}`;
+  let behind = 0;
+  const n = page(address(), () => Date.now() - behind);
+  await n.initialize(() => undefined);
+  await n.zonedSchedule(request(9, 0.3));
+  behind = 1000;
+  await new Promise((r) => setTimeout(r, 800));
+  expect(await n.shown()).toEqual([]);
+  expect(ids(await until(() => n.shown(), (l) => l.length > 0))).toEqual([9]);
+  expect(await n.pending()).toEqual([]);
 });
 
 test('cancel takes a request out of the pending ones and a notification off the screen', async () => {

@@ -28,7 +28,7 @@ export interface TextRecognition {
   createRecognizer(): Promise<TextRecognizer>;
 }
 
-/** The recogniser of the platform, from the files shipped with the app. */
+/** The recogniser of the platform, made once at start-up; the phone's web view runs the browser's. */
 export function createTextRecognition(_kind: PlatformKind): TextRecognition {
   return webTextRecognition();
 }

@@ -29,6 +29,8 @@ export interface ScreenMetrics {
   readonly height: number;
   readonly padding: ScreenInsets;
   readonly features: readonly DisplayFeature[];
+  /** The user's text scaling; none is 1. */
+  readonly textScale?: number;
 }
 
 export interface Screen {

@@ -29,6 +29,13 @@ function safeAreaInsets(doc: Document) {
   }
 }
 
+/** A browser's text size setting shows as its default font size, against the 16 px it ships with. */
+function textScaleOf(win: Window): number {
+  const root = win.document.documentElement;
+  const size = root ? parseFloat(win.getComputedStyle(root).fontSize) : NaN;
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
 export class WebScreen implements Screen {
   #metrics: ScreenMetrics;
   #key: string;
@@ -70,6 +77,7 @@ export class WebScreen implements Screen {
       height,
       padding: win.document.body ? safeAreaInsets(win.document) : { left: 0, top: 0, right: 0, bottom: 0 },
       features: featuresFromSegments(segments, posture, width, height),
+      textScale: textScaleOf(win),
     };
   }
 

@@ -7,6 +7,7 @@ import { EventSerializer } from '../../services/event_serializer';
 import type { PhotoStorageService } from '../../services/photo_storage_service';
 import { QvDesign } from '../../theme/qv_design';
 import { debugLog } from '../../utils/debug_log';
+import type { ExpectedReturns } from '../../utils/expect_return';
 import { QvRow } from '../../widgets/design/qv_row';
 import { QvGroupItem, QvSection } from '../../widgets/design/qv_section';
 import { CameraIcon } from '../../widgets/scan_icons';
@@ -57,14 +58,15 @@ export interface PhotoTaking {
   readonly camera: Camera;
   readonly files: AppFileSystem;
   readonly photos: Pick<PhotoStorageService, 'save'>;
+  readonly returns: ExpectedReturns;
 }
 
 /**
  * The system camera's picture stored with the app's photos: its path, or none when the user
  * cancels. The camera's own file is deleted once copied.
  */
-export async function takeMedicationPhoto({ camera, files, photos }: PhotoTaking): Promise<string | undefined> {
-  const shot = await pickWithSystemCamera(camera, files);
+export async function takeMedicationPhoto({ camera, files, photos, returns }: PhotoTaking): Promise<string | undefined> {
+  const shot = await pickWithSystemCamera(camera, files, returns);
   if (shot === undefined) return undefined;
   try {
     return await photos.save(shot);

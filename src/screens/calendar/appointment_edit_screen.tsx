@@ -267,11 +267,11 @@ export function AppointmentEditScreen({ appointmentId }: { appointmentId?: strin
     const specialty = a && state.specialties.get(a.specialtyId);
     const location = a && state.locations.get(a.locationId);
     if (a === undefined || specialty === undefined || location === undefined) return;
-    await services.calendarExport.add(a, location, `${l10n.appointmentSystemCalendarPrefix}: `, specialtyName(specialty, l10n));
+    await services.calendarExport.add(a, location, `${l10n.appointmentSystemCalendarPrefix}: `, specialtyName(specialty, l10n, services.presetSeeding));
   };
 
   const specialtyChoices = formData
-    ? [...formData.specialties.values()].map((s) => new QvChoice(s.id, specialtyName(s, l10n))).sort(byLabel)
+    ? [...formData.specialties.values()].map((s) => new QvChoice(s.id, specialtyName(s, l10n, services.presetSeeding))).sort(byLabel)
     : [];
   const locationChoices = formData ? [...formData.locations.values()].map((x) => new QvChoice(x.id, x.name)).sort(byLabel) : [];
   const shown = (id: string | undefined, choices: readonly QvChoice<string>[]) =>

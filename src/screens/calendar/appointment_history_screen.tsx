@@ -38,7 +38,7 @@ export function AppointmentHistoryScreen() {
               <AppointmentTile
                 key={a.id}
                 appointment={a}
-                specialtyLabel={specialtyLabelOf(state, a, l10n)}
+                specialtyLabel={specialtyLabelOf(state, a, l10n, services.presetSeeding)}
                 locationLabel={locationLabelOf(state, a, l10n)}
                 showDate
                 dimPast={false}

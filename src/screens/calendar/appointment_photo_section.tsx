@@ -9,7 +9,6 @@ import { QvDesign } from '../../theme/qv_design';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import type { DateTime } from '../../utils/date_time';
 import { debugLog } from '../../utils/debug_log';
-import { expectReturnToApp } from '../../utils/expect_return';
 import { uuidV4 } from '../../utils/uuid';
 import { DeleteOutlineIcon, PhotoCameraIcon, PhotoLibraryOutlinedIcon, RefreshIcon, ShareIcon } from '../../widgets/calendar/calendar_icons';
 import { QvMessenger } from '../../widgets/design/qv_messenger';
@@ -71,7 +70,7 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
   const attachPhoto = async (source: 'camera' | 'gallery') => {
     const { camera, files } = services.platform;
     const options = { quality: PHOTO_QUALITY, maxWidth: PHOTO_MAX_WIDTH };
-    const photo = await expectReturnToApp(() => (source === 'camera' ? camera.takePhoto(options) : camera.pickFromGallery(options)));
+    const photo = await services.expectedReturns.during(() => (source === 'camera' ? camera.takePhoto(options) : camera.pickFromGallery(options)));
     if (photo === undefined) return;
     const temporary = joinPath(await files.temporaryDirectory(), `${uuidV4()}.jpg`);
     await files.writeFile(temporary, photo.bytes);
@@ -96,14 +95,14 @@ export function AppointmentPhotoSection({ photoPath, onPhotoPath, specialtyId, d
       const state = await services.eventStore.currentState();
       const specialty = specialtyId === undefined ? undefined : state.specialties.get(specialtyId);
       const dateText = date === undefined ? '' : formatDateSkeleton(l10n.localeName, 'yMd', date);
-      const text = l10n.appointmentSharePhotoText(specialtyNameOf(specialty, l10n) ?? '', dateText);
+      const text = l10n.appointmentSharePhotoText(specialtyNameOf(specialty, l10n, services.presetSeeding) ?? '', dateText);
       if (!(await files.fileExists(photoPath))) {
         toast(l10n.appointmentPhotoMissing);
         return;
       }
       const bytes = await files.readFile(photoPath);
       const name = photoPath.slice(photoPath.lastIndexOf('/') + 1);
-      await expectReturnToApp(() => share.shareFile({ name, mimeType: 'image/jpeg', bytes, text }));
+      await services.expectedReturns.during(() => share.shareFile({ name, mimeType: 'image/jpeg', bytes, text }));
     } catch (e) {
       toast(l10n.appointmentShareFailed(e instanceof Error ? e.message : String(e)));
     }

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ServicesContainer } from '../../app/services_container';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { specialtyName } from '../../l10n/specialty_name';
+import { specialtyName, type PresetSeeding } from '../../l10n/specialty_name';
 import type { Appointment } from '../../models/appointment';
 import type { DomainState } from '../../models/domain_state';
 import { useQvTextScale } from '../../theme/text_scale';
@@ -41,9 +41,9 @@ export function CenteredNote({ text, style, testId }: { text: string; style: QvT
   );
 }
 
-export function specialtyLabelOf(state: DomainState, a: Appointment, l10n: AppLocalizations): string {
+export function specialtyLabelOf(state: DomainState, a: Appointment, l10n: AppLocalizations, seeding: PresetSeeding): string {
   const s = state.specialties.get(a.specialtyId);
-  return s === undefined ? l10n.calendarMissingEntity : specialtyName(s, l10n);
+  return s === undefined ? l10n.calendarMissingEntity : specialtyName(s, l10n, seeding);
 }
 
 export function locationLabelOf(state: DomainState, a: Appointment, l10n: AppLocalizations): string {

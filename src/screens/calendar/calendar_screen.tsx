@@ -46,8 +46,7 @@ import { useElementWidth } from '../../widgets/design/use_element_width';
 import { pushPage } from '../../widgets/page_route';
 import { useTexts } from '../../widgets/use_texts';
 import { SosCapsule } from '../emergency/sos_capsule';
-import { AppointmentEditScreen } from './appointment_edit_screen';
-import { AppointmentHistoryScreen } from './appointment_history_screen';
+import { AppointmentEditScreen, AppointmentHistoryScreen } from '../lazy_pages';
 import { CenteredActivity, CenteredNote, locationLabelOf, specialtyLabelOf, useDomainStateRead } from './calendar_parts';
 import {
   appointmentsOfDay,
@@ -287,7 +286,8 @@ export function MonthGrid({ focused, today, selected, marked, firstDayOfWeek, on
                   data-testid={`calendar-day-${key}`}
                   disabled={!enabled}
                   aria-pressed={isSelected}
-                  aria-label={formatDateSkeleton(l10n.localeName, 'yMMMMEEEEd', day)}
+                  // The name starts with the number shown: in some languages the date joins a word to it ("5일").
+                  aria-label={`${day.day}, ${formatDateSkeleton(l10n.localeName, 'yMMMMEEEEd', day)}`}
                   onClick={() => {
                     if (swiped.current) {
                       swiped.current = false;
@@ -445,7 +445,7 @@ export function CalendarScreen() {
             <AppointmentTile
               key={a.id}
               appointment={a}
-              specialtyLabel={specialtyLabelOf(state, a, l10n)}
+              specialtyLabel={specialtyLabelOf(state, a, l10n, services.presetSeeding)}
               locationLabel={locationLabelOf(state, a, l10n)}
               showDate={simple}
               dimPast={!simple}

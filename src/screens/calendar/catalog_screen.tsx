@@ -48,7 +48,7 @@ export interface CatalogKind {
   readonly editTitle: (l10n: AppLocalizations) => string;
   readonly empty: (l10n: AppLocalizations) => string;
   readonly removeTitle: (l10n: AppLocalizations) => string;
-  readonly entries: (state: DomainState, l10n: AppLocalizations) => CatalogEntry[];
+  readonly entries: (state: DomainState, l10n: AppLocalizations, services: ServicesContainer) => CatalogEntry[];
   readonly add: (services: ServicesContainer, name: string) => Promise<unknown>;
   readonly edit: (services: ServicesContainer, id: string, name: string) => Promise<void>;
   readonly remove: (services: ServicesContainer, id: string) => Promise<void>;
@@ -172,7 +172,7 @@ export function CatalogScreen({ catalog }: { catalog: CatalogKind }) {
   if (state === undefined) {
     body = <CenteredActivity />;
   } else {
-    const entries = sortedEntries(catalog.entries(state, l10n));
+    const entries = sortedEntries(catalog.entries(state, l10n, services));
     body =
       entries.length === 0 ? (
         <CenteredNote testId={`${catalog.testId}-empty`} text={catalog.empty(l10n)} style={design.subhead} />

@@ -11,7 +11,7 @@ const SPECIALTIES: CatalogKind = {
   editTitle: (l10n) => l10n.editSpecialtyDialogTitle,
   empty: (l10n) => l10n.specialtiesEmpty,
   removeTitle: (l10n) => l10n.removeSpecialtyConfirmTitle,
-  entries: (state, l10n) => [...state.specialties.values()].map((s) => ({ id: s.id, shown: specialtyName(s, l10n) })),
+  entries: (state, l10n, services) => [...state.specialties.values()].map((s) => ({ id: s.id, shown: specialtyName(s, l10n, services.presetSeeding) })),
   add: (services, name) => services.specialties.addSpecialty(name),
   edit: (services, id, name) => services.specialties.editSpecialty(id, name),
   remove: (services, id) => services.specialties.removeSpecialty(id),

@@ -10,6 +10,7 @@ import { QvScaffold } from '../../widgets/design/qv_scaffold';
 import { SosCapsule } from './sos_capsule';
 import { EmergencyViewScreen } from './emergency_view_screen';
 import { MedicalProfileEditScreen } from './medical_profile_edit_screen';
+import { fetchAppAsset, PdfFontLoader } from '../../services/pdf/pdf_fonts';
 
 const SIZE = { width: 390, height: 844 };
 const NOW = DateTime.local(2025, 3, 3, 8);
@@ -28,7 +29,7 @@ async function noAxeViolations(root: Element = screen.getByTestId('test-window')
 }
 
 async function filledIn(locale: string): Promise<EmergencyTestServices> {
-  const services = await emergencyTestServices(() => NOW);
+  const services = await emergencyTestServices(() => NOW, new PdfFontLoader(fetchAppAsset));
   const ar = locale === 'ar';
   await services.medicalProfileService.update({
     fullName: ar ? 'فاطمة الزهراء' : 'Margaret O’Brien',
@@ -57,7 +58,7 @@ async function filledIn(locale: string): Promise<EmergencyTestServices> {
 describe('emergency view', () => {
   test('SOS in an app bar is one 44 × 44 button that opens the empty state', async () => {
     await page.viewport(SIZE.width, SIZE.height);
-    const services = await emergencyTestServices(() => NOW);
+    const services = await emergencyTestServices(() => NOW, new PdfFontLoader(fetchAppAsset));
     render(
       <EmergencyHarness services={services} size={SIZE}>
         <QvScaffold title="Today" actions={[<SosCapsule key="sos" />]} body={<div />} />

@@ -9,7 +9,9 @@ import type { Clipboard } from '../../platform/clipboard';
 import type { ExternalUrl } from '../../platform/external_url';
 import type { Share } from '../../platform/share';
 import type { MedicalProfileInput } from '../../services/medical_profile_service';
+import type { PdfFontLoader } from '../../services/pdf/pdf_fonts';
 import type { Clock } from '../../utils/clock';
+import type { ExpectedReturns } from '../../utils/expect_return';
 
 export interface EmergencyServices {
   /** The app's clock: the age on the card and the date the card is printed with. */
@@ -17,6 +19,10 @@ export interface EmergencyServices {
   readonly eventStore: { currentState(): Promise<DomainState> };
   readonly medicalProfileService: { update(fields: MedicalProfileInput): Promise<void> };
   readonly share: Share;
+  /** The trip to the share sheet is not the user leaving the app. */
+  readonly expectedReturns: ExpectedReturns;
+  /** The faces the card's PDF is drawn with. */
+  readonly pdfFonts: PdfFontLoader;
   readonly externalUrl: ExternalUrl;
   readonly clipboard: Clipboard;
 }
@@ -29,6 +35,8 @@ export function useEmergencyServices(): EmergencyServices {
       eventStore: services.eventStore,
       medicalProfileService: services.medicalProfile,
       share: services.platform.share,
+      expectedReturns: services.expectedReturns,
+      pdfFonts: services.pdfFonts,
       externalUrl: services.platform.externalUrl,
       clipboard: services.platform.clipboard,
     }),

@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { addMedication, EmergencyHarness, emergencyTestServices, recordVitals, type EmergencyTestServices } from '../../test/emergency_harness';
 import { asNeeded, dailyAt } from '../../test/dose_fixtures';
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-import { PdfFonts } from '../../services/pdf/pdf_fonts';
+import { diskPdfFonts } from '../../test/pdf_assets';
 import { DateTime } from '../../utils/date_time';
 import { EmergencyViewScreen, type SharePdf } from './emergency_view_screen';
 
@@ -12,12 +10,8 @@ const NOW = DateTime.local(2025, 3, 3, 8);
 const originalShare = EmergencyViewScreen.sharePdf;
 let services: EmergencyTestServices;
 
-// Under jsdom the module's own address is not a file; the fonts are read from the served folder.
-beforeAll(() => {
-  PdfFonts.loadAsset = async (path) => new Uint8Array(await readFile(join(process.cwd(), 'public', path)));
-});
 beforeEach(async () => {
-  services = await emergencyTestServices(() => NOW);
+  services = await emergencyTestServices(() => NOW, diskPdfFonts());
 });
 afterEach(() => {
   EmergencyViewScreen.sharePdf = originalShare;

@@ -14,7 +14,6 @@ import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import { debugLog } from '../../utils/debug_log';
-import { expectReturnToApp } from '../../utils/expect_return';
 import { useViewMetrics } from '../../widgets/design/form_factor';
 import { clockOf, formatClockOf } from '../../utils/time_format';
 import { TimeOfDay } from '../../utils/time_of_day';
@@ -62,9 +61,9 @@ export interface ShareAnchor {
 /** Hands the card's bytes to a share sheet; `system` is the device's own. */
 export type SharePdf = (bytes: Uint8Array, fileName: string, anchor: ShareAnchor | undefined, system: Share) => Promise<void>;
 
-/** The device's share sheet; the trip there is not counted as leaving the app. */
+/** The device's share sheet. */
 async function _shareWithSystem(bytes: Uint8Array, fileName: string, _anchor: ShareAnchor | undefined, system: Share): Promise<void> {
-  await expectReturnToApp(() => system.shareFile({ name: fileName, mimeType: 'application/pdf', bytes }));
+  await system.shareFile({ name: fileName, mimeType: 'application/pdf', bytes });
 }
 
 const GAP = 16;
@@ -135,8 +134,8 @@ export function EmergencyViewScreen() {
       if (!mounted.current) return;
       const pdf = await import('../../services/pdf/emergency_card_pdf');
       try {
-        const bytes = await pdf.EmergencyCardPdf.fromState(current, services.clock(), formatTime, l10n);
-        await EmergencyViewScreen.sharePdf(bytes, EMERGENCY_PDF_NAME, anchor, services.share);
+        const bytes = await pdf.EmergencyCardPdf.fromState(current, services.clock(), formatTime, l10n, services.pdfFonts);
+        await services.expectedReturns.during(() => EmergencyViewScreen.sharePdf(bytes, EMERGENCY_PDF_NAME, anchor, services.share));
       } catch (e) {
         if (!(e instanceof pdf.EmergencyCardUnprintableException)) throw e;
         unprintable = e;

@@ -3,7 +3,7 @@
 import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { EmergencyViewScreen } from './emergency_view_screen';
+import { EmergencyViewScreen } from '../lazy_pages';
 import { cssColor } from '../../theme/color';
 import { QvDesign } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';

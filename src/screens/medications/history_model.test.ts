@@ -169,7 +169,7 @@ describe('historyEntriesOf', () => {
     });
     const second = new IntakeMissed({ ...both, eventId: `${both.eventId}b`, intakeId: Intake.deterministicId('gone', DateTime.local(2025, 3, 1, 21)) });
     const state = DomainState.empty;
-    const entries = historyEntriesOf([add, preset, first, second], state, undefined, en);
+    const entries = historyEntriesOf([add, preset, first, second], state, undefined, en, undefined);
     expect(entries.map((e) => [e.eventId, e.kind, e.subject])).toEqual([
       [first.eventId, 'intakeConfirmed', undefined],
       [second.eventId, 'intakeMissed', undefined],

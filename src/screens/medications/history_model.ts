@@ -5,6 +5,7 @@ import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { DomainEvent } from '../../models/domain_event';
 import type { DomainState } from '../../models/domain_state';
 import { slotNamesText } from '../../services/alarms/alarm_texts';
+import type { PresetSeeding } from '../../l10n/specialty_name';
 import { EventDescriptor, historyEvents, type HistoryEntry } from '../../services/event_descriptor';
 import { addCalendarDays, calendarDaysBetween, startOfDay } from '../../utils/calendar_days';
 import { formatDateSkeleton } from '../../utils/date_patterns';
@@ -75,10 +76,11 @@ export function historyEntriesOf(
   state: DomainState,
   calendarBootstrapDoneAt: DateTime | undefined,
   l10n: AppLocalizations | undefined,
+  seeding: PresetSeeding | undefined,
 ): HistoryEntry[] {
   const entries: HistoryEntry[] = [];
   for (const event of historyEvents(events, calendarBootstrapDoneAt)) {
-    const entry = EventDescriptor.describe(event, state, l10n);
+    const entry = EventDescriptor.describe(event, state, l10n, seeding);
     if (entry !== undefined) entries.push(entry);
   }
   return entries.sort((a, b) => b.timestamp.microsecondsSinceEpoch - a.timestamp.microsecondsSinceEpoch);

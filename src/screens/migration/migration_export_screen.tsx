@@ -11,7 +11,6 @@ import { QvDesign } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
 import { debugLog } from '../../utils/debug_log';
-import { expectReturnToApp } from '../../utils/expect_return';
 import { QvBanner } from '../../widgets/design/qv_banner';
 import { QvButton } from '../../widgets/design/qv_button';
 import { QvSection } from '../../widgets/design/qv_section';
@@ -69,7 +68,7 @@ export function MigrationExportScreen() {
     try {
       const state = await services.eventStore.currentState();
       const { guardianEmail, patientName } = services.settings.settings;
-      const snapshot = MigrationSnapshot.buildFromState(state, guardianEmail, patientName, services.clock());
+      const snapshot = MigrationSnapshot.buildFromState(state, guardianEmail, patientName, services.clock(), services.presetSeeding);
       const exported = await services.migrationExport.export(chosen, snapshot);
       if (!open.current) return;
       setBusy(false);
@@ -90,7 +89,7 @@ export function MigrationExportScreen() {
       path = await transport.write(bytes);
       const written = await files.readFile(path);
       const name = path.slice(path.lastIndexOf('/') + 1);
-      await expectReturnToApp(() => share.shareFile({ name, mimeType: BACKUP_MIME_TYPE, bytes: written }));
+      await services.expectedReturns.during(() => share.shareFile({ name, mimeType: BACKUP_MIME_TYPE, bytes: written }));
     } catch (e) {
       debugLog(`[migration] compartir el archivo falló: ${String(e)}`);
     } finally {

@@ -9,7 +9,6 @@ import type { MigrationSnapshot } from '../../services/migration/migration_snaps
 import { cssColor } from '../../theme/color';
 import { schemeOfTheme } from '../../theme/qv_design';
 import { debugLog } from '../../utils/debug_log';
-import { expectReturnToApp } from '../../utils/expect_return';
 import { decodeBase64Strict } from '../../utils/strict_base64';
 import { QvButton } from '../../widgets/design/qv_button';
 import type { QvViewContext } from '../../widgets/design/qv_dialog_host';
@@ -80,7 +79,7 @@ export function MigrationImportScreen() {
   };
 
   const openFile = async () => {
-    const picked = await expectReturnToApp(() => services.platform.filePicker.pickFile());
+    const picked = await services.expectedReturns.during(() => services.platform.filePicker.pickFile());
     if (picked === undefined || !open.current) return;
     // Nothing this large can be a backup: refused before a byte of it is read.
     const content = picked.size > MIGRATION_FILE_MAX_BYTES ? undefined : await picked.read();

@@ -13,7 +13,7 @@ import { WarningIcon } from '../../widgets/emergency_icons';
 import { pushPage } from '../../widgets/page_route';
 import { useTexts } from '../../widgets/use_texts';
 import { alarmPermissionsFor, askAlarmPermissions, AlarmPermissionsOutcome, AlarmPermissionStep } from '../alarm_permissions_flow';
-import { NotificationDiagnosticsScreen } from '../dev/notification_diagnostics_screen';
+import { NotificationDiagnosticsScreen } from '../lazy_pages';
 import { useDialogueContext } from '../dialogue_context';
 
 interface BannerLook {

@@ -4,7 +4,7 @@
 // them twice.
 
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import { presetSpecialtyNames, setPresetSeedingTime } from '../../l10n/specialty_name';
+import { presetSpecialtyNames, type PresetSeeding } from '../../l10n/specialty_name';
 import type { SettingsService } from '../settings_service';
 import type { CalendarReminderScheduler } from './calendar_reminder_scheduler';
 import type { SpecialtyService } from './specialty_service';
@@ -35,14 +35,15 @@ export class CalendarBootstrap {
 
 /**
  * The calendar's step of start-up, once the catalogue of the chosen language is loaded: seed the
- * presets, hand the seeding time to the specialty names, then bring the reminders in line.
+ * presets, record the seeding time for the specialty names, then bring the reminders in line.
  */
 export async function startCalendar(
   bootstrap: CalendarBootstrap,
   settings: SettingsService,
   scheduler: Pick<CalendarReminderScheduler, 'regenerateAll'>,
+  seeding: PresetSeeding,
 ): Promise<void> {
   await bootstrap.run();
-  setPresetSeedingTime(settings.settings.calendarBootstrapDoneAt);
+  seeding.record(settings.settings.calendarBootstrapDoneAt);
   await scheduler.regenerateAll();
 }

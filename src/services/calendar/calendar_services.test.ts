@@ -8,8 +8,7 @@ import { resetEventIdsForTest } from '../../utils/event_id';
 import {
   isUntouchedPreset,
   presetSpecialtyNames,
-  resetPresetSeedingTimeForTest,
-  setPresetSeedingTime,
+  PresetSeeding,
   specialtyName,
 } from '../../l10n/specialty_name';
 import { initBoxes } from '../box_init';
@@ -44,7 +43,6 @@ async function start(disk?: MemoryStore['disk']): Promise<void> {
 
 beforeEach(async () => {
   resetEventIdsForTest();
-  resetPresetSeedingTimeForTest();
   await start();
 });
 
@@ -144,7 +142,8 @@ describe('CalendarBootstrap', () => {
 
   it('presets seeded in Spanish show in the current language until renamed; a user name equal to a preset stays', async () => {
     await seed();
-    setPresetSeedingTime(settings.settings.calendarBootstrapDoneAt);
+    const seeding = new PresetSeeding();
+    seeding.record(settings.settings.calendarBootstrapDoneAt);
     const byName = async (name: string) => [...(await store.currentState()).specialties.values()].find((s) => s.name === name)!;
     const cardio = await byName('Cardiología');
     const derma = await byName('Dermatología');
@@ -152,20 +151,26 @@ describe('CalendarBootstrap', () => {
     await specialties.addSpecialty('Dermatology');
 
     const shown = async (code: string) =>
-      Promise.all(['Cardiología', 'Piel', 'Dermatology'].map(async (n) => specialtyName(await byName(n), lookupAppLocalizations(code))));
+      Promise.all(['Cardiología', 'Piel', 'Dermatology'].map(async (n) => specialtyName(await byName(n), lookupAppLocalizations(code), seeding)));
     expect(cardio.preset).toBe(true);
     expect(await shown('en')).toEqual(['Cardiology', 'Piel', 'Dermatology']);
     expect(await shown('es')).toEqual(['Cardiología', 'Piel', 'Dermatology']);
   });
 });
 
-it('start-up seeds, hands the seeding time to the names, then reschedules the reminders', async () => {
+it('start-up seeds, records the seeding time for the names, then reschedules the reminders', async () => {
   const order: string[] = [];
   const legacy = new Specialty({ id: 'x', name: 'Cardiología', createdAt: NOW, preset: false, addedAfterPresets: false, edited: false });
-  await startCalendar(new CalendarBootstrap(specialties, settings, es), settings, {
-    regenerateAll: async () => {
-      order.push(`${(await store.currentState()).specialties.size} ${isUntouchedPreset(legacy)}`);
+  const seeding = new PresetSeeding();
+  await startCalendar(
+    new CalendarBootstrap(specialties, settings, es),
+    settings,
+    {
+      regenerateAll: async () => {
+        order.push(`${(await store.currentState()).specialties.size} ${isUntouchedPreset(legacy, seeding)}`);
+      },
     },
-  });
+    seeding,
+  );
   expect(order).toEqual(['28 true']);
 });

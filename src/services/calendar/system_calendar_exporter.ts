@@ -4,19 +4,21 @@ import type { Appointment } from '../../models/appointment';
 import type { Location } from '../../models/location';
 import type { PhoneCalendar } from '../../platform/calendar';
 import { MICROS_PER_HOUR } from '../../utils/date_time';
-import { expectReturnToApp } from '../../utils/expect_return';
+import type { ExpectedReturns } from '../../utils/expect_return';
 
 export class SystemCalendarExporter {
   readonly #calendar: PhoneCalendar;
+  readonly #returns: ExpectedReturns;
 
-  constructor(calendar: PhoneCalendar) {
+  constructor(calendar: PhoneCalendar, returns: ExpectedReturns) {
     this.#calendar = calendar;
+    this.#returns = returns;
   }
 
   /** Whether the calendar app took the event. The short trip to it is not the user leaving the app. */
   add(appointment: Appointment, location: Location, titlePrefix: string, specialtyName: string): Promise<boolean> {
     const start = appointment.scheduledAt;
-    return expectReturnToApp(() =>
+    return this.#returns.during(() =>
       this.#calendar.addEvent(
         `${titlePrefix}${specialtyName}`,
         appointment.notes ?? '',

@@ -31,9 +31,9 @@ class TracedBytes extends Uint8Array {
   }
 }
 
-function failure(gz: Uint8Array): string {
+async function failure(gz: Uint8Array): Promise<string> {
   try {
-    gunzipCapped(gz);
+    await gunzipCapped(gz);
   } catch (e) {
     return String(e);
   }
@@ -41,27 +41,27 @@ function failure(gz: Uint8Array): string {
 }
 
 describe('gunzipCapped', () => {
-  it('inflates exactly the cap and refuses one byte more', () => {
-    const full = gunzipCapped(zlib.gzipSync(Buffer.alloc(MIGRATION_INFLATE_CAP, 7)));
+  it('inflates exactly the cap and refuses one byte more', async () => {
+    const full = await gunzipCapped(zlib.gzipSync(Buffer.alloc(MIGRATION_INFLATE_CAP, 7)));
     expect(Buffer.from(full).equals(Buffer.alloc(MIGRATION_INFLATE_CAP, 7))).toBe(true);
-    expect(failure(zlib.gzipSync(Buffer.alloc(MIGRATION_INFLATE_CAP + 1)))).toBe(
+    expect(await failure(zlib.gzipSync(Buffer.alloc(MIGRATION_INFLATE_CAP + 1)))).toBe(
       'MigrationCorruptException: contenido descomprimido supera el límite de 20971520 bytes',
     );
   });
 
-  it('refuses a gigabyte of gzipped zeros after reading only the first few kilobytes', () => {
+  it('refuses a gigabyte of gzipped zeros after reading only the first few kilobytes', async () => {
     expect(zlib.gunzipSync(gzippedZeros(3)).equals(Buffer.alloc(3 * MiB))).toBe(true);
     const bomb = new TracedBytes(gzippedZeros(1024));
     expect(bomb.length).toBeGreaterThan(MiB);
     const before = process.memoryUsage().arrayBuffers;
-    expect(failure(bomb)).toMatch(/supera el límite de 20971520 bytes$/);
+    expect(await failure(bomb)).toMatch(/supera el límite de 20971520 bytes$/);
     expect(bomb.furthest).toBeLessThan(64 * 1024);
     expect(process.memoryUsage().arrayBuffers - before).toBeLessThan(64 * MiB);
   });
 
-  it('reads every member of a multi-member stream', () => {
+  it('reads every member of a multi-member stream', async () => {
     const two = Buffer.concat([zlib.gzipSync('uno,'), zlib.gzipSync('dos')]);
-    expect(new TextDecoder().decode(gunzipCapped(two))).toBe('uno,dos');
+    expect(new TextDecoder().decode(await gunzipCapped(two))).toBe('uno,dos');
   });
 
   const good = zlib.gzipSync(Buffer.from('{"version":2}'));
@@ -78,7 +78,7 @@ describe('gunzipCapped', () => {
     ['a wrong checksum', flipped(good.length - 8), 'FormatException: suma de control CRC-32 incorrecta'],
     ['a wrong length', flipped(good.length - 1), 'FormatException: longitud de gzip incorrecta'],
     ['a first member with a wrong checksum', new Uint8Array([...flipped(good.length - 5), ...good]), 'FormatException: suma de control CRC-32 incorrecta'],
-  ])('refuses %s as damaged', (_, gz, cause) => {
-    expect(failure(gz)).toBe(`MigrationCorruptException: datos comprimidos dañados: ${cause}`);
+  ])('refuses %s as damaged', async (_, gz, cause) => {
+    expect(await failure(gz)).toBe(`MigrationCorruptException: datos comprimidos dañados: ${cause}`);
   });
 });

@@ -7,8 +7,9 @@ import { MigrationCrypto } from './migration_crypto';
 import { MigrationExportService } from './migration_export_service';
 import { MigrationFileTransport } from './migration_file_transport';
 import { MigrationSnapshot } from './migration_snapshot';
+import { PresetSeeding } from '../../l10n/specialty_name';
 
-const EMPTY = MigrationSnapshot.buildFromState(new DomainState(), undefined, undefined, EXPORT_NOW);
+const EMPTY = MigrationSnapshot.buildFromState(new DomainState(), undefined, undefined, EXPORT_NOW, new PresetSeeding());
 
 /** A cipher that answers a blob of a set length and keeps what it was given. */
 class SizedCrypto extends MigrationCrypto {

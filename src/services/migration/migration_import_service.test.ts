@@ -11,7 +11,7 @@ import { byId } from '../../test/dose_fixtures';
 import { EXPORT_NOW, appointmentAt, planMedication, planState, specialtyOf } from '../../test/migration_fixtures';
 import { DateTime } from '../../utils/date_time';
 import { resetEventIdsForTest } from '../../utils/event_id';
-import { presetSpecialtyNames, specialtyName } from '../../l10n/specialty_name';
+import { PresetSeeding, presetSpecialtyNames, specialtyName } from '../../l10n/specialty_name';
 import type { ValueMap } from '../../utils/value_readers';
 import { initBoxes } from '../box_init';
 import { CalendarBootstrap } from '../calendar/calendar_bootstrap';
@@ -39,10 +39,10 @@ beforeEach(async () => {
   store = new EventStoreService(kv);
   settings = new SettingsService(boxes.settings, () => IMPORT_NOW);
   await settings.load();
-  importer = new MigrationImportService(store, settings, () => IMPORT_NOW, crypto);
+  importer = new MigrationImportService(store, settings, () => IMPORT_NOW, crypto, new PresetSeeding());
 });
 
-const snapshotOf = (state: DomainState, email?: string, name?: string) => MigrationSnapshot.buildFromState(state, email, name, EXPORT_NOW);
+const snapshotOf = (state: DomainState, email?: string, name?: string) => MigrationSnapshot.buildFromState(state, email, name, EXPORT_NOW, new PresetSeeding());
 /** The snapshot as the receiving phone reads it. */
 const received = (snapshot: MigrationSnapshot) => MigrationSnapshot.fromJson(JSON.parse(JSON.stringify(snapshot.toJson())) as ValueMap);
 
@@ -194,7 +194,7 @@ describe('apply', () => {
       const again = new MemoryStore();
       const boxes = await initBoxes(again);
       const s = new EventStoreService(again);
-      const merge = new MigrationImportService(s, new SettingsService(boxes.settings, () => IMPORT_NOW), () => IMPORT_NOW, crypto);
+      const merge = new MigrationImportService(s, new SettingsService(boxes.settings, () => IMPORT_NOW), () => IMPORT_NOW, crypto, new PresetSeeding());
       let count = 0;
       again.faults.write = (attempt) => (attempt.box === 'events' && ++count === n ? new Error('disco lleno') : undefined);
       await expect(merge.apply(snapshot, false)).rejects.toThrow('disco lleno');
@@ -226,7 +226,7 @@ describe('apply', () => {
     expect(state.specialties.size).toBe(29);
     const visit: Appointment = state.appointments.get('visit')!;
     expect(visit.specialtyId).toBe(localCardiology.id);
-    expect(specialtyName(state.specialties.get(visit.specialtyId)!, en)).toBe('Cardiology');
+    expect(specialtyName(state.specialties.get(visit.specialtyId)!, en, undefined)).toBe('Cardiology');
     expect(state.appointments.get('own')!.specialtyId).toBe('their-own');
   });
 });

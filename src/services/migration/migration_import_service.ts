@@ -4,7 +4,6 @@
 // appointment goes in one write with the pause or cancellation that belongs to it, so a
 // failure part-way never leaves a paused medication active or a cancelled visit live.
 
-import { Gunzip } from 'fflate';
 import { AppointmentAdded, AppointmentCancelled } from '../../models/appointment';
 import { DoctorAdded } from '../../models/doctor';
 import { newEnvelope, type DomainEvent } from '../../models/domain_event';
@@ -15,7 +14,7 @@ import { SpecialtyAdded } from '../../models/specialty';
 import type { Clock } from '../../utils/clock';
 import { Crc32 } from '../../utils/crc32';
 import { FormatException } from '../../utils/errors';
-import { isUntouchedPreset, presetPosition } from '../../l10n/specialty_name';
+import { isUntouchedPreset, presetPosition, type PresetSeeding } from '../../l10n/specialty_name';
 import type { ValueMap } from '../../utils/value_readers';
 import type { EventStoreService } from '../event_store_service';
 import { ScheduleBuilder } from '../schedule_builder';
@@ -77,8 +76,9 @@ class _CapAccumulatorSink {
   }
 }
 
-/** The inflated gzip content, refused as soon as it would pass 20 MiB. */
-export function gunzipCapped(gz: Uint8Array, cap = MIGRATION_INFLATE_CAP): Uint8Array {
+/** The inflated gzip content, refused as soon as it would pass 20 MiB. The inflater loads with the first import. */
+export async function gunzipCapped(gz: Uint8Array, cap = MIGRATION_INFLATE_CAP): Promise<Uint8Array> {
+  const { Gunzip } = await import('fflate');
   const sink = new _CapAccumulatorSink(cap);
   const decoder = new Gunzip((chunk) => sink.add(chunk));
   // A later member starts at `offset`: the eight bytes before it end the one before.
@@ -124,9 +124,12 @@ export class MigrationImportService {
   readonly #crypto: MigrationCrypto;
   readonly #now: Clock;
 
-  /** `clock` stamps the events the merge writes. */
-  constructor(store: EventStoreService, settings: SettingsService, clock: Clock, crypto: MigrationCrypto) {
+  readonly #seeding: PresetSeeding;
+
+  /** `clock` stamps the events the merge writes; `seeding` tells this phone's own presets. */
+  constructor(store: EventStoreService, settings: SettingsService, clock: Clock, crypto: MigrationCrypto, seeding: PresetSeeding) {
     this.#store = store;
+    this.#seeding = seeding;
     this.#settings = settings;
     this.#crypto = crypto;
     this.#now = clock;
@@ -138,7 +141,7 @@ export class MigrationImportService {
    */
   async preview(blob: Uint8Array, pin: string): Promise<MigrationSnapshot> {
     const plain = await this.#crypto.decrypt(blob, pin);
-    const text = new TextDecoder('utf-8', { fatal: true }).decode(gunzipCapped(plain));
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(await gunzipCapped(plain));
     let json: unknown;
     try {
       json = JSON.parse(text);
@@ -187,13 +190,14 @@ export class MigrationImportService {
     // same preset is not added again, and the appointments that name it take the local one.
     const localPresets = new Map<number, string>();
     for (const s of state.specialties.values()) {
-      const position = isUntouchedPreset(s) ? presetPosition(s.name) : undefined;
+      const position = isUntouchedPreset(s, this.#seeding) ? presetPosition(s.name) : undefined;
       if (position !== undefined && !localPresets.has(position)) localPresets.set(position, s.id);
     }
     const specialtyIds = new Map<string, string>();
     for (const s of checked.specialties) {
       if (state.specialties.has(s.id)) continue;
-      const preset = isUntouchedPreset(s);
+      // A specialty from the file has no creation time: its flags alone tell.
+      const preset = isUntouchedPreset(s, undefined);
       const position = preset ? presetPosition(s.name) : undefined;
       const local = position === undefined ? undefined : localPresets.get(position);
       if (local !== undefined) {

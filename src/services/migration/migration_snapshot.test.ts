@@ -7,8 +7,9 @@ import { byId } from '../../test/dose_fixtures';
 import { DateTime } from '../../utils/date_time';
 import type { ValueMap } from '../../utils/value_readers';
 import { MigrationSnapshot } from './migration_snapshot';
+import { PresetSeeding } from '../../l10n/specialty_name';
 
-const build = (state: DomainState, now = EXPORT_NOW) => MigrationSnapshot.buildFromState(state, 'ana@example.org', 'Luis', now);
+const build = (state: DomainState, now = EXPORT_NOW) => MigrationSnapshot.buildFromState(state, 'ana@example.org', 'Luis', now, new PresetSeeding());
 /** Through JSON text, as between two phones. */
 const carried = (json: ValueMap) => JSON.parse(JSON.stringify(json)) as ValueMap;
 /** The state with more appointments. */
@@ -30,7 +31,7 @@ describe('MigrationSnapshot.buildFromState', () => {
       guardianEmail: 'ana@example.org',
       guardianPatientName: 'Luis',
     });
-    expect(MigrationSnapshot.buildFromState(new DomainState(), undefined, undefined, EXPORT_NOW).toJson()).toMatchObject({ guardianEmail: null, guardianPatientName: null });
+    expect(MigrationSnapshot.buildFromState(new DomainState(), undefined, undefined, EXPORT_NOW, new PresetSeeding()).toJson()).toMatchObject({ guardianEmail: null, guardianPatientName: null });
   });
 
   it('moves active and paused medications and the doctors they name; ended ones and their doctor stay', () => {

@@ -10,7 +10,7 @@ import { formatDateOnly, MedicalProfile, parseDateOnly, TEXT_FIELDS } from '../.
 import { Medication, MedicationStatus, Posology } from '../../models/medication';
 import { Specialty } from '../../models/specialty';
 import { DateTime } from '../../utils/date_time';
-import { isUntouchedPreset } from '../../l10n/specialty_name';
+import { isUntouchedPreset, type PresetSeeding } from '../../l10n/specialty_name';
 import { asText, integer, list, text, textKeys, textOrNull, type ValueMap } from '../../utils/value_readers';
 import { ScheduleSerializer } from '../schedule_serializer';
 import { MIGRATION_FORMAT_VERSION } from './migration_exceptions';
@@ -26,6 +26,8 @@ export interface MigrationSnapshotFields {
   medicalProfile?: MedicalProfile | undefined;
   guardianEmail?: string | undefined;
   guardianPatientName?: string | undefined;
+  /** When this phone seeded its presets, for the ones of an older store; not written. */
+  presetSeeding?: PresetSeeding | undefined;
 }
 
 /** The 15 profile keys in their written order: the text fields, the birth date after the full name. */
@@ -48,6 +50,7 @@ export class MigrationSnapshot {
   readonly medicalProfile: MedicalProfile | undefined;
   readonly guardianEmail: string | undefined;
   readonly guardianPatientName: string | undefined;
+  readonly presetSeeding: PresetSeeding | undefined;
 
   constructor(f: MigrationSnapshotFields) {
     this.version = f.version;
@@ -60,6 +63,7 @@ export class MigrationSnapshot {
     this.medicalProfile = f.medicalProfile;
     this.guardianEmail = f.guardianEmail;
     this.guardianPatientName = f.guardianPatientName;
+    this.presetSeeding = f.presetSeeding;
   }
 
   /**
@@ -72,6 +76,7 @@ export class MigrationSnapshot {
     guardianEmail: string | undefined,
     guardianPatientName: string | undefined,
     now: DateTime,
+    presetSeeding: PresetSeeding,
   ): MigrationSnapshot {
     const medications = [...state.medications.values()].filter(
       (m) => m.status === MedicationStatus.active || m.status === MedicationStatus.paused,
@@ -88,6 +93,7 @@ export class MigrationSnapshot {
       medicalProfile: hasAnyProfileField(state.medicalProfile) ? state.medicalProfile : undefined,
       guardianEmail,
       guardianPatientName,
+      presetSeeding,
     });
   }
 
@@ -99,7 +105,7 @@ export class MigrationSnapshot {
       medications: this.medications.map(_medicationToJson),
       appointments: this.appointments.map(_appointmentToJson),
       locations: this.locations.map(_locationToJson),
-      specialties: this.specialties.map(_specialtyToJson),
+      specialties: this.specialties.map((s) => _specialtyToJson(s, this.presetSeeding)),
       doctors: this.doctors.map(_doctorToJson),
       medicalProfile: this.medicalProfile === undefined ? null : _medicalProfileToJson(this.medicalProfile),
       guardianEmail: this.guardianEmail ?? null,
@@ -226,8 +232,8 @@ function _locationFromJson(map: ValueMap): Location {
   return new Location({ id: text(map, 'id'), name: text(map, 'name') });
 }
 
-function _specialtyToJson(s: Specialty): ValueMap {
-  return isUntouchedPreset(s) ? { id: s.id, name: s.name, preset: true } : { id: s.id, name: s.name };
+function _specialtyToJson(s: Specialty, seeding: PresetSeeding | undefined): ValueMap {
+  return isUntouchedPreset(s, seeding) ? { id: s.id, name: s.name, preset: true } : { id: s.id, name: s.name };
 }
 
 /** No creation time and no flag but the preset one: the other phone's history does not travel. */

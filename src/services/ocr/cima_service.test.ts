@@ -169,6 +169,15 @@ describe('CimaService answers that name no medicine', () => {
 });
 
 describe('CimaService offline', () => {
+  it('gives offline for a peer that keeps silent past the time-out', async () => {
+    const env = { ...peers.env, VITE_LOOKUP_TOKEN: TOKEN };
+    const impatient = new CimaService(new PeerHttpClient(buildConfigFrom(env), fetchTransport()), box, () => now, 100);
+    script({ status: 200, body: VTM_AS_LIST, delayMs: 2000 });
+    expect((await impatient.lookupByCnResult('700001')).kind).toBe('offline');
+    expect((await impatient.lookupByGtinResult(GTIN)).kind).toBe('offline');
+    expect(box.length).toBe(0);
+  });
+
   it('gives offline for a refused connection, still finds cached codes, and logs no token', async () => {
     const logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);

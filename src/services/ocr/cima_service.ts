@@ -123,16 +123,24 @@ function isNamed(record: unknown): record is CimaRecord {
   return isMap(record) && text(record.nombre) !== undefined;
 }
 
+/**
+ * A lookup that has had no answer this long counts as offline: a peer that keeps silent would
+ * otherwise leave the scanner looking up for ever.
+ */
+export const LOOKUP_TIMEOUT_MS = 15_000;
+
 export class CimaService {
   readonly #http: HttpClient;
   readonly #cache: Box<CimaRecord>;
   readonly #now: () => number;
+  readonly #timeoutMs: number;
 
   /** `http` carries the lookup's bearer token itself, so that it never passes through here. */
-  constructor(http: HttpClient, cache: Box<CimaRecord>, now: () => number) {
+  constructor(http: HttpClient, cache: Box<CimaRecord>, now: () => number, timeoutMs = LOOKUP_TIMEOUT_MS) {
     this.#http = http;
     this.#cache = cache;
     this.#now = now;
+    this.#timeoutMs = timeoutMs;
   }
 
   async lookupByCnResult(nationalCode: string): Promise<CimaLookup> {
@@ -171,7 +179,7 @@ export class CimaService {
   async #ask(request: PeerRequest, keep: (map: CimaRecord) => Promise<CimaMedicamento>): Promise<CimaLookup> {
     let map: CimaRecord;
     try {
-      const reply = await this.#http.getJson(request);
+      const reply = await this.#http.getJson({ ...request, timeoutMs: this.#timeoutMs });
       if (reply.status !== 200) return CimaNotFound;
       map = this._decode(reply);
     } catch (e) {

@@ -7,10 +7,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
 import type { LanguageCode } from '../../l10n/plural';
-import { readFontsFromDisk } from '../../test/pdf_assets';
+import { diskPdfFonts } from '../../test/pdf_assets';
 import { DateTime } from '../../utils/date_time';
 import { EmergencyCardContact, EmergencyCardData, EmergencyCardMedication, type EmergencyCardFields } from './emergency_card_data';
 import { EmergencyCardPdf, EmergencyCardUnprintableException } from './emergency_card_pdf';
+
+const FONTS = diskPdfFonts();
 
 const OUT = join('test-results', 'pdf');
 const NOW = DateTime.local(2025, 3, 3, 8);
@@ -100,7 +102,7 @@ const run = (command: string, args: string[]) => execFileSync(command, args, { e
 const flat = (text: string) => text.replace(/\s+/g, ' ');
 
 async function render(name: string, card: EmergencyCardData, language: LanguageCode) {
-  const bytes = await EmergencyCardPdf.build(card, NOW, lookupAppLocalizations(language), language);
+  const bytes = await EmergencyCardPdf.build(card, NOW, lookupAppLocalizations(language), language, FONTS);
   const file = join(OUT, `${name}.pdf`);
   writeFileSync(file, bytes);
   execFileSync('pdftoppm', ['-r', '90', '-png', file, join(OUT, name)]);
@@ -109,7 +111,6 @@ async function render(name: string, card: EmergencyCardData, language: LanguageC
 }
 
 beforeAll(() => {
-  readFontsFromDisk();
   mkdirSync(OUT, { recursive: true });
 });
 
@@ -147,7 +148,7 @@ describe('EmergencyCardPdf.build', () => {
 
 describe('unprintable card fields', () => {
   const refusal = async (card: EmergencyCardData) => {
-    const error = await EmergencyCardPdf.build(card, NOW, lookupAppLocalizations('en'), 'en').then(
+    const error = await EmergencyCardPdf.build(card, NOW, lookupAppLocalizations('en'), 'en', FONTS).then(
       () => undefined,
       (e: unknown) => e,
     );
@@ -177,7 +178,7 @@ describe('unprintable card fields', () => {
   it('refuses with a state error when a label of the catalogue is not covered', async () => {
     const en = lookupAppLocalizations('en');
     const l10n = Object.create(en, { emergencyTitle: { value: 'SOS 🚑' } }) as typeof en;
-    await expect(EmergencyCardPdf.build(cardOf({}), NOW, l10n, 'en')).rejects.toThrow(
+    await expect(EmergencyCardPdf.build(cardOf({}), NOW, l10n, 'en', FONTS)).rejects.toThrow(
       'La ficha lleva textos propios que el PDF no dibuja: {SOS 🚑}',
     );
   });

@@ -24,7 +24,7 @@ import {
 } from './layout/model';
 import { renderPdf } from './layout/render_pdf';
 import { buildInTwoPasses } from './pdf_document';
-import type { PdfFontSet, PdfTextPainter } from './pdf_fonts';
+import type { PdfFontLoader, PdfFontSet, PdfTextPainter } from './pdf_fonts';
 
 /** One card field holding characters that no loaded face draws. */
 export class EmergencyCardUnprintable {
@@ -82,13 +82,14 @@ export const EmergencyCardPdf = {
     now: DateTime,
     formatTime: (time: TimeOfDay) => string,
     l10n: AppLocalizations,
+    fonts: PdfFontLoader,
   ): Promise<Uint8Array> {
-    return EmergencyCardPdf.build(EmergencyCardData.from(state, now, formatTime, l10n), now, l10n, l10n.localeName);
+    return EmergencyCardPdf.build(EmergencyCardData.from(state, now, formatTime, l10n), now, l10n, l10n.localeName, fonts);
   },
 
   /** The card's PDF; refuses with `EmergencyCardUnprintableException` when a field cannot be drawn. */
-  async build(card: EmergencyCardData, now: DateTime, l10n: AppLocalizations, localeName: string): Promise<Uint8Array> {
-    const built = await buildInTwoPasses(localeName, (painter) => _content(painter, card, now, l10n, localeName));
+  async build(card: EmergencyCardData, now: DateTime, l10n: AppLocalizations, localeName: string, fonts: PdfFontLoader): Promise<Uint8Array> {
+    const built = await buildInTwoPasses(fonts, localeName, (painter) => _content(painter, card, now, l10n, localeName));
     const unprintable = EmergencyCardPdf.unprintable(card, built.fonts);
     if (unprintable.length > 0) throw new EmergencyCardUnprintableException(unprintable);
     const uncovered = [...new Set(built.texts.filter((t) => built.fonts.uncovered(t).length > 0))];

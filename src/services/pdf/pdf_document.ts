@@ -2,7 +2,7 @@
 // them, then build it again with those faces.
 
 import type { PdfNode } from './layout/model';
-import { PdfFonts, PdfTextCollector, type PdfFontSet, type PdfTextPainter } from './pdf_fonts';
+import { PdfFonts, PdfTextCollector, type PdfFontLoader, type PdfFontSet, type PdfTextPainter } from './pdf_fonts';
 
 export interface TwoPassResult {
   readonly fonts: PdfFontSet;
@@ -16,11 +16,12 @@ export interface TwoPassResult {
  * strings in both passes: it is given the painter and nothing else changes between them.
  */
 export async function buildInTwoPasses(
+  loader: PdfFontLoader,
   localeName: string,
   content: (painter: PdfTextPainter) => readonly PdfNode[],
 ): Promise<TwoPassResult> {
   const collector = new PdfTextCollector([], PdfFonts.languageOf(localeName) === 'ar' ? 'rtl' : 'ltr');
   content(collector);
-  const fonts = await PdfFonts.forTexts(collector.texts, localeName);
+  const fonts = await loader.forTexts(collector.texts, localeName);
   return { fonts, texts: collector.texts, blocks: content(fonts) };
 }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { readFile } from 'node:fs/promises';
 import { createLicenseRegistry, type LicenseRegistry } from '../../platform/licenses';
-import { PUBLIC_DIR } from '../../test/pdf_assets';
+import { diskPdfFonts, readAssetFromDisk } from '../../test/pdf_assets';
 import type { PdfInlineSpan, PdfNode, PdfTextNode } from './layout/model';
 import {
   _clean,
   _foreignRuns,
   _isStrongLtr,
   makeFace,
+  PdfFontLoader,
   PdfFonts,
   type PdfFontFace,
   type PdfFontFamily,
@@ -31,7 +31,9 @@ const FAKE: Record<string, number[]> = {
   'NotoSansKR-Regular.ttf': [...range(0xac00, 0xd7a3), ...cjkPunctuation, 0x97d3, 0x570b],
 };
 
-const faceOf = (file: string): PdfFontFace => PdfFonts._cache.get(file)!;
+// The loader the fake faces are seeded into; it reads no file.
+let fake = new PdfFontLoader(() => Promise.reject(new Error('sin archivos')));
+const faceOf = (file: string): PdfFontFace => fake.faces.get(file)!;
 const REGULAR: Record<PdfFontFamily, string> = {
   latin: 'NotoSans-Regular.ttf',
   arabic: 'NotoSansArabic-Regular.ttf',
@@ -41,14 +43,14 @@ const REGULAR: Record<PdfFontFamily, string> = {
 };
 
 function seedFakeFaces() {
-  PdfFonts._cache.clear();
-  for (const [file, cps] of Object.entries(FAKE)) PdfFonts._cache.set(file, makeFace(file, new Set(cps), { descent: -0.25 }));
+  fake = new PdfFontLoader(() => Promise.reject(new Error('sin archivos')));
+  for (const [file, cps] of Object.entries(FAKE)) fake.faces.set(file, makeFace(file, new Set(cps), { descent: -0.25 }));
 }
 
 // A character no face covers makes the set load every family.
-const everyFamily = (locale: string) => PdfFonts.forTexts(['💊'], locale);
+const everyFamily = (locale: string) => fake.forTexts(['💊'], locale);
 
-describe('PdfFonts.forTexts on fake faces', () => {
+describe('PdfFontLoader.forTexts on fake faces', () => {
   beforeEach(seedFakeFaces);
 
   it.each([
@@ -63,12 +65,12 @@ describe('PdfFonts.forTexts on fake faces', () => {
     ['a code point no face has, once each', ['Aspirin 💊'], 'ja', ['latin', 'arabic', 'jp', 'sc', 'kr']],
     ['a joiner typed between letters', ['a\u200Db\u200F'], 'en', ['latin']],
   ])('%s', async (_, texts, locale, families) => {
-    const set = await PdfFonts.forTexts(texts, locale);
+    const set = await fake.forTexts(texts, locale);
     expect([...set.faces.keys()]).toEqual(families);
   });
 
   it('gives an ASCII document only the Latin regular face as fallback', async () => {
-    const set = await PdfFonts.forTexts(['Hello'], 'en');
+    const set = await fake.forTexts(['Hello'], 'en');
     expect(set.theme.fontFallback.map((f) => f.name)).toEqual([REGULAR.latin]);
     expect(set.theme.font).toBe(faceOf(REGULAR.latin));
     expect(set.theme.fontBold).toBe(faceOf('NotoSans-Bold.ttf'));
@@ -124,7 +126,7 @@ describe('PdfFontSet.uncovered', () => {
   let set: PdfFontSet;
   beforeEach(async () => {
     seedFakeFaces();
-    set = await PdfFonts.forTexts(['Aspirin'], 'en');
+    set = await fake.forTexts(['Aspirin'], 'en');
   });
 
   it.each([
@@ -185,7 +187,7 @@ describe('PdfFontSet.text', () => {
       [['island', '+5%', 'ltr', 12 * latinDescent], '\u200F دواء ', ['island', '20 mg', 'ltr', 12 * latinDescent]],
     ],
   ])('%s', async (_, locale, text, direction, expected) => {
-    const set = await PdfFonts.forTexts([text], locale);
+    const set = await fake.forTexts([text], locale);
     const node = set.text(text);
     expect(node.kind === 'text' && node.direction).toBe(direction);
     expect(spans(node)).toEqual(expected);
@@ -196,7 +198,7 @@ describe('PdfFontSet.text', () => {
     ['Arabic text in an Arabic document', 'ar', 'مع الماء\nقبل الإفطار', '\u200Fمع الماء\n\u200Fقبل الإفطار', 'rtl', 'right'],
     ['a typed mark and joiner', 'en', 'a\u200Db\u200F', 'ab', 'ltr', 'left'],
   ])('draws %s as one text', async (_, locale, text, drawn, direction, align) => {
-    const set = await PdfFonts.forTexts([text], locale);
+    const set = await fake.forTexts([text], locale);
     const node = set.text(text);
     expect(node).toMatchObject({ kind: 'text', direction, align, span: { text: drawn } });
     expect((node as PdfTextNode).span.children).toBeUndefined();
@@ -206,7 +208,7 @@ describe('PdfFontSet.text', () => {
     ['a Chinese title', '服药时间表', { kind: 'syntheticBold', strokeWidth: 16 * 0.055, color: '#1A3A6A' }],
     ['a Latin title', 'Medication chart', { kind: 'text' }],
   ])('draws the bold of %s', async (_, text, expected) => {
-    const set = await PdfFonts.forTexts([text], 'zh');
+    const set = await fake.forTexts([text], 'zh');
     const node = set.text(text, { fontSize: 16, fontWeight: 'bold', color: '#1A3A6A' });
     expect(node).toMatchObject(expected);
     const inner = (node.kind === 'syntheticBold' ? node.child : node) as PdfTextNode;
@@ -217,7 +219,7 @@ describe('PdfFontSet.text', () => {
   });
 });
 
-describe('PdfFonts.registerLicenses', () => {
+describe('PdfFontLoader.registerLicenses', () => {
   let registry: LicenseRegistry;
   beforeEach(() => {
     registry = createLicenseRegistry();
@@ -225,12 +227,12 @@ describe('PdfFonts.registerLicenses', () => {
 
   it('registers the three licences once, however often it is called', async () => {
     const read: string[] = [];
-    PdfFonts.loadAsset = async (path) => {
+    const fonts = new PdfFontLoader(async (path) => {
       read.push(path);
       return new TextEncoder().encode(`Copyright ${path}\n\nSIL OPEN FONT LICENSE\nVersion 1.1\n`);
-    };
-    PdfFonts.registerLicenses(registry);
-    PdfFonts.registerLicenses(registry);
+    });
+    fonts.registerLicenses(registry);
+    fonts.registerLicenses(registry);
     const entries = await registry.entries();
     expect(entries.map((e) => e.packages)).toEqual([
       ['Noto Sans (PDF)'],
@@ -247,27 +249,24 @@ describe('PdfFonts.registerLicenses', () => {
 });
 
 describe('loading faces', () => {
-  beforeEach(() => PdfFonts._cache.clear());
-
   it.each([
     ['a failed read', async () => Promise.reject(new Error('disk gone'))],
     ['bytes that are no font', async () => new TextEncoder().encode('not a font at all')],
   ])('caches nothing after %s, so the next document tries again', async (_, firstRead) => {
     let reads = 0;
-    PdfFonts.loadAsset = async (path) => {
+    const fonts = new PdfFontLoader(async (path) => {
       reads++;
-      return reads === 1 ? firstRead() : new Uint8Array(await readFile(PUBLIC_DIR + path));
-    };
-    await expect(PdfFonts.forTexts(['Hello'], 'en')).rejects.toThrow();
-    expect(PdfFonts._cache.size).toBe(0);
-    const set = await PdfFonts.forTexts(['Hello'], 'en');
+      return reads === 1 ? firstRead() : readAssetFromDisk(path);
+    });
+    await expect(fonts.forTexts(['Hello'], 'en')).rejects.toThrow();
+    expect(fonts.faces.size).toBe(0);
+    const set = await fonts.forTexts(['Hello'], 'en');
     expect(set.faces.get('latin')!.regular.covers(0x48)).toBe(true);
     expect(reads).toBe(3);
   });
 
   it('reads the code points and the descent from the file', async () => {
-    PdfFonts.loadAsset = async (path) => new Uint8Array(await readFile(PUBLIC_DIR + path));
-    const set = await PdfFonts.forTexts(['مرحبا'], 'ar');
+    const set = await diskPdfFonts().forTexts(['مرحبا'], 'ar');
     const arabic = set.faces.get('arabic')!.regular;
     expect([0x627, 0x20].map((cp) => arabic.covers(cp))).toEqual([true, true]);
     expect(arabic.covers(0x4e2d)).toBe(false);

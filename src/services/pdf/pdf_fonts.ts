@@ -394,34 +394,14 @@ export function makeFace(
   });
 }
 
-async function defaultLoadAsset(path: string): Promise<Uint8Array> {
+/** Reads an asset of the app from beside the page, as the app's font loader does. */
+export async function fetchAppAsset(path: string): Promise<Uint8Array> {
   const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
   if (!response.ok) throw new Error(`No se pudo leer ${path}: HTTP ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 }
 
-/** The registries that have the fonts' licences already. */
-const registeredIn = new WeakSet<LicenseRegistry>();
-
 export const PdfFonts = {
-  /** Parsed faces by file name, for the whole process. */
-  _cache: new Map<string, PdfFontFace>(),
-
-  /** Reads an asset of the app; Node tests point it at the files on disk. */
-  loadAsset: defaultLoadAsset as (path: string) => Promise<Uint8Array>,
-
-  /** Adds the fonts' licences to the licence registry; only the first call for a registry does anything. */
-  registerLicenses(registry: LicenseRegistry): void {
-    if (registeredIn.has(registry)) return;
-    registeredIn.add(registry);
-    registry.addLicense(async function* (): AsyncGenerator<LicenseEntry> {
-      for (const { packages, asset } of LICENSES) {
-        const bytes = await PdfFonts.loadAsset(PDF_FONT_ASSET_DIR + asset);
-        yield licenseEntryWithLineBreaks(packages, new TextDecoder().decode(bytes));
-      }
-    });
-  },
-
   languageOf(localeName: string): string {
     return localeName.split(/[_-]/)[0]!.toLowerCase();
   },
@@ -433,15 +413,41 @@ export const PdfFonts = {
   isRtlScript(cp: number): boolean {
     return inRanges(cp, ARABIC_RANGES) || inRanges(cp, HEBREW_RANGES);
   },
+};
 
-  async _face(name: string): Promise<PdfFontFace> {
-    const cached = PdfFonts._cache.get(name);
+/**
+ * Loads the faces documents need, each parsed once. The app makes one at start-up; Node tests
+ * make one that reads the files on disk.
+ */
+export class PdfFontLoader {
+  /** Parsed faces by file name. */
+  readonly faces = new Map<string, PdfFontFace>();
+  /** The registries that have the fonts' licences already. */
+  readonly #licensed = new WeakSet<LicenseRegistry>();
+
+  constructor(readonly loadAsset: (path: string) => Promise<Uint8Array>) {}
+
+  /** Adds the fonts' licences to the licence registry; only the first call for a registry does anything. */
+  registerLicenses(registry: LicenseRegistry): void {
+    if (this.#licensed.has(registry)) return;
+    this.#licensed.add(registry);
+    const loadAsset = this.loadAsset;
+    registry.addLicense(async function* (): AsyncGenerator<LicenseEntry> {
+      for (const { packages, asset } of LICENSES) {
+        const bytes = await loadAsset(PDF_FONT_ASSET_DIR + asset);
+        yield licenseEntryWithLineBreaks(packages, new TextDecoder().decode(bytes));
+      }
+    });
+  }
+
+  async face(name: string): Promise<PdfFontFace> {
+    const cached = this.faces.get(name);
     if (cached) return cached;
-    const bytes = await PdfFonts.loadAsset(PDF_FONT_ASSET_DIR + name);
+    const bytes = await this.loadAsset(PDF_FONT_ASSET_DIR + name);
     const face = await parseFace(name, bytes);
-    PdfFonts._cache.set(name, face);
+    this.faces.set(name, face);
     return face;
-  },
+  }
 
   /** Loads the faces that the strings of one document need. */
   async forTexts(texts: readonly string[], localeName: string): Promise<PdfFontSet> {
@@ -450,8 +456,8 @@ export const PdfFonts = {
     const load = async (family: PdfFontFamily) => {
       if (faces.has(family)) return;
       const files = FACE_FILES[family];
-      const regular = await PdfFonts._face(files.regular);
-      const bold = files.bold ? await PdfFonts._face(files.bold) : null;
+      const regular = await this.face(files.regular);
+      const bold = files.bold ? await this.face(files.bold) : null;
       faces.set(family, { regular, bold });
     };
     await load('latin');
@@ -474,5 +480,5 @@ export const PdfFonts = {
       }
     }
     return new PdfFontSet(language, new Map(faces));
-  },
-};
+  }
+}

@@ -8,14 +8,15 @@ import { join } from 'node:path';
 import { supportedLocales } from '../../l10n/gen/app_localizations';
 import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
 import type { LanguageCode } from '../../l10n/plural';
-import { readFontsFromDisk } from '../../test/pdf_assets';
+import { diskPdfFonts } from '../../test/pdf_assets';
 import { buildSample, SAMPLE_TEXTS, type SampleTexts } from '../../test/pdf_sample';
 import { renderPdf } from './layout/render_pdf';
 
 const OUT = join('test-results', 'pdf');
+const FONTS = diskPdfFonts();
 
 async function renderSample(name: string, language: LanguageCode, texts: SampleTexts = SAMPLE_TEXTS[language]) {
-  const { model, fonts } = await buildSample(language, texts);
+  const { model, fonts } = await buildSample(FONTS, language, texts);
   const bytes = await renderPdf(model, { compress: false });
   const file = join(OUT, `${name}.pdf`);
   writeFileSync(file, bytes);
@@ -95,7 +96,6 @@ function inkIn(page: { width: number; pixels: Uint8Array }, box: WordBox): numbe
 }
 
 beforeAll(() => {
-  readFontsFromDisk();
   mkdirSync(OUT, { recursive: true });
 });
 

@@ -10,7 +10,7 @@ import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
 import { AppSettings } from '../../models/app_settings';
 import { Patient } from '../../models/patient';
 import { DateTime } from '../../utils/date_time';
-import { readFontsFromDisk } from '../../test/pdf_assets';
+import { diskPdfFonts } from '../../test/pdf_assets';
 import { REPORT_PLANS, daily, fourADay, med, meds, reading } from '../../test/report_fixtures';
 import type { PdfDocumentModel, PdfNode, PdfTableNode } from './layout/model';
 import { renderPdf } from './layout/render_pdf';
@@ -19,7 +19,7 @@ import { VitalsMetricSeries, VitalsPoint, VitalsReportData } from './vitals_repo
 
 const OUT = join('test-results', 'pdf', 'reports');
 const NOW = DateTime.local(2025, 3, 30, 10, 0);
-const service = new PdfService(() => NOW);
+const service = new PdfService(() => NOW, diskPdfFonts());
 const settings = new AppSettings();
 const MONDAY = DateTime.local(2025, 3, 24);
 
@@ -79,7 +79,6 @@ function models(language: PlanLanguage) {
 }
 
 beforeAll(() => {
-  readFontsFromDisk();
   mkdirSync(OUT, { recursive: true });
 });
 

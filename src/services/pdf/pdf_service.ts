@@ -33,7 +33,7 @@ import {
 } from './layout/model';
 import { renderPdf } from './layout/render_pdf';
 import { buildInTwoPasses } from './pdf_document';
-import type { PdfTextPainter } from './pdf_fonts';
+import type { PdfFontLoader, PdfTextPainter } from './pdf_fonts';
 import { PillboxData } from './pillbox_data';
 import type { VitalsMetricSeries, VitalsReportData } from './vitals_report_data';
 
@@ -308,6 +308,7 @@ function _vitalsContent(p: PdfTextPainter, data: VitalsReportData, l10n: AppLoca
 }
 
 async function _document(
+  loader: PdfFontLoader,
   localeName: string,
   title: string,
   page: PdfPageFormat,
@@ -315,7 +316,7 @@ async function _document(
   foot?: (p: PdfTextPainter) => PdfNode[],
 ): Promise<PdfDocumentModel> {
   // The foot is drawn through the same painter, so its strings are collected with the rest.
-  const built = await buildInTwoPasses(localeName, (p) => [...content(p), ...(foot ? [column(foot(p))] : [])]);
+  const built = await buildInTwoPasses(loader, localeName, (p) => [...content(p), ...(foot ? [column(foot(p))] : [])]);
   const blocks = foot ? built.blocks.slice(0, -1) : built.blocks;
   const footBlock = foot ? built.blocks.at(-1) : undefined;
   return {
@@ -333,9 +334,11 @@ async function _document(
 /** Builds the reports. Holds no state; "now" comes from the clock it is given. */
 export class PdfService {
   readonly #now: () => DateTime;
+  readonly #fonts: PdfFontLoader;
 
-  constructor(now: () => DateTime) {
+  constructor(now: () => DateTime, fonts: PdfFontLoader) {
     this.#now = now;
+    this.#fonts = fonts;
   }
 
   /** The medication sheet's document; "now" is read once, so both passes print the same date. */
@@ -348,7 +351,7 @@ export class PdfService {
   ): Promise<PdfDocumentModel> {
     const now = this.#now();
     const data = CardexData.fromState(l10n, localeName, medications, settings);
-    return _document(localeName, `${l10n.pdfHeaderTitle} — ${patient.name}`, A4_PORTRAIT, (p) =>
+    return _document(this.#fonts, localeName, `${l10n.pdfHeaderTitle} — ${patient.name}`, A4_PORTRAIT, (p) =>
       _cardexContent(p, data, l10n, localeName, patient, now),
     );
   }
@@ -366,6 +369,7 @@ export class PdfService {
   ): Promise<PdfDocumentModel> {
     const data = PillboxData.fromState(medications);
     return _document(
+      this.#fonts,
       localeName,
       `${l10n.pdfTemplatePillbox} — ${patient.name}`,
       A4_LANDSCAPE,
@@ -375,7 +379,7 @@ export class PdfService {
   }
 
   vitalsDocument(data: VitalsReportData, l10n: AppLocalizations, localeName: string, patient: Patient): Promise<PdfDocumentModel> {
-    return _document(localeName, `${l10n.pdfVitalsSectionTitle} — ${patient.name}`, A4_PORTRAIT, (p) =>
+    return _document(this.#fonts, localeName, `${l10n.pdfVitalsSectionTitle} — ${patient.name}`, A4_PORTRAIT, (p) =>
       _vitalsContent(p, data, l10n, localeName, patient),
     );
   }

@@ -5,7 +5,7 @@
 
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { upcomingRelativeLabel } from '../../l10n/relative_labels';
-import { specialtyName } from '../../l10n/specialty_name';
+import { specialtyName, type PresetSeeding } from '../../l10n/specialty_name';
 import { weekdayShortOf } from '../../l10n/weekday_labels';
 import { AppointmentStatus, type Appointment } from '../../models/appointment';
 import type { DomainState } from '../../models/domain_state';
@@ -299,24 +299,28 @@ function doseOf(slot: AlarmSlot, now: DateTime, texts: WhenTexts): WidgetDose {
   return new WidgetDose(at, until, time, slotNamesText(shortNames, l10n), l10n.widgetDoseMore(doses.length - 1), shortNames[0]!, byDay);
 }
 
-function apptOf(appointment: Appointment, state: DomainState, now: DateTime, texts: WhenTexts): WidgetAppt {
+function apptOf(appointment: Appointment, state: DomainState, now: DateTime, texts: WhenTexts, seeding: PresetSeeding | undefined): WidgetAppt {
   const at = appointment.scheduledAt;
   const specialty = state.specialties.get(appointment.specialtyId);
   return new WidgetAppt(
     at,
     texts.when(now, at, false),
-    specialty === undefined ? '' : specialtyName(specialty, texts.l10n),
+    specialty === undefined ? '' : specialtyName(specialty, texts.l10n, seeding),
     texts.byDay(now, at, false, undefined),
   );
 }
 
-/** The widget's whole description at `now`; reads nothing but its arguments. */
+/**
+ * The widget's whole description at `now`; reads nothing but its arguments. `seeding` tells the
+ * preset specialties of an older store, whose names follow the language.
+ */
 export function buildWidgetPayload(
   clock: ClockFormatter,
   l10n: AppLocalizations,
   languageCode: string,
   now: DateTime,
   state: DomainState,
+  seeding: PresetSeeding | undefined,
 ): WidgetPayload {
   const texts = new WhenTexts(l10n, languageCode, clock);
   const pending = homeUpcoming(state.intakes, state.medications, state.floors, now, { ahead: DOSES_AHEAD });
@@ -330,7 +334,7 @@ export function buildWidgetPayload(
     .filter((a) => a.status === AppointmentStatus.scheduled && a.scheduledAt.isAfter(now))
     .sort((a, b) => a.scheduledAt.compareTo(b.scheduledAt))
     .slice(0, MAX_APPOINTMENTS)
-    .map((a) => apptOf(a, state, now, texts));
+    .map((a) => apptOf(a, state, now, texts, seeding));
   const appt = appts[0];
 
   return new WidgetPayload({

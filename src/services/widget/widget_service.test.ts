@@ -10,6 +10,7 @@ import { initBoxes } from '../box_init';
 import { EventStoreService } from '../event_store_service';
 import { SettingsService } from '../settings_service';
 import { WIDGET_APP_GROUP, WIDGET_UPDATE, WidgetService } from './widget_service';
+import { PresetSeeding } from '../../l10n/specialty_name';
 
 const NOW = DateTime.local(2025, 3, 10, 20, 0);
 const NBSP = '\u00A0';
@@ -57,7 +58,7 @@ async function world({ language = 'en', device = 'en' }: { language?: string; de
   await settings.load();
   await settings.setLanguageCode(language);
   const bridge = new HeldBridge();
-  const service = new WidgetService(store, settings, { bridge, clock: () => NOW, deviceLocales: () => [{ languageCode: device }] });
+  const service = new WidgetService(store, settings, { bridge, clock: () => NOW, deviceLocales: () => [{ languageCode: device }], presetSeeding: new PresetSeeding() });
   let n = 0;
   const addMedication = (name: string, time = '22:00') =>
     store.append(

@@ -2,8 +2,9 @@
 // format: every change rebuilds the whole payload and hands each key to the widget bridge, then
 // asks the widget to redraw. Changes that arrive during a refresh fold into one more refresh.
 
+import type { PresetSeeding } from '../../l10n/specialty_name';
 import { resolveAppLanguageCode, resolveAppLocale } from '../../l10n/app_locale';
-import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
+import { loadAppLocalizations } from '../../l10n/gen/app_localizations';
 import type { AppSettings } from '../../models/app_settings';
 import type { WidgetBridge, WidgetUpdate } from '../../platform/widget_bridge';
 import type { Clock } from '../../utils/clock';
@@ -28,6 +29,8 @@ export interface WidgetServiceEnv {
   readonly bridge: WidgetBridge;
   readonly clock: Clock;
   readonly deviceLocales: () => readonly Locale[];
+  /** When the preset specialties were seeded. */
+  readonly presetSeeding: PresetSeeding;
 }
 
 /** The two settings the widget's texts depend on, as stored. */
@@ -71,13 +74,13 @@ export class WidgetService {
       const state = await this.#eventStore.currentState();
       const settings = this.#settings.settings;
       const languageCode = this.#localeCode();
-      const l10n = lookupAppLocalizations(languageCode);
+      const l10n = await loadAppLocalizations(languageCode);
       const clock = await loadNotificationClock(
         resolveAppLocale(settings.languageCode, this.#env.deviceLocales()),
         settings.alwaysUse24HourFormat ?? false,
       );
       const now = this.#env.clock().toLocal();
-      const data = buildWidgetPayload(clock, l10n, languageCode, now, state).toData();
+      const data = buildWidgetPayload(clock, l10n, languageCode, now, state, this.#env.presetSeeding).toData();
       for (const [key, value] of data) await this.#env.bridge.saveWidgetData(key, value);
       await this.#env.bridge.updateWidget(WIDGET_UPDATE);
     } catch (e) {

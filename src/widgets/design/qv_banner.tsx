@@ -2,7 +2,6 @@ import type { MouseEvent, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme } from '@mui/material/styles';
 import { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { cssColor } from '../../theme/color';
@@ -15,6 +14,7 @@ import { insetsPadding } from './qv_insets';
 import { QvButton } from './qv_button';
 import { QvLeadingIcon } from './qv_icon_metrics';
 import { QvToneColors, type QvTone } from './qv_tone';
+import { QvTooltip } from './qv_tooltip';
 
 export interface QvBannerProps {
   /** May be empty: the banner then shows its title alone. */
@@ -85,7 +85,7 @@ export function QvBanner({
         )}
       </div>
       {onDismiss && (
-        <Tooltip title={closeText}>
+        <QvTooltip title={closeText}>
           <IconButton
             data-testid="qv-banner-dismiss"
             aria-label={closeText}
@@ -94,7 +94,7 @@ export function QvBanner({
           >
             <QvCloseIcon />
           </IconButton>
-        </Tooltip>
+        </QvTooltip>
       )}
     </div>
   );

@@ -160,13 +160,15 @@ export function QvButton({
         alignItems: 'center',
         gap: icon === undefined ? undefined : 8,
         minWidth: 0,
+        // Kept inside the button: a label too long for one line wraps, a word too long breaks.
+        maxWidth: '100%',
         opacity: busy ? 0 : 1,
       }}
     >
       {icon !== undefined && (
         <span style={{ display: 'inline-flex', flex: 'none', ...qvIconScope(iconSize, forced) }}>{icon}</span>
       )}
-      <span style={{ minWidth: 0 }}>{label}</span>
+      <span style={{ minWidth: 0, overflowWrap: 'break-word' }}>{label}</span>
     </span>
   );
 

@@ -3,7 +3,6 @@ import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Tooltip from '@mui/material/Tooltip';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { AppLocalizations } from '../../l10n/gen/app_localizations';
@@ -19,6 +18,7 @@ import { useQvOverlayContainer } from './qv_dialog_host';
 import { QvDoseText } from './qv_dose_text';
 import { insetsPadding, type QvInsets } from './qv_insets';
 import { qvContrastRatio } from './qv_tone';
+import { QvTooltip } from './qv_tooltip';
 
 // ---------------------------------------------------------------------------------------------
 // Segmented control
@@ -267,9 +267,9 @@ function StepButton({
   );
   // One structure whether enabled or not, so the button stays the same element as it toggles.
   return (
-    <Tooltip title={enabled ? tooltip : ''} slotProps={{ popper: { container } }}>
+    <QvTooltip title={enabled ? tooltip : ''} container={container}>
       {button}
-    </Tooltip>
+    </QvTooltip>
   );
 }
 

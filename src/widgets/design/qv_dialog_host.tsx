@@ -25,6 +25,8 @@ interface Route {
   open: boolean;
   /** A browser history entry was pushed for this route, so the back gesture can close it. */
   inHistory: boolean;
+  /** The back steps the browser had begun when the route was pushed. */
+  readonly pushedAfterPops: number;
   readonly render: (api: QvRouteApi<unknown>) => ReactNode;
   readonly close: (value?: unknown) => void;
   readonly exited: () => void;
@@ -39,6 +41,18 @@ export function isQvModalHistoryState(state: unknown): boolean {
 }
 
 let nextRouteId = 1;
+
+/** Back steps the browser has begun, counted by a listener put in place before any of the app's own. */
+let popsBegun = 0;
+let countingPops = false;
+
+function countPops(): void {
+  if (countingPops || typeof window === 'undefined') return;
+  countingPops = true;
+  window.addEventListener('popstate', () => {
+    popsBegun += 1;
+  });
+}
 
 /** The routes of one host, shown above its content in the order they were pushed. */
 class ModalRouteStack {
@@ -57,7 +71,9 @@ class ModalRouteStack {
     this.layer = layer;
   }
 
-  constructor(private readonly useHistory: boolean) {}
+  constructor(private readonly useHistory: boolean) {
+    if (useHistory) countPops();
+  }
 
   subscribe(listener: () => void): () => void {
     return this.changes.subscribe(listener);
@@ -76,6 +92,7 @@ class ModalRouteStack {
         id,
         open: true,
         inHistory: false,
+        pushedAfterPops: popsBegun,
         render: render as (api: QvRouteApi<unknown>) => ReactNode,
         close: (value?: unknown) => {
           if (done) return;
@@ -113,13 +130,16 @@ class ModalRouteStack {
     }
   }
 
-  /** The browser went back: unless the host asked for it, the top open route is dismissed. */
+  /**
+   * The browser went back: unless the host asked for it, the top open route is dismissed. A route
+   * opened by an earlier listener of this same back (a page's "leave without saving?") stays.
+   */
   onPopState = (): void => {
     if (this.ownPops > 0) {
       this.ownPops -= 1;
       return;
     }
-    const top = [...this.routes].reverse().find((r) => r.open && r.inHistory);
+    const top = [...this.routes].reverse().find((r) => r.open && r.inHistory && r.pushedAfterPops < popsBegun);
     if (!top) return;
     top.inHistory = false;
     top.close(undefined);

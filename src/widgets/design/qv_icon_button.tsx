@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { cssColor, type Argb } from '../../theme/color';
 import { useQvOverlayContainer } from './qv_dialog_host';
+import { QvTooltip } from './qv_tooltip';
 
 export interface QvIconButtonProps {
   icon: ReactNode;
@@ -30,8 +30,8 @@ export function QvIconButton({ icon, onPressed, tooltip, color, testId }: QvIcon
   );
   // A disabled button gets no pointer events: its tooltip stays empty (the button is still named).
   return (
-    <Tooltip title={onPressed === undefined ? '' : tooltip} slotProps={{ popper: { container } }}>
+    <QvTooltip title={onPressed === undefined ? '' : tooltip} container={container}>
       {button}
-    </Tooltip>
+    </QvTooltip>
   );
 }

@@ -13,10 +13,13 @@ import { QvTitleValue } from './qv_title_value';
 const DOSE_FRACTION = /[¼½¾]/;
 
 /** A dose text where the text holds a fraction glyph, a plain text elsewhere. */
+/** A word wider than the row (an e-mail address, a long name at large text) breaks rather than runs out. */
+const WRAP_WORDS: CSSProperties = { overflowWrap: 'break-word' };
+
 function RowText({ text, style, textAlign }: QvTextProps) {
   const textScale = useQvTextScale();
   if (DOSE_FRACTION.test(text)) return <QvDoseText text={text} style={style} textAlign={textAlign} />;
-  return <div style={{ ...textStyleCss(style, textScale), textAlign, whiteSpace: 'pre-line' }}>{text}</div>;
+  return <div style={{ ...textStyleCss(style, textScale), textAlign, whiteSpace: 'pre-line', ...WRAP_WORDS }}>{text}</div>;
 }
 
 /** Leading element and gap together always take base gap + base box width, so titles line up at every text scale. */
@@ -97,7 +100,7 @@ export function QvRow({
   );
   const titleAndSubtitle = (
     <>
-      <div>{title}</div>
+      <div style={WRAP_WORDS}>{title}</div>
       {subtitle !== undefined && <RowText text={subtitle} style={subtitleStyle} />}
     </>
   );
@@ -109,7 +112,7 @@ export function QvRow({
   } else {
     const titleBlock =
       subtitle === undefined ? (
-        <div>{title}</div>
+        <div style={WRAP_WORDS}>{title}</div>
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{titleAndSubtitle}</div>
       );

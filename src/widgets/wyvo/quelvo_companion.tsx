@@ -5,6 +5,7 @@ import { useEffect, useState, useSyncExternalStore, type CSSProperties, type Rea
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { AppMode } from '../../models/app_settings';
 import type { DomainState } from '../../models/domain_state';
+import type { PresetSeeding } from '../../l10n/specialty_name';
 import { buildWidgetPayload, type WidgetPayload } from '../../services/widget/widget_payload';
 import { cssColor } from '../../theme/color';
 import { AppModeTheme } from '../../theme/app_mode_theme';
@@ -31,6 +32,8 @@ export interface QuelvoCompanionProps {
   readonly navigatorKey: { readonly current: QvNavigator | undefined };
   /** The emergency view's page. */
   readonly emergencyPage: () => ReactNode;
+  /** When the preset specialties were seeded; none before the services exist. */
+  readonly presetSeeding?: PresetSeeding;
 }
 
 /** How long until the next minute starts, from `now`. */
@@ -66,7 +69,7 @@ function emergencyTheme(simple: boolean) {
   };
 }
 
-export function QuelvoCompanion({ clock, companionState, navigatorKey, emergencyPage }: QuelvoCompanionProps) {
+export function QuelvoCompanion({ clock, companionState, navigatorKey, emergencyPage, presetSeeding }: QuelvoCompanionProps) {
   const l10n = useTexts();
   const theme = useTheme();
   const format = useViewFormat();
@@ -92,7 +95,7 @@ export function QuelvoCompanion({ clock, companionState, navigatorKey, emergency
 
   const now = clock();
   const payload: WidgetPayload | undefined =
-    state === undefined ? undefined : buildWidgetPayload(clockOf(format), l10n, l10n.localeName, now, state);
+    state === undefined ? undefined : buildWidgetPayload(clockOf(format), l10n, l10n.localeName, now, state, presetSeeding);
   const time = formatClockOf(format, new TimeOfDay(now.hour, now.minute));
   const date = formatDateSkeleton(l10n.localeName, 'MMMMEEEEd', now);
   const heading = sized(type.titleMedium, { fontWeight: 600 });

@@ -1,9 +1,9 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { readFontsFromDisk } from '../../../test/pdf_assets';
-import { PdfFonts, type PdfFontSet } from '../pdf_fonts';
+import { diskPdfFonts } from '../../../test/pdf_assets';
+import type { PdfFontSet } from '../pdf_fonts';
 import { layoutNode, tableColumnWidths, type Canvas } from './block_layout';
 import { A4_PORTRAIT, box, column, insets, row, spacer, table, type PdfColumnWidth, type PdfNode } from './model';
 import { renderPdf } from './render_pdf';
@@ -41,7 +41,7 @@ const lines = (texts: Drawn[]) => {
   return [...byBaseline.values()].map((l) => l.sort((a, b) => a.x - b.x).map((t) => t.text).join('|'));
 };
 
-beforeAll(readFontsFromDisk);
+const FONTS = diskPdfFonts();
 
 describe('table column widths', () => {
   it.each([
@@ -64,14 +64,14 @@ describe('text layout', () => {
     ['Arabic-Indic digits keep their order', 'ar', 'الجرعة ١٢ حبة', 500, [[' حبة|١٢|الجرعة ']], ['NotoSansArabic-Regular']],
     ['brackets turn in a right-to-left line', 'ar', 'دواء (أسبرين)', 500, [['دواء )أسبرين(']], ['NotoSansArabic-Regular']],
   ])('%s', async (_, locale, text, width, expected, faces) => {
-    const fonts = await PdfFonts.forTexts([text], locale);
+    const fonts = await FONTS.forTexts([text], locale);
     const { texts } = paint(fonts.text(text), fonts, width);
     expect(lines(texts)).toEqual(expected.map((l) => l.join('')));
     expect([...new Set(texts.map((t) => t.face))].sort()).toEqual([...faces].sort());
   });
 
   it('shapes the digits of a right-to-left line left to right and its words right to left', async () => {
-    const fonts = await PdfFonts.forTexts(['الجرعة ١٢ حبة'], 'ar');
+    const fonts = await FONTS.forTexts(['الجرعة ١٢ حبة'], 'ar');
     const { texts } = paint(fonts.text('الجرعة ١٢ حبة'), fonts, 500);
     expect(texts.map((t) => [t.text.trim(), t.direction])).toEqual([
       ['حبة', 'rtl'],
@@ -82,7 +82,7 @@ describe('text layout', () => {
 
   it('wraps Chinese between characters and keeps a comma off the start of a line', async () => {
     const text = '饭后服用，每日一次，请勿空腹服用，如有不适请咨询医生。';
-    const fonts = await PdfFonts.forTexts([text], 'zh');
+    const fonts = await FONTS.forTexts([text], 'zh');
     const { texts, laid } = paint(fonts.text(text, { fontSize: 10 }), fonts, 62);
     const drawn = lines(texts).map((l) => l.replaceAll('|', ''));
     expect(drawn.length).toBeGreaterThan(3);
@@ -93,7 +93,7 @@ describe('text layout', () => {
 
   it('breaks a word wider than the line between its letters', async () => {
     const text = 'L-Thyroxin-Henning-Tabletten-50-Mikrogramm';
-    const fonts = await PdfFonts.forTexts([text], 'de');
+    const fonts = await FONTS.forTexts([text], 'de');
     const { texts } = paint(fonts.text(text, { fontSize: 12 }), fonts, 60);
     expect(texts.map((t) => t.text).join('')).toBe(text);
     expect(new Set(texts.map((t) => t.baseline)).size).toBeGreaterThan(3);
@@ -102,7 +102,7 @@ describe('text layout', () => {
 
 describe('page flow', () => {
   const sizes = async (build: (fonts: PdfFontSet) => PdfNode, available: number) => {
-    const fonts = await PdfFonts.forTexts(['Line of text 0123456789'], 'en');
+    const fonts = await FONTS.forTexts(['Line of text 0123456789'], 'en');
     const { laid } = paint(column([spacer(30), build(fonts)]), fonts, 200);
     const pages: number[] = [];
     for (let rest: typeof laid | null = laid; rest; ) {
@@ -142,7 +142,7 @@ describe('rows follow the page direction', () => {
     ['left to right', 'en', [0, 10]],
     ['right to left', 'ar', [90, 70]],
   ])('%s', async (_, locale, xs) => {
-    const fonts = await PdfFonts.forTexts([], locale);
+    const fonts = await FONTS.forTexts([], locale);
     const node = row([box({ width: 10, height: 5, fill: '#000001' }), box({ width: 20, height: 5, fill: '#000002' })]);
     const { rects } = paint(node, fonts, 100);
     expect(rects.map((r) => r.x)).toEqual(xs);
@@ -152,7 +152,7 @@ describe('rows follow the page direction', () => {
 describe('an Arabic phrase drawn by the PDF writer', () => {
   it('keeps the space between its words and puts the first word on the right', async () => {
     const text = 'مرحبا بالعالم';
-    const fonts = await PdfFonts.forTexts([text], 'ar');
+    const fonts = await FONTS.forTexts([text], 'ar');
     const bytes = await renderPdf({
       title: text,
       page: A4_PORTRAIT,

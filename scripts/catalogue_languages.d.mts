@@ -1,0 +1,1 @@
+export function catalogueLanguages(): { name: string; enforce: 'pre' };

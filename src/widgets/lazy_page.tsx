@@ -1,0 +1,72 @@
+// A page whose code is fetched the first time it is opened, so that the start carries only the
+// shell. `pushPage` waits for that code before the push, so the page slides in whole; a page
+// shown before its code has arrived (put on the stack by other means) holds a spinner on the page
+// background until it has.
+import { createElement, isValidElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { cssColor } from '../theme/color';
+import { schemeOfTheme } from '../theme/qv_design';
+import { QvActivity } from './design/qv_progress';
+
+/** For each lazy page, what it still has to fetch: nothing once its code is here. */
+const pendingCode = new WeakMap<object, () => Promise<void> | undefined>();
+
+const PAGE_SPINNER = 32;
+
+function PageLoading() {
+  const scheme = schemeOfTheme(useTheme());
+  return (
+    <div
+      data-testid="page-loading"
+      aria-busy
+      style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(scheme.surface) }}
+    >
+      <QvActivity size={PAGE_SPINNER} />
+    </div>
+  );
+}
+
+/**
+ * A page component that fetches `load`'s component the first time it is needed and then draws
+ * it with the props it was given. A failed fetch is tried again on the next opening.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let component: ComponentType<P> | undefined;
+  let loading: Promise<void> | undefined;
+  const fetchCode = (): Promise<void> =>
+    (loading ??= load().then(
+      (loaded) => {
+        component = loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function LazyPage(props: P) {
+    const [page, setPage] = useState<ComponentType<P> | undefined>(() => component);
+    useEffect(() => {
+      if (page !== undefined) return;
+      let live = true;
+      fetchCode().then(
+        () => {
+          if (live) setPage(() => component);
+        },
+        (error: unknown) => console.error('[lazy page] its code failed to load', error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [page]);
+    return page === undefined ? <PageLoading /> : createElement(page, props);
+  }
+  pendingCode.set(LazyPage, () => (component === undefined ? fetchCode() : undefined));
+  return LazyPage;
+}
+
+/** The code `page` still has to fetch before it can be drawn whole, or undefined when it can be drawn at once. */
+export function pageCodePending(page: ReactNode): Promise<void> | undefined {
+  if (!isValidElement(page) || typeof page.type !== 'function') return undefined;
+  return pendingCode.get(page.type)?.();
+}
