@@ -157,7 +157,7 @@ describe('onboarding screen', () => {
     fireEvent.click(within(page('howToScan')).getByTestId('scan-how-to-done'));
     fireEvent.click(next()!);
     fireEvent.click(within(page('done')).getByTestId('onboarding-done-cta'));
-    expect(await screen.findByTestId('add-medication-screen')).toBeTruthy();
+    expect(await screen.findByTestId('add-medication-screen', {}, { timeout: 5000 })).toBeTruthy();
     await waitFor(() => expect(services.settings.settings.onboardingCompleted).toBe(true));
     await waitFor(() => expect(heard).toHaveBeenCalled());
   });

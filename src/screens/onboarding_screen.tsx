@@ -32,6 +32,7 @@ import { MedicationIcon } from '../widgets/medication_icons';
 import { ScanHowToCarousel } from '../widgets/scan_how_to_carousel';
 import { CheckCircleIcon } from '../widgets/status_icons';
 import { HealthAndSafetyIcon } from '../widgets/onboarding_icons';
+import { pageCodePending } from '../widgets/lazy_page';
 import { pushPage } from '../widgets/page_route';
 import { useTexts } from '../widgets/use_texts';
 import { AddMedicationScreen } from './lazy_pages';
@@ -379,8 +380,12 @@ export function OnboardingScreen() {
     try {
       // Stored first without rebuilding the app: a restart from here on opens the shell.
       await settings.completeOnboarding({ notify: false });
+      // The wizard's code first: the shell replaces this screen right after the push, and a push
+      // still waiting for its code when its view has gone is dropped.
+      const wizard = <AddMedicationScreen />;
+      await pageCodePending(wizard);
       if (!mounted.current) return;
-      const closed = pushPage(root.current, <AddMedicationScreen />);
+      const closed = pushPage(root.current, wizard);
       // Pages are shown at once, with no covering transition to wait for: the shell can take
       // the first place under the wizard now, so that closing the wizard shows the today tab.
       await Promise.race([closed, Promise.resolve()]);
