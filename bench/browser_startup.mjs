@@ -1,9 +1,12 @@
-// How fast the built app reaches its first frame in real Chromium, with the CPU slowed 4x
-// through the DevTools protocol to stand in for a modest phone: builds the app, serves it
-// with `vite preview`, and for (a) an empty store past onboarding and (b) a store holding a
-// five-year log of twenty medications, prints the median time from navigation start to the
-// frame that first shows the shell. Also prints the gzip size of every script the page began to
-// fetch before that frame.
+// How fast the built app answers in real Chromium, with the CPU slowed 4x through the
+// DevTools protocol to stand in for a modest phone: builds the app, serves it with `vite
+// preview`, and for (a) an empty store past onboarding and (b) a store holding a five-year
+// log of twenty medications, prints the median time from navigation start to the frame that
+// first shows the today tab with its content (not its spinner). With the five-year log it
+// also times answering a dose (the tap on a take-all button of the slots due now to the frame
+// of the tab without it) and opening history (the tap in settings to the frame showing its
+// first entries). Also prints the gzip size of every script the page began to fetch before
+// the frame that first shows the shell.
 // Functions handed to the page run there, with the browser's globals.
 /* global document, MutationObserver, requestAnimationFrame, indexedDB */
 import { spawn, spawnSync } from 'node:child_process';
@@ -21,6 +24,8 @@ import { chromiumArgs, chromiumPath, TEST_TIME_ZONE } from '../scripts/chromium.
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const SHELL = '[data-testid="shell-home"]';
+/** The today tab with its content: the list, or the empty state of a store without medications. */
+const READY = '[data-testid="shell-home"] [data-testid="home-list"], [data-testid="shell-home"] [data-testid="home-empty"]';
 const root = fileURLToPath(new URL('..', import.meta.url));
 
 const median = (values) => {
@@ -87,15 +92,15 @@ async function seededStores() {
   }
 }
 
-// Notes the start time of the first frame in which the shell is visible, on the page's own
-// clock, whose zero is the navigation start.
-const FIRST_SHELL_FRAME = (selector) => {
+// Notes, under `key`, the start time of the first frame in which the selector finds a visible
+// element, on the page's own clock, whose zero is the navigation start.
+const FIRST_FRAME = ([selector, key]) => {
   const seen = () => document.querySelector(selector)?.checkVisibility() === true;
   const observer = new MutationObserver(() => {
     if (!seen()) return;
     observer.disconnect();
     requestAnimationFrame((frameStart) => {
-      globalThis.__quelvoShellFrame = frameStart;
+      globalThis[key] = frameStart;
     });
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -130,7 +135,40 @@ async function seed(context, origin, boxes) {
   await page.close();
 }
 
-async function startupTimes(origin, boxes) {
+// Taps the first button that the selector finds and resolves with the time from the tap to
+// the start of the first frame in which the target shows (or, for `gone`, the tapped button
+// has left the page), or null when there is no such button.
+const TAP_TO_FRAME = ([button, target]) =>
+  new Promise((resolve, reject) => {
+    const tapped = document.querySelector(button);
+    if (tapped === null) return resolve(null);
+    const seen =
+      target === 'gone'
+        ? () => !tapped.isConnected || tapped.checkVisibility() === false
+        : () => document.querySelector(target)?.checkVisibility() === true;
+    const start = performance.now();
+    const observer = new MutationObserver(() => {
+      if (!seen()) return;
+      observer.disconnect();
+      requestAnimationFrame((frameStart) => resolve(frameStart - start));
+    });
+    observer.observe(document, { childList: true, subtree: true, attributes: true });
+    tapped.click();
+    setTimeout(() => reject(new Error(`${target} after ${button}: nothing changed`)), 120_000);
+  });
+
+// A take-all of the doses due now: the tab repaints without it once they are answered.
+const TAKE_ALL = '[data-testid="today-now"] [data-testid^="today-take-all-"]';
+const HISTORY_BUTTON = '[data-testid="settings-history"] button, [data-testid="settings-history"] [role="button"]';
+const FIRST_HISTORY_ENTRY = '[data-testid="history-screen"] [data-testid^="history-row-"]';
+
+/**
+ * Starts the app RUNS + 1 times in one browser profile seeded with the boxes; the first start
+ * fills the HTTP cache and is reported apart. With `taps`, each start after the first also
+ * times answering a dose and opening history; the answers stay in the store, so each later
+ * start answers the next slot due now.
+ */
+async function startupTimes(origin, boxes, taps) {
   const profile = await mkdtemp(join(tmpdir(), 'quelvo-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -142,11 +180,14 @@ async function startupTimes(origin, boxes) {
   });
   try {
     await seed(context, origin, boxes);
-    await context.addInitScript(FIRST_SHELL_FRAME, SHELL);
+    await context.addInitScript(FIRST_FRAME, [SHELL, '__quelvoShellFrame']);
+    await context.addInitScript(FIRST_FRAME, [READY, '__quelvoReadyFrame']);
     const times = [];
+    const tapped = { answer: [], history: [] };
+    let first;
     const scripts = new Set();
     const later = new Set();
-    // The first start fills the HTTP cache and is left out; it notes the scripts fetched before its shell frame.
+    // The first start fills the HTTP cache and is left out of the medians; it notes the scripts fetched before its shell frame.
     for (let run = 0; run <= RUNS; run++) {
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
@@ -169,11 +210,25 @@ async function startupTimes(origin, boxes) {
         const all = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
         for (const path of all) if (/\.m?js$/.test(path) && !scripts.has(path)) later.add(path);
       }
-      if (run > 0) times.push(frame);
+      await page.waitForFunction(() => globalThis.__quelvoReadyFrame !== undefined, undefined, { timeout: 120_000 });
+      const ready = await page.evaluate(() => globalThis.__quelvoReadyFrame);
+      if (run > 0) times.push(ready);
+      else first = ready;
+      if (taps && run > 0) {
+        // Let the work after the first frame settle, as a patient reads the tab first.
+        await page.waitForTimeout(3_000);
+        const answer = await page.evaluate(TAP_TO_FRAME, [TAKE_ALL, 'gone']);
+        if (answer !== null) tapped.answer.push(answer);
+        await page.getByTestId('QvTabBar.item.4').click();
+        await page.getByTestId('settings-history').getByRole('button').waitFor();
+        const opened = await page.evaluate(TAP_TO_FRAME, [HISTORY_BUTTON, FIRST_HISTORY_ENTRY]);
+        if (opened === null) throw new Error('no history button in settings');
+        tapped.history.push(opened);
+      }
       await cdp.detach();
       await page.close();
     }
-    return { times, scripts, later };
+    return { times, first, scripts, later, ...tapped };
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });
@@ -197,15 +252,22 @@ const preview = spawn('npx', ['vite', 'preview', '--outDir', dist, '--host', '12
 });
 try {
   await waitForServer(`${origin}/`, preview);
-  const empty = await startupTimes(origin, stores.empty);
-  const history = await startupTimes(origin, stores.history);
+  const empty = await startupTimes(origin, stores.empty, false);
+  const history = await startupTimes(origin, stores.history, true);
   const js = initialJs(dist, new Set([...empty.scripts, ...history.scripts]));
   const later = initialJs(dist, new Set([...empty.later, ...history.later].filter((path) => !js.some((f) => f.url === path))));
+  const runs = (values) => `(runs: ${values.map(ms).join(', ')})`;
+  const figure = (values) => (values.length === 0 ? 'no dose due now at this hour' : `${ms(median(values))}  ${runs(values)}`);
   console.log(
     [
-      `Chromium, CPU ${CPU_SLOWDOWN}x slower, built app; navigation start to the first frame showing the shell, median of ${RUNS} runs:`,
-      `  (a) empty store, onboarding done:                ${ms(median(empty.times))}  (runs: ${empty.times.map(ms).join(', ')})`,
-      `  (b) ${stores.events} events over ${stores.years.toFixed(1)} years, 20 medications: ${ms(median(history.times))}  (runs: ${history.times.map(ms).join(', ')})`,
+      `Chromium, CPU ${CPU_SLOWDOWN}x slower, built app, median of ${RUNS} runs after a first one:`,
+      `navigation start to the first frame showing the today tab with its content:`,
+      `  (a) empty store, onboarding done:                ${ms(median(empty.times))}  ${runs(empty.times)}`,
+      `  (b) ${stores.events} events over ${stores.years.toFixed(1)} years, 20 medications: ${ms(median(history.times))}  ${runs(history.times)}`,
+      `      b / a = ${(median(history.times) / median(empty.times)).toFixed(2)} (goal: at most 1.5)`,
+      `      the first start of (b), with the HTTP cache still empty: ${ms(history.first)}`,
+      `with (b): a take-all tap on the doses due now to the frame of the tab without them: ${figure(history.answer)}`,
+      `with (b): the history tap in settings to the frame showing its first entries: ${figure(history.history)}`,
       `initial JS, every script fetched before the shell's first frame: ${kib(js.reduce((sum, f) => sum + f.gzip, 0))} gzip ` +
         `(${kib(js.reduce((sum, f) => sum + f.raw, 0))} raw, ${js.length} file${js.length === 1 ? '' : 's'})`,
       ...js.map((f) => `  ${f.url}: ${kib(f.gzip)} gzip, ${kib(f.raw)} raw`),

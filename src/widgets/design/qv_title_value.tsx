@@ -19,18 +19,27 @@ const sameArrangement = (a: Arrangement, b: Arrangement) =>
 /** Pairs placed inside another pair answer its measurements with their own rule. */
 const pairWidthsOf = new WeakMap<Element, () => { min: number; max: number }>();
 
-/** `min-content` and `max-content` widths of one child, measured in place. */
-function childWidths(wrapper: HTMLElement): { min: number; max: number } {
-  const first = wrapper.firstElementChild;
-  const pair = first && pairWidthsOf.get(first);
-  if (pair) return pair();
-  const saved = wrapper.style.cssText;
-  Object.assign(wrapper.style, { flex: 'none', maxWidth: 'none', minWidth: '0', width: 'min-content' });
-  const min = wrapper.getBoundingClientRect().width;
-  wrapper.style.width = 'max-content';
-  const max = wrapper.getBoundingClientRect().width;
-  wrapper.style.cssText = saved;
-  return { min, max };
+type Widths = { min: number; max: number };
+
+/**
+ * `min-content` and `max-content` widths of the wrappers, measured in place. Their styles are
+ * written together before each read, so the reads cost two layouts, not two per wrapper; the
+ * wrappers are siblings, whose intrinsic widths do not depend on one another.
+ */
+function childWidths(wrappers: readonly HTMLElement[]): Widths[] {
+  const nested = wrappers.map((wrapper) => {
+    const first = wrapper.firstElementChild;
+    return (first && pairWidthsOf.get(first))?.();
+  });
+  const measured = wrappers.filter((_, i) => nested[i] === undefined);
+  const saved = measured.map((wrapper) => ({ wrapper, css: wrapper.style.cssText, min: 0, max: 0 }));
+  for (const { wrapper } of saved) Object.assign(wrapper.style, { flex: 'none', maxWidth: 'none', minWidth: '0', width: 'min-content' });
+  for (const m of saved) m.min = m.wrapper.getBoundingClientRect().width;
+  for (const { wrapper } of saved) wrapper.style.width = 'max-content';
+  for (const m of saved) m.max = m.wrapper.getBoundingClientRect().width;
+  for (const { wrapper, css } of saved) wrapper.style.cssText = css;
+  const own = saved.values();
+  return nested.map((widths) => widths ?? own.next().value ?? { min: 0, max: 0 });
 }
 
 /** The layout object of one title-and-value pair, shared with its value group. */
@@ -51,8 +60,7 @@ class TitleValueBox implements QvValueGroupMember {
   }
 
   measure(): TitleValueIntrinsics {
-    const t = childWidths(this.title!);
-    const v = childWidths(this.value!);
+    const [t = { min: 0, max: 0 }, v = { min: 0, max: 0 }] = childWidths([this.title!, this.value!]);
     return { titleMin: t.min, titleMax: t.max, valueMin: v.min, valueMax: v.max };
   }
 
