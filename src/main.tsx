@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BootstrapErrorApp } from './app/bootstrap_error_app';
 import { startApp } from './app/bootstrap';
-import { QuelvoApp } from './app/quelvo_app';
+import { firstPageCodePending, QuelvoApp } from './app/quelvo_app';
 import { AppFrames, handleWidgetUri, processNotificationResponse } from './app/slot_intent';
 import { createLicenseRegistry } from './platform/licenses';
 import { createPlatform, detectPlatformKind } from './platform/platform';
@@ -32,12 +32,19 @@ async function main(container: HTMLElement): Promise<void> {
       handleWidgetUri: (uri) => handleWidgetUri(routing, uri),
       processNotificationResponse: (response, alarms) => processNotificationResponse(routing, response, alarms),
       runApp: (app) => {
-        root.render(
-          <StrictMode>
-            <QuelvoApp app={app} />
-          </StrictMode>,
-        );
-        frames.appStarted();
+        const render = () => {
+          root.render(
+            <StrictMode>
+              <QuelvoApp app={app} />
+            </StrictMode>,
+          );
+          frames.appStarted();
+        };
+        // A fresh store's first page comes whole in the first frame; code that fails to arrive is
+        // the first page's to report, so the app is drawn either way.
+        const pending = firstPageCodePending(app);
+        if (pending === undefined) render();
+        else void pending.then(render, render);
       },
     },
     ({ error, stack }) => root.render(<BootstrapErrorApp error={error} stack={stack} device={platform} />),

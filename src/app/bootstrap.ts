@@ -29,7 +29,6 @@ import { MaintenanceService } from '../services/maintenance_service';
 import { MedicalProfileService } from '../services/medical_profile_service';
 import { MedicationService } from '../services/medication_service';
 import { MomentTimesService } from '../services/moment_times_service';
-import { CimaService } from '../services/ocr/cima_service';
 import { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
 import { PhotoStorageService } from '../services/photo_storage_service';
 import { SettingsService } from '../services/settings_service';
@@ -42,12 +41,9 @@ import { ExpectedReturns } from '../utils/expect_return';
 import type { Timers } from '../utils/timers';
 import { AppDay } from './app_day';
 import type { ServicesContainer } from './services_container';
+import { lazyCima, lazyMigration, lazyPdfReports, type CimaLookups, type MigrationExporter, type MigrationImporter } from './lazy_services';
 import { listenToReminderSettings } from './settings_listener';
-import { MigrationCrypto } from '../services/migration/migration_crypto';
-import { MigrationExportService } from '../services/migration/migration_export_service';
-import { MigrationImportService } from '../services/migration/migration_import_service';
 import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
-import { PdfService } from '../services/pdf/pdf_service';
 import { QuelvoReview } from '../services/review/quelvo_review';
 import { ChannelCurtainCloser } from '../services/alarms/notification_curtain';
 import { listenClockFormatChanges } from './clock_format_watcher';
@@ -88,7 +84,7 @@ interface Made {
   doctors: DoctorService;
   vitals: VitalsService;
   medicalProfile: MedicalProfileService;
-  cima: CimaService;
+  cima: CimaLookups;
   medNameAutocomplete: MedNameAutocompleteService;
   notificationIds: NotificationIdAllocator;
   deviceUuid: DeviceUuidStore;
@@ -107,8 +103,8 @@ interface Made {
   guardian: GuardianService;
   guardianHeartbeat: GuardianHeartbeatService;
   widget: WidgetService;
-  migrationExport: MigrationExportService;
-  migrationImport: MigrationImportService;
+  migrationExport: MigrationExporter;
+  migrationImport: MigrationImporter;
   review: QuelvoReview | undefined;
 }
 
@@ -161,7 +157,7 @@ export class Startup {
       maintenance: this.get('maintenance'),
       momentTimes: this.get('momentTimes'),
       photos: new PhotoStorageService(platform.files),
-      pdf: new PdfService(clock, pdfFonts),
+      pdf: lazyPdfReports(clock, pdfFonts),
       pdfFonts,
       licenses,
       deviceUuid: this.get('deviceUuid'),
@@ -234,8 +230,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     name: 'medicine lookup',
     run: (s) => {
       const { platform, clock } = s.layers;
-      // The lookup's cache keeps its entries' ages in epoch milliseconds.
-      s.set('cima', new CimaService(platform.http, s.get('boxes').cimaCache, () => clock().millisecondsSinceEpoch));
+      s.set('cima', lazyCima(platform.http, s.get('boxes').cimaCache, clock));
     },
   },
   {
@@ -427,9 +422,14 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: 'migration',
     run: (s) => {
-      const crypto = new MigrationCrypto();
-      s.set('migrationExport', new MigrationExportService(crypto));
-      s.set('migrationImport', new MigrationImportService(s.get('eventStore'), s.get('settings'), s.layers.clock, crypto, s.get('presetSeeding')));
+      const { exporter, importer } = lazyMigration({
+        eventStore: s.get('eventStore'),
+        settings: s.get('settings'),
+        clock: s.layers.clock,
+        presetSeeding: s.get('presetSeeding'),
+      });
+      s.set('migrationExport', exporter);
+      s.set('migrationImport', importer);
     },
   },
   {

@@ -7,7 +7,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, 
 import { appLocaleOverride, resolveAppLocale } from '../l10n/app_locale';
 import { LocalizationsScope } from '../l10n/gen/app_localizations';
 import type { AppSettings, ThemeMode } from '../models/app_settings';
-import { OnboardingScreen } from '../screens/onboarding_screen';
+import { OnboardingScreen } from '../screens/lazy_pages';
 import { ShellScreen } from '../screens/shell_screen';
 import type { Brightness } from '../theme/color_scheme';
 import { QvThemeScope } from '../theme/qv_theme_scope';
@@ -28,6 +28,7 @@ import { RootLifecycle } from './root_lifecycle';
 import { quelvoRootChrome, WyvoScreenMetricsScope } from './root_chrome';
 import { ServicesContainerContext, type ServicesContainer } from './services_container';
 import { PhotoFilesContext } from '../widgets/stored_photo';
+import { pageCodePending } from '../widgets/lazy_page';
 import { useTexts } from '../widgets/use_texts';
 import { WyvoPosture } from '../wyvo_posture/source';
 import { WyvoPostureScope } from '../wyvo_posture/scope';
@@ -73,6 +74,11 @@ function UpdateNoticeOutlet({ placeRef }: { placeRef: RefObject<UpdateNoticePlac
     };
   }, [placeRef, messenger, l10n]);
   return null;
+}
+
+/** The code the first page still has to fetch before the app's first frame, or undefined when it is here. */
+export function firstPageCodePending(app: StartedApp): Promise<void> | undefined {
+  return app.services.settings.settings.onboardingCompleted ? undefined : pageCodePending(<OnboardingScreen />);
 }
 
 export interface QuelvoAppProps {

@@ -15,12 +15,8 @@ import type { GuardianService } from '../services/guardian_service';
 import type { MaintenanceService } from '../services/maintenance_service';
 import type { MedicalProfileService } from '../services/medical_profile_service';
 import type { MedicationService } from '../services/medication_service';
-import type { MigrationExportService } from '../services/migration/migration_export_service';
-import type { MigrationImportService } from '../services/migration/migration_import_service';
 import type { MomentTimesService } from '../services/moment_times_service';
-import type { CimaService } from '../services/ocr/cima_service';
 import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
-import type { PdfService } from '../services/pdf/pdf_service';
 import type { QuelvoReview } from '../services/review/quelvo_review';
 import type { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
 import type { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
@@ -32,6 +28,7 @@ import { StateError } from '../utils/errors';
 import type { ExpectedReturns } from '../utils/expect_return';
 import type { Timers } from '../utils/timers';
 import type { AppDay } from './app_day';
+import type { CimaLookups, MigrationExporter, MigrationImporter, PdfReports } from './lazy_services';
 
 /** The app's one instance of each service, made at start-up and reached from any screen. */
 export interface ServicesContainer {
@@ -62,7 +59,7 @@ export interface ServicesContainer {
   readonly vitals: VitalsService;
   readonly photos: PhotoStorageService;
   /** The printable reports. */
-  readonly pdf: PdfService;
+  readonly pdf: PdfReports;
   /** The faces of the printable documents; the emergency card loads its own with them. */
   readonly pdfFonts: PdfFontLoader;
   readonly licenses: LicenseRegistry;
@@ -70,11 +67,11 @@ export interface ServicesContainer {
   /** The installation's id, which the guardian heartbeat (made at start-up, once it is read) sends. */
   readonly deviceUuid: DeviceUuidStore;
   /** Seals the plan for a new phone. */
-  readonly migrationExport: MigrationExportService;
+  readonly migrationExport: MigrationExporter;
   /** Opens and merges a plan sealed on another phone. */
-  readonly migrationImport: MigrationImportService;
+  readonly migrationImport: MigrationImporter;
   /** The public medicines database, through its cache. */
-  readonly cima: CimaService;
+  readonly cima: CimaLookups;
   /** The medicine-name index, loaded once. */
   readonly medNameAutocomplete: MedNameAutocompleteService;
   readonly guardianHeartbeat: GuardianHeartbeatService;

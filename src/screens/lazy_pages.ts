@@ -20,6 +20,9 @@ export const PdfExportScreen = lazyPage(async () => (await import('./pdf_export_
 export const SpecialtiesScreen = lazyPage(async () => (await import('./calendar/specialties_screen')).SpecialtiesScreen);
 export const VitalsScreen = lazyPage(async () => (await import('./vitals_screen')).VitalsScreen);
 
+// Only a fresh store starts on it; start-up then fetches it before the first frame.
+export const OnboardingScreen = lazyPage(async () => (await import('./onboarding_screen')).OnboardingScreen);
+
 // The four tabs beside today: fetched once today's first frame is out, while the patient looks at it.
 export const MedicationsListScreen = lazyPage(async () => (await import('./medications_list_screen')).MedicationsListScreen);
 export const CalendarScreen = lazyPage(async () => (await import('./calendar/calendar_screen')).CalendarScreen);

@@ -43,7 +43,7 @@ export interface PdfReportInputs {
 }
 
 /** Builds the chosen document in the catalogue's language; "now" is read at each build. */
-export function buildReport(inputs: PdfReportInputs, l10n: AppLocalizations, service: PdfService, now: () => DateTime): Promise<Uint8Array> {
+export function buildReport(inputs: PdfReportInputs, l10n: AppLocalizations, service: Pick<PdfService, 'buildCardex' | 'buildPillbox' | 'buildVitalsReport'>, now: () => DateTime): Promise<Uint8Array> {
   const locale = l10n.localeName;
   switch (inputs.template) {
     case 'vitals':

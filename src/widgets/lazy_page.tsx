@@ -1,12 +1,16 @@
 // A page whose code is fetched the first time it is opened, so that the start carries only the
 // shell. `pushPage` waits for that code before the push, so the page slides in whole; a page
 // shown before its code has arrived (put on the stack by other means) holds a spinner on the page
-// background until it has.
+// background until it has; should the code not arrive, it says so and offers to try again.
 import { createElement, isValidElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../theme/color';
-import { schemeOfTheme } from '../theme/qv_design';
+import { schemeOfTheme, typeScaleOfTheme } from '../theme/qv_design';
+import { useQvTextScale } from '../theme/text_scale';
+import { textStyleCss } from '../theme/type_scale';
+import { QvButton } from './design/qv_button';
 import { QvActivity } from './design/qv_progress';
+import { useTexts } from './use_texts';
 
 /** For each lazy page, what it still has to fetch: nothing once its code is here. */
 const pendingCode = new WeakMap<object, () => Promise<void> | undefined>();
@@ -22,6 +26,34 @@ function PageLoading() {
       style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: cssColor(scheme.surface) }}
     >
       <QvActivity size={PAGE_SPINNER} />
+    </div>
+  );
+}
+
+/** The page's code did not arrive: the failure in words and a way to ask for it again. */
+function PageLoadFailed({ retry }: { retry: () => void }) {
+  const theme = useTheme();
+  const scheme = schemeOfTheme(theme);
+  const textScale = useQvTextScale();
+  const l10n = useTexts();
+  return (
+    <div
+      data-testid="page-load-failed"
+      role="alert"
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 16,
+        padding: 24,
+        textAlign: 'center',
+        background: cssColor(scheme.surface),
+      }}
+    >
+      <div style={textStyleCss({ ...typeScaleOfTheme(theme).bodyLarge, color: scheme.onSurface }, textScale)}>{l10n.commonOperationFailed}</div>
+      <QvButton label={l10n.commonRetry} onPressed={retry} testId="page-load-retry" />
     </div>
   );
 }
@@ -46,6 +78,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 
   function LazyPage(props: P) {
     const [page, setPage] = useState<ComponentType<P> | undefined>(() => component);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
       if (page !== undefined) return;
       let live = true;
@@ -53,13 +87,24 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         () => {
           if (live) setPage(() => component);
         },
-        (error: unknown) => console.error('[lazy page] its code failed to load', error),
+        (error: unknown) => {
+          console.error('[lazy page] its code failed to load', error);
+          if (live) setFailed(true);
+        },
       );
       return () => {
         live = false;
       };
-    }, [page]);
-    return page === undefined ? <PageLoading /> : createElement(page, props);
+    }, [page, attempt]);
+    if (page !== undefined) return createElement(page, props);
+    if (failed) {
+      const retry = () => {
+        setFailed(false);
+        setAttempt((n) => n + 1);
+      };
+      return <PageLoadFailed retry={retry} />;
+    }
+    return <PageLoading />;
   }
   pendingCode.set(LazyPage, () => (component === undefined ? fetchCode() : undefined));
   return LazyPage;

@@ -54,6 +54,8 @@ export function pushPage<T>(context: QvViewContext, page: ReactNode): Promise<T 
   };
   const pending = pageCodePending(page);
   if (pending === undefined) return push();
-  // A view that left while the page's code was coming has nothing to push onto any more.
-  return pending.then(() => (context?.isConnected === false ? undefined : push()));
+  // A view that left while the page's code was coming has nothing to push onto any more. Code
+  // that did not arrive is pushed all the same: the page then says so and can ask again.
+  const settled = pending.catch(() => undefined);
+  return settled.then(() => (context?.isConnected === false ? undefined : push()));
 }

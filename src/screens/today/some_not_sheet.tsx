@@ -10,7 +10,7 @@ import { QvDesign } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
 import { QvButton } from '../../widgets/design/qv_button';
-import { QvCheck } from '../../widgets/design/qv_controls';
+import { QvCheck } from '../../widgets/design/qv_check';
 import type { QvViewContext } from '../../widgets/design/qv_dialog_host';
 import { QvDoseText } from '../../widgets/design/qv_dose_text';
 import { QvGroupItem, QvSection } from '../../widgets/design/qv_section';

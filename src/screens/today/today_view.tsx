@@ -31,7 +31,7 @@ import { FitWordsText } from '../../widgets/design/fit_words_text';
 import { useViewMetrics } from '../../widgets/design/form_factor';
 import { QvButton } from '../../widgets/design/qv_button';
 import { QvCard } from '../../widgets/design/qv_card';
-import { QvCheck } from '../../widgets/design/qv_controls';
+import { QvCheck } from '../../widgets/design/qv_check';
 import { QvDoseText } from '../../widgets/design/qv_dose_text';
 import { QvProgressBar } from '../../widgets/design/qv_progress';
 import { QvRow } from '../../widgets/design/qv_row';

@@ -19,6 +19,7 @@ import type { ValueMap } from '../../utils/value_readers';
 import type { EventStoreService } from '../event_store_service';
 import { ScheduleBuilder } from '../schedule_builder';
 import type { SettingsService } from '../settings_service';
+import { needsGuardianConsent } from './migration_consent';
 import { MigrationCrypto } from './migration_crypto';
 import {
   MIGRATION_FORMAT_VERSION,
@@ -111,10 +112,6 @@ function withCheckedSchedules(snapshot: MigrationSnapshot): MigrationSnapshot {
   return new MigrationSnapshot({ ...snapshot, medications });
 }
 
-function isBlank(text: string | undefined): boolean {
-  return (text?.trim() ?? '') === '';
-}
-
 /** The result of a merge; no screen shows counts, so it carries none. */
 export class MigrationImportSummary {}
 
@@ -167,7 +164,7 @@ export class MigrationImportService {
 
   /** Whether the snapshot brings a guardian contact and the phone has none. */
   needsGuardianConsent(snapshot: MigrationSnapshot): boolean {
-    return !isBlank(snapshot.guardianEmail) && isBlank(this.#settings.settings.guardianEmail);
+    return needsGuardianConsent(snapshot, this.#settings.settings.guardianEmail);
   }
 
   /**

@@ -1,0 +1,94 @@
+// The services whose code is fetched on their first use rather than at start: the printable
+// reports, the plan moved to a new phone and the public medicines database. Start-up makes
+// their stand-ins here; what each needs of the other services is handed over up front, so the
+// service itself is made, once, with the code.
+
+import type { HttpClient } from '../platform/http';
+import type { Box } from '../platform/store';
+import type { PresetSeeding } from '../l10n/specialty_name';
+import type { EventStoreService } from '../services/event_store_service';
+import type { SettingsService } from '../services/settings_service';
+import type { CimaLookup, CimaRecord, CimaService } from '../services/ocr/cima_service';
+import { needsGuardianConsent } from '../services/migration/migration_consent';
+import type { MigrationExportService } from '../services/migration/migration_export_service';
+import type { MigrationImportService } from '../services/migration/migration_import_service';
+import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
+import type { PdfService } from '../services/pdf/pdf_service';
+import type { Clock } from '../utils/clock';
+import type { DateTime } from '../utils/date_time';
+import { debugLog } from '../utils/debug_log';
+import { lazyFacade, loadOnce, type AsyncMethodOf } from '../utils/lazy_facade';
+
+const PDF_REPORTS = [
+  'cardexDocument',
+  'pillboxDocument',
+  'vitalsDocument',
+  'buildCardex',
+  'buildPillbox',
+  'buildVitalsReport',
+] as const satisfies readonly AsyncMethodOf<PdfService>[];
+/** The printable reports. */
+export type PdfReports = Pick<PdfService, (typeof PDF_REPORTS)[number]>;
+
+export function lazyPdfReports(now: () => DateTime, fonts: PdfFontLoader): PdfReports {
+  return lazyFacade(async () => new (await import('../services/pdf/pdf_service')).PdfService(now, fonts), PDF_REPORTS);
+}
+
+/** The public medicines database, through its cache. */
+export type CimaLookups = Pick<CimaService, 'lookupByCnResult' | 'lookupByGtinResult' | 'lookupByCn'>;
+
+const OFFLINE: CimaLookup = Object.freeze({ kind: 'offline' });
+
+export function lazyCima(http: HttpClient, cache: Box<CimaRecord>, clock: Clock): CimaLookups {
+  // The lookup's cache keeps its entries' ages in epoch milliseconds.
+  const service = loadOnce(async () => new (await import('../services/ocr/cima_service')).CimaService(http, cache, () => clock().millisecondsSinceEpoch));
+  // Code that does not arrive leaves the database as far out of reach as a dropped connection.
+  const ask = async <R>(lookup: (cima: CimaService) => Promise<R>, unreachable: R): Promise<R> => {
+    let cima: CimaService;
+    try {
+      cima = await service();
+    } catch (e) {
+      debugLog(`[cima] el código de la consulta no llegó: ${String(e)}`);
+      return unreachable;
+    }
+    return lookup(cima);
+  };
+  return {
+    lookupByCnResult: (nationalCode) => ask((cima) => cima.lookupByCnResult(nationalCode), OFFLINE),
+    lookupByGtinResult: (gtin) => ask((cima) => cima.lookupByGtinResult(gtin), OFFLINE),
+    lookupByCn: (nationalCode) => ask((cima) => cima.lookupByCn(nationalCode), undefined),
+  };
+}
+
+/** Seals the plan for a new phone. */
+export type MigrationExporter = Pick<MigrationExportService, 'export'>;
+/** Opens and merges a plan sealed on another phone. */
+export type MigrationImporter = Pick<MigrationImportService, 'preview' | 'apply' | 'needsGuardianConsent'>;
+
+export interface MigrationNeeds {
+  readonly eventStore: EventStoreService;
+  readonly settings: SettingsService;
+  readonly clock: Clock;
+  readonly presetSeeding: PresetSeeding;
+}
+
+export function lazyMigration({ eventStore, settings, clock, presetSeeding }: MigrationNeeds): {
+  exporter: MigrationExporter;
+  importer: MigrationImporter;
+} {
+  // One cipher for both directions, fetched with the first of them.
+  const crypto = loadOnce(async () => new (await import('../services/migration/migration_crypto')).MigrationCrypto());
+  const exporter = lazyFacade(
+    async () => new (await import('../services/migration/migration_export_service')).MigrationExportService(await crypto()),
+    ['export'],
+  );
+  const load = async () =>
+    new (await import('../services/migration/migration_import_service')).MigrationImportService(eventStore, settings, clock, await crypto(), presetSeeding);
+  return {
+    exporter,
+    importer: {
+      ...lazyFacade(load, ['preview', 'apply']),
+      needsGuardianConsent: (snapshot) => needsGuardianConsent(snapshot, settings.settings.guardianEmail),
+    },
+  };
+}
