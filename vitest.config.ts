@@ -32,7 +32,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           exclude: ['src/**/*.browser.test.tsx'],
-          setupFiles: ['src/test/setup_catalogue.ts', 'src/test/setup_jsdom.ts'],
+          setupFiles: ['src/test/setup_catalogue.ts', 'src/test/setup_jsdom.ts', 'src/test/setup_views.ts'],
           server: { deps: { inline: inlineDeps } },
         },
       },
@@ -43,7 +43,7 @@ export default defineConfig({
           include: ['src/**/*.browser.test.tsx'],
           // Real-time waits (a notification due in a second) stretch while the heavy layout files run beside them.
           testTimeout: 30_000,
-          setupFiles: ['src/test/setup_catalogue.ts'],
+          setupFiles: ['src/test/setup_catalogue.ts', 'src/test/setup_views.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -11,6 +11,7 @@ import { OnboardingScreen } from '../screens/lazy_pages';
 import { ShellScreen } from '../screens/shell_screen';
 import type { Brightness } from '../theme/color_scheme';
 import { QvThemeScope } from '../theme/qv_theme_scope';
+import { prefetchModalViews } from '../widgets/design/modal_views';
 import { QvDialogHost } from '../widgets/design/qv_dialog_host';
 import { QvTimersContext } from '../widgets/design/qv_timers';
 import { QvAppMessenger, QvMessengerContext } from '../widgets/design/qv_messenger';
@@ -128,6 +129,11 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
     lifecycle.start();
     return () => lifecycle.dispose();
   }, [services, platform, app.maintenance, app.widget]);
+
+  // The dialogs' and sheets' code comes once the first frame is out, before the patient asks for one.
+  useEffect(() => {
+    services.timers.afterFrame(() => void prefetchModalViews());
+  }, [services.timers]);
 
   // A fixed language, or the device's first supported one.
   const locale = appLocaleOverride(settings.languageCode) ?? resolveAppLocale(undefined, deviceLocales);
