@@ -1,14 +1,15 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { BootstrapErrorApp } from './app/bootstrap_error_app';
-import { startApp } from './app/bootstrap';
+import { createRoot, type Root } from 'react-dom/client';
+import { startApp, type FailedStart } from './app/bootstrap';
 import { firstPageCodePending, QuelvoApp } from './app/quelvo_app';
 import { AppFrames, handleWidgetUri, processNotificationResponse } from './app/slot_intent';
 import { createLicenseRegistry } from './platform/licenses';
-import { createPlatform, detectPlatformKind } from './platform/platform';
+import { createPlatform, detectPlatformKind, type Platform } from './platform/platform';
 import { createTimers } from './platform/timers';
 import { fetchAppAsset, PdfFontLoader } from './services/pdf/pdf_fonts';
 import { systemClock } from './utils/clock';
+import { debugLog } from './utils/debug_log';
+import { prefetchModalViews } from './widgets/design/modal_views';
 
 // The entry point: the one place that asks which device this is and makes its facilities, the
 // clock and the timers that the whole app then runs on. It runs start-up, and on its failure the
@@ -47,8 +48,21 @@ async function main(container: HTMLElement): Promise<void> {
         else void pending.then(render, render);
       },
     },
-    ({ error, stack }) => root.render(<BootstrapErrorApp error={error} stack={stack} device={platform} />),
+    (failed) => void showRecovery(root, failed, platform),
   );
+}
+
+// Only a failed start needs the recovery screen, so its code is fetched then, with its dialogs'.
+async function showRecovery(root: Root, { error, stack }: FailedStart, device: Platform): Promise<void> {
+  void prefetchModalViews();
+  try {
+    const { BootstrapErrorApp } = await import('./app/bootstrap_error_app');
+    root.render(<BootstrapErrorApp error={error} stack={stack} device={device} />);
+  } catch (e) {
+    // Not even that code came: the failure as it stands, which the recovery screen would show too.
+    debugLog(`[quelvo/bootstrap] la pantalla de recuperación no llegó: ${String(e)}`);
+    root.render(<pre style={{ margin: 16, whiteSpace: 'pre-wrap' }}>{`${String(error)}\n${stack}`}</pre>);
+  }
 }
 
 const container = document.getElementById('root');

@@ -48,7 +48,6 @@ import { READING_MAX_WIDTH, ReadingWidth, ScrollablePage } from '../widgets/desi
 import { AppointmentTile } from '../widgets/calendar/appointment_tile';
 import { AddIcon, EventIcon, HistoryIcon } from '../widgets/calendar/calendar_icons';
 import { pushPage } from '../widgets/page_route';
-import { maybeAskGuardianReconsent } from '../widgets/guardian_consent';
 import { useTexts } from '../widgets/use_texts';
 import { AddMedicationScreen, AdherenceStatsScreen, CalendarScreen, MedicationsListScreen } from './lazy_pages';
 import { SosCapsule } from './emergency/sos_capsule';
@@ -432,8 +431,11 @@ export function HomeScreen() {
 }
 
 /** The re-consent check the screen runs; see `GuardianReconsentCheck`. */
-HomeScreen.guardianReconsentCheck = ((context, heartbeat, settings, guardian, l10n, clock) =>
-  maybeAskGuardianReconsent(context, l10n, heartbeat, settings, guardian, clock)) as GuardianReconsentCheck;
+HomeScreen.guardianReconsentCheck = (async (context, heartbeat, settings, guardian, l10n, clock) => {
+  // Fetched after the first frame, as the check runs: the start carries only the tab.
+  const { maybeAskGuardianReconsent } = await import('../widgets/guardian_consent');
+  await maybeAskGuardianReconsent(context, l10n, heartbeat, settings, guardian, clock);
+}) as GuardianReconsentCheck;
 
 /** Before the first medicine: what to do, and the button that does it. */
 export function HomeEmptyState({ onAddMedication }: { onAddMedication: () => void }) {
