@@ -9,7 +9,7 @@ import { QvDesign } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
 import { QvIconButton } from '../../widgets/design/qv_icon_button';
-import { WarningIcon } from '../../widgets/emergency_icons';
+import { WarningIcon } from '../../widgets/today_icons';
 import { pushPage } from '../../widgets/page_route';
 import { useTexts } from '../../widgets/use_texts';
 

@@ -15,7 +15,7 @@ import { formatClockAt } from '../../utils/time_format';
 import { QvLeadingIcon } from '../design/qv_icon_metrics';
 import { QvGroupItem } from '../design/qv_section';
 import { useTexts } from '../use_texts';
-import { EventBusyIcon, EventIcon } from './calendar_icons';
+import { EventBusyIcon, EventIcon } from '../today_icons';
 
 export interface AppointmentTileProps {
   appointment: Appointment;

@@ -1,20 +1,10 @@
 // The icons of the calendar tab, the appointment editor and the catalogue screens.
 import { createSvgIcon } from '@mui/material/utils';
 
-export const HistoryIcon = createSvgIcon(
-  <path d="M13 3c-4.97 0-9 4.03-9 9H1l3.89 3.89.07.14L9 12H6c0-3.87 3.13-7 7-7s7 3.13 7 7-3.13 7-7 7c-1.93 0-3.68-.79-4.94-2.06l-1.42 1.42C8.27 19.99 10.51 21 13 21c4.97 0 9-4.03 9-9s-4.03-9-9-9zm-1 5v5l4.28 2.54.72-1.21-3.5-2.08V8H12z" />,
-  'History',
-);
-export const AddIcon = createSvgIcon(<path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2z" />, 'Add');
-const CALENDAR_FRAME =
-  'M19 3h-1V1h-2v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V8h14v11z';
-export const EventIcon = createSvgIcon(<path d={`M17 12h-5v5h5v-5z${CALENDAR_FRAME}`} />, 'Event');
-export const EventBusyIcon = createSvgIcon(
-  <path
-    d={`M9.31 17l2.44-2.44L14.19 17l1.06-1.06-2.44-2.44 2.44-2.44-1.06-1.06-2.44 2.44-2.44-2.44-1.06 1.06 2.44 2.44-2.44 2.44L9.31 17z${CALENDAR_FRAME}`}
-  />,
-  'EventBusy',
-);
+// Drawn by the today tab too, so kept with its icons.
+export { HistoryIcon, AddIcon, EventIcon, EventBusyIcon } from '../today_icons';
+import { CALENDAR_FRAME } from '../today_icons';
+
 export const EventAvailableIcon = createSvgIcon(
   <path d={`M16.53 11.06L15.47 10l-4.88 4.88-2.12-2.12-1.06 1.06L10.59 17l5.94-5.94z${CALENDAR_FRAME}`} />,
   'EventAvailable',

@@ -20,7 +20,7 @@ import { clockOf, formatClockOf } from '../../utils/time_format';
 import { TimeOfDay } from '../../utils/time_of_day';
 import { QvButton } from '../design/qv_button';
 import type { QvNavigator } from '../design/qv_navigator';
-import { WarningIcon } from '../emergency_icons';
+import { WarningIcon } from '../today_icons';
 import { useTexts } from '../use_texts';
 
 export interface QuelvoCompanionProps {
