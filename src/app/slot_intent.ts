@@ -13,7 +13,7 @@ import { parseNotificationPayload } from '../utils/notification_payload';
 import { ObservableValue } from '../utils/observable';
 import { navigatorKey, type AppNavigator, type NavigatorKey } from './app_navigator';
 import { EmergencyViewScreen, VitalsScreen } from '../screens/lazy_pages';
-import { VitalsTab } from '../screens/vitals/vitals_model';
+import type { VitalsTab } from '../screens/vitals/vitals_model';
 
 export const OutsideDestination = defineEnum('OutsideDestination', ['today', 'visits', 'vitals', 'emergency']);
 export type OutsideDestination = (typeof OutsideDestination.values)[number];
@@ -78,7 +78,7 @@ export function openOutsideDestination(navigator: AppNavigator, destination: Out
     case 'vitals':
       // Over the health tab when only the shell is shown; over the open pages otherwise.
       if (!navigator.canPop()) showShellTab(navigator, 'health');
-      void navigator.push(createElement(VitalsScreen, { initialTab: VitalsTab.record }));
+      void navigator.push(createElement(VitalsScreen, { initialTab: 'record' satisfies VitalsTab }));
       return;
     case 'emergency':
       void navigator.push(createElement(EmergencyViewScreen));
