@@ -19,7 +19,7 @@ import { ObservableValue } from '../utils/observable';
 import { ViewMetricsContext } from '../widgets/design/form_factor';
 import { useKeyboardInset } from '../widgets/design/keyboard_inset';
 import { useQvToolkitTexts } from '../widgets/design/qv_toolkit_texts';
-import { QuelvoCompanion } from '../widgets/wyvo/quelvo_companion';
+import { lazyPage } from '../widgets/lazy_page';
 import { useWyvoMetrics, WyvoMetricsContext, type ScreenRect, type WyvoMetrics } from '../wyvo_layout/metrics';
 import { WyvoBarPublisher, WyvoPaneController, WyvoPaneOutlet, WyvoPaneScope, type WyvoFrames } from '../wyvo_layout/pane';
 import { WyvoBarOutlet } from '../wyvo_layout/side_bar';
@@ -28,6 +28,9 @@ import { EmergencyViewScreen } from '../screens/lazy_pages';
 import type { NavigatorKey } from './app_navigator';
 import { _halvesFor, clampTextScale, subScreenOf } from './fold_split';
 import { ServicesContainerContext } from './services_container';
+
+// Only a divided screen shows the companion, so its code comes when one first does.
+const QuelvoCompanion = lazyPage(async () => (await import('../widgets/wyvo/quelvo_companion')).QuelvoCompanion);
 
 export { _halvesFor, subScreenOf } from './fold_split';
 
