@@ -6,7 +6,7 @@ import { AppFrames, handleWidgetUri, processNotificationResponse } from './app/s
 import { createLicenseRegistry } from './platform/licenses';
 import { createPlatform, detectPlatformKind, type Platform } from './platform/platform';
 import { createTimers } from './platform/timers';
-import { fetchAppAsset, PdfFontLoader } from './services/pdf/pdf_fonts';
+import { fetchAppAsset, PdfFontLoader } from './services/pdf/pdf_font_loader';
 import { systemClock } from './utils/clock';
 import { debugLog } from './utils/debug_log';
 import { prefetchModalViews } from './widgets/design/modal_views';

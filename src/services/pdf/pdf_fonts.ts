@@ -6,7 +6,7 @@
 // register the licences without pulling it in.
 
 import type { FontkitFont } from 'fontkit';
-import { licenseEntryWithLineBreaks, type LicenseEntry, type LicenseRegistry } from '../../platform/licenses';
+import type { PdfFontLoader } from './pdf_font_loader';
 import {
   EMPTY,
   type PdfDirection,
@@ -18,9 +18,10 @@ import {
   type PdfTheme,
 } from './layout/model';
 
-export type PdfFontFamily = 'latin' | 'arabic' | 'sc' | 'jp' | 'kr';
+// The loader stands apart, so start-up can make it and register the licences without this file.
+export { fetchAppAsset, PDF_FONT_ASSET_DIR, PdfFontLoader } from './pdf_font_loader';
 
-export const PDF_FONT_ASSET_DIR = 'assets/fonts/pdf/';
+export type PdfFontFamily = 'latin' | 'arabic' | 'sc' | 'jp' | 'kr';
 
 const FACE_FILES: Record<PdfFontFamily, { regular: string; bold: string | null }> = {
   latin: { regular: 'NotoSans-Regular.ttf', bold: 'NotoSans-Bold.ttf' },
@@ -29,12 +30,6 @@ const FACE_FILES: Record<PdfFontFamily, { regular: string; bold: string | null }
   jp: { regular: 'NotoSansJP-Regular.ttf', bold: null },
   kr: { regular: 'NotoSansKR-Regular.ttf', bold: null },
 };
-
-const LICENSES: readonly { packages: readonly string[]; asset: string }[] = [
-  { packages: ['Noto Sans (PDF)'], asset: 'OFL-NotoSans.txt' },
-  { packages: ['Noto Sans Arabic (PDF)'], asset: 'OFL-NotoSansArabic.txt' },
-  { packages: ['Noto Sans SC (PDF)', 'Noto Sans JP (PDF)', 'Noto Sans KR (PDF)'], asset: 'OFL-NotoSansCJK.txt' },
-];
 
 /** One loaded font file. */
 export interface PdfFontFace {
@@ -394,13 +389,6 @@ export function makeFace(
   });
 }
 
-/** Reads an asset of the app from beside the page, as the app's font loader does. */
-export async function fetchAppAsset(path: string): Promise<Uint8Array> {
-  const response = await fetch(`${import.meta.env.BASE_URL}${path}`);
-  if (!response.ok) throw new Error(`No se pudo leer ${path}: HTTP ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
-}
-
 export const PdfFonts = {
   languageOf(localeName: string): string {
     return localeName.split(/[_-]/)[0]!.toLowerCase();
@@ -415,70 +403,35 @@ export const PdfFonts = {
   },
 };
 
-/**
- * Loads the faces documents need, each parsed once. The app makes one at start-up; Node tests
- * make one that reads the files on disk.
- */
-export class PdfFontLoader {
-  /** Parsed faces by file name. */
-  readonly faces = new Map<string, PdfFontFace>();
-  /** The registries that have the fonts' licences already. */
-  readonly #licensed = new WeakSet<LicenseRegistry>();
-
-  constructor(readonly loadAsset: (path: string) => Promise<Uint8Array>) {}
-
-  /** Adds the fonts' licences to the licence registry; only the first call for a registry does anything. */
-  registerLicenses(registry: LicenseRegistry): void {
-    if (this.#licensed.has(registry)) return;
-    this.#licensed.add(registry);
-    const loadAsset = this.loadAsset;
-    registry.addLicense(async function* (): AsyncGenerator<LicenseEntry> {
-      for (const { packages, asset } of LICENSES) {
-        const bytes = await loadAsset(PDF_FONT_ASSET_DIR + asset);
-        yield licenseEntryWithLineBreaks(packages, new TextDecoder().decode(bytes));
-      }
-    });
+/** Loads, through `loader`, the faces that the strings of one document need. */
+export async function fontSetFor(loader: PdfFontLoader, texts: readonly string[], localeName: string): Promise<PdfFontSet> {
+  const language = PdfFonts.languageOf(localeName);
+  const faces = new Map<PdfFontFamily, PdfFamilyFaces>();
+  const load = async (family: PdfFontFamily) => {
+    if (faces.has(family)) return;
+    const files = FACE_FILES[family];
+    const regular = await loader.face(files.regular);
+    const bold = files.bold ? await loader.face(files.bold) : null;
+    faces.set(family, { regular, bold });
+  };
+  await load('latin');
+  const cleaned = texts.map(_clean);
+  const all = new Set<number>();
+  for (const text of cleaned) for (const cp of codePointsOf(text)) if (!_isBlank(cp)) all.add(cp);
+  const latin = faces.get('latin')!.regular;
+  const missing = [...all].filter((cp) => !latin.covers(cp));
+  if (missing.some(PdfFonts.isArabicScript)) await load('arabic');
+  for (const text of cleaned) {
+    const preferred = _cjkPreferred(text, language);
+    if (preferred) await load(preferred);
   }
-
-  async face(name: string): Promise<PdfFontFace> {
-    const cached = this.faces.get(name);
-    if (cached) return cached;
-    const bytes = await this.loadAsset(PDF_FONT_ASSET_DIR + name);
-    const face = await parseFace(name, bytes);
-    this.faces.set(name, face);
-    return face;
-  }
-
-  /** Loads the faces that the strings of one document need. */
-  async forTexts(texts: readonly string[], localeName: string): Promise<PdfFontSet> {
-    const language = PdfFonts.languageOf(localeName);
-    const faces = new Map<PdfFontFamily, PdfFamilyFaces>();
-    const load = async (family: PdfFontFamily) => {
-      if (faces.has(family)) return;
-      const files = FACE_FILES[family];
-      const regular = await this.face(files.regular);
-      const bold = files.bold ? await this.face(files.bold) : null;
-      faces.set(family, { regular, bold });
-    };
-    await load('latin');
-    const cleaned = texts.map(_clean);
-    const all = new Set<number>();
-    for (const text of cleaned) for (const cp of codePointsOf(text)) if (!_isBlank(cp)) all.add(cp);
-    const latin = faces.get('latin')!.regular;
-    const missing = [...all].filter((cp) => !latin.covers(cp));
-    if (missing.some(PdfFonts.isArabicScript)) await load('arabic');
-    for (const text of cleaned) {
-      const preferred = _cjkPreferred(text, language);
-      if (preferred) await load(preferred);
+  const covered = (cp: number) =>
+    [...faces.values()].some((f) => f.regular.covers(cp) || (f.bold?.covers(cp) ?? false));
+  if (!missing.every(covered)) {
+    for (const family of ['arabic', ...cjkOrder(language)] as const) {
+      if (missing.every(covered)) break;
+      await load(family);
     }
-    const covered = (cp: number) =>
-      [...faces.values()].some((f) => f.regular.covers(cp) || (f.bold?.covers(cp) ?? false));
-    if (!missing.every(covered)) {
-      for (const family of ['arabic', ...cjkOrder(language)] as const) {
-        if (missing.every(covered)) break;
-        await load(family);
-      }
-    }
-    return new PdfFontSet(language, new Map(faces));
   }
+  return new PdfFontSet(language, new Map(faces));
 }
