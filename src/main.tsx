@@ -15,7 +15,7 @@ import { prefetchModalViews } from './widgets/design/modal_views';
 // clock and the timers that the whole app then runs on. It runs start-up, and on its failure the
 // recovery screen instead of the app.
 async function main(container: HTMLElement): Promise<void> {
-  const platform = createPlatform(detectPlatformKind());
+  const platform = createPlatform(await detectPlatformKind());
   const timers = createTimers(platform.frames);
   const licenses = createLicenseRegistry();
   const pdfFonts = new PdfFontLoader(fetchAppAsset);

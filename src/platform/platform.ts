@@ -1,5 +1,4 @@
 // Every facility of the device, made once at start-up for the platform the app runs on.
-import { Capacitor } from '@capacitor/core';
 import { buildConfig, type BuildConfig } from './build_config';
 import { createAppInfo, type AppInfo } from './app_info';
 import { createAssetBundle, type AssetBundle } from './assets';
@@ -95,7 +94,18 @@ export function createPlatform(kind: PlatformKind): Platform {
   };
 }
 
-/** Which platform the app runs on; asked once, by the entry point. */
-export function detectPlatformKind(): PlatformKind {
+/** Whether the phone's wrapper has put its bridge, or a platform of its own, on the page. */
+function wrapperPresent(page: Record<string, unknown>): boolean {
+  const webkit = page['webkit'] as { messageHandlers?: { bridge?: unknown } } | undefined;
+  return page['androidBridge'] !== undefined || page['CapacitorCustomPlatform'] !== undefined || webkit?.messageHandlers?.bridge !== undefined;
+}
+
+/**
+ * Which platform the app runs on; asked once, by the entry point. The wrapper's own answer is
+ * fetched only where a wrapper has left its mark, so a browser never loads the wrapper's code.
+ */
+export async function detectPlatformKind(page: object = globalThis): Promise<PlatformKind> {
+  if (!wrapperPresent(page as Record<string, unknown>)) return 'web';
+  const { Capacitor } = await import('@capacitor/core');
   return Capacitor.isNativePlatform() ? 'phone' : 'web';
 }
