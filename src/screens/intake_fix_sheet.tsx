@@ -2,8 +2,7 @@
 // taken, a new taken time, or back to not taken. The sheet only chooses; `showIntakeFixSheet`
 // writes the choice and regenerates the dose alarms.
 
-import { useContext, useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { ServicesContainer } from '../app/services_container';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import type { Intake, IntakeStatus } from '../models/intake';
 import { intakeStatusColor } from '../theme/intake_status_color';
@@ -18,13 +17,11 @@ import { formatClockAt, type ClockView } from '../utils/time_format';
 import { TimeOfDay } from '../utils/time_of_day';
 import { useViewFormat } from '../l10n/view_format';
 import { QvButton } from '../widgets/design/qv_button';
-import type { QvViewContext } from '../widgets/design/qv_dialog_host';
 import { showQvDatePicker, showQvTimePicker } from '../widgets/design/qv_pickers';
 import { useQvRoute } from '../widgets/design/qv_route';
 import { QvRow } from '../widgets/design/qv_row';
 import { QvSection } from '../widgets/design/qv_section';
 import { showQvSheet } from '../widgets/design/qv_sheet';
-import { QvMessengerContext, type QvMessenger } from '../widgets/design/qv_messenger';
 import { showQvToast } from '../widgets/design/qv_toast';
 import {
   CancelIcon,
@@ -36,6 +33,7 @@ import {
   UndoIcon,
 } from '../widgets/status_icons';
 import { useTexts } from '../widgets/use_texts';
+import { useIntakeFixContext, type IntakeFixContext, type IntakeFixServices } from './intake_fix_context';
 
 // ---------------------------------------------------------------------------------------------
 // Rules
@@ -161,29 +159,6 @@ export function intakeFixRowTitle(texts: ViewTexts, intake: Intake): string {
 
 /** The sheet's answer. */
 export type IntakeFix = { readonly kind: 'took'; readonly takenAt: DateTime } | { readonly kind: 'notTaken' } | { readonly kind: 'markUntaken' };
-
-/** What a correction needs of the services. */
-export type IntakeFixServices = Pick<ServicesContainer, 'medications' | 'alarms'>;
-
-/** Where the sheet is asked for: the view, its texts, the services and the nearest messenger. */
-export interface IntakeFixContext extends ViewTexts {
-  readonly view: QvViewContext;
-  readonly services: IntakeFixServices;
-  /** The nearest messenger above the view (a sheet's own host inside a sheet), if any. */
-  readonly messenger: QvMessenger | null;
-  /** The clock the sheet reads its now from. */
-  readonly now: () => DateTime;
-}
-
-/** Hook: the fix context of the calling view, given the element that asks. */
-export function useIntakeFixContext(now?: () => DateTime): (view: QvViewContext) => IntakeFixContext {
-  const l10n = useTexts();
-  const format = useViewFormat();
-  const services = ServicesContainer.of();
-  const messenger = useContext(QvMessengerContext);
-  const clock = now ?? services.clock;
-  return (view) => ({ view, l10n, format, services, messenger, now: clock });
-}
 
 function writeFix(services: IntakeFixServices, intakeId: string, fix: IntakeFix): Promise<void> {
   switch (fix.kind) {

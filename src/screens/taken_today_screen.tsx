@@ -27,8 +27,9 @@ import { QvSection } from '../widgets/design/qv_section';
 import { QvAlignedValues } from '../widgets/design/qv_title_value';
 import { ReadingWidth } from '../widgets/design/scrollable_page';
 import { CheckCircleIcon } from '../widgets/status_icons';
+import { useTapCode } from '../widgets/tap_code';
 import { useTexts } from '../widgets/use_texts';
-import { showIntakeFixSheet, useIntakeFixContext } from './intake_fix_sheet';
+import { useIntakeFixContext } from './intake_fix_context';
 
 export function TakenTodayScreen() {
   const l10n = useTexts();
@@ -107,6 +108,7 @@ export function TakenTodayRow({ dose, now }: { dose: ProjectedIntake; now: DateT
   const design = QvDesign.of();
   const services = ServicesContainer.of();
   const contextOf = useIntakeFixContext();
+  const tapCode = useTapCode();
   const hintId = useId();
   const ref = useRef<HTMLDivElement>(null);
   const mounted = useRef(false);
@@ -124,7 +126,9 @@ export function TakenTodayRow({ dose, now }: { dose: ProjectedIntake; now: DateT
       const state = await services.eventStore.currentState();
       const intake = state.intakes.get(dose.intakeId);
       if (intake === undefined || !mounted.current) return;
-      await showIntakeFixSheet(contextOf(ref.current), intake, dose.medicationName);
+      const sheet = await tapCode(() => import('./intake_fix_sheet'));
+      if (sheet === undefined || !mounted.current) return;
+      await sheet.showIntakeFixSheet(contextOf(ref.current), intake, dose.medicationName);
     } catch (e) {
       debugLog(`[taken-today] abrir la corrección falló: ${errorWithStack(e)}`);
     }

@@ -1,7 +1,7 @@
 // Answering a slot in part: each dose is ticked taken, marked skipped or left pending, and the
 // choice goes back to the today view, which records it.
 
-import { useReducer, type CSSProperties } from 'react';
+import { useReducer } from 'react';
 import { useTheme } from '@mui/material/styles';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { ProjectedIntake } from '../../services/intake_projector';
@@ -16,6 +16,7 @@ import { QvDoseText } from '../../widgets/design/qv_dose_text';
 import { QvGroupItem, QvSection } from '../../widgets/design/qv_section';
 import { showQvSheet } from '../../widgets/design/qv_sheet';
 import { useTexts } from '../../widgets/use_texts';
+import { doseCheckRowStyle } from './dose_check_row';
 
 /** The doses marked taken and those marked skipped, each in the slot's order; the rest stay pending. */
 export class SomeNotChoice {
@@ -80,11 +81,6 @@ export function someNotSaveLabel(l10n: AppLocalizations, answers: ReadonlyMap<st
 
 // ---------------------------------------------------------------------------------------------
 // The sheet
-
-/** A dose's row with its check box at the start, as the sheet and the today view draw it. */
-export function doseCheckRowStyle(rowHeight: number): CSSProperties {
-  return { display: 'flex', alignItems: 'center', gap: 8, minHeight: rowHeight, paddingInline: 8, paddingBlock: 4, boxSizing: 'border-box' };
-}
 
 export interface SomeNotSheetProps {
   /** The slot's doses, in the slot's order. */

@@ -40,9 +40,10 @@ import { QvTitleEnd } from '../../widgets/design/qv_title_value';
 import { useQvTimers } from '../../widgets/design/qv_timers';
 import { QvToneColors } from '../../widgets/design/qv_tone';
 import { CheckCircleIcon, CheckCircleOutlineIcon } from '../../widgets/status_icons';
+import { useTapCode } from '../../widgets/tap_code';
 import { useTexts } from '../../widgets/use_texts';
-import { doseCheckRowStyle, showSomeNotSheet, type SomeNotChoice } from './some_not_sheet';
-import { showTodayDoneSheet } from './today_done_sheet';
+import { doseCheckRowStyle } from './dose_check_row';
+import type { SomeNotChoice } from './some_not_sheet';
 import { todayWithDay } from './today_day';
 import type { TodayAsNeeded, TodayGroup, TodayModel } from './today_model';
 
@@ -207,6 +208,7 @@ export function TodayView(props: TodayViewProps) {
   const textScale = useQvTextScale();
   const simple = AppModeTheme.of().mode === AppMode.simple;
   const timers = useQvTimers();
+  const tapCode = useTapCode();
   const view = useViewMetrics();
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
   // Slot key to its anchor, kept for the life of the view.
@@ -307,7 +309,9 @@ export function TodayView(props: TodayViewProps) {
     intakeText(p.medicationName, doseLine(t, p.quantity, p.medicationId), courseLine(t, p.medicationId), large);
 
   const someNot = async (group: TodayGroup, context: Element | null) => {
-    const choice = await showSomeNotSheet(context, (p) => doseLine(t, p.quantity, p.medicationId), group.intakes, groupLabel(t, group));
+    const sheet = await tapCode(() => import('./some_not_sheet'));
+    if (sheet === undefined || !mounted.current) return;
+    const choice = await sheet.showSomeNotSheet(context, (p) => doseLine(t, p.quantity, p.medicationId), group.intakes, groupLabel(t, group));
     if (choice === undefined || choice.isEmpty || !mounted.current) return;
     onSomeNot(choice);
   };
@@ -486,7 +490,7 @@ export function TodayView(props: TodayViewProps) {
             <RemoveCircleOutlineIcon style={{ color: cssColor(design.subhead.color ?? schemeOfTheme(theme).onSurfaceVariant) }} />
           )
         }
-        onTap={(el) => void showTodayDoneSheet(el, group.intakes, label)}
+        onTap={(el) => void tapCode(() => import('./today_done_sheet')).then((sheet) => sheet?.showTodayDoneSheet(el, group.intakes, label))}
       />,
     );
   };
