@@ -15,7 +15,7 @@ import { prefetchModalViews } from '../widgets/design/modal_views';
 import { QvDialogHost } from '../widgets/design/qv_dialog_host';
 import { QvTimersContext } from '../widgets/design/qv_timers';
 import { QvAppMessenger, QvMessengerContext } from '../widgets/design/qv_messenger';
-import { QvToastLocaleGuard } from '../widgets/design/qv_toast_host';
+import { QvToastLocaleGuard } from '../widgets/design/qv_toast_locale_guard';
 import { AppNavigator, navigatorKey } from './app_navigator';
 import { AppNavigatorView } from './app_navigator_view';
 import { PlatformBackgroundTime } from './background_time';

@@ -8,7 +8,7 @@ import { QvDialogHost } from '../widgets/design/qv_dialog_host';
 import { QvPopGuards, type QvPopGuard, type QvRoute, type QvRouteStatus } from '../widgets/design/qv_route';
 import { QvTimersContext, GLOBAL_QV_TIMERS, type QvTimers } from '../widgets/design/qv_timers';
 import { QvAccessibleNavigation, QvAppMessenger } from '../widgets/design/qv_messenger';
-import { QvToastLocaleGuard } from '../widgets/design/qv_toast_host';
+import { QvToastLocaleGuard } from '../widgets/design/qv_toast_locale_guard';
 
 export interface TestAppOptions {
   locale?: string;

@@ -1,5 +1,4 @@
 import { useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { useViewMetrics, ViewMetricsContext } from './form_factor';
 import { useKeyboardInset } from './keyboard_inset';
 import { useQvRoute } from './qv_route';
@@ -7,6 +6,7 @@ import { QvAccessibleNavigation, QvMessengerContext, QvMessengerState, type QvMe
 import { QueueToast, showQvToast } from './qv_toast';
 import { SheetToastRoom, ToastHostContext } from './qv_toast_room';
 import { useQvTimers } from './qv_timers';
+import { useLocaleName } from './qv_toast_locale_guard';
 import type { QvToastController, QvToastShown } from './qv_toast_state';
 
 /**
@@ -56,11 +56,6 @@ export class QvToastHostState extends QvMessengerState {
     this.handOver(false);
     super.detach();
   }
-}
-
-/** The language the views are shown in, or none before a catalogue is above them. */
-function useLocaleName(): string | null {
-  return AppLocalizations.of()?.localeName ?? null;
 }
 
 /**
@@ -120,24 +115,4 @@ export function QvToastHost({ child }: { child: ReactNode }) {
       </QvMessengerContext.Provider>
     </ToastHostContext.Provider>
   );
-}
-
-/**
- * Clears the app's toasts when the language changes, so that no toast in the old language stays
- * on screen. Placed inside the app's messenger, above the navigator.
- */
-export function QvToastLocaleGuard({ children }: { children: ReactNode }) {
-  const locale = useLocaleName();
-  const messenger = useContext(QvMessengerContext);
-  const timers = useQvTimers();
-  const lastLocale = useRef<string | null | undefined>(undefined);
-  useEffect(() => {
-    const last = lastLocale.current;
-    lastLocale.current = locale;
-    if (last === undefined || last === locale || !messenger) return;
-    timers.afterFrame(() => {
-      if (messenger.mounted) messenger.clearToasts();
-    });
-  }, [locale, messenger, timers]);
-  return children;
 }
