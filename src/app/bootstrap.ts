@@ -33,6 +33,7 @@ import { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_ser
 import { PhotoStorageService } from '../services/photo_storage_service';
 import { SettingsService } from '../services/settings_service';
 import { VitalsService } from '../services/vitals_service';
+import { loadRightToLeftStyles, textDirectionOf } from '../theme/text_direction';
 import { initializeAppFormatting } from '../utils/app_formatting';
 import type { Clock } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
@@ -376,7 +377,13 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     name: 'texts',
     run: async (s) => {
       const locale = resolveAppLocale(s.get('settings').settings.languageCode, s.layers.platform.locale.locales());
-      s.set('texts', await loadAppLocalizations(locale));
+      const texts = await loadAppLocalizations(locale);
+      s.set('texts', texts);
+      // A right-to-left language gets its mirrored styles before the first frame too; should they
+      // not come, the app starts left to right.
+      if (textDirectionOf(texts.localeName) === 'rtl') {
+        await loadRightToLeftStyles().catch((e: unknown) => debugLog(`[quelvo/bootstrap] estilos de derecha a izquierda: ${String(e)}`));
+      }
     },
   },
   {

@@ -28,7 +28,7 @@ import { GuardianWatch } from './guardian_watch';
 import { RootLifecycle } from './root_lifecycle';
 import { quelvoRootChrome, WyvoScreenMetricsScope } from './root_chrome';
 import { ServicesContainerContext, type ServicesContainer } from './services_container';
-import { PhotoFilesContext } from '../widgets/stored_photo';
+import { PhotoFilesContext } from '../widgets/photo_files';
 import { pageCodePending } from '../widgets/lazy_page';
 import { useTexts } from '../widgets/use_texts';
 import { WyvoPosture } from '../wyvo_posture/source';

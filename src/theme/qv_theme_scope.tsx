@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CacheProvider } from '@emotion/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { AppLocalizations } from '../l10n/gen/app_localizations';
@@ -8,7 +8,7 @@ import { buildTheme, lerpTheme, QV_FONT_FAMILY } from './build_theme';
 import { cssColor } from './color';
 import type { Brightness } from './color_scheme';
 import { QvDesign, schemeOfTheme } from './qv_design';
-import { styleCacheOf, textDirectionOf, withTextDirection, type QvTextDirection } from './text_direction';
+import { loadRightToLeftStyles, styleCacheOf, styleCacheReady, textDirectionOf, withTextDirection, type QvTextDirection } from './text_direction';
 import { QvTextScale } from './text_scale';
 
 /** A change of app mode or brightness moves from the old theme to the new one over this time, linearly. */
@@ -96,7 +96,25 @@ export function QvThemeScope({
   children: ReactNode;
 }) {
   const localeName = AppLocalizations.of()?.localeName;
-  const dir = direction ?? textDirectionOf(localeName ?? 'en');
+  const wanted = direction ?? textDirectionOf(localeName ?? 'en');
+  // Right to left once its styles have come (start-up fetches them for such a language); left
+  // to right until then, and should they not come.
+  const ready = styleCacheReady(wanted);
+  const [, stylesCame] = useState(0);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadRightToLeftStyles().then(
+      () => {
+        if (live) stylesCame((n) => n + 1);
+      },
+      (error: unknown) => console.error('[theme] the right-to-left styles failed to load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  const dir: QvTextDirection = ready ? wanted : 'ltr';
   const target = useMemo(() => buildTheme(mode, brightness), [mode, brightness]);
   const shown = useThemeAnimation(target, frames);
   const theme = useMemo(() => withTextDirection(shown, dir), [shown, dir]);

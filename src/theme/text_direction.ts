@@ -1,7 +1,7 @@
-import createCache, { type EmotionCache } from '@emotion/cache';
-import rtlPlugin from '@mui/stylis-plugin-rtl';
+import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cache';
 import type { Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
+import { StateError } from '../utils/errors';
 import { languageOfLocaleName } from '../utils/locale_name';
 
 export type QvTextDirection = 'ltr' | 'rtl';
@@ -21,16 +21,41 @@ export function withTextDirection(theme: Theme, direction: QvTextDirection): The
 
 const caches = new Map<QvTextDirection, EmotionCache>();
 
+// What mirrors the styles right to left: fetched for a right-to-left language only.
+let rtlPlugin: StylisPlugin | undefined;
+let rtlLoading: Promise<void> | undefined;
+
+/** Fetches what the right-to-left style cache needs; a failed fetch is tried again by the next call. */
+export function loadRightToLeftStyles(): Promise<void> {
+  if (rtlPlugin !== undefined) return Promise.resolve();
+  return (rtlLoading ??= import('@mui/stylis-plugin-rtl').then(
+    (loaded) => {
+      rtlPlugin = loaded.default;
+    },
+    (error: unknown) => {
+      rtlLoading = undefined;
+      throw error;
+    },
+  ));
+}
+
+/** Whether the style cache of `direction` can be made now. */
+export function styleCacheReady(direction: QvTextDirection): boolean {
+  return direction === 'ltr' || rtlPlugin !== undefined;
+}
+
 /**
  * The style cache of a direction. Right to left, every left and right of the components' styles
- * is swapped as the styles are written, which mirrors the toolkit's layouts.
+ * is swapped as the styles are written, which mirrors the toolkit's layouts; that one needs
+ * `loadRightToLeftStyles` first.
  */
 export function styleCacheOf(direction: QvTextDirection): EmotionCache {
   let cache = caches.get(direction);
   if (!cache) {
+    if (direction === 'rtl' && rtlPlugin === undefined) throw new StateError('Los estilos de derecha a izquierda aún no han llegado');
     cache =
       direction === 'rtl'
-        ? createCache({ key: 'qvrtl', stylisPlugins: [prefixer, rtlPlugin] })
+        ? createCache({ key: 'qvrtl', stylisPlugins: [prefixer, rtlPlugin!] })
         : createCache({ key: 'qv', stylisPlugins: [prefixer] });
     caches.set(direction, cache);
   }

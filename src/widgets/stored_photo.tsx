@@ -1,11 +1,10 @@
 // Photos kept in the app's files (medication photos, referral photos) shown as images: the
 // bytes are read once per path and handed to the image as a short-lived object address.
-import { createContext, useContext, useEffect, useState } from 'react';
-import type { AppFileSystem } from '../platform/files';
+import { useContext, useEffect, useState } from 'react';
 import { bytesToBase64 } from '../platform/base64';
+import { PhotoFilesContext } from './photo_files';
 
-/** Where stored photos are read from: the app's files, set once at the root. */
-export const PhotoFilesContext = createContext<Pick<AppFileSystem, 'fileExists' | 'readFile'> | null>(null);
+export { PhotoFilesContext } from './photo_files';
 
 export type StoredPhoto =
   | { readonly kind: 'loading' }
