@@ -8,6 +8,7 @@ export default defineConfig({
   plugins: [react(), pdfFontsPlugin(), ocrAssets(), catalogueLanguages()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  // Every browser the app runs in (Chromium, the phone's web view) preloads modules itself.
-  build: { modulePreload: { polyfill: false } },
+  // No preload list of each lazy chunk's imports in the start's code: the browser fetches those
+  // imports itself once it reads the chunk, from the same machine or the phone's own files.
+  build: { modulePreload: false },
 });
