@@ -2,6 +2,7 @@ import createCache, { type EmotionCache, type StylisPlugin } from '@emotion/cach
 import type { Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import { StateError } from '../utils/errors';
+import { LoadedOnce } from '../utils/lazy_facade';
 import { languageOfLocaleName } from '../utils/locale_name';
 
 export type QvTextDirection = 'ltr' | 'rtl';
@@ -22,26 +23,16 @@ export function withTextDirection(theme: Theme, direction: QvTextDirection): The
 const caches = new Map<QvTextDirection, EmotionCache>();
 
 // What mirrors the styles right to left: fetched for a right-to-left language only.
-let rtlPlugin: StylisPlugin | undefined;
-let rtlLoading: Promise<void> | undefined;
+const rtlPlugin = new LoadedOnce<StylisPlugin>(async () => (await import('@mui/stylis-plugin-rtl')).default);
 
 /** Fetches what the right-to-left style cache needs; a failed fetch is tried again by the next call. */
-export function loadRightToLeftStyles(): Promise<void> {
-  if (rtlPlugin !== undefined) return Promise.resolve();
-  return (rtlLoading ??= import('@mui/stylis-plugin-rtl').then(
-    (loaded) => {
-      rtlPlugin = loaded.default;
-    },
-    (error: unknown) => {
-      rtlLoading = undefined;
-      throw error;
-    },
-  ));
+export async function loadRightToLeftStyles(): Promise<void> {
+  await rtlPlugin.load();
 }
 
 /** Whether the style cache of `direction` can be made now. */
 export function styleCacheReady(direction: QvTextDirection): boolean {
-  return direction === 'ltr' || rtlPlugin !== undefined;
+  return direction === 'ltr' || rtlPlugin.value !== undefined;
 }
 
 /**
@@ -52,10 +43,11 @@ export function styleCacheReady(direction: QvTextDirection): boolean {
 export function styleCacheOf(direction: QvTextDirection): EmotionCache {
   let cache = caches.get(direction);
   if (!cache) {
-    if (direction === 'rtl' && rtlPlugin === undefined) throw new StateError('Los estilos de derecha a izquierda aún no han llegado');
+    const rtl = rtlPlugin.value;
+    if (direction === 'rtl' && rtl === undefined) throw new StateError('Los estilos de derecha a izquierda aún no han llegado');
     cache =
-      direction === 'rtl'
-        ? createCache({ key: 'qvrtl', stylisPlugins: [prefixer, rtlPlugin!] })
+      direction === 'rtl' && rtl !== undefined
+        ? createCache({ key: 'qvrtl', stylisPlugins: [prefixer, rtl] })
         : createCache({ key: 'qv', stylisPlugins: [prefixer] });
     caches.set(direction, cache);
   }

@@ -7,14 +7,41 @@ export type AsyncMethodOf<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => Promise<unknown> ? K : never;
 }[keyof T];
 
+/** A value fetched on first need, once, and known at once afterwards; a failed fetch is tried again by the next call. */
+export class LoadedOnce<T> {
+  readonly #fetch: () => Promise<T>;
+  #value: { readonly loaded: T } | undefined;
+  #loading: Promise<T> | undefined;
+
+  constructor(fetch: () => Promise<T>) {
+    this.#fetch = fetch;
+  }
+
+  /** The value, once it has come. */
+  get value(): T | undefined {
+    return this.#value?.loaded;
+  }
+
+  /** The value, fetched now unless it is here or on its way. */
+  load(): Promise<T> {
+    if (this.#value !== undefined) return Promise.resolve(this.#value.loaded);
+    return (this.#loading ??= this.#fetch().then(
+      (loaded) => {
+        this.#value = { loaded };
+        return loaded;
+      },
+      (error: unknown) => {
+        this.#loading = undefined;
+        throw error;
+      },
+    ));
+  }
+}
+
 /** Loads the value on first call, once; a failed load is tried again on the next call. */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
-  let pending: Promise<T> | undefined;
-  return () =>
-    (pending ??= load().catch((error: unknown) => {
-      pending = undefined;
-      throw error;
-    }));
+  const once = new LoadedOnce(load);
+  return () => once.load();
 }
 
 /**

@@ -5,6 +5,7 @@
 import { createElement, isValidElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../theme/color';
+import { LoadedOnce } from '../utils/lazy_facade';
 import { schemeOfTheme, typeScaleOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
@@ -63,21 +64,11 @@ function PageLoadFailed({ retry }: { retry: () => void }) {
  * it with the props it was given. A failed fetch is tried again on the next opening.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let component: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  const fetchCode = (): Promise<void> =>
-    (loading ??= load().then(
-      (loaded) => {
-        component = loaded;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = new LoadedOnce(load);
+  const fetchCode = async (): Promise<void> => void (await code.load());
 
   function LazyPage(props: P) {
-    const [page, setPage] = useState<ComponentType<P> | undefined>(() => component);
+    const [page, setPage] = useState<ComponentType<P> | undefined>(() => code.value);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
@@ -85,7 +76,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       let live = true;
       fetchCode().then(
         () => {
-          if (live) setPage(() => component);
+          if (live) setPage(() => code.value);
         },
         (error: unknown) => {
           console.error('[lazy page] its code failed to load', error);
@@ -106,7 +97,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     }
     return <PageLoading />;
   }
-  pendingCode.set(LazyPage, () => (component === undefined ? fetchCode() : undefined));
+  pendingCode.set(LazyPage, () => (code.value === undefined ? fetchCode() : undefined));
   return LazyPage;
 }
 

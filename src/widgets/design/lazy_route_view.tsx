@@ -5,6 +5,7 @@
 import { createElement, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { debugLog } from '../../utils/debug_log';
+import { LoadedOnce } from '../../utils/lazy_facade';
 import type { QvRouteApi } from './qv_dialog_host';
 import { QvMessengerContext } from './qv_messenger';
 import { showQvToast } from './qv_toast';
@@ -21,23 +22,11 @@ export interface LazyRouteView<P extends RouteViewProps> {
 }
 
 export function lazyRouteView<P extends RouteViewProps>(load: () => Promise<ComponentType<P>>): LazyRouteView<P> {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<void> | undefined;
-  const prefetch = (): Promise<void> => {
-    if (loaded !== undefined) return Promise.resolve();
-    return (loading ??= load().then(
-      (view) => {
-        loaded = view;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  };
+  const code = new LoadedOnce(load);
+  const prefetch = async (): Promise<void> => void (await code.load());
 
   function View(props: P) {
-    const [view, setView] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [view, setView] = useState<ComponentType<P> | undefined>(() => code.value);
     const messenger = useContext(QvMessengerContext);
     const texts = AppLocalizations.of();
     const latest = useRef({ route: props.route, messenger, texts });
@@ -49,7 +38,7 @@ export function lazyRouteView<P extends RouteViewProps>(load: () => Promise<Comp
       let live = true;
       prefetch().then(
         () => {
-          if (live) setView(() => loaded);
+          if (live) setView(() => code.value);
         },
         (error: unknown) => {
           debugLog(`[qv/route] el código de la vista no llegó: ${String(error)}`);
