@@ -26,6 +26,7 @@ import { QvPopGuards, QvRouteContext, type QvPopGuard, type QvRoute, type QvRout
 import { QvToastHost } from './qv_toast_host';
 import { QvTimer, useQvTimers, type QvTimers } from './qv_timers';
 import { useVerticalDrag } from './vertical_drag';
+import { wholeClocks, wholeClocksText } from './whole_clocks';
 
 // ---------------------------------------------------------------------------------------------
 // Header fitting
@@ -96,8 +97,8 @@ export function QvSheet({ title, subtitle, child }: { title?: string; subtitle?:
     const el = layoutRef.current;
     if (!el || title === undefined) return;
     const measure = () => {
-      const texts: QvSheetText[] = [{ text: title, style: titleStyle }];
-      if (subtitle !== undefined) texts.push({ text: subtitle, style: subheadStyle });
+      const texts: QvSheetText[] = [{ text: wholeClocksText(title), style: titleStyle }];
+      if (subtitle !== undefined) texts.push({ text: wholeClocksText(subtitle), style: subheadStyle });
       const constraints = { maxWidth: el.getBoundingClientRect().width, maxHeight: maxHeight - b };
       setPinned(titleFits(texts, HEADER_PADDING, constraints, (t, w) => domTextHeight(el, t, w, textScale)));
     };
@@ -131,7 +132,7 @@ export function QvSheet({ title, subtitle, child }: { title?: string; subtitle?:
           data-testid="qv-sheet-title"
           style={{ ...textStyleCss({ ...titleStyle, color: design.title.color }, textScale), textAlign: 'start' }}
         >
-          {title}
+          {wholeClocks(title)}
         </div>
         {subtitle !== undefined && (
           <>
@@ -140,7 +141,7 @@ export function QvSheet({ title, subtitle, child }: { title?: string; subtitle?:
               data-testid="qv-sheet-subtitle"
               style={{ ...textStyleCss(subheadStyle, textScale), textAlign: 'start', whiteSpace: 'pre-line' }}
             >
-              {subtitle}
+              {wholeClocks(subtitle)}
             </div>
           </>
         )}
