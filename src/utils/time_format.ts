@@ -1,5 +1,6 @@
 import type { DateTime } from './date_time';
 import { isolateNumbers } from './bidi_text';
+import { textRuns } from './text_runs';
 import { TimeOfDay } from './time_of_day';
 import { languageOfLocaleName, type Locale } from './locale_name';
 
@@ -166,13 +167,5 @@ export interface ClockRun {
  * blank between the time and its day period, where a wrapping line could leave "ص" or "AM" alone.
  */
 export function clockRuns(text: string): ClockRun[] {
-  const out: ClockRun[] = [];
-  let last = 0;
-  for (const m of text.matchAll(CLOCK_WITH_BLANK)) {
-    if (m.index > last) out.push({ text: text.slice(last, m.index), clock: false });
-    out.push({ text: m[0], clock: true });
-    last = m.index + m[0].length;
-  }
-  if (last < text.length || out.length === 0) out.push({ text: text.slice(last), clock: false });
-  return out;
+  return textRuns(text, CLOCK_WITH_BLANK).map((r) => ({ text: r.text, clock: r.matched }));
 }
