@@ -41,6 +41,29 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png`, scale: 'css' });
 }
 
+test('back from a form with a name typed in: "Keep editing" leaves no step behind, and after leaving one back goes on', async ({ page }) => {
+  const errors = collectErrors(page);
+  await openMedsTab(page);
+  await page.getByTestId('meds-add').click();
+  await nameField(page).fill('Losartan 50 mg');
+  const question = page.getByTestId('qv-alert');
+  // Every back asks again: none is spent on a step the question left.
+  for (let i = 0; i < 2; i++) {
+    await page.goBack();
+    await question.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(question).toHaveCount(0);
+    await expect(nameField(page)).toHaveValue('Losartan 50 mg');
+  }
+  await page.goBack();
+  await question.getByRole('button', { name: 'Leave without saving' }).click();
+  await expect(page.getByTestId('add-step-0')).toHaveCount(0);
+  await expect(page.locator('[data-testid="shell-meds"]')).toBeVisible();
+  // The next back does what it would have done without the form: from a tab back to today.
+  await page.goBack();
+  await expect(page.locator('[data-testid="shell-home"]')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('add from the name index, find it under "Every day", pause and resume it, then edit only its notes', async ({ page }) => {
   const errors = collectErrors(page);
   await openMedsTab(page);

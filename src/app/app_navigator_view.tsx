@@ -4,7 +4,7 @@
 
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ObservableValue } from '../utils/observable';
-import { isQvModalHistoryState } from '../widgets/design/qv_dialog_host';
+import { countHistoryPops, goBackOwn, isOwnHistoryPop, isQvModalHistoryState, whenHistorySettled } from '../widgets/design/qv_dialog_host';
 import { attachQvNavigator, QvNavigatorContext } from '../widgets/design/qv_navigator';
 import { QvPopGuards, QvRouteContext, type QvRoute, type QvRouteStatus } from '../widgets/design/qv_route';
 import { navigatorKey, type AppNavigator, type NavigatorKey, type NavigatorPage } from './app_navigator';
@@ -73,9 +73,8 @@ export function AppNavigatorView({ navigator, home, navigatorKey: key = navigato
     },
     [guards],
   );
-  // How many page entries of ours the history holds, and pops we asked the history for.
+  // How many page entries of ours the history holds.
   const inHistory = useRef(0);
-  const ownPops = useRef(0);
 
   useLayoutEffect(() => key.attach(navigator), [key, navigator]);
   // Pages pushed from a view's element (see pushPage) land on this navigator.
@@ -86,28 +85,27 @@ export function AppNavigatorView({ navigator, home, navigatorKey: key = navigato
     const live = new Set(pages.map((p) => p.id));
     for (const id of [...guards.keys()]) if (!live.has(id)) guards.delete(id);
     if (!useHistory) return;
-    const depth = pages.length;
-    while (inHistory.current < depth) {
-      inHistory.current += 1;
-      history.pushState({ [PAGE_KEY]: inHistory.current }, '');
-    }
-    if (inHistory.current > depth) {
-      // Popped by the app: our entries come off when they are on top; buried ones stay as blank steps.
-      if (depthOf(history.state) === inHistory.current) {
-        ownPops.current += 1;
-        history.go(depth - inHistory.current);
+    // A dialog's entry on its way off (the "leave without saving?" question) first: the page's
+    // entry under it is then on top and comes off with the page.
+    whenHistorySettled(() => {
+      const depth = navigator.pages.length;
+      while (inHistory.current < depth) {
+        inHistory.current += 1;
+        history.pushState({ [PAGE_KEY]: inHistory.current }, '');
       }
-      inHistory.current = depth;
-    }
-  }, [pages, useHistory, guards]);
+      if (inHistory.current > depth) {
+        // Popped by the app: our entries come off when they are on top; buried ones stay as blank steps.
+        if (depthOf(history.state) === inHistory.current) goBackOwn(inHistory.current - depth);
+        inHistory.current = depth;
+      }
+    });
+  }, [pages, useHistory, guards, navigator]);
 
   useEffect(() => {
     if (!useHistory) return;
+    countHistoryPops();
     const onPopState = () => {
-      if (ownPops.current > 0) {
-        ownPops.current -= 1;
-        return;
-      }
+      if (isOwnHistoryPop()) return;
       const state: unknown = history.state;
       if (isQvModalHistoryState(state)) return;
       const target = depthOf(state);
@@ -116,12 +114,16 @@ export function AppNavigatorView({ navigator, home, navigatorKey: key = navigato
       inHistory.current = target;
       if (target === open.length - 1) {
         const top = open[open.length - 1]!;
-        // One step back: the top page's guards may refuse, and then its entry comes back.
-        guardsOf(top.id).attempt(undefined, () => navigator.pop());
-        if (navigator.pages.includes(top)) {
-          inHistory.current += 1;
-          history.pushState({ [PAGE_KEY]: inHistory.current }, '');
-        }
+        // One step back: the top page's guards may refuse, and then its entry comes back, before
+        // a question they ask puts its own on top.
+        guardsOf(top.id).attempt(
+          undefined,
+          () => navigator.pop(),
+          () => {
+            inHistory.current += 1;
+            history.pushState({ [PAGE_KEY]: inHistory.current }, '');
+          },
+        );
       } else {
         navigator.popTo(target);
       }

@@ -11,9 +11,6 @@ import { BOX_CODE_FORMATS, createBarcodeReader } from '../platform/scanner';
 import { cimaSuggestionText } from '../services/dose/cima_dose';
 import { medUnitOfSuggestion, type MedUnit } from '../services/dose/med_unit';
 import type { MedAutocompleteEntry } from '../services/ocr/med_autocomplete_service';
-import { QvDesign } from '../theme/qv_design';
-import { useQvTextScale } from '../theme/text_scale';
-import { textStyleCss } from '../theme/type_scale';
 import { debugLog } from '../utils/debug_log';
 import { useViewMetrics } from '../widgets/design/form_factor';
 import { QvButton } from '../widgets/design/qv_button';
@@ -28,16 +25,17 @@ import { showQvToast, type QvToastController } from '../widgets/design/qv_toast'
 import { ScrollablePage } from '../widgets/design/scrollable_page';
 import { TextEditingController } from '../widgets/design/text_editing_controller';
 import { SaveCheckIcon } from '../widgets/emergency_icons';
-import { LeaveWithoutSavingGuard, type QvListenable } from '../widgets/leave_without_saving';
+import { LeaveWithoutSavingGuard } from '../widgets/leave_without_saving';
 import { QrScannerIcon } from '../widgets/medication_icons';
 import { ScanHowToPage } from '../widgets/scan_how_to_carousel';
 import { HelpIcon } from '../widgets/scan_icons';
 import { pushPage } from '../widgets/page_route';
 import { useTexts } from '../widgets/use_texts';
-import { FormPhotos, MedicationPhotoSection, takeMedicationPhoto } from './add/medication_photo_section';
+import { DoctorField, doctorIdFor, FormPhotoField, InstructionsField, mergedChanges, replaceFormPhoto, StepHeading, useFormPhotos } from './add/medication_form_fields';
 import { QvAutocompleteField } from './add/qv_autocomplete_field';
 import { scheduleSummaryLines } from './add/schedule_summary';
 import { SuggestedValue } from './add/suggested_value';
+import { normalised } from './medications/edit_medication_model';
 import { reportFailure, useAppSettings, useMountedFlag } from './medications/medication_screen_support';
 import { pickWithSystemCamera, ScanScreen, type ScanResult, type ScanScreenDeps } from './scan_screen';
 import { ScheduleEditor } from './schedule/schedule_editor';
@@ -47,12 +45,6 @@ const STEPS = 3;
 const SCAN_TOAST_MS = 5000;
 const LOOKUP_TOAST_MS = 4000;
 const LOG = '[add]';
-
-/** A trimmed text; none when blank. */
-function clean(text: string | undefined): string | undefined {
-  const t = text?.trim();
-  return t === undefined || t === '' ? undefined : t;
-}
 
 /** What a scan or the index proposes; every value optional. */
 interface Suggestion {
@@ -66,60 +58,6 @@ interface Suggestion {
 function ScanPage({ deps }: { deps: ScanScreenDeps }) {
   const route = useQvRoute();
   return <ScanScreen deps={deps} onDone={(result) => route?.pop(result)} />;
-}
-
-/** Doctors whose name holds the typed text, ignoring case; all of them for a blank text. */
-export function doctorOptions(doctors: readonly Doctor[], text: string): Doctor[] {
-  const typed = text.trim().toLowerCase();
-  return typed === '' ? [...doctors] : doctors.filter((d) => d.name.toLowerCase().includes(typed));
-}
-
-/** The prescribing doctor's field: stored doctors are offered as the user types; a pick only fills the field. */
-export function DoctorField({
-  controller,
-  focusNode,
-  doctors,
-  testId,
-}: {
-  controller: TextEditingController;
-  focusNode: QvFocusNode;
-  doctors: readonly Doctor[];
-  testId: string;
-}) {
-  const l10n = useTexts();
-  return (
-    <QvAutocompleteField<Doctor>
-      controller={controller}
-      focusNode={focusNode}
-      label={l10n.addDoctorLabel}
-      suggestions={(text) => doctorOptions(doctors, text)}
-      display={(d) => d.name}
-      subtitle={(d) => d.specialty}
-      capitalization="words"
-      testId={testId}
-    />
-  );
-}
-
-/** A listenable that tells of every edit of any of the controllers. */
-export function mergedChanges(controllers: readonly TextEditingController[]): QvListenable {
-  return {
-    subscribe(listener) {
-      const stops = controllers.map((c) => c.subscribe(() => listener()));
-      return () => stops.forEach((stop) => stop());
-    },
-  };
-}
-
-/** A heading of a form's step. */
-export function StepHeading({ text }: { text: string }) {
-  const design = QvDesign.of();
-  const scale = useQvTextScale();
-  return (
-    <div role="heading" aria-level={2} style={{ ...textStyleCss(design.title, scale), padding: '8px 16px 0' }}>
-      {text}
-    </div>
-  );
 }
 
 /** The wizard's state, changed only through `set`; a repaint shows a change. */
@@ -176,7 +114,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
 
   // The form's own state, read by handlers that outlive a render; a repaint shows it.
   const [f] = useState(() => new AddFormState());
-  const [photos] = useState(() => new FormPhotos(services.photos, services.eventStore));
+  const photos = useFormPhotos();
   const latest = useRef({ l10n, messenger });
   useLayoutEffect(() => {
     latest.current = { l10n, messenger };
@@ -193,9 +131,6 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
     );
   }, [services, f, mounted]);
 
-  // A photo taken here and left unsaved goes with the form.
-  useEffect(() => () => photos.discardAllBut(undefined), [photos]);
-
   useLayoutEffect(() => {
     if (!f.revealError) return;
     f.set({ revealError: false });
@@ -203,7 +138,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
   });
 
   const hasChanges = (): boolean =>
-    [c.name, c.principle, c.doctor, c.instructions].some((t) => clean(t.text) !== undefined) ||
+    [c.name, c.principle, c.doctor, c.instructions].some((t) => normalised(t.text) !== undefined) ||
     f.photoPath !== undefined ||
     f.forma !== undefined ||
     f.schedule !== undefined;
@@ -221,7 +156,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
 
   const next = () => {
     if (f.step === 0) {
-      if (clean(c.name.text) === undefined) {
+      if (normalised(c.name.text) === undefined) {
         f.set({ nameError: l10n.addRequired, revealError: true });
         repaint();
         return;
@@ -258,7 +193,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
   };
 
   const dropSuggestionIfRenamed = (): boolean => {
-    if (f.suggestionName === undefined || clean(c.name.text) === f.suggestionName) return false;
+    if (f.suggestionName === undefined || normalised(c.name.text) === f.suggestionName) return false;
     f.suggestionToast?.close();
     f.set({ suggestionName: undefined, suggestionToast: undefined });
     applySuggestion({});
@@ -274,8 +209,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
   };
 
   const setPhoto = (path: string) => {
-    photos.taken(path);
-    if (f.photoPath !== path) photos.discard(f.photoPath);
+    replaceFormPhoto(photos, f.photoPath, path);
     f.set({ photoPath: path });
   };
 
@@ -301,7 +235,7 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
     services.settings.markFirstScanDone().catch((e: unknown) => debugLog(`${LOG} markFirstScanDone: ${String(e)}`));
     f.set({ nameError: undefined });
     c.name.setText(result.name ?? '');
-    f.set({ suggestionName: clean(result.name) });
+    f.set({ suggestionName: normalised(result.name) });
     applySuggestion({ principle: result.activePrinciple, form: result.pharmaceuticalForm, name: result.name, presentation: result.presentation });
     if (result.photoPath !== undefined) setPhoto(result.photoPath);
     repaint();
@@ -336,25 +270,6 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
     }
   };
 
-  const takePhoto = async () => {
-    const path = await takeMedicationPhoto({ camera: services.platform.camera, files: services.platform.files, photos: services.photos, returns: services.expectedReturns });
-    if (path === undefined) return;
-    if (!mounted.current) {
-      photos.taken(path);
-      photos.discard(path);
-      return;
-    }
-    setPhoto(path);
-    repaint();
-  };
-
-  const resolveDoctorId = async (): Promise<string | undefined> => {
-    const name = clean(c.doctor.text);
-    if (name === undefined) return undefined;
-    const found = await services.doctors.findByName(name);
-    return found?.id ?? (await services.doctors.addDoctor(name));
-  };
-
   const save = async () => {
     if (f.schedule === undefined) {
       needSchedule();
@@ -365,9 +280,9 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
     f.set({ saving: true });
     repaint();
     try {
-      const notes = clean(c.instructions.text);
-      const principleActive = clean(c.principle.text);
-      const doctorId = await resolveDoctorId();
+      const notes = normalised(c.instructions.text);
+      const principleActive = normalised(c.principle.text);
+      const doctorId = await doctorIdFor(services.doctors, c.doctor.text);
       if (!mounted.current) return;
       await services.medications.addMedication({
         doctorId,
@@ -446,14 +361,15 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
         {section(
           <DoctorField controller={c.doctor} focusNode={doctorFocus} doctors={f.doctors} testId="add-doctor" />,
         )}
-        <MedicationPhotoSection
+        <FormPhotoField
+          photos={photos}
           photoPath={f.photoPath}
-          onTake={() => void takePhoto().catch((e: unknown) => reportFailure(LOG, 'no se pudo hacer la foto', e, messenger, l10n))}
-          onRemove={() => {
-            photos.discard(f.photoPath);
-            f.set({ photoPath: undefined });
+          onChanged={(photoPath) => {
+            f.set({ photoPath });
             repaint();
           }}
+          mounted={mounted}
+          log={LOG}
         />
         {continueButton}
       </>
@@ -480,23 +396,12 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
           }}
           clock={services.clock}
         />
-        {section(
-          <QvTextField
-            controller={c.instructions}
-            label={l10n.addIndicationLabel}
-            hint={l10n.addIndicationHint}
-            minLines={1}
-            maxLines={3}
-            keyboardType="multiline"
-            capitalization="sentences"
-            testId="add-instructions"
-          />,
-        )}
+        {section(<InstructionsField controller={c.instructions} testId="add-instructions" />)}
         {continueButton}
       </>
     );
   } else {
-    content = <SummaryStep l10n={l10n} alwaysUse24HourFormat={alwaysUse24HourFormat} name={name} principle={clean(c.principle.text)} doctor={clean(c.doctor.text)} instructions={clean(c.instructions.text)} schedule={f.schedule} goTo={goTo} saving={f.saving} onSave={() => void save()} />;
+    content = <SummaryStep l10n={l10n} alwaysUse24HourFormat={alwaysUse24HourFormat} name={name} principle={normalised(c.principle.text)} doctor={normalised(c.doctor.text)} instructions={normalised(c.instructions.text)} schedule={f.schedule} goTo={goTo} saving={f.saving} onSave={() => void save()} />;
   }
 
   const body = (

@@ -3,7 +3,6 @@
 // tracked medications, those with low adherence first.
 
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { createSvgIcon } from '@mui/material/utils';
 import { useTheme } from '@mui/material/styles';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { useReloadsOnStoreChange } from '../app/reloads_on_store_change';
@@ -21,12 +20,10 @@ import { formatPercentOf } from '../utils/percent_format';
 import { chartLabelMetrics, chartLabelStride, type ChartLabelMetrics } from '../widgets/chart_labels';
 import { FitWordsText } from '../widgets/design/fit_words_text';
 import { useViewMetrics } from '../widgets/design/form_factor';
-import { QvButton } from '../widgets/design/qv_button';
 import { QvCard } from '../widgets/design/qv_card';
 import { QvChoice, QvChoiceRow, QvSelectRow } from '../widgets/design/qv_choice';
 import { qvInsets } from '../widgets/design/qv_insets';
 import { qvRowIconSize } from '../widgets/design/qv_icon_metrics';
-import { QvActivity } from '../widgets/design/qv_progress';
 import { QvRow } from '../widgets/design/qv_row';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { QvSection } from '../widgets/design/qv_section';
@@ -36,6 +33,7 @@ import { ReadingWidth } from '../widgets/design/scrollable_page';
 import { ambientTextStyle, domTextFitContext } from '../widgets/design/text_measure';
 import { useElementWidth } from '../widgets/design/use_element_width';
 import { useTexts } from '../widgets/use_texts';
+import { LoadFailedFill, LoadingFill, NoteFill } from '../widgets/load_views';
 import {
   chartBorderOf,
   chartEdgeOf,
@@ -53,11 +51,6 @@ import {
 import { EmergencyAppBarAction } from './emergency/sos_capsule';
 import { IntakeFixRow } from './intake_fix_sheet';
 import { MedsIcon } from './shell_icons';
-
-const ErrorOutlineIcon = createSvgIcon(
-  <path d="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z" />,
-  'QvErrorOutline',
-);
 
 /** Rows of the list to fix shown before "Show all". */
 export const TO_FIX_SHOWN = 5;
@@ -159,15 +152,11 @@ export function AdherenceStatsScreen({ medicationId, focusLowest = false }: Adhe
 
   let content: ReactNode;
   if (load.kind === 'loading') {
-    content = (
-      <Centred testId="adherence-loading">
-        <QvActivity size={20} />
-      </Centred>
-    );
+    content = <LoadingFill testId="adherence-loading" />;
   } else if (load.kind === 'failed') {
-    content = <FailedView error={load.error} onRetry={() => reload()} />;
+    content = <LoadFailedFill message={String(load.error)} onRetry={() => reload()} testId="adherence-failed" retryTestId="adherence-retry" />;
   } else if (load.data.selected === undefined) {
-    content = <NothingTracked text={l10n.adherenceNoActive} />;
+    content = <NoteFill text={l10n.adherenceNoActive} testId="adherence-empty" quiet />;
   } else {
     const { data } = load;
     const selected = data.selected!;
@@ -243,37 +232,6 @@ AdherenceStatsScreen.chartRodOf = chartRodOf;
 AdherenceStatsScreen.chartFillOf = chartFillOf;
 AdherenceStatsScreen.chartBorderOf = chartBorderOf;
 AdherenceStatsScreen.chartEdgeOf = chartEdgeOf;
-
-function Centred({ children, testId }: { children: ReactNode; testId?: string }) {
-  return (
-    <div data-testid={testId} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, textAlign: 'center' }}>
-      {children}
-    </div>
-  );
-}
-
-function FailedView({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const l10n = useTexts();
-  const design = QvDesign.of();
-  const textScale = useQvTextScale();
-  return (
-    <Centred testId="adherence-failed">
-      <ErrorOutlineIcon style={{ fontSize: 48, color: cssColor(design.danger) }} />
-      <p style={{ margin: 0, ...textStyleCss(design.body, textScale) }}>{String(error)}</p>
-      <QvButton role="tinted" label={l10n.commonRetry} onPressed={onRetry} testId="adherence-retry" />
-    </Centred>
-  );
-}
-
-function NothingTracked({ text }: { text: string }) {
-  const design = QvDesign.of();
-  const textScale = useQvTextScale();
-  return (
-    <Centred testId="adherence-empty">
-      <p style={{ margin: 0, ...textStyleCss(design.body, textScale), color: cssColor(design.subhead.color ?? 0xff808080) }}>{text}</p>
-    </Centred>
-  );
-}
 
 /** The rate and streak cards: side by side when every text of both fits, else stacked. */
 function StatsHeader({ data }: { data: StatsData }) {

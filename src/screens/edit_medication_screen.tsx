@@ -18,15 +18,14 @@ import { useQvRoute } from '../widgets/design/qv_route';
 import { QvRow } from '../widgets/design/qv_row';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { QvSection } from '../widgets/design/qv_section';
-import { QvTextField, revealFirstFieldError, type QvFocusNode } from '../widgets/design/qv_text_field';
+import { revealFirstFieldError, type QvFocusNode } from '../widgets/design/qv_text_field';
 import { showQvToast } from '../widgets/design/qv_toast';
 import { ReadingWidth, ScrollablePage } from '../widgets/design/scrollable_page';
 import { TextEditingController } from '../widgets/design/text_editing_controller';
 import { SaveCheckIcon } from '../widgets/emergency_icons';
 import { LeaveWithoutSavingGuard } from '../widgets/leave_without_saving';
 import { useTexts } from '../widgets/use_texts';
-import { DoctorField, mergedChanges, StepHeading } from './add_medication_screen';
-import { FormPhotos, MedicationPhotoSection, takeMedicationPhoto } from './add/medication_photo_section';
+import { DoctorField, doctorIdFor, FormPhotoField, InstructionsField, mergedChanges, StepHeading, useFormPhotos } from './add/medication_form_fields';
 import { editHasChanges, normalised } from './medications/edit_medication_model';
 import { reportFailure, useAppSettings, useMountedFlag } from './medications/medication_screen_support';
 import { ScheduleEditor } from './schedule/schedule_editor';
@@ -66,7 +65,7 @@ export function EditMedicationScreen({ medicationId }: { medicationId: string })
   const doctorFocus: QvFocusNode = useRef(null);
   const textChanges = useMemo(() => mergedChanges([c.doctor, c.notes]), [c]);
   const [f] = useState(() => new EditFormState());
-  const [photos] = useState(() => new FormPhotos(services.photos, services.eventStore));
+  const photos = useFormPhotos();
   const latest = useRef({ l10n, messenger });
   useLayoutEffect(() => {
     latest.current = { l10n, messenger };
@@ -93,18 +92,7 @@ export function EditMedicationScreen({ medicationId }: { medicationId: string })
     };
   }, [services, medicationId, f, c]);
 
-  // A photo taken here and left unsaved goes with the form.
-  useEffect(() => () => photos.discardAllBut(undefined), [photos]);
-
   const hasChanges = () => editHasChanges(f, c.doctor.text, c.notes.text);
-
-  const resolveDoctorId = async (): Promise<string | undefined> => {
-    const name = normalised(c.doctor.text);
-    if (name === undefined) return undefined;
-    if (f.doctor !== undefined && f.doctor.name === name) return f.doctor.id;
-    const found = await services.doctors.findByName(name);
-    return found?.id ?? (await services.doctors.addDoctor(name));
-  };
 
   const save = async () => {
     const med = f.medication;
@@ -119,7 +107,7 @@ export function EditMedicationScreen({ medicationId }: { medicationId: string })
     rebuild();
     let changed = false;
     try {
-      const doctorId = await resolveDoctorId();
+      const doctorId = await doctorIdFor(services.doctors, c.doctor.text, f.doctor);
       if (!mounted.current) return;
       const notes = normalised(c.notes.text);
       if (!schedule.equals(med.schedule)) {
@@ -155,19 +143,6 @@ export function EditMedicationScreen({ medicationId }: { medicationId: string })
     } else if (shown.messenger.mounted) {
       showQvToast(shown.messenger, shown.l10n.editNoChanges);
     }
-  };
-
-  const takePhoto = async () => {
-    const path = await takeMedicationPhoto({ camera: services.platform.camera, files: services.platform.files, photos: services.photos, returns: services.expectedReturns });
-    if (path === undefined) return;
-    photos.taken(path);
-    if (!mounted.current) {
-      photos.discard(path);
-      return;
-    }
-    photos.discard(f.photoPath);
-    f.set({ photoPath: path, photoTouched: true });
-    rebuild();
   };
 
   let body;
@@ -216,28 +191,20 @@ export function EditMedicationScreen({ medicationId }: { medicationId: string })
                       clock={services.clock}
                     />
                     <QvSection>
-                      <QvTextField
-                        controller={c.notes}
-                        label={l10n.addIndicationLabel}
-                        hint={l10n.addIndicationHint}
-                        minLines={1}
-                        maxLines={3}
-                        keyboardType="multiline"
-                        capitalization="sentences"
-                        testId="edit-notes"
-                      />
+                      <InstructionsField controller={c.notes} testId="edit-notes" />
                     </QvSection>
                     <QvSection header={l10n.editDoctorSection}>
                       <DoctorField controller={c.doctor} focusNode={doctorFocus} doctors={f.doctors} testId="edit-doctor" />
                     </QvSection>
-                    <MedicationPhotoSection
+                    <FormPhotoField
+                      photos={photos}
                       photoPath={f.photoPath}
-                      onTake={() => void takePhoto().catch((e: unknown) => reportFailure(LOG, 'no se pudo hacer la foto', e, messenger, l10n))}
-                      onRemove={() => {
-                        photos.discard(f.photoPath);
-                        f.set({ photoPath: undefined, photoTouched: true });
+                      onChanged={(photoPath) => {
+                        f.set({ photoPath, photoTouched: true });
                         rebuild();
                       }}
+                      mounted={mounted}
+                      log={LOG}
                     />
                     <div style={{ padding: '8px 16px' }}>
                       <QvButton

@@ -14,16 +14,13 @@ import { cssColor } from '../theme/color';
 import { intakeStatusColor } from '../theme/intake_status_color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
-import { textStyleCss } from '../theme/type_scale';
 import type { DateTime } from '../utils/date_time';
 import { debugLog, errorWithStack } from '../utils/debug_log';
 import { formatClockAt } from '../utils/time_format';
 import { useViewMetrics } from '../widgets/design/form_factor';
 import { QvAlertAction, showQvAlert } from '../widgets/design/qv_alert';
-import { QvButton } from '../widgets/design/qv_button';
 import { QvMenuAction, showQvMenu } from '../widgets/design/qv_menu';
 import { QvMessenger } from '../widgets/design/qv_messenger';
-import { QvActivity } from '../widgets/design/qv_progress';
 import { QvRefresh } from '../widgets/design/qv_refresh';
 import { QvRow, type QvRowProps } from '../widgets/design/qv_row';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
@@ -35,7 +32,6 @@ import {
   AddCircleOutlineIcon,
   CalendarMonthOutlineIcon,
   CancelOutlineIcon,
-  ErrorOutlineIcon,
   EventAvailableOutlineIcon,
   EventBusyOutlineIcon,
   ExpandLessIcon,
@@ -58,6 +54,7 @@ import {
 import { CheckCircleOutlineIcon, ScheduleIcon, UndoIcon } from '../widgets/status_icons';
 import { EditOutlinedIcon } from './schedule/schedule_icons';
 import { useTexts } from '../widgets/use_texts';
+import { LoadFailedFill, LoadingFill, NoteFill } from '../widgets/load_views';
 import {
   groupHistory,
   historyByDay,
@@ -211,19 +208,15 @@ export function HistoryScreen() {
   let body: ReactNode;
   switch (load.kind) {
     case 'loading':
-      body = (
-        <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <QvActivity size={20} label={l10n.historyTitle} />
-        </div>
-      );
+      body = <LoadingFill label={l10n.historyTitle} />;
       break;
     case 'failed':
-      body = <LoadError error={load.error} retryLabel={l10n.commonRetry} onRetry={retry} />;
+      body = <LoadFailedFill message={errorText(load.error)} onRetry={retry} testId="history-error" retryTestId="history-retry" />;
       break;
     case 'loaded':
       body =
         load.entries.length === 0 ? (
-          <EmptyHistory text={l10n.historyEmpty} />
+          <NoteFill text={l10n.historyEmpty} testId="history-empty" />
         ) : (
           <QvRefresh
             onRefresh={reload}
@@ -236,43 +229,6 @@ export function HistoryScreen() {
   return (
     <div data-testid="history-screen" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <QvScaffold title={l10n.historyTitle} body={<ReadingWidth fillHeight child={body} />} />
-    </div>
-  );
-}
-
-function EmptyHistory({ text }: { text: string }) {
-  const design = QvDesign.of();
-  const textScale = useQvTextScale();
-  return (
-    <div
-      data-testid="history-empty"
-      style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}
-    >
-      <p style={{ margin: 0, ...textStyleCss(design.body, textScale) }}>{text}</p>
-    </div>
-  );
-}
-
-function LoadError({ error, retryLabel, onRetry }: { error: unknown; retryLabel: string; onRetry: () => void }) {
-  const design = QvDesign.of();
-  const textScale = useQvTextScale();
-  return (
-    <div
-      data-testid="history-error"
-      style={{
-        flex: '1 1 auto',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        padding: 24,
-        textAlign: 'center',
-      }}
-    >
-      <ErrorOutlineIcon aria-hidden style={{ fontSize: 48, color: cssColor(design.danger) }} />
-      <p style={{ margin: 0, ...textStyleCss(design.body, textScale) }}>{errorText(error)}</p>
-      <QvButton label={retryLabel} role="tinted" onPressed={onRetry} testId="history-retry" />
     </div>
   );
 }

@@ -23,7 +23,7 @@ import { QvActivity } from '../widgets/design/qv_progress';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { showQvSheet } from '../widgets/design/qv_sheet';
 import { QvToastBackdrop } from '../widgets/design/qv_toast_room';
-import { useManagedScanner } from '../widgets/managed_scanner';
+import { useLiveCamera } from '../widgets/managed_scanner';
 import { CameraPreview } from '../widgets/camera_preview';
 import { ScanHowToPage } from '../widgets/scan_how_to_carousel';
 import { CheckIcon, CrossIcon, HelpIcon, TextIcon } from '../widgets/scan_icons';
@@ -136,26 +136,20 @@ export function ScanScreen({ deps, onDone }: { deps: ScanScreenDeps; onDone: (re
   const scheme = schemeOfTheme(theme);
   const scale = useQvTextScale();
   const [, repaint] = useReducer((n: number) => n + 1, 0);
-  const [cameraError, setCameraError] = useState(false);
   const root = useRef<HTMLDivElement>(null);
-  const video = useRef<HTMLVideoElement>(null);
-  const [session] = useState(() => ({ mounted: false, camera: undefined as CameraScannerController | undefined, done: false }));
+  const [session] = useState(() => ({ done: false }));
   const latest = useRef({ deps, onDone, l10n });
   useLayoutEffect(() => {
     latest.current = { deps, onDone, l10n };
   });
 
-  const scanner = useManagedScanner(
-    useState(() => ({
-      camera: {
-        start: async () => session.camera?.start(),
-        stop: async () => session.camera?.stop(),
-      },
-      isBusy: () => flowRef.busy,
-      isMounted: () => session.mounted,
-    }))[0],
-    deps.lifecycle,
-  );
+  const camera = useLiveCamera({
+    open: (preview) => latest.current.deps.createCamera(preview),
+    onDetect: (codes) => void flowRef.onBarcodeDetected(codes),
+    isBusy: () => flowRef.busy,
+    lifecycle: deps.lifecycle,
+  });
+  const { scanner, isMounted } = camera;
   const [flowRef] = useState(
     () =>
       new ScanFlow({
@@ -172,7 +166,7 @@ export function ScanScreen({ deps, onDone }: { deps: ScanScreenDeps; onDone: (re
         photos: { save: (p) => latest.current.deps.photos.save(p) },
         pickPhoto: () => latest.current.deps.pickPhoto(),
         offerManualEntry: () => offerManualEntry(root.current, latest.current.l10n),
-        isMounted: () => session.mounted,
+        isMounted: () => isMounted(),
         pop: (result) => finish(result),
         changed: () => repaint(),
       }),
@@ -185,33 +179,15 @@ export function ScanScreen({ deps, onDone }: { deps: ScanScreenDeps; onDone: (re
     latest.current.onDone(result);
   }
 
-  useEffect(() => {
-    session.mounted = true;
-    const preview = video.current;
-    if (preview === null) return;
-    const camera = latest.current.deps.createCamera(preview);
-    session.camera = camera;
-    const offDetect = camera.onDetect((codes) => void flow.onBarcodeDetected(codes));
-    const offError = camera.onError(() => setCameraError(true));
-    void scanner._enqueueStart();
-    return () => {
-      session.mounted = false;
-      offDetect();
-      offError();
-      camera.dispose();
-      session.camera = undefined;
-    };
-  }, [flow, scanner, session]);
-
   // The first-scan tip, once per visit, after the first frame.
   useEffect(() => {
     if (latest.current.deps.firstScanDone) return;
     const frame = requestAnimationFrame(() => {
-      if (!session.mounted) return;
+      if (!isMounted()) return;
       void showQvSheet<void>(root.current, (close) => <ScanTipSheet onClose={() => close()} />, { title: latest.current.l10n.scanTipTitle });
     });
     return () => cancelAnimationFrame(frame);
-  }, [session]);
+  }, [isMounted]);
 
   const busy = flow.busy;
   const notice = flow.notice === undefined ? l10n.scanInstructions : l10n[flow.notice];
@@ -223,7 +199,7 @@ export function ScanScreen({ deps, onDone }: { deps: ScanScreenDeps; onDone: (re
       backdrop={black}
       child={
         <div ref={root} data-testid="scan-body" style={{ position: 'relative', flex: '1 1 auto', height: '100%', background: '#000', overflow: 'hidden' }}>
-          <CameraPreview video={video} failed={cameraError} previewTestId="scan-preview" errorTestId="scan-camera-error" />
+          <CameraPreview video={camera.video} failed={camera.failed} previewTestId="scan-preview" errorTestId="scan-camera-error" />
           <div
             style={{
               position: 'absolute',
@@ -245,7 +221,7 @@ export function ScanScreen({ deps, onDone }: { deps: ScanScreenDeps; onDone: (re
                 }
               />
             </div>
-            {cameraError ? <div style={{ flex: '1 1 auto' }} /> : <AimingFrame />}
+            {camera.failed ? <div style={{ flex: '1 1 auto' }} /> : <AimingFrame />}
             <div style={{ width: '100%', maxWidth: 720, flex: 'none' }}>
               <QvCard
                 padding={{ top: 12, bottom: 8, start: 12, end: 12 }}

@@ -28,7 +28,6 @@ import { QvSegmented } from '../widgets/design/qv_controls';
 import { qvInsets } from '../widgets/design/qv_insets';
 import { QvMessenger } from '../widgets/design/qv_messenger';
 import { showQvDatePicker, showQvTimePicker } from '../widgets/design/qv_pickers';
-import { QvActivity } from '../widgets/design/qv_progress';
 import { QvRow } from '../widgets/design/qv_row';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { QvSection } from '../widgets/design/qv_section';
@@ -42,6 +41,7 @@ import { LeaveWithoutSavingGuard } from '../widgets/leave_without_saving';
 import { CheckIcon } from '../widgets/scan_icons';
 import { ScheduleIcon } from '../widgets/status_icons';
 import { useTexts } from '../widgets/use_texts';
+import { LoadingFill, NoteFill } from '../widgets/load_views';
 import { EmergencyAppBarAction } from './emergency/sos_capsule';
 import {
   VitalsMetric,
@@ -476,24 +476,6 @@ function useReadings(key: string, read: () => Promise<readonly Vitals[]>): reado
   return result?.key === key ? result.readings : undefined;
 }
 
-function Centred({ children, testId }: { children: ReactNode; testId?: string }) {
-  return (
-    <div data-testid={testId} style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 24, textAlign: 'center' }}>
-      {children}
-    </div>
-  );
-}
-
-function QuietText({ text, testId }: { text: string; testId?: string }) {
-  const design = QvDesign.of();
-  const textScale = useQvTextScale();
-  return (
-    <Centred testId={testId}>
-      <p style={{ margin: 0, ...textStyleCss(design.body, textScale), color: cssColor(design.subhead.color ?? 0xff808080) }}>{text}</p>
-    </Centred>
-  );
-}
-
 function HistoryTab({ generation }: { generation: number }) {
   const l10n = useTexts();
   const format = useViewFormat();
@@ -501,13 +483,9 @@ function HistoryTab({ generation }: { generation: number }) {
   const view = useViewMetrics();
   const readings = useReadings(String(generation), () => services.vitals.list());
   if (readings === undefined) {
-    return (
-      <Centred testId="vitals-history-loading">
-        <QvActivity size={20} />
-      </Centred>
-    );
+    return <LoadingFill testId="vitals-history-loading" />;
   }
-  if (readings.length === 0) return <QuietText text={l10n.vitalsHistoryEmpty} testId="vitals-history-empty" />;
+  if (readings.length === 0) return <NoteFill text={l10n.vitalsHistoryEmpty} testId="vitals-history-empty" quiet />;
   // Its rows take no focus: the list itself does, so a keyboard can scroll it.
   return (
     <div tabIndex={0} style={{ flex: '1 1 auto', overflowY: 'auto', minHeight: 0, paddingBottom: 16 + view.padding.bottom }}>
@@ -559,13 +537,9 @@ function ChartTab({ generation }: { generation: number }) {
 
   let area: ReactNode;
   if (data === undefined) {
-    area = (
-      <Centred testId="vitals-chart-loading">
-        <QvActivity size={20} />
-      </Centred>
-    );
+    area = <LoadingFill testId="vitals-chart-loading" />;
   } else if (data.series.every((s) => s.length === 0)) {
-    area = <QuietText text={l10n.vitalsChartEmpty} testId="vitals-chart-empty" />;
+    area = <NoteFill text={l10n.vitalsChartEmpty} testId="vitals-chart-empty" quiet />;
   } else {
     area = (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -1,3 +1,5 @@
+import { textRuns } from './text_runs';
+
 /** Left-to-right isolate and its end: the text between them reads left to right in any paragraph. */
 export const LRI = '\u2066';
 export const PDI = '\u2069';
@@ -19,15 +21,7 @@ const NUMBER_RUN =
  * would swap its times.
  */
 export function ltrSegments(text: string): BidiSegment[] {
-  const out: BidiSegment[] = [];
-  let last = 0;
-  for (const m of text.matchAll(NUMBER_RUN)) {
-    if (m.index > last) out.push({ text: text.slice(last, m.index), ltr: false });
-    out.push({ text: m[0], ltr: true });
-    last = m.index + m[0].length;
-  }
-  if (last < text.length || out.length === 0) out.push({ text: text.slice(last), ltr: false });
-  return out;
+  return textRuns(text, NUMBER_RUN).map((r) => ({ text: r.text, ltr: r.matched }));
 }
 
 /** The text with each of its number runs isolated left to right, for strings that go into sentences. */

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { CLOCK_TEXTS, CLOCK_TIMES } from '../test/format_texts';
 import { TimeOfDay } from './time_of_day';
 import { isolateNumbers, LRI, PDI } from './bidi_text';
-import { clockOf, formatClock, formatClockFor, formatClockOf, loadNotificationClock } from './time_format';
+import { clockOf, formatClock, formatClockFor, formatClockOf, clockRuns, loadNotificationClock } from './time_format';
 
 const times = CLOCK_TIMES.map(([h, m]) => new TimeOfDay(h, m));
 
@@ -44,6 +44,29 @@ describe('clock texts of the ten languages', () => {
       expect(text.replace(/[0-9]/g, '')).not.toMatch(/\p{Nd}/u);
       expect(text).not.toMatch(/[\u00A0\u202F]/);
     }
+  });
+});
+
+describe('clockRuns', () => {
+  const at930 = (language: string) => formatClockOf({ localeName: language, alwaysUse24HourFormat: false }, new TimeOfDay(9, 30));
+  const clocks = (text: string) => clockRuns(text).filter((r) => r.clock).map((r) => r.text);
+  test.each([
+    ['ar', (c: string) => `الإفطار · ${c}`, [`${LRI}9:30${PDI} ص`]],
+    ['en', (c: string) => `Breakfast · ${c} · ${c}`, [`${LRI}9:30 AM${PDI}`, `${LRI}9:30 AM${PDI}`]],
+    ['ko', (c: string) => `아침 · ${c}`, [`오전 ${LRI}9:30${PDI}`]],
+    // Words that only begin like a day period, and numbers that are not clocks, are not clocks.
+    ['ar', () => `${LRI}9:30${PDI} مرات`, []],
+    ['en', () => `${LRI}2 AMPOULES${PDI}`, []],
+  ])('%s: finds the clock texts that hold a blank', (language, sentence, found) => {
+    const text = sentence(at930(language));
+    expect(clocks(text)).toEqual(found);
+    expect(clockRuns(text).map((r) => r.text).join('')).toBe(text);
+  });
+
+  test('every 12-hour clock of the ten languages with a blank inside is found whole', () => {
+    for (const [language] of CLOCK_TEXTS)
+      for (const text of times.map(clockOf({ localeName: language, alwaysUse24HourFormat: false })))
+        expect(clocks(`· ${text} ·`)).toEqual(text.includes(' ') ? [text] : []);
   });
 });
 

@@ -1,5 +1,6 @@
 import type { DateTime } from './date_time';
 import { isolateNumbers } from './bidi_text';
+import { textRuns } from './text_runs';
 import { TimeOfDay } from './time_of_day';
 import { languageOfLocaleName, type Locale } from './locale_name';
 
@@ -139,4 +140,32 @@ export async function loadNotificationClock(
   alwaysUse24HourFormat: boolean,
 ): Promise<(time: TimeOfDay) => string> {
   return clockFormatter(locale.languageCode, alwaysUse24HourFormat);
+}
+
+// The day periods as the clock texts print them, longest first so that no marker stops a longer
+// one it begins.
+const DAY_PERIODS = [...new Set([...CLOCK_PATTERNS.values()].flatMap((p) => [p.am, p.pm]))]
+  .map((m) => m.replace(/[\u202F\u00A0]/g, ' '))
+  .sort((a, b) => b.length - a.length);
+const PERIOD = `(?:${DAY_PERIODS.map((m) => m.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('|')})`;
+const TIME = '\u2066?[0-9]{1,2}:[0-9]{2}\u2069?';
+// A clock text with a blank inside: the time then its day period as a word ("9:00 AM", "9:00 ص"),
+// or the day period then the time ("오전 9:30").
+const CLOCK_WITH_BLANK = new RegExp(
+  `${TIME} ${PERIOD}(?![\\p{L}\\p{M}])\u2069?|(?<![\\p{L}\\p{M}])${PERIOD} ${TIME}`,
+  'gu',
+);
+
+/** A piece of a text: a clock text that must stay on one line, or the text around it. */
+export interface ClockRun {
+  readonly text: string;
+  readonly clock: boolean;
+}
+
+/**
+ * The text cut into the clock texts that hold a blank and the rest. The clock texts keep a plain
+ * blank between the time and its day period, where a wrapping line could leave "ص" or "AM" alone.
+ */
+export function clockRuns(text: string): ClockRun[] {
+  return textRuns(text, CLOCK_WITH_BLANK).map((r) => ({ text: r.text, clock: r.matched }));
 }

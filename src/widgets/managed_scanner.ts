@@ -1,8 +1,9 @@
 // Keeps a live camera scanner's start and stop calls from overlapping: every start and stop goes
 // on one chain and runs only after the previous one has finished. The camera stops when the app
 // leaves the foreground, starts again on return, and restarts when the screen turns.
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
+import type { Barcode, CameraScannerController } from '../platform/scanner';
 import { debugLog } from '../utils/debug_log';
 
 export interface ScannerCamera {
@@ -104,4 +105,66 @@ export function useManagedScanner(host: ScannerHost, lifecycle: AppLifecycle): M
     };
   }, [lifecycle, scanner]);
   return scanner;
+}
+
+export interface LiveCameraOptions {
+  /** Opens the camera over the screen's preview. */
+  readonly open: (preview: HTMLVideoElement) => CameraScannerController;
+  /** Codes seen in a frame. */
+  readonly onDetect: (codes: Barcode[]) => void;
+  /** True while the screen resolves what it read: the camera does not start again meanwhile. */
+  readonly isBusy: () => boolean;
+  readonly lifecycle: AppLifecycle;
+}
+
+export interface LiveCamera {
+  /** The preview element the camera is opened over. */
+  readonly video: RefObject<HTMLVideoElement | null>;
+  readonly scanner: ManagedScanner;
+  /** The camera could not run (no permission, no camera). */
+  readonly failed: boolean;
+  /** Whether the screen is still shown. */
+  isMounted(): boolean;
+}
+
+/**
+ * A scanner screen's live camera: opened over its preview once the screen is shown, started
+ * through the managed scanner, and freed when the screen goes. The latest options are read at
+ * each use.
+ */
+export function useLiveCamera(options: LiveCameraOptions): LiveCamera {
+  const video = useRef<HTMLVideoElement>(null);
+  const [failed, setFailed] = useState(false);
+  const session = useRef({ mounted: false, camera: undefined as CameraScannerController | undefined });
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const [host] = useState<ScannerHost>(() => ({
+    camera: { start: async () => session.current.camera?.start(), stop: async () => session.current.camera?.stop() },
+    isBusy: () => latest.current.isBusy(),
+    isMounted: () => session.current.mounted,
+  }));
+  const scanner = useManagedScanner(host, options.lifecycle);
+
+  useEffect(() => {
+    const shown = session.current;
+    shown.mounted = true;
+    const preview = video.current;
+    if (preview === null) return;
+    const camera = latest.current.open(preview);
+    shown.camera = camera;
+    const offDetect = camera.onDetect((codes) => latest.current.onDetect(codes));
+    const offError = camera.onError(() => setFailed(true));
+    void scanner._enqueueStart();
+    return () => {
+      shown.mounted = false;
+      offDetect();
+      offError();
+      camera.dispose();
+      shown.camera = undefined;
+    };
+  }, [scanner]);
+
+  return { video, scanner, failed, isMounted: host.isMounted };
 }

@@ -9,6 +9,7 @@ import type { DomainState } from '../../models/domain_state';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import { QvActivity } from '../../widgets/design/qv_progress';
+import { CentredFill } from '../../widgets/load_views';
 
 /** The spinner shown in the middle of the page while its data are read. */
 export function CenteredActivity() {
@@ -23,21 +24,9 @@ export function CenteredActivity() {
 export function CenteredNote({ text, style, testId }: { text: string; style: QvTextStyle; testId: string }) {
   const textScale = useQvTextScale();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: '1 1 auto',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        textAlign: 'center',
-        whiteSpace: 'pre-line',
-        padding: 24,
-        ...textStyleCss(style, textScale),
-      }}
-    >
+    <CentredFill testId={testId} style={{ whiteSpace: 'pre-line', ...textStyleCss(style, textScale) }}>
       {text}
-    </div>
+    </CentredFill>
   );
 }
 

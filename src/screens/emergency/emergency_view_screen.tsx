@@ -44,6 +44,7 @@ import {
 import { pushPage } from '../../widgets/page_route';
 import { ReadingWidth, ScrollablePage } from '../../widgets/design/scrollable_page';
 import { useTexts } from '../../widgets/use_texts';
+import { LoadingFill } from '../../widgets/load_views';
 import { useEmergencyServices, type EmergencyServices } from './emergency_services';
 import { recentRelevantVitals, isEmptyProfile, showsOnlyEmptyState, telUriOf, unprintableFieldLines } from './emergency_view_model';
 import { MedicalProfileEditScreen } from './medical_profile_edit_screen';
@@ -159,11 +160,7 @@ export function EmergencyViewScreen() {
 
   let body: ReactNode;
   if (state === undefined) {
-    body = (
-      <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <QvActivity size={20} />
-      </div>
-    );
+    body = <LoadingFill />;
   } else if (showsOnlyEmptyState(state)) {
     body = <EmptyProfile onEdit={openEditor} bottom={view.padding.bottom} />;
   } else {

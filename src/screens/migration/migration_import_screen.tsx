@@ -1,10 +1,9 @@
 // The new phone's side: the sealed plan comes in through the camera or a file, is opened with
 // the PIN, shown for a last look and merged; then the alarms are set again and the today tab opens.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { ServicesContainer } from '../../app/services_container';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import type { CameraScannerController } from '../../platform/scanner';
 import type { MigrationSnapshot } from '../../services/migration/migration_snapshot';
 import { cssColor } from '../../theme/color';
 import { schemeOfTheme } from '../../theme/qv_design';
@@ -23,7 +22,7 @@ import { QvTextField } from '../../widgets/design/qv_text_field';
 import { showQvToast } from '../../widgets/design/qv_toast';
 import { TextEditingController } from '../../widgets/design/text_editing_controller';
 import { showGuardianConsentDialog } from '../../widgets/guardian_consent';
-import { useManagedScanner } from '../../widgets/managed_scanner';
+import { useLiveCamera } from '../../widgets/managed_scanner';
 import { CameraPreview } from '../../widgets/camera_preview';
 import { useTexts } from '../../widgets/use_texts';
 import {
@@ -148,57 +147,34 @@ export function MigrationQrScannerScreen() {
   const l10n = useTexts();
   const services = ServicesContainer.of();
   const route = useQvRoute();
-  const video = useRef<HTMLVideoElement>(null);
   const [handled, setHandled] = useState(false);
-  const [cameraError, setCameraError] = useState(false);
-  const sessionRef = useRef({ mounted: false, handled: false, camera: undefined as CameraScannerController | undefined });
+  const handledRef = useRef(false);
   const latestRoute = useRef(route);
   useLayoutEffect(() => {
     latestRoute.current = route;
   });
-  const scanner = useManagedScanner(
-    useState(() => ({
-      camera: { start: async () => sessionRef.current.camera?.start(), stop: async () => sessionRef.current.camera?.stop() },
-      isBusy: () => sessionRef.current.handled,
-      isMounted: () => sessionRef.current.mounted,
-    }))[0],
-    services.platform.lifecycle,
-  );
-
-  useEffect(() => {
-    const session = sessionRef.current;
-    session.mounted = true;
-    const preview = video.current;
-    if (preview === null) return;
-    const camera = services.platform.cameraScanners.open(preview, ['QRCode']);
-    session.camera = camera;
-    const offDetect = camera.onDetect((codes) => {
-      if (session.handled) return;
+  const camera = useLiveCamera({
+    open: (preview) => services.platform.cameraScanners.open(preview, ['QRCode']),
+    onDetect: (codes) => {
+      if (handledRef.current) return;
       const raw = codes[0]?.rawValue;
       if (raw === undefined) return;
       // A code of another kind does not end the scan.
       const bytes = decodeBase64Strict(raw.trim());
       if (bytes === undefined) return;
-      session.handled = true;
+      handledRef.current = true;
       setHandled(true);
-      void scanner.stopScanner().then(() => {
-        if (session.mounted) latestRoute.current?.pop(bytes);
+      void camera.scanner.stopScanner().then(() => {
+        if (camera.isMounted()) latestRoute.current?.pop(bytes);
       });
-    });
-    const offError = camera.onError(() => setCameraError(true));
-    void scanner._enqueueStart();
-    return () => {
-      session.mounted = false;
-      offDetect();
-      offError();
-      camera.dispose();
-      session.camera = undefined;
-    };
-  }, [services, scanner]);
+    },
+    isBusy: () => handledRef.current,
+    lifecycle: services.platform.lifecycle,
+  });
 
   const body: ReactNode = (
     <div data-testid="migration-scanner" style={{ position: 'relative', flex: '1 1 auto', height: '100%', background: '#000', overflow: 'hidden' }}>
-      <CameraPreview video={video} failed={cameraError} errorTestId="migration-camera-error" />
+      <CameraPreview video={camera.video} failed={camera.failed} errorTestId="migration-camera-error" />
       {handled && (
         <div data-testid="migration-scanner-busy" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <QvActivity size={28} color={0xffffffff} />

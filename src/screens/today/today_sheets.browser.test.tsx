@@ -9,6 +9,7 @@ import { lookName, type Look } from '../../test/looks';
 import { DoseSheetsWorld } from '../../test/dose_sheets_world';
 import { settleLayout } from '../../test/frames';
 import { DateTime } from '../../utils/date_time';
+import { formatClockAt } from '../../utils/time_format';
 import { AppScaffold } from '../../widgets/design/app_scaffold';
 import { IntakeFixRow } from '../intake_fix_sheet';
 import { showSomeNotSheet } from './some_not_sheet';
@@ -34,6 +35,10 @@ const LOOKS: Look[] = [
   { locale: 'ar', mode: 'simple', textScale: 2, brightness: 'dark' },
 ];
 const nameOf = lookName;
+
+/** A slot's title as the today view gives it: its moment and its time. */
+const slotTitle = (look: Look) =>
+  `${look.locale === 'ar' ? 'الفطور' : 'Breakfast'} · ${formatClockAt({ localeName: look.locale, alwaysUse24HourFormat: false }, NINE)}`;
 
 async function world(): Promise<DoseSheetsWorld> {
   const w = await DoseSheetsWorld.create(NOW);
@@ -96,9 +101,17 @@ describe.each(LOOKS)('the dose sheets, $locale $mode $textScale× $brightness', 
     const w = await world();
     mount(w, look);
     act(() => {
-      void showSomeNotSheet(null, (p) => localizedDose(p.quantity, look.locale), slot, look.locale === 'ar' ? 'الفطور' : 'Breakfast');
+      void showSomeNotSheet(null, (p) => localizedDose(p.quantity, look.locale), slot, slotTitle(look));
     });
     const sheet = await topSheet();
+    // At large text the title wraps, but never between the time and its day period.
+    const title = sheet.querySelector<HTMLElement>('[data-testid="qv-sheet-title"]')!;
+    const walker = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+    while (walker.nextNode() && !walker.currentNode.textContent!.includes('9'));
+    const clock = document.createRange();
+    clock.setStart(walker.currentNode, walker.currentNode.textContent!.indexOf('9'));
+    clock.setEnd(title, title.childNodes.length);
+    expect(new Set([...clock.getClientRects()].map((r) => Math.round(r.bottom))).size).toBe(1);
     const rows = sheet.querySelectorAll<HTMLElement>('[data-testid^="some-not-row-"]');
     act(() => rows[1]!.querySelector<HTMLInputElement>('input[type="checkbox"]')!.click());
     act(() => rows[2]!.querySelector<HTMLInputElement>('input[type="checkbox"]')!.click());

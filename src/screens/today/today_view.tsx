@@ -37,6 +37,7 @@ import { QvProgressBar } from '../../widgets/design/qv_progress';
 import { QvRow } from '../../widgets/design/qv_row';
 import { QvGroupItem, QvSection, qvUppercase } from '../../widgets/design/qv_section';
 import { QvTitleEnd } from '../../widgets/design/qv_title_value';
+import { wholeClocks } from '../../widgets/design/whole_clocks';
 import { useQvTimers } from '../../widgets/design/qv_timers';
 import { QvToneColors } from '../../widgets/design/qv_tone';
 import { CheckCircleIcon, CheckCircleOutlineIcon } from '../../widgets/status_icons';
@@ -385,7 +386,7 @@ export function TodayView(props: TodayViewProps) {
           <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
             <div>
               <div style={css({ ...design.subhead, fontWeight: 700, color: warning })}>{qvUppercase(l10n, heading)}</div>
-              <div style={css(design.title)}>{todayWithDay(l10n, now, group.time, timeLabel(format, group.time))}</div>
+              <div style={css(design.title)}>{wholeClocks(todayWithDay(l10n, now, group.time, timeLabel(format, group.time)))}</div>
             </div>
             {group.intakes.map((p) => (
               <div key={p.intakeId}>{intakeTextOf(p, true)}</div>
@@ -448,7 +449,7 @@ export function TodayView(props: TodayViewProps) {
         )}
         <QvDoseText text={doseLine(t, entry.schedule.quantityPerIntake, id)} style={design.subhead} />
         <div data-warn={warn ? 'true' : 'false'} style={css(warn ? { ...design.subhead, fontWeight: 600, color: warning } : design.subhead)}>
-          {asNeededLine(t, entry)}
+          {wholeClocks(asNeededLine(t, entry))}
         </div>
         {course !== undefined && <div style={css({ ...design.subhead, fontWeight: 600, color: warning })}>{course}</div>}
       </div>

@@ -45,20 +45,54 @@ let nextRouteId = 1;
 /** Back steps the browser has begun, counted by a listener put in place before any of the app's own. */
 let popsBegun = 0;
 let countingPops = false;
+/** Back steps the app asked the browser for that have not arrived yet. */
+let ownBacksAsked = 0;
+/** Whether the back step being handed to the listeners is one the app asked for. */
+let popIsOwn = false;
+let afterOwnBacks: (() => void)[] = [];
 
-function countPops(): void {
+/** Puts the first listener of the browser's back steps in place (once; before the app's own). */
+export function countHistoryPops(): void {
   if (countingPops || typeof window === 'undefined') return;
   countingPops = true;
   window.addEventListener('popstate', () => {
     popsBegun += 1;
+    popIsOwn = ownBacksAsked > 0;
+    if (popIsOwn) ownBacksAsked -= 1;
+    if (ownBacksAsked > 0 || afterOwnBacks.length === 0) return;
+    const waiting = afterOwnBacks;
+    afterOwnBacks = [];
+    queueMicrotask(() => {
+      for (const run of waiting) run();
+    });
   });
+}
+
+/** Takes the app's own history entries back off: the listeners see these back steps as the app's. */
+export function goBackOwn(steps: number): void {
+  ownBacksAsked += 1;
+  if (steps === 1) history.back();
+  else history.go(-steps);
+}
+
+/** Whether the back step now being handled is one the app asked for rather than the user. */
+export function isOwnHistoryPop(): boolean {
+  return popIsOwn;
+}
+
+/**
+ * Runs `run` once the back steps the app has asked for have arrived, at once when none is on its
+ * way: until then the current entry is not the one the app will stand on, and an entry pushed or
+ * a step taken from it would land in the wrong place.
+ */
+export function whenHistorySettled(run: () => void): void {
+  if (ownBacksAsked === 0) run();
+  else afterOwnBacks.push(run);
 }
 
 /** The routes of one host, shown above its content in the order they were pushed. */
 class ModalRouteStack {
   routes: Route[] = [];
-  /** Pops of our own history entries that the host itself asked for. */
-  private ownPops = 0;
   private readonly changes = new Emitter();
   layer: HTMLElement | null = null;
   container: HTMLElement | null = null;
@@ -72,7 +106,7 @@ class ModalRouteStack {
   }
 
   constructor(private readonly useHistory: boolean) {
-    if (useHistory) countPops();
+    if (useHistory) countHistoryPops();
   }
 
   subscribe(listener: () => void): () => void {
@@ -112,8 +146,11 @@ class ModalRouteStack {
       };
       this.routes.push(route);
       if (this.useHistory && typeof history !== 'undefined') {
-        history.pushState({ [HISTORY_KEY]: id }, '');
-        route.inHistory = true;
+        whenHistorySettled(() => {
+          if (!route.open) return;
+          history.pushState({ [HISTORY_KEY]: id }, '');
+          route.inHistory = true;
+        });
       }
       this.changed();
     });
@@ -124,10 +161,7 @@ class ModalRouteStack {
     route.inHistory = false;
     // Only our own entry on top may be popped; one buried under later entries stays as a blank step.
     const state: unknown = history.state;
-    if (isQvModalHistoryState(state) && (state as Record<string, unknown>)[HISTORY_KEY] === route.id) {
-      this.ownPops += 1;
-      history.back();
-    }
+    if (isQvModalHistoryState(state) && (state as Record<string, unknown>)[HISTORY_KEY] === route.id) goBackOwn(1);
   }
 
   /**
@@ -135,10 +169,7 @@ class ModalRouteStack {
    * opened by an earlier listener of this same back (a page's "leave without saving?") stays.
    */
   onPopState = (): void => {
-    if (this.ownPops > 0) {
-      this.ownPops -= 1;
-      return;
-    }
+    if (isOwnHistoryPop()) return;
     const top = [...this.routes].reverse().find((r) => r.open && r.inHistory && r.pushedAfterPops < popsBegun);
     if (!top) return;
     top.inHistory = false;

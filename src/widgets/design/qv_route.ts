@@ -46,13 +46,14 @@ export class QvPopGuards {
     };
   }
 
-  /** Pops with `pop` unless a guard refuses; each refusing guard is told. */
-  attempt(result: unknown, pop: (result: unknown) => void): void {
+  /** Pops with `pop` unless a guard refuses; then `refused` runs, and each refusing guard is told. */
+  attempt(result: unknown, pop: (result: unknown) => void, refused?: () => void): void {
     const refusing = [...this.#guards].filter((g) => !g.canPop());
     if (refusing.length === 0) {
       pop(result);
       return;
     }
+    refused?.();
     for (const g of refusing) g.onPopBlocked(result);
   }
 }

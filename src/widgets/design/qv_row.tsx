@@ -9,6 +9,7 @@ import { qvIconScope, qvRowIconSize } from './qv_icon_metrics';
 import { QvRowSeparator, useQvGroupIsLast } from './qv_section';
 import { QvSwitch } from './qv_switch';
 import { QvTitleValue } from './qv_title_value';
+import { wholeClocks } from './whole_clocks';
 
 const DOSE_FRACTION = /[¼½¾]/;
 
@@ -19,7 +20,7 @@ const WRAP_WORDS: CSSProperties = { overflowWrap: 'break-word' };
 function RowText({ text, style, textAlign }: QvTextProps) {
   const textScale = useQvTextScale();
   if (DOSE_FRACTION.test(text)) return <QvDoseText text={text} style={style} textAlign={textAlign} />;
-  return <div style={{ ...textStyleCss(style, textScale), textAlign, whiteSpace: 'pre-line', ...WRAP_WORDS }}>{text}</div>;
+  return <div style={{ ...textStyleCss(style, textScale), textAlign, whiteSpace: 'pre-line', ...WRAP_WORDS }}>{wholeClocks(text)}</div>;
 }
 
 /** Leading element and gap together always take base gap + base box width, so titles line up at every text scale. */
@@ -100,7 +101,7 @@ export function QvRow({
   );
   const titleAndSubtitle = (
     <>
-      <div style={WRAP_WORDS}>{title}</div>
+      <div style={WRAP_WORDS}>{wholeClocks(title)}</div>
       {subtitle !== undefined && <RowText text={subtitle} style={subtitleStyle} />}
     </>
   );
@@ -112,7 +113,7 @@ export function QvRow({
   } else {
     const titleBlock =
       subtitle === undefined ? (
-        <div style={WRAP_WORDS}>{title}</div>
+        <div style={WRAP_WORDS}>{wholeClocks(title)}</div>
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{titleAndSubtitle}</div>
       );

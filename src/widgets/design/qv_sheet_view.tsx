@@ -28,6 +28,7 @@ import { QvPopGuards, QvRouteContext, type QvPopGuard, type QvRoute, type QvRout
 import { QvToastHost } from './qv_toast_host';
 import { QvTimer, useQvTimers, type QvTimers } from './qv_timers';
 import { useVerticalDrag } from './vertical_drag';
+import { wholeClocks, wholeClocksText } from './whole_clocks';
 
 /** Height of `text` laid out inside `host` (its typeface and direction) at `width`. */
 function domTextHeight(host: HTMLElement, { text, style }: QvSheetText, width: number, textScale: number): number {
@@ -65,8 +66,8 @@ export function QvSheet({ title, subtitle, child }: { title?: string; subtitle?:
     const el = layoutRef.current;
     if (!el || title === undefined) return;
     const measure = () => {
-      const texts: QvSheetText[] = [{ text: title, style: titleStyle }];
-      if (subtitle !== undefined) texts.push({ text: subtitle, style: subheadStyle });
+      const texts: QvSheetText[] = [{ text: wholeClocksText(title), style: titleStyle }];
+      if (subtitle !== undefined) texts.push({ text: wholeClocksText(subtitle), style: subheadStyle });
       const constraints = { maxWidth: el.getBoundingClientRect().width, maxHeight: maxHeight - b };
       setPinned(titleFits(texts, HEADER_PADDING, constraints, (t, w) => domTextHeight(el, t, w, textScale)));
     };
@@ -100,7 +101,7 @@ export function QvSheet({ title, subtitle, child }: { title?: string; subtitle?:
           data-testid="qv-sheet-title"
           style={{ ...textStyleCss({ ...titleStyle, color: design.title.color }, textScale), textAlign: 'start' }}
         >
-          {title}
+          {wholeClocks(title)}
         </div>
         {subtitle !== undefined && (
           <>
@@ -109,7 +110,7 @@ export function QvSheet({ title, subtitle, child }: { title?: string; subtitle?:
               data-testid="qv-sheet-subtitle"
               style={{ ...textStyleCss(subheadStyle, textScale), textAlign: 'start', whiteSpace: 'pre-line' }}
             >
-              {subtitle}
+              {wholeClocks(subtitle)}
             </div>
           </>
         )}
