@@ -1,6 +1,9 @@
 // Material-style icons of the history's entries, one per kind of change.
 import { createSvgIcon } from '@mui/material/utils';
 
+// Drawn by a page whose code did not come too, so kept with the start's icons.
+export { ErrorOutlineIcon } from './today_icons';
+
 const RING = 'M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z';
 const CALENDAR =
   'M19 3h-1V1h-2v2H8V1H6v2H5c-1.11 0-1.99.9-1.99 2L3 19c0 1.1.89 2 2 2h14c1.1 0 2-.9 2-2V5c0-1.1-.9-2-2-2zm0 16H5V8h14v11z';
@@ -62,10 +65,6 @@ export const PlaceOutlineIcon = createSvgIcon(
 export const PersonOutlineIcon = createSvgIcon(
   <path d="M12 5.9c1.16 0 2.1.94 2.1 2.1s-.94 2.1-2.1 2.1S9.9 9.16 9.9 8s.94-2.1 2.1-2.1m0 9c2.97 0 6.1 1.46 6.1 2.1v1.1H5.9V17c0-.64 3.13-2.1 6.1-2.1M12 4C9.79 4 8 5.79 8 8s1.79 4 4 4 4-1.79 4-4-1.79-4-4-4zm0 9c-2.67 0-8 1.34-8 4v3h16v-3c0-2.66-5.33-4-8-4z" />,
   'PersonOutline',
-);
-export const ErrorOutlineIcon = createSvgIcon(
-  <path d="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z" />,
-  'ErrorOutline',
 );
 export const ExpandMoreIcon = createSvgIcon(<path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />, 'ExpandMore');
 export const ExpandLessIcon = createSvgIcon(<path d="M12 8l-6 6 1.41 1.41L12 10.83l4.59 4.58L18 14z" />, 'ExpandLess');

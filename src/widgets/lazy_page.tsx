@@ -6,11 +6,9 @@ import { createElement, isValidElement, useEffect, useState, type ComponentType,
 import { useTheme } from '@mui/material/styles';
 import { cssColor } from '../theme/color';
 import { LoadedOnce } from '../utils/lazy_facade';
-import { schemeOfTheme, typeScaleOfTheme } from '../theme/qv_design';
-import { useQvTextScale } from '../theme/text_scale';
-import { textStyleCss } from '../theme/type_scale';
-import { QvButton } from './design/qv_button';
+import { schemeOfTheme } from '../theme/qv_design';
 import { QvActivity } from './design/qv_progress';
+import { LoadFailedFill } from './load_views';
 import { useTexts } from './use_texts';
 
 /** For each lazy page, what it still has to fetch: nothing once its code is here. */
@@ -33,28 +31,11 @@ function PageLoading() {
 
 /** The page's code did not arrive: the failure in words and a way to ask for it again. */
 function PageLoadFailed({ retry }: { retry: () => void }) {
-  const theme = useTheme();
-  const scheme = schemeOfTheme(theme);
-  const textScale = useQvTextScale();
+  const scheme = schemeOfTheme(useTheme());
   const l10n = useTexts();
   return (
-    <div
-      data-testid="page-load-failed"
-      role="alert"
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 16,
-        padding: 24,
-        textAlign: 'center',
-        background: cssColor(scheme.surface),
-      }}
-    >
-      <div style={textStyleCss({ ...typeScaleOfTheme(theme).bodyLarge, color: scheme.onSurface }, textScale)}>{l10n.commonOperationFailed}</div>
-      <QvButton label={l10n.commonRetry} onPressed={retry} testId="page-load-retry" />
+    <div role="alert" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: cssColor(scheme.surface) }}>
+      <LoadFailedFill message={l10n.commonOperationFailed} onRetry={retry} testId="page-load-failed" retryTestId="page-load-retry" />
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
 import { QvButton } from './design/qv_button';
 import { QvActivity } from './design/qv_progress';
-import { ErrorOutlineIcon } from './history_icons';
+import { ErrorOutlineIcon } from './today_icons';
 import { useTexts } from './use_texts';
 
 /** Fills the rest of the page with `children`, centred; `style` adds to the box's own. */

@@ -1,5 +1,5 @@
-// The icons the today tab and the shell's chrome draw at start, kept apart from the other icons
-// of their features so that the start's code carries only these.
+// The icons the start's code draws (the today tab, the shell's chrome, a page whose code did not
+// come), kept apart from the other icons of their features so that the start carries only these.
 import { createSvgIcon } from '@mui/material/utils';
 
 export const CALENDAR_FRAME =
@@ -33,4 +33,8 @@ export const AlarmOffIcon = createSvgIcon(
 export const RestartIcon = createSvgIcon(
   <path d="M12 5V2L8 6l4 4V7c3.31 0 6 2.69 6 6 0 2.97-2.17 5.43-5 5.91v2.02c3.95-.49 7-3.85 7-7.93 0-4.42-3.58-8-8-8zm-6 8c0-1.65.67-3.15 1.76-4.24L6.34 7.34C4.9 8.79 4 10.79 4 13c0 4.08 3.05 7.44 7 7.93v-2.02c-2.83-.48-5-2.94-5-5.91z" />,
   'Restart',
+);
+export const ErrorOutlineIcon = createSvgIcon(
+  <path d="M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z" />,
+  'ErrorOutline',
 );
