@@ -32,6 +32,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           exclude: ['src/**/*.browser.test.tsx'],
+          // A screen file's first test pays for the component library's first render and its
+          // styles; beside the browser project on a busy machine that alone nears 5 s.
+          testTimeout: 20_000,
           setupFiles: ['src/test/setup_catalogue.ts', 'src/test/setup_jsdom.ts'],
           server: { deps: { inline: inlineDeps } },
         },

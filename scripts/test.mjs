@@ -3,6 +3,7 @@
 import { spawnSync } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { relative } from 'node:path';
 import { TEST_TIME_ZONE } from './chromium.mjs';
 import { peersEnv, peersPortFor } from './fake_peers.mjs';
 
@@ -20,11 +21,24 @@ mkdirSync(results, { recursive: true });
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+/** What failed, repeated above the summary so that the last lines of a long run name it. */
+const failures = [];
 
 function run(label, command, args, runEnv = env) {
   console.log(`\n== ${label}: ${command} ${args.join(' ')}`);
   const r = spawnSync(command, args, { stdio: 'inherit', env: runEnv });
   return r.status === 0;
+}
+
+/** Titles of the whole-app tests whose outcome was not the expected one, with their files. */
+function failedSpecs(suites, trail = []) {
+  return suites.flatMap((suite) => {
+    const here = suite.title ? [...trail, suite.title] : trail;
+    const own = (suite.specs ?? [])
+      .filter((spec) => spec.ok === false)
+      .map((spec) => `${spec.file}:${spec.line} › ${[...here.slice(1), spec.title].join(' › ')}`);
+    return [...own, ...failedSpecs(suite.suites ?? [], here)];
+  });
 }
 
 function readJson(path) {
@@ -42,7 +56,10 @@ for (const [label, args] of [
   ['lint', ['eslint', '.', '--max-warnings=0']],
 ]) {
   if (run(label, 'npx', args)) passed += 1;
-  else failed += 1;
+  else {
+    failed += 1;
+    failures.push(label);
+  }
 }
 
 const vitestReport = `${results}/vitest.json`;
@@ -56,8 +73,15 @@ if (vitest) {
   skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
   // A suite that fails to load has no tests to count but must not pass silently.
   if (!vitestOk && (vitest.numFailedTests ?? 0) === 0) failed += 1;
+  for (const file of vitest.testResults ?? []) {
+    const where = relative(process.cwd(), file.name ?? '');
+    const failedTests = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
+    for (const t of failedTests) failures.push(`${where} › ${t.fullName ?? t.title}`);
+    if (file.status === 'failed' && failedTests.length === 0) failures.push(`${where} (did not load)`);
+  }
 } else if (!vitestOk) {
   failed += 1;
+  failures.push('unit, component and browser tests (no report)');
 }
 
 if (run('build', 'npx', ['vite', 'build'], buildEnv)) {
@@ -70,13 +94,17 @@ if (run('build', 'npx', ['vite', 'build'], buildEnv)) {
     failed += pw.stats.unexpected ?? 0;
     skipped += pw.stats.skipped ?? 0;
     if (!pwOk && (pw.stats.unexpected ?? 0) === 0) failed += 1;
+    failures.push(...failedSpecs(pw.suites ?? []));
   } else if (!pwOk) {
     failed += 1;
+    failures.push('whole-app tests (no report)');
   }
 } else {
   failed += 1;
+  failures.push('build');
 }
 
 console.log('');
+if (failures.length > 0) console.log(['Failed:', ...failures.map((f) => `  ${f}`)].join('\n'));
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failed === 0 ? 0 : 1);
