@@ -84,11 +84,12 @@ describe('start-up', () => {
     expect(logLines(FATAL_PREFIX)).toEqual([]);
   });
 
-  it('gives the root view a widget service that has fed the widget once', async () => {
+  it('gives the root view a widget service, set up and not fed yet: the root view feeds it after its first frame', async () => {
     const widgetBridge = new MemoryWidgetBridge();
     const run = await start(createMemoryPlatform({ widgetBridge }));
-    expect(run.started[0]!.widget).toBeDefined();
-    await vi.waitFor(() => expect(widgetBridge.updates).toBe(1));
+    expect(widgetBridge.updates).toBe(0);
+    await run.started[0]!.widget!.refresh();
+    expect(widgetBridge.updates).toBe(1);
     expect(widgetBridge.appGroup).toBe('group.com.kestrin.quelvo');
     expect(widgetBridge.data.size).toBe(18);
   });

@@ -422,8 +422,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       });
       s.set('widget', widget);
       await widget.init();
-      // Not awaited: a refresh never fails, and the first frame need not wait for the widget.
-      void widget.refresh();
+      // The root view feeds it once its first frame is drawn.
     },
   },
   {

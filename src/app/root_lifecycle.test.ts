@@ -30,7 +30,7 @@ function root(languageCode: string) {
 }
 
 describe('root lifecycle', () => {
-  test('the first frame opens the guardian watch, sends the heartbeat, then checks for an update; resume does all but the check again and refreshes the widget, leaving closes it', () => {
+  test('the first frame opens the guardian watch, sends the heartbeat, checks for an update and feeds the widget; resume does all but the check again and refreshes the widget, leaving closes it', () => {
     const { r, calls, frames, lifecycle } = root('system');
     r.start();
     expect(calls).toEqual([]);
@@ -40,7 +40,7 @@ describe('root lifecycle', () => {
     lifecycle.report('resumed');
     r.dispose();
     lifecycle.report('resumed');
-    expect(calls).toEqual(['opened', 'heartbeat', 'update', 'left', 'opened', 'heartbeat', 'widget', 'left']);
+    expect(calls).toEqual(['opened', 'heartbeat', 'update', 'widget', 'left', 'opened', 'heartbeat', 'widget', 'left']);
   });
 
   test('disposed before its first frame, it opens nothing', () => {

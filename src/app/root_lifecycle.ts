@@ -1,7 +1,7 @@
 // The root view's reactions to the app coming and going and to the device's languages: the
 // foreground maintenance, the guardian watch and the heartbeat follow the foreground, and with the language on "system" a new
 // device language rewrites the notification texts; after the first frame the update check runs
-// once. Later features add their own reactions here.
+// once and the widget gets its first data. Later features add their own reactions here.
 
 import { appLocaleOverride } from '../l10n/app_locale';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
@@ -53,6 +53,10 @@ export class RootLifecycle {
     afterFrame(() => {
       const { checkForUpdate } = this.#parts;
       if (this.#running && checkForUpdate) started('comprobación de versión', checkForUpdate());
+    });
+    // The widget's first data of this run, which the first frame need not wait for.
+    afterFrame(() => {
+      if (this.#running) started('widget al arrancar', this.#parts.refreshWidget());
     });
   }
 

@@ -46,10 +46,12 @@ export function newEnvelope(timestamp: DateTime): EventEnvelope {
 /** Common part of every event kind. Kinds carry data only; the reducer gives them meaning. */
 export abstract class DomainEventBase implements EventEnvelope {
   abstract readonly type: string;
-  readonly eventId: string;
-  readonly timestamp: DateTime;
-  readonly deviceId: string;
-  readonly patientId: string;
+  // Declared only: the constructor sets them, and no field definition runs first for each
+  // of the hundred thousand events a start reads.
+  declare readonly eventId: string;
+  declare readonly timestamp: DateTime;
+  declare readonly deviceId: string;
+  declare readonly patientId: string;
 
   protected constructor(envelope: EventEnvelope) {
     this.eventId = envelope.eventId;
@@ -70,9 +72,11 @@ export type EventKindClass<T extends string> = new <F extends object>(
  */
 export function eventKind<T extends string>(type: T): EventKindClass<T> {
   class Kind extends DomainEventBase {
-    readonly type: T;
+    declare readonly type: T;
     constructor(fields: EventEnvelope & object) {
       super(fields);
+      // Right after the envelope, where a defined field would stand.
+      (this as { type: T }).type = type;
       Object.assign(this, fields);
       // Set last, so that fields copied from another event cannot change the kind.
       this.type = type;

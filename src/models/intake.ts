@@ -25,12 +25,13 @@ export interface IntakeFields {
 
 /** The recorded answer to one due dose (taken, skipped or missed; never pending). */
 export class Intake {
-  readonly id: string;
-  readonly medicationId: string;
-  readonly scheduledAt: DateTime;
-  readonly confirmedAt: DateTime | undefined;
-  readonly status: IntakeStatus;
-  readonly source: IntakeSource;
+  // Declared only, as a start makes one for each of years of answers: the constructor sets them.
+  declare readonly id: string;
+  declare readonly medicationId: string;
+  declare readonly scheduledAt: DateTime;
+  declare readonly confirmedAt: DateTime | undefined;
+  declare readonly status: IntakeStatus;
+  declare readonly source: IntakeSource;
 
   constructor(f: IntakeFields) {
     this.id = f.id;

@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { DoctorAdded } from '../models/doctor';
 import { newEnvelope, RevertedToEvent, type DomainEvent, type EventEnvelope } from '../models/domain_event';
-import type { DomainState } from '../models/domain_state';
+import { adoptState, applyEvent, MutableDomainState, type DomainState } from '../models/domain_state';
 import { IntakeConfirmed, IntakeSkipped, IntakeSnoozed, IntakeUnconfirmed } from '../models/intake';
 import { MedicalProfile, MedicalProfileUpdated } from '../models/medical_profile';
 import { VitalsRecorded } from '../models/vitals';
@@ -12,6 +12,7 @@ import { MemoryStore } from '../platform/store/memory';
 import { WebStore } from '../platform/store/web';
 import { at, oneOfEachKind } from '../test/event_fixtures';
 import { DateTime } from '../utils/date_time';
+import { SharedMap } from '../utils/shared_map';
 import { newEventId, resetEventIdsForTest } from '../utils/event_id';
 import { BOX_NAMES } from './box_init';
 import { EventSerializer, type EventMap } from './event_serializer';
@@ -62,6 +63,15 @@ const revertTo = (target: DomainEvent) => new RevertedToEvent({ ...at(2024, 6, 1
 const INTAKE = 'm1-2024-05-01T09:00:00.000';
 const confirm = (env: EventEnvelope, intakeId = INTAKE) =>
   new IntakeConfirmed({ ...env, intakeId, confirmedAt: DateTime.local(2024, 5, 1, 9), source: 'manual' });
+
+/** Every part of a state in its order, date-times as their text, for a comparison of two states. */
+function comparable(state: DomainState): string {
+  return JSON.stringify(state, (_key, v: unknown) => {
+    if (v instanceof DateTime) return v.toIso();
+    if (v instanceof Map || v instanceof SharedMap) return [...(v as ReadonlyMap<string, unknown>).entries()];
+    return v;
+  });
+}
 
 /** What a screen would show of a state. */
 function summary(state: DomainState) {
@@ -309,6 +319,36 @@ describe.each([
     await log.append(e);
     expect(summary(await log.currentState()).doctors).toContain(e.eventId);
     expect(readAll).not.toHaveBeenCalled();
+  });
+
+  // The log's first part is read back from disk; the rest is appended to the read box, and a
+  // revert to no event makes the next read rebuild from the box with both parts in it.
+  test.each<[string, () => DomainEvent[]]>([
+    ['one of each kind', () => oneOfEachKind()],
+    [
+      'answers in several forms of intake id, taken back and snoozed',
+      () => [
+        confirm(at(2024, 5, 1, 9, 5)),
+        new IntakeSnoozed({ ...at(2024, 5, 1, 9, 6), intakeId: 'm1-2024-05-01T21:00:00.000', snoozeMinutes: 15 }),
+        confirm(at(2024, 5, 1, 21, 20), 'm1-2024-05-01T21:00:00.000'),
+        confirm(at(2024, 5, 2, 9, 5), 'm1-2024-05-02T09:00:00Z'),
+        confirm(at(2024, 5, 2, 9, 6), 'm-2-2024-05-02T09:00:00.123456'),
+        new IntakeSkipped({ ...at(2024, 5, 2, 9, 7), intakeId: 'm1-2024-05-02T21:00:00.000' }),
+        new IntakeUnconfirmed({ ...at(2024, 5, 2, 9, 8), intakeId: INTAKE }),
+        confirm(at(2024, 10, 27, 2, 40), 'm1-2024-10-27T02:30:00.000'),
+      ],
+    ],
+  ])('%s: the state rebuilt from a box read from disk and appended to is the plain reduction of the log', async (_label, make) => {
+    const events = make();
+    const half = Math.floor(events.length / 2);
+    await log.appendAll(events.slice(0, half));
+    const fresh = (await restarted()).log;
+    await fresh.currentState();
+    for (const e of events.slice(half)) await fresh.append(e);
+    await fresh.append(new RevertedToEvent({ ...at(2024, 12, 1), targetEventId: 'no-such-event' }));
+    const plain = new MutableDomainState();
+    for (const e of [...events].sort((x, y) => (x.eventId < y.eventId ? -1 : 1))) applyEvent(plain, e);
+    expect(comparable(await fresh.currentState())).toEqual(comparable(adoptState(plain)));
   });
 
   test('an append while the state is being built is part of it', async () => {

@@ -263,12 +263,11 @@ export class EventStoreService {
   }
 
   /** The stored records in key order, once the writes already started are on disk. */
-  async #records(): Promise<{ keys: readonly string[]; values: unknown[] }> {
+  async #records(): Promise<{ keys: readonly string[]; values: readonly unknown[] }> {
     // Writes already started belong to the log being read.
     if (this.#writes.size > 0) await Promise.all([...this.#writes]);
     const box = this.#box();
-    const keys = box.keys();
-    return { keys, values: keys.map((k) => box.get(k)) };
+    return { keys: box.keys(), values: box.valuesInKeyOrder() };
   }
 
   async #ensureCache(): Promise<void> {

@@ -47,6 +47,23 @@ describe('DateTime', () => {
     }
   });
 
+  test.each([
+    ['2019-01-01T07:00:00.000Z', [2019, 1, 1, 7]],
+    ['2024-02-29T23:59:59.999123Z', [2024, 2, 29, 23, 59, 59, 999, 123]],
+    ['2023-02-30T25:61:61.000Z', [2023, 2, 30, 25, 61, 61]],
+    ['0099-12-31T00:00:00.000Z', [99, 12, 31]],
+    ['2024-05-01T09:00:00.000z', [2024, 5, 1, 9]],
+    ['2024-05-01T09:00:00.1234Z', [2024, 5, 1, 9, 0, 0, 123, 400]],
+  ])('%s reads as the UTC fields it writes', (iso, fields) => {
+    const [y, ...rest] = fields as [number, ...number[]];
+    expect(DateTime.parse(iso).equals(DateTime.utc(y, ...rest))).toBe(true);
+  });
+
+  test.each(['2024-05-01T09:00:00.00xZ', '2024-05-01T09:00:00.000000ZZ', '2024-05-01_09:00:00.000Z', '+024-05-01T09:00:00.000Z'])(
+    '%s is not a date-time',
+    (bad) => expect(DateTime.tryParse(bad)).toBeUndefined(),
+  );
+
   test('equality needs the same instant and the same mode; ordering compares instants', () => {
     const local = DateTime.local(2024, 5, 1, 9);
     const utc = local.toUtc();

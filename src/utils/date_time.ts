@@ -21,6 +21,22 @@ interface Fields {
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
+/** The UTC text form that `toIso` writes, with and without microseconds ("0" stands for a digit). */
+const UTC_ISO = '0000-00-00T00:00:00.000Z';
+const UTC_ISO_MICROS = '0000-00-00T00:00:00.000000Z';
+const DIGIT_0 = 48;
+
+/** The whole number written by `count` digits of `text` from `start`; NaN when one is not a digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let n = 0;
+  for (let i = start; i < start + count; i++) {
+    const d = text.charCodeAt(i) - DIGIT_0;
+    if (d < 0 || d > 9) return NaN;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
 /**
  * An instant with microsecond precision and a mode: local (the device's zone) or UTC.
  * Kept as whole epoch milliseconds plus a 0..999 microsecond remainder, so that every
@@ -127,7 +143,35 @@ export class DateTime {
     return parsed;
   }
 
+  /**
+   * A text in exactly the UTC form `toIso` writes (every stored event carries one or two),
+   * read without the general pattern; undefined for any other text, which the pattern then
+   * reads. Years before 100 are left to it as well.
+   */
+  static #parseUtcIso(text: string): DateTime | undefined {
+    const form = text.length === UTC_ISO.length ? UTC_ISO : text.length === UTC_ISO_MICROS.length ? UTC_ISO_MICROS : undefined;
+    if (form === undefined) return undefined;
+    const at = (i: number) => text.charCodeAt(i) === form.charCodeAt(i);
+    if (!(at(4) && at(7) && at(10) && at(13) && at(16) && at(19) && at(form.length - 1))) return undefined;
+    const year = digitsAt(text, 0, 4);
+    const us = form === UTC_ISO_MICROS ? digitsAt(text, 23, 3) : 0;
+    // Fields past their range roll over, as the pattern's reading has them.
+    const ms = Date.UTC(
+      year,
+      digitsAt(text, 5, 2) - 1,
+      digitsAt(text, 8, 2),
+      digitsAt(text, 11, 2),
+      digitsAt(text, 14, 2),
+      digitsAt(text, 17, 2),
+      digitsAt(text, 20, 3),
+    );
+    if (year < 100 || !Number.isFinite(ms) || Number.isNaN(us)) return undefined;
+    return new DateTime(ms, us, true);
+  }
+
   static tryParse(text: string): DateTime | undefined {
+    const stored = DateTime.#parseUtcIso(text);
+    if (stored !== undefined) return stored;
     const m = ISO_PATTERN.exec(text);
     if (!m) return undefined;
     const num = (s: string | undefined): number => (s === undefined ? 0 : Number(s));

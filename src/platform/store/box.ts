@@ -15,6 +15,8 @@ export interface Box<V> {
   containsKey(key: string): boolean;
   /** All keys in code-unit order. */
   keys(): readonly string[];
+  /** All values in the order of `keys()`, without a look-up per key. */
+  valuesInKeyOrder(): readonly V[];
   readonly length: number;
   put(key: string, value: V): Promise<void>;
   /** Writes every entry in one transaction: all or nothing. */
@@ -36,10 +38,15 @@ export interface KeyValueStore {
   deleteBoxFromDisk(name: string): Promise<void>;
 }
 
+/** Every stored entry: the keys in any order, each value at its key's place. */
+export interface LoadedEntries {
+  readonly keys: string[];
+  readonly values: unknown[];
+}
+
 /** What a box needs of the medium that keeps it. */
 export interface BoxBackend {
-  /** Every stored entry, in any order. */
-  loadAll(): Promise<Array<[string, unknown]>>;
+  loadAll(): Promise<LoadedEntries>;
   /** One all-or-nothing write. */
   write(puts: ReadonlyArray<readonly [string, unknown]>, deletes: readonly string[]): Promise<void>;
   close(): void;
@@ -50,13 +57,25 @@ export class CachedBox<V> implements Box<V> {
   readonly #backend: BoxBackend;
   readonly #entries: Map<string, V>;
   #sortedKeys: string[] | undefined;
+  /** The values in the order of `#sortedKeys`, while it is known. */
+  #sortedValues: V[] | undefined;
   #open = true;
   #queue: Promise<unknown> = Promise.resolve();
 
-  constructor(name: string, backend: BoxBackend, entries: Array<[string, unknown]>) {
+  constructor(name: string, backend: BoxBackend, { keys, values }: LoadedEntries) {
     this.name = name;
     this.#backend = backend;
-    this.#entries = new Map(entries as Array<[string, V]>);
+    this.#entries = new Map();
+    let sorted = true;
+    for (let i = 0; i < keys.length; i++) {
+      this.#entries.set(keys[i]!, values[i] as V);
+      if (i > 0 && !(keys[i - 1]! < keys[i]!)) sorted = false;
+    }
+    // A medium that gives its keys in order (IndexedDB does) spares the sort and the look-ups.
+    if (sorted) {
+      this.#sortedKeys = keys;
+      this.#sortedValues = values as V[];
+    }
   }
 
   get isOpen(): boolean {
@@ -80,6 +99,11 @@ export class CachedBox<V> implements Box<V> {
       this.#sortedKeys = [...this.#entries.keys()].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     }
     return this.#sortedKeys;
+  }
+
+  valuesInKeyOrder(): readonly V[] {
+    this.#sortedValues ??= this.keys().map((k) => this.#entries.get(k)!);
+    return this.#sortedValues;
   }
 
   put(key: string, value: V): Promise<void> {
@@ -125,15 +149,26 @@ export class CachedBox<V> implements Box<V> {
   #remember(key: string, value: V): void {
     const isNew = !this.#entries.has(key);
     this.#entries.set(key, value);
-    if (!isNew || this.#sortedKeys === undefined) return;
+    if (!isNew) {
+      this.#sortedValues = undefined;
+      return;
+    }
+    if (this.#sortedKeys === undefined) return;
     const last = this.#sortedKeys[this.#sortedKeys.length - 1];
-    // Appending keys in increasing order (event ids) keeps the sorted list without a re-sort.
-    if (last === undefined || key > last) this.#sortedKeys.push(key);
-    else this.#sortedKeys = undefined;
+    // Appending keys in increasing order (event ids) keeps the sorted lists without a re-sort.
+    if (last === undefined || key > last) {
+      this.#sortedKeys.push(key);
+      this.#sortedValues?.push(value);
+    } else {
+      this.#sortedKeys = undefined;
+      this.#sortedValues = undefined;
+    }
   }
 
   #forget(key: string): void {
-    if (this.#entries.delete(key)) this.#sortedKeys = undefined;
+    if (!this.#entries.delete(key)) return;
+    this.#sortedKeys = undefined;
+    this.#sortedValues = undefined;
   }
 }
 

@@ -36,7 +36,7 @@ export class MemoryStore extends BoxRegistry {
     }
     const stored = data;
     return {
-      loadAll: async () => [...stored].map(([k, v]) => [k, structuredClone(v)] as [string, unknown]),
+      loadAll: async () => ({ keys: [...stored.keys()], values: [...stored.values()].map((v) => structuredClone(v)) }),
       write: async (puts, deletes) => {
         const fault = this.faults.write?.({ box: name, puts, deletes });
         if (fault) throw fault;

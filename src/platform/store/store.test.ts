@@ -49,6 +49,25 @@ describe.each(makers)('%s store', (_name, make) => {
     expect(reopened.get('Z')).toEqual({ nested: [1, 2] });
   });
 
+  // Each step is checked on the open box and on the box read back from disk.
+  test.each<[string, (box: Awaited<ReturnType<typeof reopen>>) => Promise<void>]>([
+    ['later keys appended', async (box) => box.putAll([['e3', 3], ['e4', 4]])],
+    ['an earlier key put between', async (box) => box.put('e0', 0)],
+    ['a value replaced', async (box) => box.put('e1', 'one')],
+    ['a key deleted', async (box) => box.delete('e1')],
+  ])('the values follow the key order after %s', async (_label, change) => {
+    const box = await store.openBox<unknown>('b');
+    await box.putAll([['e2', 2], ['e1', 1]]);
+    const inOrder = (b: Awaited<ReturnType<typeof reopen>>) => b.keys().map((k) => b.get(k));
+    expect(box.valuesInKeyOrder()).toEqual([1, 2]);
+    const loaded = await reopen('b');
+    expect(loaded.valuesInKeyOrder()).toEqual([1, 2]);
+    for (const b of [box, loaded]) {
+      await change(b);
+      expect(b.valuesInKeyOrder()).toEqual(inOrder(b));
+    }
+  });
+
   test('a put-many that fails half-way leaves nothing written', async () => {
     const box = await store.openBox<unknown>('b');
     await box.put('keep', 'old');

@@ -30,8 +30,9 @@ export class WebStore extends BoxRegistry {
     return {
       loadAll: async () => {
         const tx = db.transaction(ENTRIES, 'readonly');
+        // Both in key order, which for text keys is code-unit order.
         const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
-        return keys.map((k, i) => [String(k), values[i]] as [string, unknown]);
+        return { keys: keys.map(String), values };
       },
       write: async (puts, deletes) => {
         const tx = db.transaction(ENTRIES, 'readwrite');
