@@ -35,7 +35,7 @@ export default defineConfig({
           // A screen file's first test pays for the component library's first render and its
           // styles; beside the browser project on a busy machine that alone nears 5 s.
           testTimeout: 20_000,
-          setupFiles: ['src/test/setup_catalogue.ts', 'src/test/setup_jsdom.ts', 'src/test/setup_views.ts'],
+          setupFiles: ['src/test/setup_catalogue.ts', 'src/test/setup_jsdom.ts', 'src/test/setup_waits.ts', 'src/test/setup_views.ts'],
           server: { deps: { inline: inlineDeps } },
         },
       },
@@ -46,7 +46,7 @@ export default defineConfig({
           include: ['src/**/*.browser.test.tsx'],
           // Real-time waits (a notification due in a second) stretch while the heavy layout files run beside them.
           testTimeout: 30_000,
-          setupFiles: ['src/test/setup_catalogue.ts', 'src/test/setup_views.ts'],
+          setupFiles: ['src/test/setup_catalogue.ts', 'src/test/setup_waits.ts', 'src/test/setup_views.ts'],
           browser: {
             enabled: true,
             headless: true,

@@ -36,7 +36,10 @@ function failedSpecs(suites, trail = []) {
     const here = suite.title ? [...trail, suite.title] : trail;
     const own = (suite.specs ?? [])
       .filter((spec) => spec.ok === false)
-      .map((spec) => `${spec.file}:${spec.line} › ${[...here.slice(1), spec.title].join(' › ')}`);
+      .map((spec) => {
+        const error = spec.tests?.flatMap((t) => t.results ?? []).flatMap((r) => r.errors ?? [])[0];
+        return `${spec.file}:${spec.line} › ${[...here.slice(1), spec.title].join(' › ')}\n      ${firstLine(error?.message)}`;
+      });
     return [...own, ...failedSpecs(suite.suites ?? [], here)];
   });
 }
@@ -62,26 +65,47 @@ for (const [label, args] of [
   }
 }
 
-const vitestReport = `${results}/vitest.json`;
-const vitestOk = run('unit, component and browser tests', 'npx', [
-  'vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestReport}`,
-]);
-const vitest = readJson(vitestReport);
-if (vitest) {
-  passed += vitest.numPassedTests ?? 0;
-  failed += vitest.numFailedTests ?? 0;
-  skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
-  // A suite that fails to load has no tests to count but must not pass silently.
-  if (!vitestOk && (vitest.numFailedTests ?? 0) === 0) failed += 1;
-  for (const file of vitest.testResults ?? []) {
-    const where = relative(process.cwd(), file.name ?? '');
-    const failedTests = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
-    for (const t of failedTests) failures.push(`${where} › ${t.fullName ?? t.title}`);
-    if (file.status === 'failed' && failedTests.length === 0) failures.push(`${where} (did not load)`);
+/**
+ * The first line of what a failed test reported and the line of the test it came from, so that
+ * the summary says why and where as well as what.
+ */
+function firstLine(message) {
+  // Terminal colours do not belong in a log read as text.
+  const lines = String(message ?? '').replace(/\u001b\[[0-9;]*m/g, '').split('\n').map((l) => l.trim());
+  const cut = (l) => (l.length > 240 ? `${l.slice(0, 240)}…` : l);
+  const what = lines.find((l) => l !== '') ?? '';
+  const where = lines.find((l) => /\.(test|e2e)\.tsx?:\d+/.test(l) && l !== what);
+  return [cut(what), ...(where ? [cut(where)] : [])].join('\n      ');
+}
+
+// The browser tests run after the others, not beside them: their real-time waits and first
+// renders stretch when every core is busy with the simulated-DOM files.
+for (const [label, projects] of [
+  ['unit and component tests', ['node', 'jsdom']],
+  ['browser tests', ['browser']],
+]) {
+  const report = `${results}/vitest-${projects.join('-')}.json`;
+  const ok = run(label, 'npx', [
+    'vitest', 'run', ...projects.flatMap((p) => ['--project', p]),
+    '--reporter=default', '--reporter=json', `--outputFile.json=${report}`,
+  ]);
+  const vitest = readJson(report);
+  if (vitest) {
+    passed += vitest.numPassedTests ?? 0;
+    failed += vitest.numFailedTests ?? 0;
+    skipped += (vitest.numPendingTests ?? 0) + (vitest.numTodoTests ?? 0);
+    // A suite that fails to load has no tests to count but must not pass silently.
+    if (!ok && (vitest.numFailedTests ?? 0) === 0) failed += 1;
+    for (const file of vitest.testResults ?? []) {
+      const where = relative(process.cwd(), file.name ?? '');
+      const failedTests = (file.assertionResults ?? []).filter((t) => t.status === 'failed');
+      for (const t of failedTests) failures.push(`${where} › ${t.fullName ?? t.title}\n      ${firstLine(t.failureMessages?.[0])}`);
+      if (file.status === 'failed' && failedTests.length === 0) failures.push(`${where} (did not load)\n      ${firstLine(file.message)}`);
+    }
+  } else if (!ok) {
+    failed += 1;
+    failures.push(`${label} (no report)`);
   }
-} else if (!vitestOk) {
-  failed += 1;
-  failures.push('unit, component and browser tests (no report)');
 }
 
 if (run('build', 'npx', ['vite', 'build'], buildEnv)) {

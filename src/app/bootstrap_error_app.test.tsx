@@ -63,7 +63,7 @@ describe('the recovery screen', () => {
     const { user } = show(store);
     await user.click(wipeButton());
     await user.click(await screen.findByRole('button', { name: RECOVERY_TEXTS.confirm }));
-    const alert = await screen.findByRole('alertdialog').catch(() => screen.findByRole('dialog'));
+    const alert = await screen.findByRole('dialog');
     expect(alert.textContent).toContain(RECOVERY_TEXTS.failedTitle);
     expect(alert.textContent).toContain(`${RECOVERY_TEXTS.failedMessage}`);
     expect(alert.textContent).toContain(String(refusal));

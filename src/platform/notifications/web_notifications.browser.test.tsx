@@ -92,11 +92,15 @@ test('a clock put back after arming rings at its own time, once, not when the pa
   let behind = 0;
   const n = page(address(), () => Date.now() - behind);
   await n.initialize(() => undefined);
-  await n.zonedSchedule(request(9, 0.3));
-  behind = 1000;
-  await new Promise((r) => setTimeout(r, 800));
-  expect(await n.shown()).toEqual([]);
-  expect(ids(await until(() => n.shown(), (l) => l.length > 0))).toEqual([9]);
+  const due = request(9, 0.3);
+  await n.zonedSchedule(due);
+  behind = 1500;
+  // The page timer ends 0.3 s after arming; the page's own clock reaches the time 1.5 s later.
+  // A busy machine may only make it later, never earlier.
+  const shown = await until(() => n.shown(), (l) => l.length > 0);
+  const seenBy = Date.now() - behind;
+  expect(seenBy).toBeGreaterThanOrEqual(due.at.microsecondsSinceEpoch / 1000 - 100);
+  expect(ids(shown)).toEqual([9]);
   expect(await n.pending()).toEqual([]);
 });
 
