@@ -71,10 +71,12 @@ for (const [label, args] of [
  */
 function firstLine(message) {
   // Terminal colours do not belong in a log read as text.
-  const lines = String(message ?? '').replace(/\u001b\[[0-9;]*m/g, '').split('\n').map((l) => l.trim());
+  const colours = new RegExp(`${String.fromCharCode(27)}\\[[0-9;]*m`, 'g');
+  const lines = String(message ?? '').replace(colours, '').split('\n').map((l) => l.trim());
   const cut = (l) => (l.length > 240 ? `${l.slice(0, 240)}…` : l);
   const what = lines.find((l) => l !== '') ?? '';
-  const where = lines.find((l) => /\.(test|e2e)\.tsx?:\d+/.test(l) && l !== what);
+  // A browser test's stack names its file with a query before the line number.
+  const where = lines.find((l) => /\.(test|e2e)\.tsx?(\?[^:]*)?:\d+/.test(l) && l !== what);
   return [cut(what), ...(where ? [cut(where)] : [])].join('\n      ');
 }
 
