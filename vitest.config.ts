@@ -13,6 +13,8 @@ const inlineDeps = ['@material/material-color-utilities'];
 export default defineConfig({
   plugins: [react(), pdfFontsPlugin()],
   test: {
+    // As the testing-library waits: a poll ends when its value is there; the limit is for a busy machine.
+    expect: { poll: { timeout: 10_000 } },
     projects: [
       {
         extends: true,

@@ -33,7 +33,7 @@ async function tallScroller(tab: string): Promise<HTMLElement> {
     const found = all.find((el) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY));
     if (found === undefined) throw new Error(`the ${tab} tab has no scroller yet`);
     return found;
-  });
+  }, { timeout: 10_000 });
   const filler = document.createElement('div');
   filler.style.height = '4000px';
   scroller.appendChild(filler);

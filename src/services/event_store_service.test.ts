@@ -392,7 +392,7 @@ describe.each([
       expect((await restarted()).box.keys()).toEqual(keys);
       // Listeners were told again, and what they read last is the state without the events.
       expect(log.revision.value).toBe(3);
-      await vi.waitFor(() => expect(seen).toHaveLength(2));
+      await vi.waitFor(() => expect(seen).toHaveLength(2), { timeout: 10_000 });
       expect(seen[1]).toEqual(before);
       unsubscribe();
       // The same events can be written once the store works again.

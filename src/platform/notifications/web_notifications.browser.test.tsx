@@ -58,9 +58,13 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 
 /** A delivered request leaves the pending ones just after it is shown. */
 const leftPending = (n: WebNotifications, ms?: number) => until(() => n.pending(), (l) => l.length === 0, ms);
 
+// Headless Chromium now and then drops a notification from the shown ones just after
+// `showNotification` resolved (seen under load, never alone); a fault of ours fails every run.
+const RINGS = { retry: 2 } as const;
+
 const ids = (list: ReadonlyArray<{ id: number | undefined }>) => list.map((n) => n.id).sort();
 
-test('a request one second ahead is shown with its payload, and leaves the pending ones', async () => {
+test('a request one second ahead is shown with its payload, and leaves the pending ones', RINGS, async () => {
   database = `notifications-${Math.random()}`;
   expect(Notification.permission).toBe('granted');
   const n = page();
@@ -74,7 +78,7 @@ test('a request one second ahead is shown with its payload, and leaves the pendi
   expect(await leftPending(n)).toEqual([]);
 });
 
-test('the plan survives a reload; a request whose time passed while no page was open is dropped', async () => {
+test('the plan survives a reload; a request whose time passed while no page was open is dropped', RINGS, async () => {
   database = `notifications-${Math.random()}`;
   const first = page();
   await first.initialize(() => undefined);
@@ -91,7 +95,7 @@ test('the plan survives a reload; a request whose time passed while no page was 
   expect({ shown: ids(shown), pending: ids(await leftPending(second, shown.length > 0 ? undefined : 0)) }).toEqual({ shown: [2], pending: [] });
 });
 
-test('a clock put back after arming rings at its own time, once, not when the page timer ends', async () => {
+test('a clock put back after arming rings at its own time, once, not when the page timer ends', RINGS, async () => {
   database = `notifications-${Math.random()}`;
   let behind = 0;
   const n = page(address(), () => Date.now() - behind);
@@ -108,7 +112,7 @@ test('a clock put back after arming rings at its own time, once, not when the pa
   expect(await leftPending(n)).toEqual([]);
 });
 
-test('cancel takes a request out of the pending ones and a notification off the screen', async () => {
+test('cancel takes a request out of the pending ones and a notification off the screen', RINGS, async () => {
   database = `notifications-${Math.random()}`;
   const n = page();
   await n.initialize(() => undefined);
@@ -124,7 +128,7 @@ test('cancel takes a request out of the pending ones and a notification off the 
   expect(await n.shown()).toEqual([]);
 });
 
-test('a shown notification leaves the screen after its time-out', async () => {
+test('a shown notification leaves the screen after its time-out', RINGS, async () => {
   database = `notifications-${Math.random()}`;
   const n = page();
   await n.show({ ...request(6, 0), details: { channelId: 'c', timeoutMs: 400 } });

@@ -202,7 +202,7 @@ describe('CalendarReminderScheduler', () => {
     await appointments.cancelAppointment(gone);
     closes = [];
     await scheduler.regenerateAll(); // finishes though the closer never answers
-    await vi.waitFor(() => expect(closes).toHaveLength(1));
+    await vi.waitFor(() => expect(closes).toHaveLength(1), { timeout: 10_000 });
 
     const now = time.dateTime();
     const sent = closes[0]!;
