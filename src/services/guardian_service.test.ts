@@ -3,7 +3,7 @@ import { startFakePeers, type FakePeers } from '../../scripts/fake_peers.mjs';
 import { Intake } from '../models/intake';
 import { GUARDIAN_EMAIL, GuardianWorld, may, posted, type Consent } from '../test/guardian_world';
 import { DateTime } from '../utils/date_time';
-import { GUARDIAN_KEYS, GuardianNotifyStatus, GuardianService, guardianNotifyDisplay } from './guardian_service';
+import { GUARDIAN_KEYS, GuardianNotifyStatus, GuardianService, GuardianStatusKind, GuardianTestResult, guardianNotifyDisplay } from './guardian_service';
 import { GuardianHeartbeatService } from './guardian_heartbeat_service';
 
 const MISSED = 'v1/notify-missed-dose';
@@ -339,23 +339,23 @@ describe('send outcomes belong to their recipient', () => {
     else expect({ okAtMs: status?.okAtMs, error: status?.error }).toEqual(expected);
   });
 
-  test.each<[string, GuardianNotifyStatus | undefined, string]>([
-    ['nothing stored', undefined, 'none'],
-    ['an error only', new GuardianNotifyStatus(undefined, 'HTTP 500', 20), 'failing@20'],
-    ['an error after the success', new GuardianNotifyStatus(10, 'HTTP 500', 20), 'failing@20'],
-    ['a success after the error', new GuardianNotifyStatus(30, 'HTTP 500', 20), 'ok@30'],
-    ['a success only', new GuardianNotifyStatus(30), 'ok@30'],
-  ])('display of %s', (_name, status, shown) => {
+  test.each<[string, GuardianNotifyStatus | undefined, GuardianStatusKind, number | undefined]>([
+    ['nothing stored', undefined, GuardianStatusKind.none, undefined],
+    ['an error only', new GuardianNotifyStatus(undefined, 'HTTP 500', 20), GuardianStatusKind.failing, 20],
+    ['an error after the success', new GuardianNotifyStatus(10, 'HTTP 500', 20), GuardianStatusKind.failing, 20],
+    ['a success after the error', new GuardianNotifyStatus(30, 'HTTP 500', 20), GuardianStatusKind.ok, 30],
+    ['a success only', new GuardianNotifyStatus(30), GuardianStatusKind.ok, 30],
+  ])('display of %s', (_name, status, kind, atMs) => {
     const display = guardianNotifyDisplay(status);
-    expect(display.at === undefined ? display.kind : `${display.kind}@${display.at.millisecondsSinceEpoch}`).toBe(shown);
+    expect([display.kind, display.at?.millisecondsSinceEpoch]).toEqual([kind, atMs]);
   });
 });
 
 describe('test send', () => {
-  test.each<[string, Parameters<FakePeers['script']>[1] | undefined, string]>([
-    ['accepted', undefined, 'sent'],
-    ['rate limited', { status: 429, body: {} }, 'rateLimited'],
-    ['refused', { status: 503, body: {} }, 'error'],
+  test.each<[string, Parameters<FakePeers['script']>[1] | undefined, GuardianTestResult]>([
+    ['accepted', undefined, GuardianTestResult.sent],
+    ['rate limited', { status: 429, body: {} }, GuardianTestResult.rateLimited],
+    ['refused', { status: 503, body: {} }, GuardianTestResult.error],
   ])('%s', async (_name, reply, result) => {
     await world.addMedication('ibu', 'Ibuprofeno', ['08:00']);
     if (reply) peers.script(MISSED_ROUTE, reply);
@@ -387,14 +387,14 @@ describe('nothing reaches the backend before the patient agreed', () => {
     await run([['opened', '10:30'], ['tick', '10:40'], ['left', '10:50']]);
     await heartbeat.sendHeartbeatIfDue();
     await heartbeat.sendHeartbeatIfDue({ force: true });
-    expect(await guardian.sendTestNotification()).toBe('notConfigured');
+    expect(await guardian.sendTestNotification()).toBe(GuardianTestResult.notConfigured);
     expect(peers.log()).toEqual([]);
     expect(stored(GUARDIAN_KEYS.waiting)).toBeUndefined();
   });
 
   test('without an e-mail the test send is not configured', async () => {
     await world.settings.setGuardian(undefined, undefined);
-    expect(await guardian.sendTestNotification()).toBe('notConfigured');
+    expect(await guardian.sendTestNotification()).toBe(GuardianTestResult.notConfigured);
     expect(peers.log()).toEqual([]);
   });
 });

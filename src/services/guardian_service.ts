@@ -14,6 +14,7 @@ import type { Clock } from '../utils/clock';
 import type { Locale } from '../utils/locale_name';
 import { DateTime, MICROS_PER_SECOND } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
+import { defineEnum } from '../utils/enum';
 import { errorTypeName } from '../utils/errors';
 import { scheduledAtFromIntakeId } from '../models/intake_id';
 import { ObservableValue } from '../utils/observable';
@@ -74,7 +75,8 @@ export class GuardianNotifyStatus {
   }
 }
 
-export type GuardianStatusKind = 'none' | 'ok' | 'failing';
+export const GuardianStatusKind = defineEnum('GuardianStatusKind', ['none', 'ok', 'failing']);
+export type GuardianStatusKind = (typeof GuardianStatusKind.values)[number];
 
 export interface GuardianStatusDisplay {
   readonly kind: GuardianStatusKind;
@@ -82,7 +84,8 @@ export interface GuardianStatusDisplay {
 }
 
 /** What the settings screen's test send reports. */
-export type GuardianTestResult = 'sent' | 'rateLimited' | 'notConfigured' | 'error';
+export const GuardianTestResult = defineEnum('GuardianTestResult', ['sent', 'rateLimited', 'notConfigured', 'error']);
+export type GuardianTestResult = (typeof GuardianTestResult.values)[number];
 
 /** `gone`: the backend no longer knows the alert (follow-ups only). */
 type SendResult = 'sent' | 'gone' | 'rateLimited' | 'failed';

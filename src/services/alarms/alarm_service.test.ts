@@ -232,6 +232,17 @@ describe('permissions', () => {
     expect(log.some((l) => l.startsWith('[alarms] no se ha podido leer un permiso: TimeoutException'))).toBe(true);
   });
 
+  it.each([
+    [true, false],
+    [false, undefined],
+    [undefined, true],
+  ])('any facility answers notifications %s and exact alarms %s as it is asked', async (enabled, exact) => {
+    notifications.notificationsEnabled = enabled;
+    notifications.exactAlarmsAllowed = exact;
+    expect([await AlarmService.pluginNotificationsEnabled(notifications), await AlarmService.pluginCanScheduleExact(notifications)]).toEqual([enabled, exact]);
+    expect(await service.readPermissions()).toEqual({ notifications: enabled, exactAlarms: exact });
+  });
+
   it('asks for a pass when the permissions changed since the last one', async () => {
     expect(await service.needsRegenerate()).toBe(false);
     await service.regenerate();

@@ -568,11 +568,21 @@ export class AlarmService {
   // Permissions
 
   areNotificationsEnabled(): Promise<boolean | undefined> {
-    return this.#notifications.areNotificationsEnabled();
+    return AlarmService.pluginNotificationsEnabled(this.#notifications);
   }
 
   canScheduleExactAlarms(): Promise<boolean | undefined> {
-    return this.#notifications.canScheduleExactAlarms();
+    return AlarmService.pluginCanScheduleExact(this.#notifications);
+  }
+
+  /** The facility's answer on notifications; unknown where it cannot tell. */
+  static pluginNotificationsEnabled(facility: LocalNotifications): Promise<boolean | undefined> {
+    return facility.areNotificationsEnabled();
+  }
+
+  /** The facility's answer on exact alarms; unknown where it cannot tell. */
+  static pluginCanScheduleExact(facility: LocalNotifications): Promise<boolean | undefined> {
+    return facility.canScheduleExactAlarms();
   }
 
   /** Notifications first, then exact alarms, each given at most 5 s. */
