@@ -114,9 +114,11 @@ export type CimaLookup =
   | { readonly kind: 'notFound' }
   | { readonly kind: 'offline' };
 
+export type CimaFound = Extract<CimaLookup, { readonly kind: 'found' }>;
+
 export const CimaNotFound: CimaLookup = Object.freeze({ kind: 'notFound' });
 export const CimaOffline: CimaLookup = Object.freeze({ kind: 'offline' });
-export const cimaFound = (medicamento: CimaMedicamento): CimaLookup => ({ kind: 'found', medicamento });
+export const cimaFound = (medicamento: CimaMedicamento): CimaFound => ({ kind: 'found', medicamento });
 
 /** A record that names a medicine; a nameless one is no medicine at all. */
 function isNamed(record: unknown): record is CimaRecord {

@@ -32,7 +32,7 @@ function stateOf(medications: readonly Medication[], parts: Partial<ConstructorP
 }
 
 function dataOf(state: DomainState, now = MONDAY_10, language = 'en', clock = clock24) {
-  return buildWidgetPayload(clock, lookupAppLocalizations(language.slice(0, 2)), language, now, state, undefined).toData();
+  return buildWidgetPayload(clock, lookupAppLocalizations(language.slice(0, 2)), language, now, state).toData();
 }
 
 function appointment(id: string, at: DateTime, status: AppointmentStatus = 'scheduled', specialtyId = 'cardio') {

@@ -320,7 +320,7 @@ export function buildWidgetPayload(
   languageCode: string,
   now: DateTime,
   state: DomainState,
-  seeding: PresetSeeding | undefined,
+  seeding?: PresetSeeding,
 ): WidgetPayload {
   const texts = new WhenTexts(l10n, languageCode, clock);
   const pending = homeUpcoming(state.intakes, state.medications, state.floors, now, { ahead: DOSES_AHEAD });
