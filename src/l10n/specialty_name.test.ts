@@ -54,6 +54,12 @@ describe('specialty names', () => {
     expect(specialtyName(specialty(fields), en, undefined)).toBe(shown);
   });
 
+  it('names a flagged preset, and shows an unflagged one as stored, when no seeding is handed in', () => {
+    expect(specialtyName(specialty({ preset: true }), en)).toBe('Cardiology');
+    expect(specialtyNameOf(specialty({ createdAt: SEEDED }), en)).toBe('Cardiología');
+    expect(isUntouchedPreset(specialty({ preset: true }))).toBe(true);
+  });
+
   it('gives none without a specialty and the stored name without a catalogue', () => {
     expect(specialtyNameOf(undefined, en, undefined)).toBeUndefined();
     expect(specialtyNameOf(specialty({ preset: true }), undefined, undefined)).toBe('Cardiología');

@@ -66,7 +66,7 @@ export class PresetSeeding {
 }
 
 /** True for a preset specialty whose name the user has not changed. */
-export function isUntouchedPreset(specialty: Specialty, seeding: PresetSeeding | undefined): boolean {
+export function isUntouchedPreset(specialty: Specialty, seeding?: PresetSeeding): boolean {
   if (specialty.edited) return false;
   if (specialty.preset) return true;
   if (specialty.addedAfterPresets) return false;
@@ -80,7 +80,7 @@ export function isUntouchedPreset(specialty: Specialty, seeding: PresetSeeding |
  * The name to show for a specialty in the catalogue's language; `seeding` tells the presets of
  * an older store, which carry no flag (none: only the flags count).
  */
-export function specialtyName(specialty: Specialty, l10n: AppLocalizations, seeding: PresetSeeding | undefined): string {
+export function specialtyName(specialty: Specialty, l10n: AppLocalizations, seeding?: PresetSeeding): string {
   if (!isUntouchedPreset(specialty, seeding)) return specialty.name;
   const j = _presetIndex().get(specialty.name);
   return j === undefined ? specialty.name : l10n[PRESET_KEYS[j]!];
@@ -90,7 +90,7 @@ export function specialtyName(specialty: Specialty, l10n: AppLocalizations, seed
 export function specialtyNameOf(
   specialty: Specialty | undefined,
   l10n: AppLocalizations | undefined,
-  seeding: PresetSeeding | undefined,
+  seeding?: PresetSeeding,
 ): string | undefined {
   if (specialty === undefined) return undefined;
   return l10n === undefined ? specialty.name : specialtyName(specialty, l10n, seeding);

@@ -102,6 +102,15 @@ describe('computeReminderTimes', () => {
   it('leaves the day-before reminder out when it is switched off', () => {
     expect(computeReminderTimes(false, 'oneHour', at(2, 9), at(1, 8)).map(hm)).toEqual(['02T08:00']);
   });
+
+  it('reads now from the system clock when not given', () => {
+    vi.useFakeTimers({ now: new Date(2024, 4, 1, 11) });
+    try {
+      expect(computeReminderTimes(true, 'twoHours', at(2, 9)).map(hm)).toEqual(['02T07:00']);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('CalendarReminderScheduler', () => {

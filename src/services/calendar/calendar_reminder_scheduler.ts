@@ -78,12 +78,15 @@ function reminderTimes(
   return { dayBefore: t1?.isAfter(now) ? t1 : undefined, lead: t2.isAfter(now) ? t2 : undefined };
 }
 
-/** The reminder times still ahead of now: the day-before one first, then the lead one. */
+/**
+ * The reminder times still ahead of now (the system's local time unless given): the day-before
+ * one first, then the lead one.
+ */
 export function computeReminderTimes(
   dayBefore: boolean,
   lead: CalendarSameDayReminder,
   scheduledAt: DateTime,
-  now: DateTime,
+  now: DateTime = DateTime.now(),
 ): DateTime[] {
   const t = reminderTimes(dayBefore, lead, scheduledAt, now.toLocal());
   return [t.dayBefore, t.lead].filter((x) => x !== undefined);
