@@ -35,7 +35,7 @@ export const MIGRATION_INFLATE_CAP = 20_971_520;
 const INFLATE_SLICE = 1024;
 
 /** Takes the decoder's output chunks and refuses the one that would pass the cap. */
-class _CapAccumulatorSink {
+export class _CapAccumulatorSink {
   readonly #cap: number;
   readonly #chunks: Uint8Array[] = [];
   #length = 0;
