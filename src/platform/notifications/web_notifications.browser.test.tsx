@@ -55,6 +55,9 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, ms = 
   }
 }
 
+/** A delivered request leaves the pending ones just after it is shown. */
+const leftPending = (n: WebNotifications, ms?: number) => until(() => n.pending(), (l) => l.length === 0, ms);
+
 const ids = (list: ReadonlyArray<{ id: number | undefined }>) => list.map((n) => n.id).sort();
 
 test('a request one second ahead is shown with its payload, and leaves the pending ones', async () => {
@@ -68,7 +71,7 @@ test('a request one second ahead is shown with its payload, and leaves the pendi
 
   const shown = await until(() => n.shown(), (list) => list.length > 0);
   expect(shown).toEqual([{ id: 1, title: 'Time for dose 1', body: '1 tablet · take it now', payload: 'slot=2025-03-01T09:00:00.001' }]);
-  expect(await n.pending()).toEqual([]);
+  expect(await leftPending(n)).toEqual([]);
 });
 
 test('the plan survives a reload; a request whose time passed while no page was open is dropped', async () => {
@@ -84,7 +87,8 @@ test('the plan survives a reload; a request whose time passed while no page was 
   await second.initialize(() => undefined);
   expect(ids(await second.pending())).toEqual([2]);
   const shown = await until(() => second.shown(), (list) => list.length > 0);
-  expect(ids(shown)).toEqual([2]);
+  // Both together, so that a request that never rang shows whether it is still waiting.
+  expect({ shown: ids(shown), pending: ids(await leftPending(second, shown.length > 0 ? undefined : 0)) }).toEqual({ shown: [2], pending: [] });
 });
 
 test('a clock put back after arming rings at its own time, once, not when the page timer ends', async () => {
@@ -101,7 +105,7 @@ test('a clock put back after arming rings at its own time, once, not when the pa
   const seenBy = Date.now() - behind;
   expect(seenBy).toBeGreaterThanOrEqual(due.at.microsecondsSinceEpoch / 1000 - 100);
   expect(ids(shown)).toEqual([9]);
-  expect(await n.pending()).toEqual([]);
+  expect(await leftPending(n)).toEqual([]);
 });
 
 test('cancel takes a request out of the pending ones and a notification off the screen', async () => {
