@@ -64,6 +64,7 @@ import {
 import { vitalsDecimal, vitalsSummary } from './vitals_texts';
 
 export { VitalsTab } from './vitals/vitals_model';
+export { vitalsDecimal, vitalsMeasure, vitalsMeasures, vitalsShortDate, vitalsSummary } from './vitals_texts';
 
 const BellIcon = createSvgIcon(
   <path d="M12 22c1.1 0 2-.9 2-2h-4c0 1.1.9 2 2 2zm6-6v-5c0-3.07-1.63-5.64-4.5-6.32V4c0-.83-.67-1.5-1.5-1.5s-1.5.67-1.5 1.5v.68C7.64 5.36 6 7.92 6 11v5l-2 2v1h16v-1l-2-2zm-2 1H8v-6c0-2.48 1.51-4.5 4-4.5s4 2.02 4 4.5v6z" />,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
 import { Vitals, type VitalsFields } from '../models/vitals';
 import { DateTime } from '../utils/date_time';
-import { vitalsDecimal, vitalsMeasures, vitalsSummary } from './vitals_texts';
+import { vitalsDecimal, vitalsMeasures, vitalsShortDate, vitalsSummary } from './vitals_texts';
 
 const en = lookupAppLocalizations('en');
 const reading = (f: Omit<VitalsFields, 'id' | 'measuredAt'>) =>
@@ -49,5 +49,16 @@ describe('vitalsDecimal', () => {
     ['en', 70.999, '71'],
   ] as const)('%s %d gives %s', (locale, x, expected) => {
     expect(vitalsDecimal(locale, x)).toBe(expected);
+  });
+});
+
+describe('vitalsShortDate', () => {
+  const today = DateTime.local(2025, 3, 30, 12);
+  it.each([
+    ['this year, without the year', 'en', DateTime.local(2025, 1, 2, 9), 'Jan 2'],
+    ['the last day of last year, with it', 'en', DateTime.local(2024, 12, 31, 23, 59), '12/31/2024'],
+    ['another locale', 'es', DateTime.local(2024, 12, 31), '31/12/2024'],
+  ] as const)('%s', (_, localeName, date, expected) => {
+    expect(vitalsShortDate({ localeName }, date, today)).toBe(expected);
   });
 });

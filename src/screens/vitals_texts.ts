@@ -4,7 +4,7 @@
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import type { Vitals } from '../models/vitals';
 import { formatDateSkeleton } from '../utils/date_patterns';
-import type { DateTime } from '../utils/date_time';
+import { DateTime } from '../utils/date_time';
 import { formatPercent } from '../utils/percent_format';
 import { intlLocaleOf } from '../utils/locale_name';
 
@@ -60,7 +60,7 @@ export function vitalsSummary(vitals: Vitals, l10n: AppLocalizations, emergency 
 }
 
 /** A short date: month and day within the current year, with the year otherwise. */
-export function vitalsShortDate(view: { readonly localeName: string }, date: DateTime, today: DateTime): string {
+export function vitalsShortDate(view: { readonly localeName: string }, date: DateTime, today: DateTime = DateTime.now()): string {
   const sameYear = date.year === today.year;
   return formatDateSkeleton(view.localeName, sameYear ? 'MMMd' : 'yMd', date);
 }

@@ -1,3 +1,4 @@
+import { pbkdf2Sync } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { MigrationCrypto } from './migration_crypto';
 
@@ -81,5 +82,11 @@ describe('MigrationCrypto', () => {
     const zero = await crypto.encrypt(PLAIN, '0482');
     await expect(crypto.decrypt(zero, '482')).rejects.toThrow('PIN incorrecto');
     expect(await crypto.decrypt(zero, '0482')).toEqual(PLAIN);
+  });
+
+  it.each(['4821', '04821', '123456'])('derives from %s the 32-byte PBKDF2-HMAC-SHA-256 key of 200,000 rounds', async (pin) => {
+    const salt = sealed.slice(4, 20);
+    const key = await crypto._deriveKey(pin, salt);
+    expect(Buffer.from(key).toString('hex')).toBe(pbkdf2Sync(pin, salt, 200_000, 32, 'sha256').toString('hex'));
   });
 });

@@ -33,7 +33,7 @@ export class MigrationCrypto {
     this.#randomBytes(salt);
     const nonce = new Uint8Array(NONCE_LENGTH);
     this.#randomBytes(nonce);
-    const key = await this.#deriveKey(pin, salt);
+    const key = await this.#aesKey(pin, salt);
     // WebCrypto answers the ciphertext followed by the tag; the blob keeps the tag first.
     const sealed = new Uint8Array(
       await this.#subtle.encrypt({ name: 'AES-GCM', iv: nonce, tagLength: TAG_LENGTH * 8 }, key, new Uint8Array(plain)),
@@ -62,7 +62,7 @@ export class MigrationCrypto {
     const sealed = new Uint8Array(cipher.length + TAG_LENGTH);
     sealed.set(cipher, 0);
     sealed.set(tag, cipher.length);
-    const key = await this.#deriveKey(pin, salt);
+    const key = await this.#aesKey(pin, salt);
     try {
       return new Uint8Array(
         await this.#subtle.decrypt({ name: 'AES-GCM', iv: nonce, tagLength: TAG_LENGTH * 8 }, key, sealed),
@@ -76,14 +76,19 @@ export class MigrationCrypto {
     }
   }
 
-  /** The AES key from the UTF-8 bytes of the PIN exactly as given. */
-  async #deriveKey(pin: string, salt: Uint8Array<ArrayBuffer>): Promise<CryptoKey> {
+  /** The 32-byte key from the UTF-8 bytes of the PIN exactly as given. */
+  async _deriveKey(pin: string, salt: Uint8Array): Promise<Uint8Array> {
     const password = await this.#subtle.importKey('raw', new TextEncoder().encode(pin), 'PBKDF2', false, ['deriveBits']);
     const bits = await this.#subtle.deriveBits(
-      { name: 'PBKDF2', hash: 'SHA-256', salt, iterations: ITERATIONS },
+      { name: 'PBKDF2', hash: 'SHA-256', salt: new Uint8Array(salt), iterations: ITERATIONS },
       password,
       KEY_BITS,
     );
-    return this.#subtle.importKey('raw', bits, { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
+    return new Uint8Array(bits);
+  }
+
+  async #aesKey(pin: string, salt: Uint8Array): Promise<CryptoKey> {
+    const key = await this._deriveKey(pin, salt);
+    return this.#subtle.importKey('raw', new Uint8Array(key), { name: 'AES-GCM' }, false, ['encrypt', 'decrypt']);
   }
 }

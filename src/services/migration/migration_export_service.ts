@@ -2,7 +2,7 @@
 // a QR code when it is small enough to be scanned, a file otherwise.
 
 import { gzipSync } from 'fflate';
-import type { MigrationCrypto } from './migration_crypto';
+import { MigrationCrypto } from './migration_crypto';
 import type { MigrationSnapshot } from './migration_snapshot';
 
 /** The largest blob shown as a QR code (2,936 characters of Base64). */
@@ -22,7 +22,7 @@ export function compressedSnapshot(snapshot: MigrationSnapshot): Uint8Array {
 export class MigrationExportService {
   readonly #crypto: MigrationCrypto;
 
-  constructor(crypto: MigrationCrypto) {
+  constructor(crypto: MigrationCrypto = new MigrationCrypto()) {
     this.#crypto = crypto;
   }
 

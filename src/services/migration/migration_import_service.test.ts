@@ -64,10 +64,10 @@ async function written(): Promise<string[]> {
 const planJson = () => JSON.parse(JSON.stringify(snapshotOf(planState()).toJson())) as ValueMap & { medications: ValueMap[]; appointments: ValueMap[] };
 
 describe('preview', () => {
-  it('opens what export sealed and writes nothing', async () => {
+  it('opens what export sealed, each service with a crypto of its own, and writes nothing', async () => {
     const sent = snapshotOf(planState(), 'ana@example.org', 'Luis');
-    const result = await new MigrationExportService(crypto).export(PIN, sent);
-    const read = await importer.preview(result.fileBytes ?? result.qrBytes!, PIN);
+    const result = await new MigrationExportService().export(PIN, sent);
+    const read = await new MigrationImportService(store, settings).preview(result.fileBytes ?? result.qrBytes!, PIN);
     expect(read.toJson()).toEqual(JSON.parse(JSON.stringify(sent.toJson())));
     expect(await store.readAll()).toEqual([]);
   });

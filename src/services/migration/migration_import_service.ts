@@ -11,10 +11,10 @@ import { LocationAdded } from '../../models/location';
 import { MedicalProfileUpdated, TEXT_FIELDS, type MedicalProfile } from '../../models/medical_profile';
 import { MedicationAdded, MedicationPaused, MedicationStatus, type Medication } from '../../models/medication';
 import { SpecialtyAdded } from '../../models/specialty';
-import type { Clock } from '../../utils/clock';
+import { systemClock, type Clock } from '../../utils/clock';
 import { Crc32 } from '../../utils/crc32';
 import { FormatException } from '../../utils/errors';
-import { isUntouchedPreset, presetPosition, type PresetSeeding } from '../../l10n/specialty_name';
+import { isUntouchedPreset, presetPosition, PresetSeeding } from '../../l10n/specialty_name';
 import type { ValueMap } from '../../utils/value_readers';
 import type { EventStoreService } from '../event_store_service';
 import { ScheduleBuilder } from '../schedule_builder';
@@ -35,7 +35,7 @@ export const MIGRATION_INFLATE_CAP = 20_971_520;
 const INFLATE_SLICE = 1024;
 
 /** Takes the decoder's output chunks and refuses the one that would pass the cap. */
-class _CapAccumulatorSink {
+export class _CapAccumulatorSink {
   readonly #cap: number;
   readonly #chunks: Uint8Array[] = [];
   #length = 0;
@@ -124,7 +124,13 @@ export class MigrationImportService {
   readonly #seeding: PresetSeeding;
 
   /** `clock` stamps the events the merge writes; `seeding` tells this phone's own presets. */
-  constructor(store: EventStoreService, settings: SettingsService, clock: Clock, crypto: MigrationCrypto, seeding: PresetSeeding) {
+  constructor(
+    store: EventStoreService,
+    settings: SettingsService,
+    clock: Clock = systemClock,
+    crypto: MigrationCrypto = new MigrationCrypto(),
+    seeding: PresetSeeding = new PresetSeeding(),
+  ) {
     this.#store = store;
     this.#seeding = seeding;
     this.#settings = settings;
