@@ -1,5 +1,12 @@
 // Clock and percent texts that the phone's browser and Node must both print. Shared by the
 // Node test and the real-browser test.
+import { isolateNumbers } from '../utils/bidi_text';
+import { readsRightToLeft } from '../utils/locale_name';
+
+/** A view's clock text as it goes into sentences: isolated left to right in a right-to-left language. */
+export function viewClockText(language: string, text: string): string {
+  return readsRightToLeft(language) ? isolateNumbers(text) : text;
+}
 
 /** Per language: 00:05, 07:05, 12:00 and 13:00 in the locale's own form and with the 24-hour flag. */
 export const CLOCK_TEXTS: readonly (readonly [language: string, own: readonly string[], twentyFour: readonly string[]])[] = [

@@ -3,16 +3,13 @@ import type { Theme } from '@mui/material/styles';
 import { prefixer } from 'stylis';
 import { StateError } from '../utils/errors';
 import { LoadedOnce } from '../utils/lazy_facade';
-import { languageOfLocaleName } from '../utils/locale_name';
+import { readsRightToLeft } from '../utils/locale_name';
 
 export type QvTextDirection = 'ltr' | 'rtl';
 
-/** Languages written from right to left ("iw" is the old code of Hebrew). */
-const RIGHT_TO_LEFT = new Set(['ar', 'he', 'iw', 'fa', 'ur', 'ps', 'sd', 'ug', 'yi', 'dv', 'ckb']);
-
 /** The reading direction of a locale's language. */
 export function textDirectionOf(localeName: string): QvTextDirection {
-  return RIGHT_TO_LEFT.has(languageOfLocaleName(localeName)) ? 'rtl' : 'ltr';
+  return readsRightToLeft(localeName) ? 'rtl' : 'ltr';
 }
 
 /** The theme reading in `direction`: the toolkit mirrors its components by it. */

@@ -1,7 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { CLOCK_TEXTS, CLOCK_TIMES, PERCENT_FRACTIONS, PERCENT_TEXTS, WEEKDAY_TEXTS } from '../test/format_texts';
+import { CLOCK_TEXTS, CLOCK_TIMES, PERCENT_FRACTIONS, PERCENT_TEXTS, viewClockText, WEEKDAY_TEXTS } from '../test/format_texts';
 import { initializeAppFormatting, appDateTimeFormat } from './app_formatting';
-import { isolateNumbers } from './bidi_text';
 import { formatPercent } from './percent_format';
 import { clockOf } from './time_format';
 import { TimeOfDay } from './time_of_day';
@@ -12,8 +11,8 @@ describe('the browser prints the texts Node prints', () => {
   const times = CLOCK_TIMES.map(([h, m]) => new TimeOfDay(h, m));
 
   test.each(CLOCK_TEXTS)('clock %s', (language, own, twentyFour) => {
-    expect(times.map(clockOf({ localeName: language, alwaysUse24HourFormat: false }))).toEqual(own.map(isolateNumbers));
-    expect(times.map(clockOf({ localeName: language, alwaysUse24HourFormat: true }))).toEqual(twentyFour.map(isolateNumbers));
+    expect(times.map(clockOf({ localeName: language, alwaysUse24HourFormat: false }))).toEqual(own.map((t) => viewClockText(language, t)));
+    expect(times.map(clockOf({ localeName: language, alwaysUse24HourFormat: true }))).toEqual(twentyFour.map((t) => viewClockText(language, t)));
   });
 
   test.each(PERCENT_TEXTS)('percent %s', (language, texts) => {

@@ -34,6 +34,14 @@ export function languageOfLocaleName(localeName: string): string {
   return parseLocale(localeName).languageCode.toLowerCase();
 }
 
+/** Languages written from right to left ("iw" is the old code of Hebrew). */
+const RIGHT_TO_LEFT = new Set(['ar', 'he', 'iw', 'fa', 'ur', 'ps', 'sd', 'ug', 'yi', 'dv', 'ckb']);
+
+/** Whether a locale's language is written from right to left. */
+export function readsRightToLeft(localeName: string): boolean {
+  return RIGHT_TO_LEFT.has(languageOfLocaleName(localeName));
+}
+
 /**
  * The tag under which the platform's Intl data knows a locale name ("zh_Hans" → "zh-Hans"),
  * trying the name and then its language alone; undefined when Intl knows neither. Intl would

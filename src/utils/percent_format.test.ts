@@ -28,9 +28,9 @@ describe('formatPercent', () => {
     expect(formatProgressPercentOf({ localeName: 'ar' }, 0.7)).toBe('70%');
   });
 
-  test('the view text keeps the number and its sign in one left-to-right run', () => {
+  test('a right-to-left view text keeps the number and its sign in one left-to-right run; others stay as they are', () => {
     expect(formatPercentOf({ localeName: 'ar' }, 0.7)).toBe(`${LRI}70\u200E%${PDI}\u200E`);
-    expect(formatPercentOf({ localeName: 'de' }, 0.7)).toBe(`${LRI}70\u00A0%${PDI}`);
+    expect(formatPercentOf({ localeName: 'de' }, 0.7)).toBe('70\u00A0%');
   });
 });
 

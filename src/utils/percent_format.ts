@@ -1,5 +1,5 @@
 import { isolateNumbers } from './bidi_text';
-import { intlLocaleOf } from './locale_name';
+import { intlLocaleOf, readsRightToLeft } from './locale_name';
 
 /** What a view formats percentages with: its catalogue's locale name, else its locale in full. */
 export interface PercentView {
@@ -12,9 +12,10 @@ export function formatPercent(localeName: string, fraction: number): string {
   return new Intl.NumberFormat(tag, { style: 'percent', numberingSystem: 'latn' }).format(fraction);
 }
 
-/** The view's percent text, isolated left to right so that it keeps its order inside a right-to-left sentence. */
+/** The view's percent text; in a right-to-left language isolated left to right, so that it keeps its order in the sentence. */
 export function formatPercentOf(view: PercentView, fraction: number): string {
-  return isolateNumbers(formatPercent(view.localeName, fraction));
+  const text = formatPercent(view.localeName, fraction);
+  return readsRightToLeft(view.localeName) ? isolateNumbers(text) : text;
 }
 
 /** For the progress bar: the bare percent, without the direction marks that some locales put around the sign. */

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
-import { CLOCK_TEXTS, CLOCK_TIMES } from '../test/format_texts';
+import { CLOCK_TEXTS, CLOCK_TIMES, viewClockText } from '../test/format_texts';
 import { TimeOfDay } from './time_of_day';
-import { isolateNumbers, LRI, PDI } from './bidi_text';
+import { LRI, PDI } from './bidi_text';
 import { clockOf, formatClock, formatClockFor, formatClockOf, clockRuns, loadNotificationClock } from './time_format';
 
 const times = CLOCK_TIMES.map(([h, m]) => new TimeOfDay(h, m));
@@ -20,19 +20,20 @@ describe('formatClock', () => {
 describe('clock texts of the ten languages', () => {
   test.each(CLOCK_TEXTS)('%s', async (language, own, twentyFour) => {
     expect(times.map((t) => formatClockFor(language, t))).toEqual(own);
-    // The view's texts go into sentences: the same, with their digits isolated left to right.
-    expect(times.map((t) => formatClockOf({ localeName: language, alwaysUse24HourFormat: false }, t))).toEqual(own.map(isolateNumbers));
-    expect(times.map(clockOf({ localeName: language, alwaysUse24HourFormat: true }))).toEqual(twentyFour.map(isolateNumbers));
+    // The view's texts go into sentences: in a right-to-left language with their digits isolated left to right.
+    const inSentence = (text: string) => viewClockText(language, text);
+    expect(times.map((t) => formatClockOf({ localeName: language, alwaysUse24HourFormat: false }, t))).toEqual(own.map(inSentence));
+    expect(times.map(clockOf({ localeName: language, alwaysUse24HourFormat: true }))).toEqual(twentyFour.map(inSentence));
     expect(times.map(await loadNotificationClock({ languageCode: language }, true))).toEqual(twentyFour);
     expect(times.map(await loadNotificationClock({ languageCode: language }, false))).toEqual(own);
   });
 
   test.each([
     ['ar', false, `${LRI}9:30${PDI} ص`],
-    ['en', false, `${LRI}9:30 AM${PDI}`],
     ['ar', true, `${LRI}09:30${PDI}`],
-    ['ko', false, `오전 ${LRI}9:30${PDI}`],
-  ])('a view clock in %s (24 hours: %s) keeps the time in one left-to-right run: %j', (language, flag, text) => {
+    ['en', false, '9:30 AM'],
+    ['ko', false, '오전 9:30'],
+  ])('a view clock in %s (24 hours: %s), isolated only in a right-to-left language: %j', (language, flag, text) => {
     expect(formatClockOf({ localeName: language, alwaysUse24HourFormat: flag }, new TimeOfDay(9, 30))).toBe(text);
   });
 
@@ -52,8 +53,8 @@ describe('clockRuns', () => {
   const clocks = (text: string) => clockRuns(text).filter((r) => r.clock).map((r) => r.text);
   test.each([
     ['ar', (c: string) => `الإفطار · ${c}`, [`${LRI}9:30${PDI} ص`]],
-    ['en', (c: string) => `Breakfast · ${c} · ${c}`, [`${LRI}9:30 AM${PDI}`, `${LRI}9:30 AM${PDI}`]],
-    ['ko', (c: string) => `아침 · ${c}`, [`오전 ${LRI}9:30${PDI}`]],
+    ['en', (c: string) => `Breakfast · ${c} · ${c}`, ['9:30 AM', '9:30 AM']],
+    ['ko', (c: string) => `아침 · ${c}`, ['오전 9:30']],
     // Words that only begin like a day period, and numbers that are not clocks, are not clocks.
     ['ar', () => `${LRI}9:30${PDI} مرات`, []],
     ['en', () => `${LRI}2 AMPOULES${PDI}`, []],

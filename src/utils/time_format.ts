@@ -2,7 +2,7 @@ import type { DateTime } from './date_time';
 import { isolateNumbers } from './bidi_text';
 import { textRuns } from './text_runs';
 import { TimeOfDay } from './time_of_day';
-import { languageOfLocaleName, type Locale } from './locale_name';
+import { languageOfLocaleName, readsRightToLeft, type Locale } from './locale_name';
 
 interface ClockPattern {
   /** The hour-and-minute ("jm") pattern. */
@@ -115,8 +115,9 @@ export interface ClockView {
 }
 
 /**
- * The view's clock text, in 24-hour form when the view's 24-hour preference is set. Its digits
- * are isolated left to right, so that the time keeps its order inside a right-to-left sentence.
+ * The view's clock text, in 24-hour form when the view's 24-hour preference is set. In a
+ * right-to-left language its digits are isolated left to right, so that the time keeps its order
+ * inside the sentence.
  */
 export function formatClockOf(view: ClockView, time: TimeOfDay): string {
   return clockOf(view)(time);
@@ -131,7 +132,7 @@ export function formatClockAt(view: ClockView, time: DateTime): string {
 /** The view's clock formatting, its locale and 24-hour flag taken once, for repeated use. */
 export function clockOf(view: ClockView): (time: TimeOfDay) => string {
   const format = clockFormatter(view.localeName, view.alwaysUse24HourFormat);
-  return (time) => isolateNumbers(format(time));
+  return readsRightToLeft(view.localeName) ? (time) => isolateNumbers(format(time)) : format;
 }
 
 /** The clock formatting of a locale outside any view (dose notifications, widget data). */

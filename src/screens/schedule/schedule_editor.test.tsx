@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppSettings } from '../../models/app_settings';
 import type { Schedule } from '../../models/schedule';
 import { ControlsScope } from '../../test/controls_showcase';
-import { isolateNumbers } from '../../utils/bidi_text';
 import { DateTime } from '../../utils/date_time';
 import type { TimeOfDay } from '../../utils/time_of_day';
 import { AlwaysUse24HourFormat } from '../../l10n/view_format';
@@ -174,7 +173,7 @@ describe('the schedule editor', () => {
       expect(timeAsked()).toEqual(['12:00', 'Add another time']);
       expect(await e.next()).toEqual(['DailyAtTimes 09:00 1 pill @desayuno, 13:30 1 pill | every day', 'error: -']);
       answerTime(hm('08:15'));
-      await user().click(screen.getByText(isolateNumbers('13:30')));
+      await user().click(screen.getByText('13:30'));
       expect(timeAsked()).toEqual(['13:30', 'Another time']);
       expect(await e.next()).toEqual(['DailyAtTimes 08:15 1 pill, 09:00 1 pill @desayuno | every day', 'error: -']);
       // Rows follow the day: the loose 08:15 now comes before breakfast.
