@@ -98,7 +98,7 @@ describe('scanning the box', () => {
 });
 
 describe('the schedule and a new form', () => {
-  const breakfast = () => within(screen.getByTestId('schedule-moment-desayuno'));
+  const breakfast = () => within(within(screen.getByTestId('schedule')).getByTestId('schedule-moment-desayuno'));
   it.each([
     ['a new form from a scan at step 0 drops the schedule built before', { name: 'Dalsy', pharmaceuticalForm: 'JARABE', source: 'manual' as const }, true],
     ['a scan without a form keeps it', { name: 'Dalsy', source: 'manual' as const }, false],

@@ -378,24 +378,25 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
     content = (
       <>
         <StepHeading text={l10n.addStepWhenTitle} />
-        <ScheduleEditor
-          key="schedule"
-          initial={f.schedule}
-          form={f.forma}
-          unitHint={f.chosenUnit ?? f.suggestedUnit}
-          settings={settings}
-          isNew
-          onChanged={(s) => {
-            f.set({ schedule: s });
-          }}
-          onUnit={(u) => {
-            f.set({ chosenUnit: u });
-          }}
-          onError={(e) => {
-            f.set({ scheduleError: e });
-          }}
-          clock={services.clock}
-        />
+        <div key="schedule" data-testid="schedule" style={{ display: 'contents' }}>
+          <ScheduleEditor
+            initial={f.schedule}
+            form={f.forma}
+            unitHint={f.chosenUnit ?? f.suggestedUnit}
+            settings={settings}
+            isNew
+            onChanged={(s) => {
+              f.set({ schedule: s });
+            }}
+            onUnit={(u) => {
+              f.set({ chosenUnit: u });
+            }}
+            onError={(e) => {
+              f.set({ scheduleError: e });
+            }}
+            clock={services.clock}
+          />
+        </div>
         {section(<InstructionsField controller={c.instructions} testId="add-instructions" />)}
         {continueButton}
       </>
