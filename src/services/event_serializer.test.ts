@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { AppointmentEdited } from '../models/appointment';
 import { MedicationAdded, type MedicationEnded, type MedicationScheduleChanged } from '../models/medication';
-import type { DomainEvent } from '../models/domain_event';
+import { DomainEvent } from '../models/domain_event';
 import type { IntakeSnoozed } from '../models/intake';
 import { SpecialtyAdded } from '../models/specialty';
 import type { VitalsRecorded } from '../models/vitals';
@@ -79,6 +79,7 @@ describe('round trip', () => {
     const back = EventSerializer.fromMap(map);
     expect(back.type).toBe(type);
     expect(back.constructor).toBe(event.constructor);
+    expect(back).toBeInstanceOf(DomainEvent);
     expect(back.timestamp.isUtc).toBe(true);
     expect(back.timestamp.isAtSameMomentAs(event.timestamp)).toBe(true);
     // Same fields and instants: the stored form of the decoded event is the same map.
