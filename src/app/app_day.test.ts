@@ -179,6 +179,7 @@ test('every reading of the time goes through the clock it is given', () => {
   at(2024, 5, 10, 10);
   const clock = () => DateTime.local(2030, 1, 2, 3, 4);
   const other = new AppDay({ timers: webTimers(), lifecycle, clock });
+  expect(other.now().toIso()).toBe('2030-01-02T03:04:00.000');
   expect(other.today.toIso()).toBe('2030-01-02T00:00:00.000');
   other.addListener(listener);
   expect(other.today.toIso()).toBe('2030-01-02T00:00:00.000');

@@ -34,6 +34,11 @@ export class AppDay {
     this.#clock = clock;
   }
 
+  /** The current local time; screens that need it read it here. */
+  now(): DateTime {
+    return this.#clock().toLocal();
+  }
+
   /** The date of the last reading, or, before any listener came, the current date. */
   get today(): DateTime {
     return this.#day ?? dateOf(this.#clock());
