@@ -119,5 +119,8 @@ export type DomainEvent =
   | LocationRemoved
   | MedicalProfileUpdated;
 
+/** The common base of every kind, so that `event instanceof DomainEvent` holds for each. */
+export const DomainEvent = DomainEventBase;
+
 /** The stored "type" of each kind. */
 export type DomainEventType = DomainEvent['type'];

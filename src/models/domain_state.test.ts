@@ -195,6 +195,7 @@ describe('other records', () => {
         photoPath: '/p.jpg',
       }),
       new AppointmentEdited({ ...at(2024, 5, 2), appointmentId: 'a', newLocationId: 'l2' }),
+      new AppointmentEdited({ ...at(2024, 5, 2), appointmentId: 'a', newNotes: null as never }),
       new AppointmentPhotoChanged({ ...at(2024, 5, 3), appointmentId: 'a' }),
     ]);
     const a = state.appointments.get('a')!;

@@ -492,7 +492,8 @@ export function applyEvent(state: DomainStateDraft, event: DomainEvent, cache?: 
           scheduledAt: event.newScheduledAt?.toLocal(),
           specialtyId: event.newSpecialtyId,
           locationId: event.newLocationId,
-          notes: event.newNotes,
+          // A null from an untyped caller is none too: it must not clear the notes.
+          notes: event.newNotes ?? undefined,
         }),
       );
       return;

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, test } from 'vitest';
+import { AppointmentEdited } from '../models/appointment';
 import { MedicationAdded, type MedicationEnded, type MedicationScheduleChanged } from '../models/medication';
-import type { DomainEvent } from '../models/domain_event';
+import { DomainEvent } from '../models/domain_event';
 import type { IntakeSnoozed } from '../models/intake';
 import { SpecialtyAdded } from '../models/specialty';
 import type { VitalsRecorded } from '../models/vitals';
-import type { MedicalProfileUpdated } from '../models/medical_profile';
+import { MedicalProfileUpdated } from '../models/medical_profile';
 import { at, dailySchedule, oneOfEachKind } from '../test/event_fixtures';
 import { DateTime } from '../utils/date_time';
 import { FormatException } from '../utils/errors';
@@ -78,6 +79,7 @@ describe('round trip', () => {
     const back = EventSerializer.fromMap(map);
     expect(back.type).toBe(type);
     expect(back.constructor).toBe(event.constructor);
+    expect(back).toBeInstanceOf(DomainEvent);
     expect(back.timestamp.isUtc).toBe(true);
     expect(back.timestamp.isAtSameMomentAs(event.timestamp)).toBe(true);
     // Same fields and instants: the stored form of the decoded event is the same map.
@@ -108,6 +110,12 @@ describe('stored form', () => {
     for (const key of ['doctorId', 'notes', 'photoPath', 'principleActive', 'formaFarmaceutica']) {
       expect(map).toHaveProperty(key, null);
     }
+  });
+
+  test('an optional date given as null, as untyped callers pass it, is stored as null', () => {
+    const edit = stored(new AppointmentEdited({ ...at(2024, 5, 1), appointmentId: 'a', newScheduledAt: null as never }));
+    const profile = stored(new MedicalProfileUpdated({ ...at(2024, 5, 1), bloodType: 'A+', birthDate: null as never }));
+    expect([edit['newScheduledAt'], profile['birthDate']]).toEqual([null, null]);
   });
 
   test('"preset" is written only for a preset specialty', () => {

@@ -84,7 +84,7 @@ function readText(map: EventMap, key: string): string {
 /** An optional field: a missing key or null is none. */
 function optional<T>(codec: FieldCodec<T>): FieldCodec<T | undefined> {
   return {
-    write: (v) => (v === undefined ? null : codec.write(v)),
+    write: (v) => (v == null ? null : codec.write(v)),
     read: (map, key) => (map[key] == null ? undefined : codec.read(map, key)),
   };
 }

@@ -14,6 +14,14 @@ describe('newEventId', () => {
     expect(id).toHaveLength(37);
   });
 
+  test('without a time it reads the clock, and still sorts after an id of a future instant', () => {
+    const before = DateTime.now().toUtc();
+    const first = newEventId();
+    expect(eventIdInstant(first)!.isBefore(before)).toBe(false);
+    raiseEventIdFloor('20990101T000000.000000Z-000000-abcdef');
+    expect(stampOf(newEventId())).toBe('20990101T000000.000001Z');
+  });
+
   test('two ids in one microsecond: the second is one microsecond later, both with sequence 000000', () => {
     const t = DateTime.utc(2024, 5, 1, 8, 15);
     const a = newEventId(t);

@@ -23,8 +23,11 @@ function stampOf(t: DateTime): string {
   );
 }
 
-/** A new 37-character event id, later than every id made or seen by this process. */
-export function newEventId(now: DateTime): string {
+/**
+ * A new 37-character event id, later than every id made or seen by this process. A command
+ * passes the time it stamps its events with; the clock's time otherwise.
+ */
+export function newEventId(now: DateTime = DateTime.now()): string {
   let instant = now.toUtc();
   if (floor !== undefined && !instant.isAfter(floor)) instant = floor.add(1);
   floor = instant;
