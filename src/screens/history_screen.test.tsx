@@ -99,8 +99,9 @@ describe('what the history lists', () => {
     await show();
     const sections = [...document.querySelectorAll('[data-testid^="history-day-"]')].map((s) => s.getAttribute('data-testid'));
     expect(sections).toEqual(['history-day-2025-03-04T00:00:00.000', 'history-day-2025-03-03T00:00:00.000', 'history-day-2025-03-01T00:00:00.000']);
-    expect(within(screen.getByTestId(sections[0]!)).getByTestId('qv-section-header').textContent).toBe('TODAY');
-    expect(within(screen.getByTestId(sections[1]!)).getByTestId('qv-section-header').textContent).toBe('YESTERDAY');
+    expect(within(screen.getByTestId(sections[0]!)).getByTestId('qv-section-header').textContent).toBe('Today');
+    expect(within(screen.getByTestId(sections[1]!)).getByTestId('qv-section-header').textContent).toBe('Yesterday');
+    expect(within(screen.getByTestId(sections[2]!)).getByTestId('qv-section-header').textContent).toBe('Saturday, March 1, 2025');
     expect(textOf(row(evening.eventId))).toBe('Enalapril 10 mg: takenYesterday · At 10:00 PM8:00 AM');
     expect(textOf(row(morning.eventId))).toBe('Enalapril 10 mg: takenAt 9:00 AM9:05 AM');
     expect(row(add.eventId).textContent).toContain('Added Enalapril 10 mg');
@@ -111,10 +112,10 @@ describe('what the history lists', () => {
     await show();
     const readAll = vi.spyOn(services.eventStore, 'readAll');
     const header = () => within(screen.getByTestId('history-day-2025-03-04T00:00:00.000')).getByTestId('qv-section-header').textContent;
-    expect(header()).toBe('TODAY');
+    expect(header()).toBe('Today');
     now = DateTime.local(2025, 3, 5, 0, 0, 1);
     act(() => services.appDay.check());
-    await waitFor(() => expect(header()).toBe('YESTERDAY'));
+    await waitFor(() => expect(header()).toBe('Yesterday'));
     expect(readAll).not.toHaveBeenCalled();
   });
 

@@ -24,7 +24,7 @@ import { QvMessenger } from '../widgets/design/qv_messenger';
 import { QvRefresh } from '../widgets/design/qv_refresh';
 import { QvRow, type QvRowProps } from '../widgets/design/qv_row';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
-import { QvSection, qvUppercase } from '../widgets/design/qv_section';
+import { QvSection } from '../widgets/design/qv_section';
 import { showQvToast } from '../widgets/design/qv_toast';
 import { ReadingWidth } from '../widgets/design/scrollable_page';
 import { MedicalInformationIcon } from '../widgets/emergency_icons';
@@ -415,7 +415,7 @@ function DaySection({ day, l10n, now, clockText, expandedRuns, onToggleRun, onOp
   }
   return (
     <div data-testid={dayKey(day)}>
-      <QvSection header={qvUppercase(l10n, historyDayLabel(l10n, day.date, now, 'full'))}>{rows}</QvSection>
+      <QvSection header={historyDayLabel(l10n, day.date, now, 'full')}>{rows}</QvSection>
     </div>
   );
 }

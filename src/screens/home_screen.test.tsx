@@ -12,6 +12,7 @@ import { dailyAt } from '../test/dose_fixtures';
 import { ManualTimers } from '../test/manual_timers';
 import { composeInMemory, createMemoryPlatform } from '../test/memory_platform';
 import { TestApp } from '../test/toast_harness';
+import { systemClock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
 import { ViewMetricsContext, ZERO_INSETS } from '../widgets/design/form_factor';
 import { HOME_REPAINT_MS, HomePaneSecondary, HomeScreen, loadHomeData, type HomeData } from './home_screen';
@@ -135,6 +136,19 @@ describe('the home screen', () => {
     act(() => w.timers.advance(HOME_REPAINT_MS));
     await settle();
     expect(screen.getByTestId(block).contains(screen.getByTestId(NINE))).toBe(true);
+  });
+
+  it("a clock of the screen's own, once set, is the one it reads instead of the app's", async () => {
+    const w = await world();
+    await addMedication(w, 'Sintrom', ['09:00']);
+    HomeScreen.clock = () => day(8, 45);
+    try {
+      showHome(w);
+      await settle();
+      expect(screen.getByTestId(TodayKeys.now).contains(screen.getByTestId(NINE))).toBe(true);
+    } finally {
+      HomeScreen.clock = systemClock;
+    }
   });
 });
 

@@ -27,7 +27,7 @@ import { cssColor } from '../theme/color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
-import type { Clock } from '../utils/clock';
+import { screenClock, systemClock, type Clock } from '../utils/clock';
 import type { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { formatPercentOf } from '../utils/percent_format';
@@ -158,7 +158,7 @@ export function HomeScreen() {
   }, []);
 
   const reload = useCallback(() => {
-    const promise = loadHomeData(services, services.clock());
+    const promise = loadHomeData(services, homeNow(services));
     current.current = promise;
     promise.then(
       (data) => {
@@ -229,7 +229,7 @@ export function HomeScreen() {
         scene: () => scene.current!,
         mounted: () => mounted.current,
         currentLoad: () => current.current,
-        clock: services.clock,
+        clock: () => homeNow(services),
         timers: services.timers,
       }),
   );
@@ -261,7 +261,7 @@ export function HomeScreen() {
     setActedOn(data);
     const marks = AdherenceService.alertSeenMarks(
       shownFindings,
-      services.clock(),
+      homeNow(services),
       new Set(state.medications.keys()),
       state.intakes,
       services.settings.settings.adherenceAlertSeenUntil,
@@ -330,7 +330,7 @@ export function HomeScreen() {
     const { data } = load;
     lastData = data;
     const { state } = data;
-    const now = services.clock();
+    const now = homeNow(services);
     const banners: ReactNode[] = [];
     if (services.alarms.lastRegenerateFailed) banners.push(<HomeAlarmsBanner key="alarms" state={alarmState} />);
     const deviation = deviationBanner(data);
@@ -427,6 +427,16 @@ export function HomeScreen() {
       />
     </div>
   );
+}
+
+/**
+ * Where the tab, its second pane and its answers read "now": the app's clock unless a caller
+ * sets one of its own.
+ */
+HomeScreen.clock = systemClock;
+
+function homeNow(services: Pick<ServicesContainer, 'clock'>): DateTime {
+  return screenClock(HomeScreen.clock, services.clock)();
 }
 
 /** The re-consent check the screen runs; see `GuardianReconsentCheck`. */
@@ -540,7 +550,7 @@ export function HomePaneSecondary({
   load,
   ...actions
 }: { lastData: HomeData | undefined; load: Promise<HomeData> | undefined } & Omit<HomeSecondaryProps, 'data' | 'now'>) {
-  const { clock } = ServicesContainer.of();
+  const services = ServicesContainer.of();
   const [loaded, setLoaded] = useState<{ from: Promise<HomeData>; data: HomeData } | undefined>(undefined);
   useEffect(() => {
     if (load === undefined) return;
@@ -559,7 +569,7 @@ export function HomePaneSecondary({
   if (data === undefined) return null;
   return (
     <div data-testid="home-secondary" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <HomeSecondary data={data} now={clock()} {...actions} />
+      <HomeSecondary data={data} now={homeNow(services)} {...actions} />
     </div>
   );
 }

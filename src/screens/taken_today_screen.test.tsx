@@ -6,6 +6,7 @@ import { Intake, IntakeConfirmed } from '../models/intake';
 import { MedicationAdded } from '../models/medication';
 import { EmergencyHarness, emergencyTestServices, type EmergencyTestServices } from '../test/emergency_harness';
 import { dailySchedule } from '../test/event_fixtures';
+import { systemClock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
 import { TakenTodayScreen } from './taken_today_screen';
 
@@ -39,6 +40,19 @@ describe('taken today', () => {
     now = DateTime.local(2025, 3, 4, 9, 0);
     await show(added('a', 'Atorvastatina', [8]));
     expect((await screen.findByTestId('taken-today-empty')).textContent).toBe("You haven't logged any doses today yet.");
+  });
+
+  test("a clock of the screen's own, once set, decides which day is today", async () => {
+    now = DateTime.local(2025, 3, 5, 9, 0);
+    TakenTodayScreen.clock = () => DateTime.local(2025, 3, 4, 9, 0);
+    try {
+      const due = DateTime.local(2025, 3, 4, 8);
+      await show(added('a', 'Atorvastatina', [8]), taken('a', due, DateTime.local(2025, 3, 4, 8, 5)));
+      const row = await screen.findByTestId(`taken-${Intake.deterministicId('a', due)}`);
+      expect(plain(row)).toContain('At 8:00 AM');
+    } finally {
+      TakenTodayScreen.clock = systemClock;
+    }
   });
 
   test("yesterday's 22:00 dose taken at 00:30 is listed with yesterday's date, the 22:00 time and 00:30", async () => {

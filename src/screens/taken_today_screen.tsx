@@ -16,6 +16,7 @@ import { textStyleCss } from '../theme/type_scale';
 import { useViewFormat } from '../l10n/view_format';
 import { calendarDaysBetween } from '../utils/calendar_days';
 import { formatDateSkeleton } from '../utils/date_patterns';
+import { screenClock, systemClock } from '../utils/clock';
 import type { DateTime } from '../utils/date_time';
 import { debugLog, errorWithStack } from '../utils/debug_log';
 import { formatClockAt } from '../utils/time_format';
@@ -36,7 +37,8 @@ export function TakenTodayScreen() {
   const design = QvDesign.of();
   const textScale = useQvTextScale();
   const view = useViewMetrics();
-  const { eventStore: store, clock } = ServicesContainer.of();
+  const { eventStore: store, clock: appClock } = ServicesContainer.of();
+  const clock = screenClock(TakenTodayScreen.clock, appClock);
   const [doses, setDoses] = useState<readonly ProjectedIntake[] | undefined>(undefined);
   const mounted = useRef(false);
   const loads = useRef(0);
@@ -92,6 +94,9 @@ export function TakenTodayScreen() {
   }
   return <QvScaffold title={l10n.homeTakenTodayTitle} body={<ReadingWidth fillHeight child={body} />} />;
 }
+
+/** Where the list and its rows read "now": the app's clock unless a caller sets one of its own. */
+TakenTodayScreen.clock = systemClock;
 
 /** The time label of a taken dose: "At …" on today's date, else the day and time it was due. */
 export function takenTodayTimeLabel(texts: { l10n: ReturnType<typeof useTexts>; format: ReturnType<typeof useViewFormat> }, scheduled: DateTime, now: DateTime): string {

@@ -5,3 +5,11 @@ export type Clock = () => DateTime;
 
 /** The device's own clock, for the app's entry point. */
 export const systemClock: Clock = () => DateTime.now();
+
+/**
+ * The clock a screen reads: its own when a caller set one in place of the system's, else the
+ * app's one clock (which, outside tests, is the system's).
+ */
+export function screenClock(own: Clock, app: Clock): Clock {
+  return own === systemClock ? app : own;
+}

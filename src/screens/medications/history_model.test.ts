@@ -131,10 +131,12 @@ describe('day and dose labels', () => {
     expect(historyDayLabel(en, date, now, 'full')).toBe(expected);
   });
 
-  it('the short form is the medium date, capitalised in a language that writes dates in lower case', () => {
+  it('the short form is the medium date as the locale writes it; only the full form, a heading, gets a capital', () => {
     const now = DateTime.local(2025, 3, 10);
+    const es = lookupAppLocalizations('es');
     expect(historyDayLabel(en, DateTime.local(2025, 3, 3), now, 'short')).toBe('Mon, Mar 3');
-    expect(historyDayLabel(lookupAppLocalizations('es'), DateTime.local(2025, 3, 3), now, 'short')).toMatch(/^L/);
+    expect(historyDayLabel(es, DateTime.local(2025, 3, 3), now, 'short')).toMatch(/^l/);
+    expect(historyDayLabel(es, DateTime.local(2025, 3, 3), now, 'full')).toMatch(/^L/);
   });
 
   const clock = (t: DateTime) => formatClock(new TimeOfDay(t.toLocal().hour, t.toLocal().minute));

@@ -157,8 +157,9 @@ export function historyDayLabel(l10n: AppLocalizations, date: DateTime, now: Dat
     case -1:
       return l10n.todayYesterday;
     default: {
-      const text = formatDateSkeleton(l10n.localeName, form === 'full' ? 'yMMMMEEEEd' : 'MMMEd', date);
-      // A date that opens a heading starts with a capital, as a sentence does.
+      if (form === 'short') return formatDateSkeleton(l10n.localeName, 'MMMEd', date);
+      const text = formatDateSkeleton(l10n.localeName, 'yMMMMEEEEd', date);
+      // The full form heads a day: it starts with a capital, as a sentence does.
       return text.charAt(0).toLocaleUpperCase(l10n.localeName) + text.slice(1);
     }
   }
