@@ -63,7 +63,7 @@ import {
 } from './vitals/vitals_model';
 import { vitalsDecimal, vitalsSummary } from './vitals_texts';
 
-export { VitalsTab } from './vitals/vitals_model';
+export { VitalsTab, vitalsChartAxis } from './vitals/vitals_model';
 export { vitalsDecimal, vitalsMeasure, vitalsMeasures, vitalsShortDate, vitalsSummary } from './vitals_texts';
 
 const BellIcon = createSvgIcon(

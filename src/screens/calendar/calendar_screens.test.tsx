@@ -11,6 +11,7 @@ import { TestRoute } from '../../test/toast_harness';
 import { DateTime } from '../../utils/date_time';
 import { AppointmentTile } from '../../widgets/calendar/appointment_tile';
 import { NamePickerDialog } from '../../widgets/calendar/name_picker_dialog';
+import { WeekStrip } from '../../widgets/calendar/week_strip';
 import { AppointmentEditScreen } from './appointment_edit_screen';
 import { CalendarScreen, REPAINT_MS } from './calendar_screen';
 import { ScreenShown } from '../../app/screen_visibility';
@@ -101,6 +102,31 @@ describe('the calendar tab\'s repaint ticker', { timeout: 20_000 }, () => {
     await waitFor(() => expect(screen.queryByTestId(later)).toBeNull());
     view.rerender(tab(false));
     await waitFor(() => expect(timers.pendingCount).toBe(0));
+  });
+});
+
+describe('week strip', () => {
+  const sunday = DateTime.local(2025, 3, 16, 15, 30);
+  const days = () => [...screen.getByTestId('week-strip').querySelectorAll('[data-testid^="week-strip-day-"]')].map((e) => e.getAttribute('data-testid'));
+
+  // The week follows the view's language when no first day is given.
+  it.each([
+    ['de', 'week-strip-day-2025-3-10', 'week-strip-day-2025-3-16'],
+    ['en', 'week-strip-day-2025-3-16', 'week-strip-day-2025-3-22'],
+  ])('in %s a Sunday anchor gives the week from %s to %s', (locale, first, last) => {
+    render(
+      <EmergencyHarness services={world.services} route={route} locale={locale}>
+        <WeekStrip anchor={sunday} selected={sunday} marked={new Set()} onTap={() => undefined} />
+      </EmergencyHarness>,
+    );
+    expect([days()[0], days()[6]]).toEqual([first, last]);
+  });
+
+  it('marks days given as times by their local date', () => {
+    show(<WeekStrip anchor={sunday} selected={sunday} marked={new Set([DateTime.local(2025, 3, 18, 23, 59)])} onTap={() => undefined} />);
+    expect([...screen.getByTestId('week-strip').querySelectorAll('[data-testid^="week-strip-dot-"]')].map((e) => e.getAttribute('data-testid'))).toEqual([
+      'week-strip-dot-2025-3-18',
+    ]);
   });
 });
 

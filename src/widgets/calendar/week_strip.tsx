@@ -9,7 +9,7 @@ import { QvDesign, schemeOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
 import { addCalendarDays } from '../../utils/calendar_days';
-import { dayKey, weekStart } from '../../utils/calendar_week';
+import { dayKey, firstDayOfWeekOf, weekStart } from '../../utils/calendar_week';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import { DateTime } from '../../utils/date_time';
 import { useTexts } from '../use_texts';
@@ -30,11 +30,11 @@ const DOT = 6;
 export interface WeekStripProps {
   anchor: DateTime;
   selected: DateTime;
-  /** The days that have appointments, as "year-month-day" without leading zeros. */
-  marked: ReadonlySet<string>;
+  /** The days that have appointments (only their local dates count), or their "year-month-day" keys. */
+  marked: ReadonlySet<DateTime | string>;
   onTap: (day: DateTime) => void;
-  /** The locale's first day of the week, 0 = Sunday … 6 = Saturday. */
-  firstDayOfWeek: number;
+  /** The first day of the week, 0 = Sunday … 6 = Saturday; the view's locale decides when not given. */
+  firstDayOfWeek?: number;
   /** The device clock's today; read at each paint when not given. */
   today?: DateTime;
 }
@@ -45,7 +45,8 @@ export function WeekStrip({ anchor, selected, marked, onTap, firstDayOfWeek, tod
   const design = QvDesign.ofTheme(theme);
   const scheme = schemeOfTheme(theme);
   const textScale = useQvTextScale();
-  const start = weekStart(anchor, firstDayOfWeek);
+  const start = weekStart(anchor, firstDayOfWeek ?? firstDayOfWeekOf(l10n.localeName));
+  const markedKeys = new Set([...marked].map((m) => (typeof m === 'string' ? m : dayKey(m))));
   const todayKey = dayKey(today ?? DateTime.now());
   const selectedKey = dayKey(selected);
 
@@ -86,7 +87,7 @@ export function WeekStrip({ anchor, selected, marked, onTap, firstDayOfWeek, tod
                   <FitDown child={<span style={{ ...textStyleCss({ ...design.headline, color: numberColor }, textScale), lineHeight: 1 }}>{day.day}</span>} />
                 </span>
               </div>
-              {marked.has(key) ? (
+              {markedKeys.has(key) ? (
                 <div
                   data-testid={`week-strip-dot-${key}`}
                   style={{ width: DOT, height: DOT, borderRadius: '50%', backgroundColor: cssColor(scheme.primary) }}
