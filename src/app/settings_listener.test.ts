@@ -47,4 +47,16 @@ describe('the reminder settings listener', () => {
     settings.value = new AppSettings({ ...base, vitalsAlarmTime: new TimeOfDay(7, 0), themeMode: 'dark' });
     expect(counts.vitals).toBe(1);
   });
+
+  it('re-arms vitals that changed along with the language on the next notification', async () => {
+    const settings = new ObservableValue(base);
+    const { counts, targets } = countingTargets();
+    listenToReminderSettings({ get settings() { return settings.value; }, subscribe: settings.subscribe }, targets);
+    const changed = { ...base, languageCode: 'fr', vitalsAlarmTime: new TimeOfDay(8, 0) };
+    settings.value = new AppSettings(changed);
+    settings.value = new AppSettings({ ...changed, themeMode: 'dark' });
+    settings.value = new AppSettings({ ...changed, themeMode: 'light' });
+    await Promise.resolve();
+    expect(counts).toEqual({ language: ['fr'], doses: 1, vitals: 1, appointments: 0 });
+  });
 });

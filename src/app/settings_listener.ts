@@ -26,24 +26,29 @@ function start(what: string, work: () => Promise<void>): void {
 
 /** Follows the settings from where they stand now; gives the way to stop. */
 export function listenToReminderSettings(settings: FollowedSettings, targets: ReminderTargets): () => void {
-  let seen = settings.settings;
+  // Each branch remembers only what it acted on: vitals changed along with the language are
+  // still seen as new by the next notification.
+  let { languageCode, vitalsAlarmEnabled, vitalsAlarmTime, calendarReminderDayBeforeEnabled, calendarReminderSameDay } = settings.settings;
   return settings.subscribe((next) => {
-    const last = seen;
-    seen = next;
-    if (next.languageCode !== last.languageCode) {
+    if (next.languageCode !== languageCode) {
+      languageCode = next.languageCode;
       targets.setLanguage(next.languageCode);
       start('regeneración por idioma', () => targets.regenerateDoseAlarms());
     } else if (
-      next.vitalsAlarmEnabled !== last.vitalsAlarmEnabled ||
-      next.vitalsAlarmTime.hour !== last.vitalsAlarmTime.hour ||
-      next.vitalsAlarmTime.minute !== last.vitalsAlarmTime.minute
+      next.vitalsAlarmEnabled !== vitalsAlarmEnabled ||
+      next.vitalsAlarmTime.hour !== vitalsAlarmTime.hour ||
+      next.vitalsAlarmTime.minute !== vitalsAlarmTime.minute
     ) {
+      vitalsAlarmEnabled = next.vitalsAlarmEnabled;
+      vitalsAlarmTime = next.vitalsAlarmTime;
       start('aviso de constantes', () => targets.applyVitalsAlarm());
     }
     if (
-      next.calendarReminderDayBeforeEnabled !== last.calendarReminderDayBeforeEnabled ||
-      next.calendarReminderSameDay !== last.calendarReminderSameDay
+      next.calendarReminderDayBeforeEnabled !== calendarReminderDayBeforeEnabled ||
+      next.calendarReminderSameDay !== calendarReminderSameDay
     ) {
+      calendarReminderDayBeforeEnabled = next.calendarReminderDayBeforeEnabled;
+      calendarReminderSameDay = next.calendarReminderSameDay;
       start('recordatorios de citas', () => targets.regenerateAppointmentReminders());
     }
   });
