@@ -463,7 +463,7 @@ function SummaryStep({
   return (
     <>
       <StepHeading text={l10n.addStepSummaryTitle} />
-      <QvSection header={l10n.addSummaryMedicationHeader}>
+      <QvSection header={l10n.addSummaryWhatHeader}>
         <QvRow title={name} subtitle={principle} onTap={() => goTo(0)} />
         {doctor !== undefined && <QvRow title={l10n.editDoctorSection} value={doctor} onTap={() => goTo(0)} />}
       </QvSection>

@@ -9,8 +9,11 @@ import type { CimaLookup, CimaService } from '../services/ocr/cima_service';
 import { Gs1Parser, type Gs1ParseResult } from '../services/ocr/gs1_parser';
 import { OcrTokenClassifier, type OcrBlock } from '../services/ocr/ocr_token_classifier';
 import { debugLog } from '../utils/debug_log';
+import { defineEnum } from '../utils/enum';
 
-export type ScanSource = 'datamatrix' | 'ocr' | 'manual';
+/** Where a result came from: a looked-up code (live or in a photo), the photo's text, or the user's typing. */
+export const ScanSource = defineEnum('ScanSource', ['datamatrix', 'ocr', 'manual']);
+export type ScanSource = (typeof ScanSource.values)[number];
 
 export interface ScanResult {
   readonly name?: string;

@@ -32,7 +32,8 @@ import type { ExpectedReturns } from '../utils/expect_return';
 import { uuidV4 } from '../utils/uuid';
 import { ScanFlow, type ScanResult } from './scan_flow';
 
-export type { ScanResult, ScanSource } from './scan_flow';
+export type { ScanResult } from './scan_flow';
+export { ScanSource } from './scan_flow';
 
 /** What the scan page needs from the app and the device. */
 export interface ScanScreenDeps {
@@ -262,3 +263,5 @@ export function ScanScreen({ deps, onDone }: { deps: ScanScreenDeps; onDone: (re
 }
 
 export { BOX_CODE_FORMATS };
+
+ScanScreen.offerManualEntry = offerManualEntry;

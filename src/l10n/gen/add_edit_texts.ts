@@ -13,6 +13,7 @@ export interface AddEditTexts {
   readonly addDoctorLabel: string;
   readonly editPhotoSection: string;
   readonly addPhotoTake: string;
+  readonly addPhotoRetake: string;
   readonly editPhotoChange: string;
   readonly editPhotoRemove: string;
   readonly addContinue: string;
@@ -25,6 +26,7 @@ export interface AddEditTexts {
   readonly addNeedScheduleAndDay: string;
   readonly addStepSummaryTitle: string;
   readonly addSummaryMedicationHeader: string;
+  readonly addSummaryWhatHeader: string;
   readonly editDoctorSection: string;
   readonly addSummaryWhenHeader: string;
   readonly addSave: string;
@@ -54,6 +56,7 @@ export const addEditEn: AddEditTexts = {
   addDoctorLabel: 'Prescribing doctor (optional)',
   editPhotoSection: 'Photo',
   addPhotoTake: 'Take a photo',
+  addPhotoRetake: 'Take a photo',
   editPhotoChange: 'Change photo',
   editPhotoRemove: 'Remove photo',
   addContinue: 'Continue',
@@ -66,6 +69,7 @@ export const addEditEn: AddEditTexts = {
   addNeedScheduleAndDay: 'You need at least one time and one day',
   addStepSummaryTitle: 'Check and save',
   addSummaryMedicationHeader: 'Medication',
+  addSummaryWhatHeader: 'Medication',
   editDoctorSection: 'Doctor',
   addSummaryWhenHeader: 'When',
   addSave: 'Save medication',
@@ -95,6 +99,7 @@ export const addEditAr = {
   addDoctorLabel: 'الطبيب الواصف (اختياري)',
   editPhotoSection: 'الصورة',
   addPhotoTake: 'التقاط صورة',
+  addPhotoRetake: 'التقاط صورة',
   editPhotoChange: 'تغيير الصورة',
   editPhotoRemove: 'إزالة الصورة',
   addContinue: 'متابعة',
@@ -107,6 +112,7 @@ export const addEditAr = {
   addNeedScheduleAndDay: 'يلزم وقت واحد ويوم واحد على الأقل',
   addStepSummaryTitle: 'راجِع واحفظ',
   addSummaryMedicationHeader: 'الدواء',
+  addSummaryWhatHeader: 'الدواء',
   editDoctorSection: 'الطبيب',
   addSummaryWhenHeader: 'متى',
   addSave: 'حفظ الدواء',
@@ -136,6 +142,7 @@ export const addEditDe = {
   addDoctorLabel: 'Verschreibender Arzt (optional)',
   editPhotoSection: 'Foto',
   addPhotoTake: 'Foto machen',
+  addPhotoRetake: 'Foto machen',
   editPhotoChange: 'Foto ändern',
   editPhotoRemove: 'Foto entfernen',
   addContinue: 'Weiter',
@@ -148,6 +155,7 @@ export const addEditDe = {
   addNeedScheduleAndDay: 'Du brauchst mindestens eine Uhrzeit und einen Tag',
   addStepSummaryTitle: 'Prüfen und speichern',
   addSummaryMedicationHeader: 'Medikament',
+  addSummaryWhatHeader: 'Medikament',
   editDoctorSection: 'Arzt',
   addSummaryWhenHeader: 'Wann',
   addSave: 'Medikament speichern',
@@ -177,6 +185,7 @@ export const addEditEs = {
   addDoctorLabel: 'Médico que la receta (opcional)',
   editPhotoSection: 'Foto',
   addPhotoTake: 'Hacer una foto',
+  addPhotoRetake: 'Hacer una foto',
   editPhotoChange: 'Cambiar foto',
   editPhotoRemove: 'Quitar foto',
   addContinue: 'Continuar',
@@ -189,6 +198,7 @@ export const addEditEs = {
   addNeedScheduleAndDay: 'Necesitas al menos una hora y un día',
   addStepSummaryTitle: 'Revisa y guarda',
   addSummaryMedicationHeader: 'Medicina',
+  addSummaryWhatHeader: 'Medicina',
   editDoctorSection: 'Médico',
   addSummaryWhenHeader: 'Cuándo',
   addSave: 'Guardar medicina',
@@ -218,6 +228,7 @@ export const addEditFr = {
   addDoctorLabel: 'Médecin prescripteur (facultatif)',
   editPhotoSection: 'Photo',
   addPhotoTake: 'Prendre une photo',
+  addPhotoRetake: 'Prendre une photo',
   editPhotoChange: 'Changer la photo',
   editPhotoRemove: 'Supprimer la photo',
   addContinue: 'Continuer',
@@ -230,6 +241,7 @@ export const addEditFr = {
   addNeedScheduleAndDay: 'Il faut au moins une heure et un jour',
   addStepSummaryTitle: 'Vérifier et enregistrer',
   addSummaryMedicationHeader: 'Médicament',
+  addSummaryWhatHeader: 'Médicament',
   editDoctorSection: 'Médecin',
   addSummaryWhenHeader: 'Quand',
   addSave: 'Enregistrer le médicament',
@@ -259,6 +271,7 @@ export const addEditIt = {
   addDoctorLabel: 'Medico prescrittore (facoltativo)',
   editPhotoSection: 'Foto',
   addPhotoTake: 'Scatta una foto',
+  addPhotoRetake: 'Scatta una foto',
   editPhotoChange: 'Cambia foto',
   editPhotoRemove: 'Rimuovi foto',
   addContinue: 'Continua',
@@ -271,6 +284,7 @@ export const addEditIt = {
   addNeedScheduleAndDay: 'Serve almeno un orario e un giorno',
   addStepSummaryTitle: 'Controlla e salva',
   addSummaryMedicationHeader: 'Farmaco',
+  addSummaryWhatHeader: 'Farmaco',
   editDoctorSection: 'Medico',
   addSummaryWhenHeader: 'Quando',
   addSave: 'Salva farmaco',
@@ -300,6 +314,7 @@ export const addEditJa = {
   addDoctorLabel: '処方した医師（任意）',
   editPhotoSection: '写真',
   addPhotoTake: '写真を撮る',
+  addPhotoRetake: '写真を撮る',
   editPhotoChange: '写真を変更',
   editPhotoRemove: '写真を削除',
   addContinue: '次に進む',
@@ -312,6 +327,7 @@ export const addEditJa = {
   addNeedScheduleAndDay: '時間と曜日を少なくとも1つずつ選んでください',
   addStepSummaryTitle: '確認して保存',
   addSummaryMedicationHeader: '薬',
+  addSummaryWhatHeader: '薬',
   editDoctorSection: '医師',
   addSummaryWhenHeader: '服用のタイミング',
   addSave: '薬を保存',
@@ -341,6 +357,7 @@ export const addEditKo = {
   addDoctorLabel: '처방 의사(선택)',
   editPhotoSection: '사진',
   addPhotoTake: '사진 촬영',
+  addPhotoRetake: '사진 촬영',
   editPhotoChange: '사진 변경',
   editPhotoRemove: '사진 삭제',
   addContinue: '계속',
@@ -353,6 +370,7 @@ export const addEditKo = {
   addNeedScheduleAndDay: '시간과 요일을 하나 이상 정해야 해요',
   addStepSummaryTitle: '확인 후 저장',
   addSummaryMedicationHeader: '약',
+  addSummaryWhatHeader: '약',
   editDoctorSection: '의사',
   addSummaryWhenHeader: '복용 시기',
   addSave: '약 저장',
@@ -382,6 +400,7 @@ export const addEditPt = {
   addDoctorLabel: 'Médico que o receitou (opcional)',
   editPhotoSection: 'Foto',
   addPhotoTake: 'Tirar uma foto',
+  addPhotoRetake: 'Tirar uma foto',
   editPhotoChange: 'Alterar foto',
   editPhotoRemove: 'Remover foto',
   addContinue: 'Continuar',
@@ -394,6 +413,7 @@ export const addEditPt = {
   addNeedScheduleAndDay: 'É preciso pelo menos uma hora e um dia',
   addStepSummaryTitle: 'Rever e guardar',
   addSummaryMedicationHeader: 'Medicamento',
+  addSummaryWhatHeader: 'Medicamento',
   editDoctorSection: 'Médico',
   addSummaryWhenHeader: 'Quando',
   addSave: 'Guardar medicamento',
@@ -423,6 +443,7 @@ export const addEditZh = {
   addDoctorLabel: '开药医生（可选）',
   editPhotoSection: '照片',
   addPhotoTake: '拍照',
+  addPhotoRetake: '拍照',
   editPhotoChange: '更换照片',
   editPhotoRemove: '删除照片',
   addContinue: '继续',
@@ -435,6 +456,7 @@ export const addEditZh = {
   addNeedScheduleAndDay: '至少需要设置一个时间和一天',
   addStepSummaryTitle: '检查并保存',
   addSummaryMedicationHeader: '药物',
+  addSummaryWhatHeader: '药物',
   editDoctorSection: '医生',
   addSummaryWhenHeader: '服用时间',
   addSave: '保存药物',

@@ -33,6 +33,8 @@ const SAME_TEXT: readonly (readonly [TextKey, TextKey, readonly Code[]])[] = [
   ['editPhotoChange', 'appointmentChangePhotoCta', ALL],
   ['addSummaryMedicationHeader', 'adherenceMedicine', ['en', 'es', 'de', 'fr', 'it', 'pt', 'ar']],
   ['addSummaryMedicationHeader', 'tabMeds', ['ja', 'ko', 'zh']],
+  ['addSummaryWhatHeader', 'addSummaryMedicationHeader', ALL],
+  ['addPhotoRetake', 'addPhotoTake', ALL],
   ['medDetailIndication', 'addIndicationLabel', ALL],
   ['medDetailReactivateNoEnd', 'medDetailUntilAlways', ALL],
   ['detailEnd', 'detailEndDialogTitle', ['ar']],

@@ -43,7 +43,7 @@ export function MedicationPhotoSection({ photoPath, onTake, onRemove }: Medicati
         />
       )}
       <div data-testid="photo-take">
-        <QvRow title={l10n.addPhotoTake} leading={<CameraIcon />} onTap={onTake} />
+        <QvRow title={photoPath === undefined ? l10n.addPhotoTake : l10n.addPhotoRetake} leading={<CameraIcon />} onTap={onTake} />
       </div>
       {photoPath !== undefined && (
         <div data-testid="photo-remove">
