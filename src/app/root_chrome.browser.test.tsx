@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import axe from 'axe-core';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
@@ -77,6 +77,20 @@ describe.each(LOOKS)('a divided screen, $locale $mode $textScale× $brightness',
       }
     }
     expect(await violationsIn('quelvo-companion')).toEqual([]);
+  });
+});
+
+describe.each([
+  [0, 'wyvo-published-pane'],
+  [1, 'wyvo-companion'],
+  [2, 'wyvo-published-pane'],
+  [3, 'wyvo-companion'],
+  [4, 'wyvo-companion'],
+])('on a divided screen the tab at %i', (tab, shown) => {
+  test(`leaves ${shown} in the other half`, async () => {
+    await show({ locale: 'en', mode: 'completo', textScale: 1, brightness: 'light' }, divided());
+    (await screen.findByTestId(`QvTabBar.item.${tab}`)).click();
+    await waitFor(() => expect(within(screen.getByTestId('wyvo-other-half')).getByTestId(shown)).toBeTruthy());
   });
 });
 

@@ -2,7 +2,7 @@
 // tab bar. A second tap on the current tab scrolls its lists to the top; the back gesture on any
 // tab but today selects today, so only a back on today leaves the app.
 
-import { createContext, useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { HomeScreen } from './home_screen';
 import { CalendarScreen, HealthScreen, MedicationsListScreen, SettingsScreen } from './lazy_pages';
 import { depthOf } from '../app/app_navigator_view';
@@ -124,7 +124,6 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
   const tabRefs = useRef<Array<HTMLDivElement | null>>([]);
   const [paneSources] = useState(() => new ShellPaneSources());
   const hostsBar = QuelvoBarZone.hostsBarOf();
-  useSyncExternalStore(paneSources.subscribe, () => paneSources.version);
 
   const select = useCallback((i: number) => setIndex((current) => (current === i ? current : i)), []);
   const [controller] = useState<ShellController>(() => ({ select: (tab) => select(ShellTab.values.indexOf(tab)) }));
@@ -179,9 +178,8 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
     enabled: true,
     onTap: () => onTap(i),
   }));
-  // A page that offers no pane leaves the other half to the companion.
+  // Today and visits always publish; until their page offers its pane, the pane is empty.
   const secondaryKey = SECONDARY_PAGE_KEYS.get(index);
-  const offered = secondaryKey !== undefined && paneSources.sourceOf(secondaryKey) !== undefined;
   const stack = (
     <div data-testid="shell-tabs" style={{ position: 'relative', flex: '1 1 auto', height: '100%' }}>
       {ShellTab.values.map((tab, i) => {
@@ -204,7 +202,7 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
     </div>
   );
   // The publisher is always there, so the tabs keep their place in the tree when it stops publishing.
-  const body = <WyvoPanePublisher builder={offered ? paneSources._secondaryOf(secondaryKey) : undefined}>{stack}</WyvoPanePublisher>;
+  const body = <WyvoPanePublisher builder={secondaryKey !== undefined ? paneSources._secondaryOf(secondaryKey) : undefined}>{stack}</WyvoPanePublisher>;
   return (
     <ShellContext.Provider value={controller}>
       <ShellPaneSourcesContext.Provider value={paneSources}>

@@ -352,7 +352,7 @@ export function WyvoPaneOutlet({ defaultBuilder }: { defaultBuilder: WyvoPaneBui
   const current = controller?._currentPane;
   if (!current) {
     return (
-      <div key="wyvo-companion" data-testid="wyvo-companion-slot" style={FILL}>
+      <div key="wyvo-companion" data-testid="wyvo-companion" style={FILL}>
         {defaultBuilder()}
       </div>
     );

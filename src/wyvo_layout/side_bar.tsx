@@ -133,6 +133,9 @@ export function WyvoSideBar({ items, moreTooltip, iconSize, background, interact
   );
 }
 
+WyvoSideBar.labeledSlotHeight = labeledSlotHeight;
+WyvoSideBar.fitLabelSize = fitLabelSize;
+
 interface SlotProps {
   testId: string;
   icon: ReactNode;

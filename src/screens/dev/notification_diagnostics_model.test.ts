@@ -7,8 +7,6 @@ import { _causeText, _offset, NotificationDiagnostics, rowText, type Diagnostics
 
 const l10n = lookupAppLocalizations('en');
 const view = { localeName: 'en', alwaysUse24HourFormat: true };
-// Clock texts keep their digits in a left-to-right run; the marks are not part of what is read.
-const plain = (text: string) => text.replace(/[\u2066-\u2069\u200e\u200f]/g, '');
 
 describe('the texts of the rows', () => {
   it.each([
@@ -25,7 +23,12 @@ describe('the texts of the rows', () => {
     ['Madrid in summer against an app in UTC', DateTime.local(2025, 7, 1, 10, 5), DateTime.utc(2025, 7, 1, 8, 5), 'System: 10:05 (UTC+02:00) · App: 08:05 (UTC+00:00) · They don\'t match'],
     ['Madrid in winter against the same zone', DateTime.local(2025, 1, 15, 9, 0), DateTime.local(2025, 1, 15, 9, 0), 'System: 09:00 (UTC+01:00) · App: 09:00 (UTC+01:00)'],
   ])('%s', (_name, system, app, text) => {
-    expect(plain(rowText({ kind: 'clock', system, app }, l10n, view))).toBe(text);
+    expect(rowText({ kind: 'clock', system, app }, l10n, view)).toBe(text);
+  });
+
+  it('keeps each offset one left-to-right run in Arabic', () => {
+    const text = rowText({ kind: 'clock', system: DateTime.local(2025, 7, 1, 10, 5), app: DateTime.utc(2025, 7, 1, 8, 5) }, lookupAppLocalizations('ar'), { ...view, localeName: 'ar' });
+    expect(text.match(/\u2066\(UTC[^\u2069]*\u2069/g)).toEqual(['\u2066(UTC+02:00)\u2069', '\u2066(UTC+00:00)\u2069']);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { AlarmScheduleState, type AlarmService } from '../../services/alarms/ala
 import type { Clock } from '../../utils/clock';
 import { MICROS_PER_MINUTE, type DateTime } from '../../utils/date_time';
 import { debugLog } from '../../utils/debug_log';
+import { readsRightToLeft } from '../../utils/locale_name';
 import { formatClockOf, type ClockView } from '../../utils/time_format';
 import { TimeOfDay } from '../../utils/time_of_day';
 import { TimeoutException, withinTimeout, type TimeoutTimers } from '../../utils/timeout';
@@ -107,11 +108,14 @@ export function _causeText(cause: AlarmScheduleState | undefined, l10n: AppLocal
 const offsetOf = (at: DateTime): number => at.timeZoneOffsetMinutes * MICROS_PER_MINUTE;
 
 /**
- * The time of day of a date-time in its own mode, followed by that mode's offset from UTC, kept
- * a left-to-right run inside a right-to-left sentence.
+ * The time of day of a date-time in its own mode, followed by that mode's offset from UTC; in a
+ * right-to-left sentence the offset is kept a left-to-right run, so its brackets stay the right
+ * way round.
  */
-function clockWithOffset(view: ClockView, at: DateTime): string {
-  return `${formatClockOf(view, new TimeOfDay(at.hour, at.minute))} \u2066${_offset(offsetOf(at)).trimStart()}\u2069`;
+function clockWithOffset(view: ClockView, at: DateTime, rtl: boolean): string {
+  const time = formatClockOf(view, new TimeOfDay(at.hour, at.minute));
+  const offset = _offset(offsetOf(at));
+  return rtl ? `${time} \u2066${offset.trimStart()}\u2069` : `${time}${offset}`;
 }
 
 /** A row's text in the current language and clock format. */
@@ -128,8 +132,9 @@ export function rowText(value: RowValue, l10n: AppLocalizations, view: ClockView
     case 'plain':
       return value.text;
     case 'clock': {
-      const system = clockWithOffset(view, value.system);
-      const app = clockWithOffset(view, value.app);
+      const rtl = readsRightToLeft(l10n.localeName);
+      const system = clockWithOffset(view, value.system, rtl);
+      const app = clockWithOffset(view, value.app, rtl);
       return offsetOf(value.system) !== offsetOf(value.app) ? l10n.notifDiagClockMismatch(system, app) : l10n.notifDiagClockValue(system, app);
     }
   }

@@ -53,7 +53,7 @@ describe('NotificationDiagnosticsScreen', () => {
     });
     expect(value('tz').textContent).toBe('UTC');
     expect(value('tz').dataset.ok).toBe('false');
-    expect(value('clock').textContent!.replace(/[\u2066-\u2069]/g, '')).toBe('System: 10:00 AM (UTC+02:00) · App: 8:00 AM (UTC+00:00) · They don\'t match');
+    expect(value('clock').textContent).toBe('System: 10:00 AM (UTC+02:00) · App: 8:00 AM (UTC+00:00) · They don\'t match');
   });
 
   it('a scheduled test refused for exact alarms shows the failure and its cause', async () => {
