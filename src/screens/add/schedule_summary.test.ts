@@ -42,6 +42,12 @@ describe('scheduleSummaryLines', () => {
       tapering([['2024-03-01', '2024-03-07', ['08:00', '20:00'], '2 pills'], ['2024-03-08', undefined, ['08:00'], '1 pill']]),
       ['From Mar 1, 2024 to Mar 7, 2024 · 08:00, 20:00 · 2 pills', 'From Mar 8, 2024 · 08:00 · 1 pill', 'Days · Every day', 'Until · Always'],
     ],
+    [
+      'every stage closed: the course ends with the last one',
+      'en',
+      tapering([['2026-12-20', '2026-12-31', ['08:00'], '2 pills'], ['2027-01-01', '2027-01-09', ['08:00'], '1 pill']]),
+      ['From Dec 20, 2026 to Dec 31, 2026 · 08:00 · 2 pills', 'From Jan 1, 2027 to Jan 9, 2027 · 08:00 · 1 pill', 'Days · Every day', 'Until · Until Jan 9, 2027'],
+    ],
     ['every 8 hours', 'en', everyHours(8, '07:30', '5 ml'), ['Every 8 h, starting at 07:30 · 5 ml', 'Until · Always']],
     ['every 2 weeks', 'en', everyPeriod(2, 'week', '10:00', '1 sachet'), ['Every 2 weeks, starting on Feb 20, 2024 · 10:00 · 1 sachet', 'Until · Always']],
     ['every week', 'en', everyPeriod(1, 'week', '10:00', '1'), ['Every week, starting on Feb 20, 2024 · 10:00 · 1', 'Until · Always']],

@@ -12,6 +12,7 @@ import {
   Weekday,
   Weekly,
 } from '../../models/schedule';
+import { courseEnd } from '../../models/course';
 import { localizedDose } from '../../services/dose/dose_quantity';
 import type { DateTime } from '../../utils/date_time';
 import { listSeparator } from '../../utils/list_format';
@@ -87,7 +88,8 @@ export function scheduleSummaryLines({ l10n, alwaysUse24HourFormat }: ScheduleSu
   } else if (schedule instanceof EveryNHours) {
     lines.push(line(l10n.detailEveryNHours(schedule.hours, clock(schedule.anchor)), undefined, dose(schedule.quantityPerIntake)));
   }
-  const end = schedule.endDate;
+  // The course's real end, as the detail screen gives it: a tapering course ends with its last closed stage.
+  const end = courseEnd(schedule);
   lines.push(line(l10n.scheduleUntilLabel, undefined, end === undefined ? l10n.scheduleUntilAlways : l10n.scheduleUntilOnDate(date(end))));
   return lines;
 }
