@@ -83,6 +83,8 @@ export function AppointmentEditScreen({ appointmentId }: { appointmentId?: strin
   const [notes] = useState(() => new TextEditingController());
   const [fields, setFields] = useState<Fields>(EMPTY);
   const [notesShown, setNotesShown] = useState(false);
+  // Opened by the user's tap (not shown because the appointment has notes): what they type next goes in.
+  const [notesOpenedByTap, setNotesOpenedByTap] = useState(false);
   const [busy, setBusy] = useState(false);
   const [loaded, setLoaded] = useState<Appointment | undefined>(undefined);
   const [formData, setFormData] = useState<DomainState | undefined>(undefined);
@@ -335,9 +337,14 @@ export function AppointmentEditScreen({ appointmentId }: { appointmentId?: strin
                 autocorrect
                 suggestions
                 testId="appointment-notes"
+                autofocus={notesOpenedByTap}
               />
             ) : (
-              <QvRow title={l10n.appointmentAddNotesCta} leading={<AddIcon />} onTap={() => setNotesShown(true)} />
+              <QvRow title={l10n.appointmentAddNotesCta} leading={<AddIcon />} onTap={() => {
+                  setNotesOpenedByTap(true);
+                  setNotesShown(true);
+                }}
+              />
             )}
           </QvSection>
           <AppointmentPhotoSection

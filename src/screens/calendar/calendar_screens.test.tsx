@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Appointment, type AppointmentEdited, type AppointmentPhotoChanged, type AppointmentStatus } from '../../models/appointment';
@@ -183,6 +183,16 @@ describe('appointment editor', { timeout: 20_000 }, () => {
     expect(await screen.findByText('Please choose a specialty.')).toBeTruthy();
     expect(screen.queryByText('Please choose a location.')).toBeNull();
     expect(await events('AppointmentEdited')).toEqual([]);
+  });
+
+  it('"Add notes" opens the field with the cursor in it; notes already there are shown without taking focus', async () => {
+    show(<AppointmentEditScreen />);
+    fireEvent.click(await screen.findByText('Add notes'));
+    await waitFor(() => expect(document.activeElement).toBe(notes()));
+    cleanup();
+    show(<AppointmentEditScreen appointmentId={world.appointments.laterToday} />);
+    await waitFor(() => expect(notes()).toBeTruthy());
+    expect(document.activeElement).not.toBe(notes());
   });
 
   it('saving an untouched appointment writes nothing and says so', async () => {
