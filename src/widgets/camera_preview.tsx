@@ -6,6 +6,7 @@ import { cssColor } from '../theme/color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
+import { QvButton } from './design/qv_button';
 import { QvCard } from './design/qv_card';
 import { NoCameraIcon } from './scan_icons';
 import { useTexts } from './use_texts';
@@ -15,11 +16,14 @@ export function CameraPreview({
   failed,
   previewTestId,
   errorTestId,
+  onRetry,
 }: {
   video: RefObject<HTMLVideoElement | null>;
   failed: boolean;
   previewTestId?: string;
   errorTestId: string;
+  /** A scanner with no other way on offers to ask for the camera again, saying how to allow it. */
+  onRetry?: () => void;
 }) {
   const l10n = useTexts();
   const theme = useTheme();
@@ -54,6 +58,12 @@ export function CameraPreview({
               >
                 <NoCameraIcon sx={{ fontSize: 48 }} />
                 <span>{l10n.scanCameraPermissionDenied}</span>
+                {onRetry && (
+                  <>
+                    <span style={{ color: cssColor(schemeOfTheme(theme).onSurfaceVariant) }}>{l10n.scanCameraAllowHint}</span>
+                    <QvButton label={l10n.commonRetry} role="primary" onPressed={onRetry} testId={`${errorTestId}-retry`} />
+                  </>
+                )}
               </div>
             }
           />

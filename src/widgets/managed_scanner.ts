@@ -1,7 +1,7 @@
 // Keeps a live camera scanner's start and stop calls from overlapping: every start and stop goes
 // on one chain and runs only after the previous one has finished. The camera stops when the app
 // leaves the foreground, starts again on return, and restarts when the screen turns.
-import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle';
 import type { Barcode, CameraScannerController } from '../platform/scanner';
 import { debugLog } from '../utils/debug_log';
@@ -123,6 +123,8 @@ export interface LiveCamera {
   readonly scanner: ManagedScanner;
   /** The camera could not run (no permission, no camera). */
   readonly failed: boolean;
+  /** Opens the camera again (asking for it again) after it failed. */
+  retry(): void;
   /** Whether the screen is still shown. */
   isMounted(): boolean;
 }
@@ -135,6 +137,8 @@ export interface LiveCamera {
 export function useLiveCamera(options: LiveCameraOptions): LiveCamera {
   const video = useRef<HTMLVideoElement>(null);
   const [failed, setFailed] = useState(false);
+  // Each retry opens a fresh camera: the effect below runs again for a new attempt.
+  const [attempt, setAttempt] = useState(0);
   const session = useRef({ mounted: false, camera: undefined as CameraScannerController | undefined });
   const latest = useRef(options);
   useLayoutEffect(() => {
@@ -164,7 +168,11 @@ export function useLiveCamera(options: LiveCameraOptions): LiveCamera {
       camera.dispose();
       shown.camera = undefined;
     };
-  }, [scanner]);
+  }, [scanner, attempt]);
 
-  return { video, scanner, failed, isMounted: host.isMounted };
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  }, []);
+  return { video, scanner, failed, retry, isMounted: host.isMounted };
 }

@@ -7,6 +7,8 @@ export interface BoxScanningTexts {
   readonly scanFromPhotoButton: string;
   readonly scanCancel: string;
   readonly scanCameraPermissionDenied: string;
+  /** Under the no-camera card: how to let the app use the camera, before trying again. */
+  readonly scanCameraAllowHint: string;
   readonly scanDatamatrixDetected: string;
   readonly scanCodeNotFromPharmacy: string;
   readonly scanOfflineHint: string;
@@ -39,6 +41,7 @@ export const boxScanningEn: BoxScanningTexts = {
   scanFromPhotoButton: 'Take photo and extract text',
   scanCancel: 'Cancel',
   scanCameraPermissionDenied: 'Camera access needed to scan',
+  scanCameraAllowHint: 'Allow Quelvo to use the camera in your browser\'s or phone\'s settings, then tap Retry.',
   scanDatamatrixDetected: '✓ Code detected, looking up medication…',
   scanCodeNotFromPharmacy: "That code isn't from a medication box. Look for the small black-dotted square (Datamatrix), not the lined barcode.",
   scanOfflineHint: 'No connection — check the Internet and try again',
@@ -71,6 +74,7 @@ export const boxScanningAr = {
   scanFromPhotoButton: 'التقاط صورة واستخراج النص',
   scanCancel: 'إلغاء',
   scanCameraPermissionDenied: 'يلزم الوصول إلى الكاميرا للمسح',
+  scanCameraAllowHint: 'اسمح لـ Quelvo باستخدام الكاميرا من إعدادات المتصفح أو الهاتف، ثم اضغط «إعادة المحاولة».',
   scanDatamatrixDetected: '✓ تم اكتشاف الرمز، جارٍ البحث عن الدواء…',
   scanCodeNotFromPharmacy: 'هذا الرمز ليس من علبة دواء. ابحث عن المربع الصغير المنقّط بالأسود (Datamatrix)، لا عن الرمز الشريطي ذي الخطوط.',
   scanOfflineHint: 'لا يوجد اتصال — تحقّق من الإنترنت وحاول مرة أخرى',
@@ -103,6 +107,7 @@ export const boxScanningDe = {
   scanFromPhotoButton: 'Foto aufnehmen und Text lesen',
   scanCancel: 'Abbrechen',
   scanCameraPermissionDenied: 'Zum Scannen ist der Kamerazugriff nötig',
+  scanCameraAllowHint: 'Erlaube Quelvo in den Einstellungen des Browsers oder Telefons den Kamerazugriff und tippe dann auf „Erneut versuchen“.',
   scanDatamatrixDetected: '✓ Code erkannt, Medikament wird gesucht …',
   scanCodeNotFromPharmacy: 'Dieser Code stammt nicht von einer Medikamentenpackung. Suche das kleine Quadrat aus schwarzen Punkten (Datamatrix), nicht den Strichcode.',
   scanOfflineHint: 'Keine Verbindung – prüfe das Internet und versuche es erneut',
@@ -135,6 +140,7 @@ export const boxScanningEs = {
   scanFromPhotoButton: 'Hacer foto y extraer el texto',
   scanCancel: 'Cancelar',
   scanCameraPermissionDenied: 'Hace falta acceso a la cámara para escanear',
+  scanCameraAllowHint: 'Permite que Quelvo use la cámara en los ajustes del navegador o del teléfono y pulsa «Reintentar».',
   scanDatamatrixDetected: '✓ Código detectado, buscando la medicina…',
   scanCodeNotFromPharmacy: 'Ese código no es de una caja de medicina. Busca el cuadradito de puntos negros (Datamatrix), no el código de barras de rayas.',
   scanOfflineHint: 'Sin conexión: comprueba Internet y vuelve a intentarlo',
@@ -167,6 +173,7 @@ export const boxScanningFr = {
   scanFromPhotoButton: 'Prendre une photo et extraire le texte',
   scanCancel: 'Annuler',
   scanCameraPermissionDenied: 'L’accès à l’appareil photo est nécessaire pour scanner',
+  scanCameraAllowHint: 'Autorisez Quelvo à utiliser l’appareil photo dans les réglages du navigateur ou du téléphone, puis touchez « Réessayer ».',
   scanDatamatrixDetected: '✓ Code détecté, recherche du médicament…',
   scanCodeNotFromPharmacy: 'Ce code ne provient pas d’une boîte de médicament. Cherche le petit carré de points noirs (Datamatrix), pas le code-barres à lignes.',
   scanOfflineHint: 'Pas de connexion — vérifie Internet et réessaie',
@@ -199,6 +206,7 @@ export const boxScanningIt = {
   scanFromPhotoButton: 'Scatta una foto ed estrai il testo',
   scanCancel: 'Annulla',
   scanCameraPermissionDenied: 'Per scansionare serve l’accesso alla fotocamera',
+  scanCameraAllowHint: 'Consenti a Quelvo di usare la fotocamera nelle impostazioni del browser o del telefono, poi tocca «Riprova».',
   scanDatamatrixDetected: '✓ Codice rilevato, cerco il farmaco…',
   scanCodeNotFromPharmacy: 'Questo codice non è di una confezione di farmaci. Cerca il quadratino di puntini neri (Datamatrix), non il codice a barre a righe.',
   scanOfflineHint: 'Nessuna connessione — controlla Internet e riprova',
@@ -231,6 +239,7 @@ export const boxScanningJa = {
   scanFromPhotoButton: '写真を撮って文字を読み取る',
   scanCancel: 'キャンセル',
   scanCameraPermissionDenied: 'スキャンするにはカメラへのアクセスが必要です',
+  scanCameraAllowHint: 'ブラウザまたはスマートフォンの設定で Quelvo にカメラの使用を許可してから、「再試行」をタップしてください。',
   scanDatamatrixDetected: '✓ コードを検出しました。薬を検索しています…',
   scanCodeNotFromPharmacy: 'このコードは薬の箱のものではありません。線のバーコードではなく、黒い点でできた小さな四角（Datamatrix）を探してください。',
   scanOfflineHint: 'インターネットに接続されていません。接続を確認して、もう一度お試しください',
@@ -263,6 +272,7 @@ export const boxScanningKo = {
   scanFromPhotoButton: '사진 찍고 글자 추출',
   scanCancel: '취소',
   scanCameraPermissionDenied: '스캔하려면 카메라 권한이 필요해요',
+  scanCameraAllowHint: '브라우저나 휴대폰 설정에서 Quelvo의 카메라 사용을 허용한 다음 \'다시 시도\'를 누르세요.',
   scanDatamatrixDetected: '✓ 코드를 인식했어요. 약 정보를 찾는 중…',
   scanCodeNotFromPharmacy: '약 상자의 코드가 아니에요. 줄무늬 바코드가 아니라 검은 점으로 된 작은 사각형(Datamatrix)을 찾아 주세요.',
   scanOfflineHint: '인터넷에 연결되어 있지 않아요. 연결을 확인하고 다시 시도해 주세요.',
@@ -295,6 +305,7 @@ export const boxScanningPt = {
   scanFromPhotoButton: 'Tirar foto e extrair o texto',
   scanCancel: 'Cancelar',
   scanCameraPermissionDenied: 'É preciso acesso à câmara para ler o código',
+  scanCameraAllowHint: 'Permita que o Quelvo use a câmara nas definições do navegador ou do telemóvel e toque em «Tentar novamente».',
   scanDatamatrixDetected: '✓ Código lido, a procurar o medicamento…',
   scanCodeNotFromPharmacy: 'Esse código não é de uma caixa de medicamento. Procura o pequeno quadrado de pontos pretos (Datamatrix), não o código de barras de linhas.',
   scanOfflineHint: 'Sem ligação — verifica a Internet e tenta novamente',
@@ -327,6 +338,7 @@ export const boxScanningZh = {
   scanFromPhotoButton: '拍照并提取文字',
   scanCancel: '取消',
   scanCameraPermissionDenied: '需要相机权限才能扫描',
+  scanCameraAllowHint: '请在浏览器或手机的设置中允许 Quelvo 使用相机，然后点按“重试”。',
   scanDatamatrixDetected: '✓ 已检测到代码，正在查找药物…',
   scanCodeNotFromPharmacy: '这不是药盒上的代码。请寻找布满黑点的小方块（Datamatrix），而不是条纹状的条形码。',
   scanOfflineHint: '无网络连接，请检查网络后重试',

@@ -174,7 +174,7 @@ export function MigrationQrScannerScreen() {
 
   const body: ReactNode = (
     <div data-testid="migration-scanner" style={{ position: 'relative', flex: '1 1 auto', height: '100%', background: '#000', overflow: 'hidden' }}>
-      <CameraPreview video={camera.video} failed={camera.failed} errorTestId="migration-camera-error" />
+      <CameraPreview video={camera.video} failed={camera.failed} errorTestId="migration-camera-error" onRetry={camera.retry} />
       {handled && (
         <div data-testid="migration-scanner-busy" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <QvActivity size={28} color={0xffffffff} />

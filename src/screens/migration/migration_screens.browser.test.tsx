@@ -9,6 +9,7 @@ import { AppNavigatorView } from '../../app/app_navigator_view';
 import { ServicesContainerContext, type ServicesContainer } from '../../app/services_container';
 import type { AppMode } from '../../models/app_settings';
 import { MemoryFilePicker } from '../../platform/file_picker/memory';
+import type { MemoryCameraScanners } from '../../platform/scanner/memory';
 import { webBarcodeReader } from '../../platform/scanner/web';
 import { webTimers } from '../../platform/timers/web';
 import { MigrationSnapshot } from '../../services/migration/migration_snapshot';
@@ -21,7 +22,7 @@ import { DateTime } from '../../utils/date_time';
 import { decodeBase64Strict } from '../../utils/strict_base64';
 import { MigrationExportScreen } from './migration_export_screen';
 import { MigrationHomeScreen } from './migration_home_screen';
-import { MigrationImportScreen, MigrationPreviewScreen } from './migration_import_screen';
+import { MigrationImportScreen, MigrationPreviewScreen, MigrationQrScannerScreen } from './migration_import_screen';
 import { MigrationQrCode } from './migration_qr_code';
 
 afterEach(() => cleanup());
@@ -89,7 +90,7 @@ async function mount(v: Variant, home: ReactNode, arrange: (s: ServicesContainer
       </TestApp>
     </ServicesContainerContext.Provider>,
   );
-  return { services, picker };
+  return { services, picker, cameras: services.platform.cameraScanners as MemoryCameraScanners };
 }
 
 async function look(name: string) {
@@ -132,6 +133,15 @@ describe.each(VARIANTS)('pictures of the migration pages, $name', (v) => {
     await userEvent.click(screen.getByTestId('migration-generate'));
     await screen.findByTestId('migration-file-view');
     await look(`export-file-${v.name}`);
+  });
+
+  test('the QR scanner without a camera', async () => {
+    await page.viewport(390, 844);
+    const { cameras } = await mount(v, <MigrationQrScannerScreen />);
+    await waitFor(() => expect(cameras.last?.running).toBe(true));
+    cameras.last!.fail(new Error('NotAllowedError'));
+    await screen.findByTestId('migration-camera-error-retry');
+    await look(`scanner-no-camera-${v.name}`);
   });
 
   test('the import page with its PIN sheet, and the preview', async () => {

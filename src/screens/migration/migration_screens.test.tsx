@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -270,6 +270,23 @@ describe('MigrationImportScreen', () => {
     await screen.findByTestId('migration-preview', {}, { timeout: 5000 });
     expect(preview).toHaveBeenCalledTimes(1);
     expect(preview.mock.calls[0]![0]).toEqual(blob);
+  });
+
+  it('without the camera the scanner says how to allow it and asks for it again on Retry', async () => {
+    const world = await importScreen();
+    await click('migration-scan');
+    await screen.findByTestId('migration-scanner');
+    const refused = world.cameras.last!;
+    await waitFor(() => expect(refused.running).toBe(true));
+    act(() => refused.fail(new Error('NotAllowedError')));
+    const card = await screen.findByTestId('migration-camera-error');
+    expect(within(card).getByText(/Allow Quelvo to use the camera/)).toBeTruthy();
+    fireEvent.click(within(card).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(world.cameras.opened).toHaveLength(2));
+    const again = world.cameras.last!;
+    expect(refused.disposed).toBe(true);
+    await waitFor(() => expect(again.running).toBe(true));
+    expect(screen.queryByTestId('migration-camera-error')).toBeNull();
   });
 });
 
