@@ -178,6 +178,35 @@ describe('toasts on a page', () => {
     return seen;
   };
 
+  test('the first Tab reaches the offer, which waits while focused, says its action, and gives focus back', async () => {
+    const { timers, show } = showPage();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    const seen = follow(show({ action: { label: 'Undo', onPressed: () => undefined }, duration: 5000 }));
+    act(() => timers.advance(TOAST_ENTRY_MS));
+    expect(screen.getByRole('status').textContent).toBe('Dose taken (Undo)');
+    fireEvent.keyDown(opener, { key: 'Tab' });
+    const button = screen.getByTestId('qv-toast-action');
+    expect(document.activeElement).toBe(button);
+    act(() => timers.advance(60_000));
+    expect(screen.getByTestId('qv-toast-surface').dataset.phase).toBe('shown');
+    fireEvent.click(button);
+    act(() => timers.advance(TOAST_EXIT_MS));
+    await waitFor(() => expect(seen.reason).toBe('action'));
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
+
+  test('a later Tab moves on as usual, and a toast without an action takes no Tab', () => {
+    const { timers, show } = showPage();
+    show({});
+    act(() => timers.advance(TOAST_ENTRY_MS));
+    const event = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+    document.body.dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(false);
+  });
+
   test('the action runs its handler once and closes the toast with action', async () => {
     const { timers, show } = showPage();
     const onPressed = vi.fn();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { withOpacity } from '../../theme/color';
@@ -15,14 +15,29 @@ export function countdownProgress(elapsed: number, duration: number): number {
   return duration <= 0 ? 1 : Math.min(1, Math.max(0, elapsed / duration));
 }
 
-/** The draining bar: runs from full to empty over `duration` from the moment it is first shown. */
-function CountdownBar({ duration }: { duration: number }) {
+/**
+ * The draining bar: runs from full to empty over `duration` from the moment it is first shown,
+ * standing still while the toast is held.
+ */
+function CountdownBar({ duration, held }: { duration: number; held: boolean }) {
   const timers = useQvTimers();
   const scheme = schemeOfTheme(useTheme());
   const timeLeft = useQvToolkitTexts().timeLeft;
-  const [start] = useState(() => timers.now());
+  const [start, setStart] = useState(() => timers.now());
   const [t, setT] = useState(() => countdownProgress(timers.now() - start, duration));
+  // When a hold began: the start moves on by the time held once it ends.
+  const heldSince = useRef<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (held) {
+      heldSince.current = timers.now();
+      return;
+    }
+    const since = heldSince.current;
+    heldSince.current = undefined;
+    if (since !== undefined) setStart((s) => s + (timers.now() - since));
+  }, [held, timers]);
   useEffect(() => {
+    if (held) return;
     let handle: unknown;
     let live = true;
     const tick = () => {
@@ -36,7 +51,7 @@ function CountdownBar({ duration }: { duration: number }) {
       live = false;
       timers.clearTimeout(handle);
     };
-  }, [duration, start, timers]);
+  }, [duration, start, timers, held]);
   const color = scheme.onInverseSurface;
   return (
     // The bar follows the clock itself; the progress element's own easing would lag behind it.
@@ -56,12 +71,12 @@ function CountdownBar({ duration }: { duration: number }) {
  * A toast's text with the countdown bar under it. Only the bar is redrawn as it drains; the
  * text is not.
  */
-export function CountdownSnackContent({ child, duration }: { child: ReactNode; duration: number }) {
+export function CountdownSnackContent({ child, duration, held = false }: { child: ReactNode; duration: number; held?: boolean }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {child}
       <div style={{ height: 10 }} />
-      <CountdownBar duration={duration} />
+      <CountdownBar duration={duration} held={held} />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import {
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -175,8 +176,14 @@ export function QvSnackBar({
   };
 
   const p = toastActionPadding(floating);
-  let content: ReactNode = <span role="status">{text}</span>;
-  if (run.showsCountdown) content = <CountdownSnackContent child={content} duration={duration} />;
+  // A screen reader hears the offer with what it offers; the label is read again on the button.
+  let content: ReactNode = (
+    <span role="status">
+      {text}
+      {label !== undefined && <span style={VISUALLY_HIDDEN}>{` (${label})`}</span>}
+    </span>
+  );
+  if (run.showsCountdown) content = <CountdownSnackContent child={content} duration={duration} held={run.isHeld} />;
   let beside: ReactNode = null;
   if (action && below) {
     const button = <ToastActionButton action={action} onPressed={press} padding={{ paddingInline: `${p}px`, paddingBlock: 0 }} />;
@@ -205,6 +212,7 @@ export function QvSnackBar({
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     if (e.key === 'Escape') run.remove('dismiss');
   };
+  useToastReach(surfaceRef, run, action !== undefined && !leaving);
 
   const surfaceStyle: CSSProperties = {
     backgroundColor: cssColor(scheme.inverseSurface),
@@ -238,6 +246,13 @@ export function QvSnackBar({
         data-phase={run.phase}
         {...drag.handlers}
         onKeyDown={onKeyDown}
+        // Its time stands still while the pointer rests on it or focus is in it.
+        onPointerEnter={() => run.hold('pointer')}
+        onPointerLeave={() => run.release('pointer')}
+        onFocus={() => run.hold('focus')}
+        onBlur={(e) => {
+          if (!surfaceRef.current?.contains(e.relatedTarget as Node | null)) run.release('focus');
+        }}
         style={surfaceStyle}
         sx={{ animation: motion }}
       >
@@ -257,6 +272,52 @@ export function QvSnackBar({
       </Box>
     </div>
   );
+}
+
+const VISUALLY_HIDDEN: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+};
+
+/**
+ * The keyboard reaches a toast's action at once: while it is offered, the first Tab from
+ * wherever focus is (in the same dialog, or outside any) goes to the action. When the toast
+ * leaves with focus in it, focus goes back where that Tab came from.
+ */
+function useToastReach(surfaceRef: { readonly current: HTMLElement | null }, run: QvToastRun, offered: boolean): void {
+  const cameFrom = useRef<HTMLElement | null>(null);
+  const used = useRef(false);
+  useEffect(() => {
+    if (!offered) return;
+    const onKeyDown = (e: globalThis.KeyboardEvent) => {
+      const surface = surfaceRef.current;
+      if (used.current || e.key !== 'Tab' || e.shiftKey || e.altKey || e.ctrlKey || e.metaKey || !surface) return;
+      const active = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+      if (active !== null && surface.contains(active)) return;
+      const dialogOf = (el: Element | null) => el?.closest('[role="dialog"], [role="alertdialog"]') ?? null;
+      if (dialogOf(active) !== dialogOf(surface)) return;
+      const button = surface.querySelector<HTMLElement>('[data-testid="qv-toast-action"]');
+      if (button === null) return;
+      used.current = true;
+      cameFrom.current = active === document.body ? null : active;
+      e.preventDefault();
+      button.focus();
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => document.removeEventListener('keydown', onKeyDown, true);
+  }, [offered, surfaceRef, run]);
+  useLayoutEffect(() => {
+    const surface = surfaceRef.current;
+    return () => {
+      if (surface === null || !surface.contains(document.activeElement)) return;
+      const back = cameFrom.current;
+      if (back?.isConnected) back.focus();
+    };
+  }, [surfaceRef]);
 }
 
 /** The app messenger's toast on screen, as a page scaffold draws it; nothing outside an app messenger. */

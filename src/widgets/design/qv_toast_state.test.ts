@@ -251,3 +251,33 @@ describe('hand-over and the end of a messenger', () => {
     expect(() => showQvToast(m, 'c')).toThrow('El mensajero de avisos ya no está en la vista');
   });
 });
+
+describe('a held toast', () => {
+  // Times in ms after the toast is fully shown (duration 5000); holds as [start, end].
+  test.each([
+    ['held by the pointer for 3 s in the middle', [[1000, 4000]], 8000],
+    ['held through its last moment: at least a second is left after', [[4900, 9000]], 10000],
+    ['two holds overlapping count once', [[1000, 3000], [2000, 4000]], 8000],
+    ['held during the entry: the whole time is left after', [[-200, 2000]], 7000],
+  ] as const)('%s', async (_, holds, closesAt) => {
+    const m = appMessenger();
+    showQvToast(m, 'Toma registrada', { duration: 5000, action: { label: 'Deshacer', onPressed: () => undefined } });
+    const run = m.queue.current!;
+    const events = holds
+      .flatMap(([from, to], i) => [
+        { at: from, act: () => run.hold(`h${i}`) },
+        { at: to, act: () => run.release(`h${i}`) },
+      ])
+      .sort((a, b) => a.at - b.at);
+    let now = -TOAST_ENTRY_MS;
+    for (const e of events) {
+      await advance(e.at - now);
+      now = e.at;
+      e.act();
+    }
+    await advance(closesAt - 1 - now);
+    expect(phaseOf(m.queue)).toBe('shown');
+    await advance(1);
+    expect(phaseOf(m.queue)).toBe('leaving');
+  });
+});

@@ -41,6 +41,9 @@ export const TOAST_EXIT_MS = 250;
 
 export type QvToastPhase = 'queued' | 'entering' | 'shown' | 'leaving' | 'closed';
 
+/** What is left of a toast's time after a hold ends, at least. */
+export const MIN_AFTER_HOLD_MS = 1000;
+
 let nextRunId = 1;
 
 /**
@@ -58,6 +61,11 @@ export class QvToastRun {
   readonly #closed: Promise<QvToastClosedReason>;
   #complete!: (reason: QvToastClosedReason) => void;
   #completed = false;
+  /** What holds the timeout now (the pointer over the toast, focus inside it). */
+  readonly #holds = new Set<string>();
+  /** When the running timeout started, and how long it had to go then. */
+  #timeoutStart = 0;
+  #timeoutLeft = 0;
 
   constructor(
     readonly shown: QvToastShown,
@@ -116,9 +124,42 @@ export class QvToastRun {
   #entered(): void {
     if (this.#phase !== 'entering') return;
     this.#phase = 'shown';
-    if (this.#reason === undefined && !this.persist) {
-      this.#timer.start(this.shown.duration, () => this.hide('timeout'));
+    this.#timeoutLeft = this.shown.duration;
+    if (this.#holds.size === 0) this.#startTimeout();
+    this.changed(this);
+  }
+
+  #startTimeout(): void {
+    if (this.#reason !== undefined || this.persist) return;
+    this.#timeoutStart = this.timers.now();
+    this.#timer.start(this.#timeoutLeft, () => this.hide('timeout'));
+  }
+
+  /** Whether something holds the timeout: it does not run on meanwhile. */
+  get isHeld(): boolean {
+    return this.#holds.size > 0;
+  }
+
+  /**
+   * Stops the timeout while `why` lasts (the pointer rests on the toast, or focus is in it), so
+   * that the offer can be read and reached; what was left of it runs once every hold is released.
+   */
+  hold(why: string): void {
+    if (this.#holds.has(why) || (this.#phase !== 'entering' && this.#phase !== 'shown')) return;
+    this.#holds.add(why);
+    if (this.#holds.size > 1) return;
+    if (this.#phase === 'shown' && this.#reason === undefined && !this.persist) {
+      this.#timer.cancel();
+      this.#timeoutLeft = Math.max(0, this.#timeoutLeft - (this.timers.now() - this.#timeoutStart));
     }
+    this.changed(this);
+  }
+
+  release(why: string): void {
+    if (!this.#holds.delete(why) || this.#holds.size > 0) return;
+    // A toast let go of at its last moment still stays long enough to be seen going.
+    this.#timeoutLeft = Math.max(this.#timeoutLeft, MIN_AFTER_HOLD_MS);
+    if (this.#phase === 'shown') this.#startTimeout();
     this.changed(this);
   }
 
