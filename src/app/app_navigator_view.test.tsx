@@ -1,5 +1,6 @@
-import { afterEach, expect, test } from 'vitest';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, test } from 'vitest';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { TestApp } from '../test/toast_harness';
 import { pushPage } from '../widgets/page_route';
 import { AppNavigator } from './app_navigator';
@@ -41,4 +42,76 @@ test('without a navigator the page goes on the modal layer', async () => {
   await act(async () => screen.getByTestId('open').click());
   expect(await screen.findByTestId('page-route')).toBeTruthy();
   expect(screen.getByTestId('page')).toBeTruthy();
+});
+
+describe('focus as pages come and go', () => {
+  function Home() {
+    return (
+      <div>
+        <button data-testid="first">first</button>
+        <button data-testid="open" onClick={(e) => void pushPage(e.currentTarget, <Detail />)}>
+          open
+        </button>
+      </div>
+    );
+  }
+  function Detail() {
+    return (
+      <div>
+        <h1>Detail</h1>
+        <button data-testid="inner" onClick={(e) => void pushPage(e.currentTarget, <input data-testid="field" autoFocus />)}>
+          deeper
+        </button>
+      </div>
+    );
+  }
+  function show() {
+    const navigator = new AppNavigator();
+    render(
+      <TestApp>
+        <AppNavigatorView navigator={navigator} home={<Home />} useHistory={false} />
+      </TestApp>,
+    );
+    return navigator;
+  }
+
+  test('a pushed page takes focus on its title; Back gives it to the control that opened it', async () => {
+    const navigator = show();
+    screen.getByTestId('open').focus();
+    act(() => screen.getByTestId('open').click());
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Detail' }));
+    await act(async () => navigator.pop());
+    expect(document.activeElement).toBe(screen.getByTestId('open'));
+  });
+
+  test('a page that focuses a control of its own keeps it; popping two pages at once goes back to the first opener', async () => {
+    const navigator = show();
+    screen.getByTestId('open').focus();
+    act(() => screen.getByTestId('open').click());
+    screen.getByTestId('inner').focus();
+    act(() => screen.getByTestId('inner').click());
+    expect(document.activeElement).toBe(screen.getByTestId('field'));
+    await act(async () => navigator.popToFirst());
+    expect(document.activeElement).toBe(screen.getByTestId('open'));
+  });
+});
+
+test('a focused control that disappears hands focus to the nearest control still there', async () => {
+  function Doses() {
+    const [answered, setAnswered] = useState(false);
+    return (
+      <section>
+        <div>{!answered && <button data-testid="take-all" onClick={() => setAnswered(true)}>take all</button>}</div>
+        <button data-testid="dose-check">check</button>
+      </section>
+    );
+  }
+  render(
+    <TestApp>
+      <AppNavigatorView navigator={new AppNavigator()} home={<Doses />} useHistory={false} />
+    </TestApp>,
+  );
+  screen.getByTestId('take-all').focus();
+  act(() => screen.getByTestId('take-all').click());
+  await waitFor(() => expect(document.activeElement).toBe(screen.getByTestId('dose-check')));
 });

@@ -8,6 +8,7 @@ import { countHistoryPops, goBackOwn, isOwnHistoryPop, isQvModalHistoryState, wh
 import { attachQvNavigator, QvNavigatorContext } from '../widgets/design/qv_navigator';
 import { QvPopGuards, QvRouteContext, type QvRoute, type QvRouteStatus } from '../widgets/design/qv_route';
 import { navigatorKey, type AppNavigator, type NavigatorKey, type NavigatorPage } from './app_navigator';
+import { usePageFocus } from './page_focus';
 import { ScreenShown } from './screen_visibility';
 
 const PAGE_KEY = 'qvPage';
@@ -18,9 +19,10 @@ export function depthOf(state: unknown): number {
   return typeof depth === 'number' ? depth : 0;
 }
 
-function Layer({ shown, children }: { shown: boolean; children: ReactNode }) {
+function Layer({ shown, children, layerRef }: { shown: boolean; children: ReactNode; layerRef: (el: HTMLDivElement | null) => void }) {
   return (
     <div
+      ref={layerRef}
       inert={!shown}
       aria-hidden={!shown || undefined}
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden' }}
@@ -80,6 +82,17 @@ export function AppNavigatorView({ navigator, home, navigatorKey: key = navigato
   // Pages pushed from a view's element (see pushPage) land on this navigator.
   const root = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (root.current ? attachQvNavigator(root.current, navigator) : undefined), [navigator]);
+  // Each layer's element by page id (0: the first page), for moving focus between them.
+  const layers = useRef(new Map<number, HTMLElement>());
+  const layerRef = useCallback(
+    (id: number) => (el: HTMLDivElement | null) => {
+      if (el) layers.current.set(id, el);
+      else layers.current.delete(id);
+    },
+    [],
+  );
+  const ids = useMemo(() => pages.map((p) => p.id), [pages]);
+  usePageFocus(root, layers, ids);
 
   useEffect(() => {
     const live = new Set(pages.map((p) => p.id));
@@ -135,9 +148,11 @@ export function AppNavigatorView({ navigator, home, navigatorKey: key = navigato
   return (
     <QvNavigatorContext.Provider value={navigator}>
       <div ref={root} data-testid="app-navigator" style={{ position: 'relative', flex: '1 1 auto', height: '100%', overflow: 'hidden' }}>
-        <Layer shown={pages.length === 0}>{home}</Layer>
+        <Layer shown={pages.length === 0} layerRef={layerRef(0)}>
+          {home}
+        </Layer>
         {pages.map((entry, i) => (
-          <Layer key={entry.id} shown={i === pages.length - 1}>
+          <Layer key={entry.id} shown={i === pages.length - 1} layerRef={layerRef(entry.id)}>
             <PushedPage entry={entry} navigator={navigator} guards={guardsOf(entry.id)} />
           </Layer>
         ))}
