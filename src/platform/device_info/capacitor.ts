@@ -1,11 +1,17 @@
 import { Device } from '@capacitor/device';
+import { unlessMissing } from '../native_call';
 import type { DeviceInfo } from './index';
 
 export function createCapacitorDeviceInfo(): DeviceInfo {
   return {
-    async androidId() {
-      if ((await Device.getInfo()).platform !== 'android') return undefined;
-      return (await Device.getId()).identifier;
-    },
+    androidId: () =>
+      unlessMissing(
+        'Device.getId',
+        async () => {
+          if ((await Device.getInfo()).platform !== 'android') return undefined;
+          return (await Device.getId()).identifier;
+        },
+        undefined,
+      ),
   };
 }
