@@ -100,6 +100,42 @@ describe('emergency view', () => {
     await shot(`emergency-${name}-end`);
   });
 
+  test.each([
+    ['light', 'en', 'light', 1],
+    ['dark', 'en', 'dark', 1],
+    ['arabic', 'ar', 'light', 1],
+    ['text-scale-2', 'en', 'light', 2],
+  ] as const)('user text from outside, %s: long words wrap inside the card, direction controls do nothing', async (name, locale, brightness, textScale) => {
+    await page.viewport(SIZE.width, SIZE.height);
+    const services = await emergencyTestServices(() => NOW, new PdfFontLoader(fetchAppAsset));
+    await services.medicalProfileService.update({
+      fullName: 'Ana\u202E Ruiz',
+      allergies: 'Polietilenglicolpolisorbatocarboximetilcelulosasódica',
+      emergencyContactName: 'Maximilianobartoloméhohenzollernsigmaringen',
+      emergencyContactPhone: '+34 600 123 456',
+    });
+    await addMedication(services, 'Ibu\u202Egnp.exe', dailyAt(['09:00']));
+    render(
+      <EmergencyHarness services={services} size={SIZE} locale={locale} brightness={brightness} textScale={textScale} mode={textScale > 1 ? 'simple' : 'completo'}>
+        <EmergencyViewScreen />
+      </EmergencyHarness>,
+    );
+    const allergies = await screen.findByTestId('emergency-allergies');
+    await settleLayout();
+    const page_ = screen.getByTestId('scrollable-page').getBoundingClientRect();
+    const within = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.left >= page_.left - 0.5 && box.right <= page_.right + 0.5;
+    };
+    const allergy = [...allergies.querySelectorAll('div')].find((d) => d.textContent === 'Polietilenglicolpolisorbatocarboximetilcelulosasódica')!;
+    const contact = screen.getByText('Maximilianobartoloméhohenzollernsigmaringen');
+    expect([within(allergy), allergy.scrollWidth <= allergy.clientWidth, within(contact), contact.scrollWidth <= contact.clientWidth]).toEqual([true, true, true, true]);
+    const medication = screen.getByText((_, element) => element?.children.length === 0 && (element.textContent ?? '').startsWith('Ibu'));
+    expect(medication.textContent).toBe('Ibugnp.exe');
+    expect(document.body.textContent).not.toMatch(/[\u202A-\u202E]/);
+    await shot(`emergency-outside-text-${name}`);
+  });
+
   test('Share hands quelvo-emergency.pdf to the system share sheet', async () => {
     const services = await filledIn('en');
     render(

@@ -15,6 +15,7 @@ import {
   Weekly,
   type Schedule,
 } from '../../models/schedule';
+import { neutralizeDirectionControls } from '../../utils/bidi_text';
 import type { DateTime } from '../../utils/date_time';
 import { defineEnum } from '../../utils/enum';
 import type { TimeOfDay } from '../../utils/time_of_day';
@@ -144,30 +145,36 @@ export class EmergencyCardData implements EmergencyCardFields {
       .filter((m) => m.status === 'active')
       .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     const p = state.medicalProfile;
+    // Everything typed by someone is shown without controls that would reorder it; a field
+    // made of nothing else is empty.
+    const shown = (text: string | undefined) => {
+      const neutral = text === undefined ? undefined : neutralizeDirectionControls(text);
+      return neutral === '' ? undefined : neutral;
+    };
     const contacts: EmergencyCardContact[] = [];
     for (const [name, phone] of [
-      [p.emergencyContactName, p.emergencyContactPhone],
-      [p.emergencyContact2Name, p.emergencyContact2Phone],
+      [shown(p.emergencyContactName), shown(p.emergencyContactPhone)],
+      [shown(p.emergencyContact2Name), shown(p.emergencyContact2Phone)],
     ] as const) {
       if (name !== undefined || phone !== undefined) contacts.push(new EmergencyCardContact(name, phone));
     }
-    const entry = (m: Medication) => new EmergencyCardMedication(m.name, emergencyScheduleLine(m.schedule, l10n, formatTime));
+    const entry = (m: Medication) => new EmergencyCardMedication(neutralizeDirectionControls(m.name), emergencyScheduleLine(m.schedule, l10n, formatTime));
     return new EmergencyCardData({
-      fullName: p.fullName,
+      fullName: shown(p.fullName),
       birthDate: p.birthDate,
       age: p.birthDate === undefined ? undefined : ageOn(p.birthDate, now),
-      healthCardId: p.healthCardId,
-      bloodType: p.bloodType,
-      allergies: p.allergies,
-      conditions: p.conditions,
-      surgeries: p.surgeries,
+      healthCardId: shown(p.healthCardId),
+      bloodType: shown(p.bloodType),
+      allergies: shown(p.allergies),
+      conditions: shown(p.conditions),
+      surgeries: shown(p.surgeries),
       contacts,
-      doctorName: p.doctorName,
-      doctorCenter: p.doctorCenter,
-      doctorPhone: p.doctorPhone,
+      doctorName: shown(p.doctorName),
+      doctorCenter: shown(p.doctorCenter),
+      doctorPhone: shown(p.doctorPhone),
       medications: active.filter((m) => !(m.schedule instanceof AsNeeded)).map(entry),
       asNeeded: active.filter((m) => m.schedule instanceof AsNeeded).map(entry),
-      notes: p.notes,
+      notes: shown(p.notes),
     });
   }
 }
