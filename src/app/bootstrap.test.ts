@@ -194,6 +194,5 @@ describe('on a phone whose native side lacks the app\'s own plugins', () => {
     expect(await bridge.launchUri()).toBeUndefined();
     (await bridge.subscribeTaps(() => undefined))();
     expect(await new NotificationSettingsChannel(platform.channels).willAskNotifications()).toEqual({ handled: false });
-    expect(logLines('[canales]').some((line) => line.includes('willAskNotifications'))).toBe(true);
   });
 });

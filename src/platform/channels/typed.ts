@@ -1,6 +1,5 @@
 // The four channels of the app's native side, each with its calls typed. A missing native
 // handler is a normal answer here (`handled: false`); any other failure stays an error.
-import { debugLog } from '../../utils/debug_log';
 import { CLOCK_FORMAT_CHANNEL, MissingPluginError, type MethodChannel, type PlatformChannels } from './channel';
 
 export const CURTAIN_CLOSE_CHANNEL = 'com.kestrin.quelvo/curtain_close';
@@ -16,10 +15,7 @@ async function ask<T>(channel: MethodChannel, method: string, args: unknown, rea
   try {
     raw = await channel.invokeMethod<unknown>(method, args);
   } catch (e) {
-    if (e instanceof MissingPluginError) {
-      debugLog(`[canales] ${e.message}`);
-      return NO_HANDLER;
-    }
+    if (e instanceof MissingPluginError) return NO_HANDLER;
     throw e;
   }
   return { handled: true, value: read(raw) };
