@@ -53,12 +53,14 @@ export function isolateUserText(text: string): string {
 const RIGHT_TO_LEFT_LETTER = /[\p{Script=Hebrew}\p{Script=Arabic}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
 
 /**
- * A user's text put into a sentence: neutralised, and isolated where its direction could differ
- * from the sentence's (a right-to-left sentence, or a text with right-to-left letters). A plain
- * left-to-right name in a left-to-right sentence reads the same without the marks.
+ * A user's text as shown in a page or a sentence of the language `languageCode` (none: the fixed
+ * Spanish texts): neutralised, and isolated where its direction could differ from its
+ * surroundings' (a right-to-left language, or a text with right-to-left letters), so that
+ * "Paracetamol (caja)" keeps its brackets in Arabic. A plain left-to-right name among
+ * left-to-right text reads the same without the marks.
  */
-export function userTextIn(text: string, rightToLeftSentence: boolean): string {
-  if (rightToLeftSentence || RIGHT_TO_LEFT_LETTER.test(text)) return isolateUserText(text);
+export function userTextIn(text: string, languageCode: string | undefined): string {
+  if ((languageCode !== undefined && isRtlLanguageCode(languageCode)) || RIGHT_TO_LEFT_LETTER.test(text)) return isolateUserText(text);
   return neutralizeDirectionControls(text);
 }
 

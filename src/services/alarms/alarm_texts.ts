@@ -8,7 +8,7 @@ import { momentAt, type DayMoment } from '../../models/day_moment';
 import type { NotificationChannel, NotificationDetails } from '../../platform/notifications';
 import type { DateTime } from '../../utils/date_time';
 import { momentName } from '../../l10n/day_moment_name';
-import { isRtlLanguageCode, userTextIn } from '../../utils/bidi_text';
+import { userTextIn } from '../../utils/bidi_text';
 import { medShortName } from '../../utils/med_short_name';
 import { cutToGraphemes, wellFormed, withoutControls } from '../../utils/plain_text';
 import { formatClock, formatClockFor } from '../../utils/time_format';
@@ -154,8 +154,7 @@ function composedSlotTexts(
 ): SlotTexts {
   const doses = slot.intakes;
   // Names are the user's: they must not turn the sentence around them.
-  const rightToLeft = l10n !== undefined && isRtlLanguageCode(l10n.localeName);
-  const shown = (name: string) => userTextIn(name, rightToLeft);
+  const shown = (name: string) => userTextIn(name, l10n?.localeName);
   if (doses.length === 1) {
     const { medicationName, quantity } = doses[0]!;
     const name = shown(medicationName);

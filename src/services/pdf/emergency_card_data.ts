@@ -15,7 +15,7 @@ import {
   Weekly,
   type Schedule,
 } from '../../models/schedule';
-import { neutralizeDirectionControls } from '../../utils/bidi_text';
+import { neutralizeDirectionControls, userTextIn } from '../../utils/bidi_text';
 import type { DateTime } from '../../utils/date_time';
 import { defineEnum } from '../../utils/enum';
 import type { TimeOfDay } from '../../utils/time_of_day';
@@ -145,33 +145,38 @@ export class EmergencyCardData implements EmergencyCardFields {
       .filter((m) => m.status === 'active')
       .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     const p = state.medicalProfile;
-    // Everything typed by someone is shown without controls that would reorder it; a field
-    // made of nothing else is empty.
-    const shown = (text: string | undefined) => {
+    // Everything typed by someone is shown without controls that would reorder it (a field made
+    // of nothing else is empty), words in their own direction. Numbers stay bare: they are
+    // dialled and copied, and the view isolates them itself.
+    const bare = (text: string | undefined) => {
       const neutral = text === undefined ? undefined : neutralizeDirectionControls(text);
       return neutral === '' ? undefined : neutral;
     };
+    const shown = (text: string | undefined) => {
+      const neutral = bare(text);
+      return neutral === undefined ? undefined : userTextIn(neutral, l10n.localeName);
+    };
     const contacts: EmergencyCardContact[] = [];
     for (const [name, phone] of [
-      [shown(p.emergencyContactName), shown(p.emergencyContactPhone)],
-      [shown(p.emergencyContact2Name), shown(p.emergencyContact2Phone)],
+      [shown(p.emergencyContactName), bare(p.emergencyContactPhone)],
+      [shown(p.emergencyContact2Name), bare(p.emergencyContact2Phone)],
     ] as const) {
       if (name !== undefined || phone !== undefined) contacts.push(new EmergencyCardContact(name, phone));
     }
-    const entry = (m: Medication) => new EmergencyCardMedication(neutralizeDirectionControls(m.name), emergencyScheduleLine(m.schedule, l10n, formatTime));
+    const entry = (m: Medication) => new EmergencyCardMedication(userTextIn(m.name, l10n.localeName), emergencyScheduleLine(m.schedule, l10n, formatTime));
     return new EmergencyCardData({
       fullName: shown(p.fullName),
       birthDate: p.birthDate,
       age: p.birthDate === undefined ? undefined : ageOn(p.birthDate, now),
-      healthCardId: shown(p.healthCardId),
-      bloodType: shown(p.bloodType),
+      healthCardId: bare(p.healthCardId),
+      bloodType: bare(p.bloodType),
       allergies: shown(p.allergies),
       conditions: shown(p.conditions),
       surgeries: shown(p.surgeries),
       contacts,
       doctorName: shown(p.doctorName),
       doctorCenter: shown(p.doctorCenter),
-      doctorPhone: shown(p.doctorPhone),
+      doctorPhone: bare(p.doctorPhone),
       medications: active.filter((m) => !(m.schedule instanceof AsNeeded)).map(entry),
       asNeeded: active.filter((m) => m.schedule instanceof AsNeeded).map(entry),
       notes: shown(p.notes),
