@@ -18,6 +18,8 @@ export function withoutControls(text: string): string {
 
 /** At most `max` grapheme clusters: a longer text is cut after whole ones and ends in an ellipsis. */
 export function cutToGraphemes(text: string, max: number): string {
+  // A cluster takes at least one code unit: a text this short is never cut.
+  if (text.length <= max) return text;
   let count = 0;
   let keep = 0;
   for (const { index } of graphemes.segment(text)) {
