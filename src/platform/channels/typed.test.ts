@@ -64,7 +64,7 @@ test.each<[string, 'default' | 'granted' | 'denied' | undefined, boolean, boolea
   ['refused', 'denied', false, true],
   ['allowed', 'granted', false, false],
   ['without notifications', undefined, false, true],
-])('a browser whose notification permission is %s answers will-ask %s and did-ask %s', async (_name, permission, willAsk, didAsk) => {
+])('a browser whose notification permission is %s (%s) answers will-ask %s and did-ask %s', async (_name, permission, willAsk, didAsk) => {
   const web = new NotificationSettingsChannel(new WebChannels(() => permission));
   expect(await web.willAskNotifications()).toEqual({ handled: true, value: willAsk });
   expect(await web.didAskNotifications()).toEqual({ handled: true, value: didAsk });
