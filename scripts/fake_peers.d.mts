@@ -7,6 +7,8 @@ export interface FakeReply {
   /** An object is sent as JSON; a text as it stands. */
   body?: unknown;
   contentType?: string;
+  /** More headers of the reply ("location" for a redirect). */
+  headers?: Record<string, string>;
   delayMs?: number;
   /** Sends a body that is not JSON. */
   malformed?: boolean;

@@ -195,6 +195,7 @@ export async function startFakePeers({ port = 0, host = '127.0.0.1', token } = {
     response.writeHead(reply.status ?? 200, {
       'content-type': reply.contentType ?? 'application/json; charset=utf-8',
       ...corsHeaders(request),
+      ...(reply.headers ?? {}),
     });
     response.end(text);
   });

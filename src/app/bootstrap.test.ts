@@ -14,6 +14,9 @@ import { slotPayload } from '../utils/notification_payload';
 import { FATAL_PREFIX, STARTUP_STEPS, startApp, type FailedStart, type StartedApp, type StartupLayers, type StartupStep } from './bootstrap';
 import { pendingSlotToOpen, processNotificationResponse } from './slot_intent';
 import { StepFrames } from '../platform/frames/memory';
+import { createCapacitorWidgetBridge } from '../platform/widget_bridge/capacitor';
+import { CapacitorChannels } from '../platform/channels/capacitor';
+import { NotificationSettingsChannel } from '../platform/channels';
 
 const START = DateTime.local(2025, 3, 3, 8, 0);
 
@@ -174,5 +177,22 @@ describe('start-up', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(regenerate).toHaveBeenCalledTimes(regenerations);
     expect((await notifications.pending()).some((p) => p.id === 999_999_999)).toBe(vitalsArmed);
+  });
+});
+
+describe('on a phone whose native side lacks the app\'s own plugins', () => {
+  it('starts, logging each missing handler, and the calls answer their stand-ins', async () => {
+    const platform = createMemoryPlatform({ widgetBridge: createCapacitorWidgetBridge(), channels: new CapacitorChannels() });
+    const run = await start(platform);
+    expect(run.recovered).toEqual([]);
+    expect(run.started).toHaveLength(1);
+    expect(logLines('[nativo]').some((line) => line.includes('setAppGroup'))).toBe(true);
+
+    const bridge = platform.widgetBridge;
+    expect(await bridge.saveWidgetData('k', 'v')).toBe(false);
+    expect(await bridge.updateWidget({ name: 'w' })).toBe(false);
+    expect(await bridge.launchUri()).toBeUndefined();
+    (await bridge.subscribeTaps(() => undefined))();
+    expect(await new NotificationSettingsChannel(platform.channels).willAskNotifications()).toEqual({ handled: false });
   });
 });

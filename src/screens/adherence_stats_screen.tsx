@@ -2,6 +2,7 @@
 // of the period to correct, four weeks of daily bars and a legend. A picker switches between the
 // tracked medications, those with low adherence first.
 
+import { userTextIn } from '../utils/bidi_text';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useFollowsAppDay } from '../app/follows_app_day';
@@ -171,7 +172,7 @@ export function AdherenceStatsScreen({ medicationId, focusLowest = false }: Adhe
                 <div data-testid="adherence-medicine">
                   <QvRow
                     title={l10n.adherenceMedicine}
-                    subtitle={selected.name}
+                    subtitle={userTextIn(selected.name, l10n.localeName)}
                     leading={<MedsIcon />}
                     onTap={data.medications.length >= 2 ? () => void pickMedication(data) : undefined}
                   />
@@ -296,7 +297,7 @@ function MedicinePicker({ data, onPick }: { data: StatsData; onPick: (id: string
         <div data-testid="adherence-low-meds">
           <QvSection header={l10n.adherenceAlertMedsHeader}>
             {data.lowMeds.map(([m, rate]) => (
-              <QvChoiceRow key={m.id} title={m.name} subtitle={formatPercentOf(l10n, rate)} value={m.id} groupValue={data.selected?.id} onChanged={onPick} />
+              <QvChoiceRow key={m.id} title={userTextIn(m.name, l10n.localeName)} subtitle={formatPercentOf(l10n, rate)} value={m.id} groupValue={data.selected?.id} onChanged={onPick} />
             ))}
           </QvSection>
         </div>
@@ -304,7 +305,7 @@ function MedicinePicker({ data, onPick }: { data: StatsData; onPick: (id: string
       {rest.length > 0 && (
         <QvSection>
           {rest.map((m) => (
-            <QvChoiceRow key={m.id} title={m.name} value={m.id} groupValue={data.selected?.id} onChanged={onPick} />
+            <QvChoiceRow key={m.id} title={userTextIn(m.name, l10n.localeName)} value={m.id} groupValue={data.selected?.id} onChanged={onPick} />
           ))}
         </QvSection>
       )}

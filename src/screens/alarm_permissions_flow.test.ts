@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../l10n/gen/app_localizations';
+import { WebChannels, type NotificationPermissionState } from '../platform/channels/web';
+import type { LocalNotifications } from '../platform/notifications';
+import { NotificationPermissionService } from '../services/alarms/notification_permission_service';
 import { ManualTimers } from '../test/manual_timers';
 import { settle } from '../test/settle';
 import {
@@ -107,5 +110,33 @@ describe('askAlarmPermissions', () => {
       requestExactAlarms: () => Promise.reject(new Error('plugin gone')),
     };
     await expect(askAlarmPermissions(context, alarms, permissions, onScreen('exactAlarms'))).rejects.toThrow('plugin gone');
+  });
+});
+
+describe('in a browser', () => {
+  // The browser's own prompt, refused (or a refusal it already keeps): no settings to offer.
+  it.each<[string, NotificationPermissionState, NotificationPermissionState]>([
+    ['refused in the browser prompt', 'default', 'denied'],
+    ['the prompt dismissed', 'default', 'default'],
+    ['refused in an earlier visit', 'denied', 'denied'],
+  ])('%s: the refusal is respected and no dead settings button is offered', async (_name, before, after) => {
+    let permission = before;
+    const dialogs: string[] = [];
+    const timers = new ManualTimers();
+    const context: DialogueContext = { view: null, l10n, timers, isMounted: () => true, alert: async (_v, title) => (dialogs.push(title), true as never) };
+    const notifications = {
+      requestNotificationsPermission: async () => {
+        permission = after;
+        return false;
+      },
+    } as Pick<LocalNotifications, 'requestNotificationsPermission'> as LocalNotifications;
+    let settingsOpened = 0;
+    const service = new NotificationPermissionService(
+      { notifications, channels: new WebChannels(() => permission), permissions: { openAppSettings: async () => (settingsOpened++, false) } },
+      async () => undefined,
+    );
+    const alarms = { areNotificationsEnabled: async () => false, canScheduleExactAlarms: async () => undefined };
+    const outcome = await settle(askAlarmPermissions(context, alarms, service), timers);
+    expect({ outcome, dialogs, settingsOpened }).toEqual({ outcome: 'noNotifications', dialogs: [], settingsOpened: 0 });
   });
 });

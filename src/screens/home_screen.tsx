@@ -5,6 +5,7 @@
 // the next appointment. It reloads when the store changes, on resume and on a new day, and
 // repaints every 30 s while shown so that slots move from "later" to "now" with the clock.
 
+import { userTextIn } from '../utils/bidi_text';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
@@ -102,7 +103,7 @@ export function deviationBannerText(l10n: AppLocalizations, state: DomainState, 
   const only = shown.length === 1 ? shown[0]! : undefined;
   const name = only === undefined ? undefined : state.medications.get(only.medicationId)?.name;
   return only !== undefined && name !== undefined
-    ? l10n.adherenceDeviationAlert(formatPercentOf(l10n, only.rate), name)
+    ? l10n.adherenceDeviationAlert(formatPercentOf(l10n, only.rate), userTextIn(name, l10n.localeName))
     : l10n.adherenceDeviationAlertMany(shown.length);
 }
 

@@ -48,6 +48,13 @@ describe('what each state offers', () => {
     expect(screen.getByTestId('med-detail-edit')).toBeTruthy();
   });
 
+  it('a name with a direction override shows as it was typed, the override doing nothing', async () => {
+    const world = await medicationWorld({ mode: 'completo' });
+    await storeMedication(world, 'm', daily(['09:00']), { name: 'Ibu\u202Egnp.exe' });
+    await open(world);
+    expect(screen.getByTestId('med-detail-name').textContent).toBe('Ibugnp.exe');
+  });
+
   it('an unknown id shows that it no longer exists, the edit button stays', async () => {
     const world = await medicationWorld();
     await open(world, 'gone');

@@ -1,6 +1,7 @@
 // One medication at a glance: its photo, state and course, its dose plan, its facts, what can be
 // done with it in its state, and its latest recorded doses. Every change is followed by a
 // regeneration of the dose alarms, awaited before the page reloads.
+import { userTextIn } from '../utils/bidi_text';
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { ServicesContainer } from '../app/services_container';
@@ -99,7 +100,7 @@ function Header({ medication, now, onOpenPhoto }: { medication: Medication; now:
         </div>
       )}
       <div role="heading" aria-level={1} data-testid="med-detail-name" style={{ ...textStyleCss(design.title, scale), fontWeight: 700, overflowWrap: 'break-word', hyphens: 'auto' }}>
-        {medication.name}
+        {userTextIn(medication.name, l10n.localeName)}
       </div>
       <div data-testid="med-detail-status" style={{ ...textStyleCss(design.subhead, scale), marginTop: 4 }}>
         {principle ? `${principle} · ${status}` : status}

@@ -49,6 +49,14 @@ describe('the medications list', () => {
     expect(screen.getAllByTestId(/^med-row-/)).toHaveLength(1);
   });
 
+  it('a name with a direction override shows as it was typed, the override doing nothing', async () => {
+    const w = await medicationWorld({ mode: 'completo' });
+    await storeMedication(w, 'exe', daily(['09:00']), { name: 'Ibu\u202Egnp.exe' });
+    renderScreen(w, <MedicationsListScreen />);
+    await screen.findByTestId('meds-list');
+    expect(rowsOf('daily')).toEqual(['Ibugnp.exe9:00 AM']);
+  });
+
   it('a search without matches shows only the field and the no-match text', async () => {
     renderScreen(await world(), <MedicationsListScreen />);
     await screen.findByTestId('meds-list');

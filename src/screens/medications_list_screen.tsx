@@ -1,6 +1,7 @@
 // The medications tab: every medication of the record in groups by how it is taken and by its
 // state, each with a line about its schedule. In complete mode it searches by name and leads to
 // the event history.
+import { userTextIn } from '../utils/bidi_text';
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useFollowsAppDay } from '../app/follows_app_day';
@@ -127,7 +128,7 @@ export function MedicationsListScreen() {
   const row = (medication: Medication, now: DateTime, endingSoon: boolean) => (
     <div key={medication.id} data-testid={`med-row-${medication.id}`}>
       <QvRow
-        title={medication.name}
+        title={userTextIn(medication.name, l10n.localeName)}
         subtitle={rowSubtitle(medication, now, l10n, clock)}
         leading={endingSoon ? <HourglassIcon style={{ color: cssColor(design.warning) }} /> : undefined}
         onTap={() => void openDetail(medication)}

@@ -1,6 +1,7 @@
 // Today's taken doses, newest first, so that one confirmed in error or at the wrong time can be
 // found and corrected. Its rows also stand in the home screen's secondary pane.
 
+import { userTextIn } from '../utils/bidi_text';
 import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { useReloadsOnStoreChange } from '../app/reloads_on_store_change';
@@ -143,7 +144,7 @@ export function TakenTodayRow({ dose, now }: { dose: ProjectedIntake; now: DateT
   return (
     <div ref={ref} data-testid={`taken-${dose.intakeId}`}>
       <QvRow
-        title={dose.medicationName}
+        title={userTextIn(dose.medicationName, l10n.localeName)}
         subtitle={l10n.todayPair(label, localizedDose(dose.quantity, l10n.localeName))}
         value={dose.confirmedAt === undefined ? undefined : formatClockAt(format, dose.confirmedAt)}
         leading={<CheckCircleIcon style={{ color: cssColor(intakeStatusColor(design, dose.status)) }} />}

@@ -30,3 +30,41 @@ export function isolateNumbers(text: string): string {
     .map((s) => (s.ltr ? `${LRI}${s.text}${PDI}` : s.text))
     .join('');
 }
+
+/** First-strong isolate: the text up to the next PDI takes its direction from itself. */
+export const FSI = '\u2068';
+
+// Overrides and embeddings (LRE, RLE, PDF, LRO, RLO) and isolates (LRI, RLI, FSI, PDI).
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/**
+ * A user's text without the controls that reorder what follows them: "Ibu\u202Egnp.exe" would
+ * otherwise read "Ibuexe.png". The app adds its own isolates around such text, never inside.
+ */
+export function neutralizeDirectionControls(text: string): string {
+  return text.replace(DIRECTION_CONTROLS, '');
+}
+
+/** A user's text, neutralised, as an isolate of its own direction inside a sentence. */
+export function isolateUserText(text: string): string {
+  return `${FSI}${neutralizeDirectionControls(text)}${PDI}`;
+}
+
+const RIGHT_TO_LEFT_LETTER = /[\p{Script=Hebrew}\p{Script=Arabic}\p{Script=Syriac}\p{Script=Thaana}\p{Script=Nko}]/u;
+
+/**
+ * A user's text as shown in a page or a sentence of the language `languageCode` (none: the fixed
+ * Spanish texts): neutralised, and isolated where its direction could differ from its
+ * surroundings' (a right-to-left language, or a text with right-to-left letters), so that
+ * "Paracetamol (caja)" keeps its brackets in Arabic. A plain left-to-right name among
+ * left-to-right text reads the same without the marks.
+ */
+export function userTextIn(text: string, languageCode: string | undefined): string {
+  if ((languageCode !== undefined && isRtlLanguageCode(languageCode)) || RIGHT_TO_LEFT_LETTER.test(text)) return isolateUserText(text);
+  return neutralizeDirectionControls(text);
+}
+
+/** Whether the language is written right to left: only Arabic among the app's languages. */
+export function isRtlLanguageCode(code: string): boolean {
+  return code.split(/[_-]/, 1)[0]!.toLowerCase() === 'ar';
+}

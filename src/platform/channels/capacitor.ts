@@ -1,5 +1,6 @@
 // The phone's channels: one plugin of the app's native side answers every channel's calls.
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { isMissingNative } from '../native_call';
 import { MissingPluginError, type MethodChannel, type PlatformChannels } from './channel';
 
 interface ChannelsPlugin {
@@ -19,7 +20,7 @@ export class CapacitorChannels implements PlatformChannels {
           return (await plugin.invoke({ channel: name, method, args })).value as T;
         } catch (e) {
           // The native side has no handler for this channel or method.
-          if ((e as { code?: unknown }).code === 'UNIMPLEMENTED') throw new MissingPluginError(name, method);
+          if (isMissingNative(e)) throw new MissingPluginError(name, method);
           throw e;
         }
       },

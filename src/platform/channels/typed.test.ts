@@ -59,10 +59,21 @@ test('the closer is told each id with its close instant and the chains in ring o
   ]);
 });
 
-test('a browser answers only the clock format', async () => {
+test.each<[string, 'default' | 'granted' | 'denied' | undefined, boolean, boolean]>([
+  ['not asked yet', 'default', true, true],
+  ['refused', 'denied', false, true],
+  ['allowed', 'granted', false, false],
+  ['without notifications', undefined, false, true],
+])('a browser whose notification permission is %s (%s) answers will-ask %s and did-ask %s', async (_name, permission, willAsk, didAsk) => {
+  const web = new NotificationSettingsChannel(new WebChannels(() => permission));
+  expect(await web.willAskNotifications()).toEqual({ handled: true, value: willAsk });
+  expect(await web.didAskNotifications()).toEqual({ handled: true, value: didAsk });
+  expect(await web.openNotificationSettings()).toEqual({ handled: false });
+});
+
+test('a browser answers only the clock format and the notification question', async () => {
   const web = new WebChannels();
   expect(await new ClockFormatChannel(web).is24HourFormat()).toMatchObject({ handled: true, value: expect.any(Boolean) });
-  expect(await new NotificationSettingsChannel(web).willAskNotifications()).toEqual({ handled: false });
   expect(await new CurtainCloseChannel(web).sweep()).toEqual({ handled: false });
   expect(await new BackgroundTimeChannel(web).end(1)).toEqual({ handled: false });
   await expect(web.channel(CURTAIN_CLOSE_CHANNEL).invokeMethod('sweep')).rejects.toBeInstanceOf(MissingPluginError);

@@ -33,6 +33,8 @@ export function capacitorTransport(): HttpTransport {
         headers: { ...request.headers },
         data: request.body === undefined ? undefined : JSON.parse(request.body),
         responseType: 'arraybuffer',
+        // A redirect comes back as its 3xx status, which the client refuses.
+        disableRedirects: true,
         ...(request.timeoutMs === undefined ? {} : { connectTimeout: request.timeoutMs, readTimeout: request.timeoutMs }),
       });
       try {

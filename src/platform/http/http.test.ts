@@ -107,6 +107,67 @@ describe('on the fake peers', () => {
   });
 });
 
+describe('redirects and sizes', () => {
+  let elsewhere: { url: string; hits: string[]; close: () => Promise<void> };
+
+  beforeAll(async () => {
+    const hits: string[] = [];
+    const server = createServer((request, response) => {
+      hits.push(`${request.method} ${request.url}`);
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{"nombre":"ELSEWHERE"}');
+    });
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    const { port } = server.address() as { port: number };
+    elsewhere = {
+      url: `http://127.0.0.1:${port}`,
+      hits,
+      close: () => new Promise<void>((r) => server.close(() => r())),
+    };
+  });
+  afterAll(() => elsewhere.close());
+  beforeEach(() => {
+    elsewhere.hits.length = 0;
+  });
+
+  test.each<[string, number, string, (c: HttpClient) => Promise<unknown>]>([
+    ['the heartbeat', 307, 'POST /backend/v1/guardian/heartbeat', (c) => c.postJson({ peer: 'backend', path: 'v1/guardian/heartbeat', timeoutMs: 2000 }, { guardianEmail: 'g@x.es', patientName: 'Ana' })],
+    ['the missed-dose alert', 308, 'POST /backend/v1/notify-missed-dose', (c) => c.postJson({ peer: 'backend', path: 'v1/notify-missed-dose', timeoutMs: 2000 }, { toEmail: 'g@x.es', patientName: 'Ana' })],
+    ['the lookup by barcode', 302, 'GET /backend/v1/cima/by-gtin', (c) => c.getJson({ peer: 'backend', path: 'v1/cima/by-gtin', query: { gtin: '1' }, bearer: true })],
+    ['the lookup by national code', 301, 'GET /cima/cima/rest/medicamento', (c) => c.getJson({ peer: 'cima', path: 'cima/rest/medicamento', query: { cn: '1' } })],
+  ])('%s answered %i to another origin fails there and sends nothing elsewhere', async (_name, status, route, call) => {
+    peers.script(route, { status, body: '', headers: { location: `${elsewhere.url}/collect` } });
+    const error = await call(client).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(NetworkError);
+    expect((error as NetworkError).failure).toBe('failed');
+    expect(elsewhere.hits).toEqual([]);
+  });
+
+  test('a redirect handed back by a transport that does not follow it (the phone) is a failure', async () => {
+    const { client: http, transport } = createMemoryHttpClient(buildConfigFrom(peers.env));
+    transport.answer = () => ({ status: 307, text: '' });
+    await expect(http.postJson({ peer: 'backend', path: 'v1/guardian/heartbeat' }, {})).rejects.toMatchObject({ failure: 'failed' });
+  });
+
+  const big = 'x'.repeat(100_000);
+  test.each<[string, Record<string, string>, number | undefined, boolean]>([
+    ['a body past the default cap', {}, undefined, false],
+    ['a streamed body past the cap, with no length declared', { 'transfer-encoding': 'chunked' }, 50_000, false],
+    ['a body within a cap the request raises', {}, 200_000, true],
+  ])('%s', async (_name, headers, maxBytes, taken) => {
+    peers.script('GET /cima/cima/rest/medicamento', { status: 200, body: JSON.stringify({ nombre: big }), headers });
+    const answer = client.getJson({ peer: 'cima', path: 'cima/rest/medicamento', query: { cn: '1' }, maxBytes });
+    if (taken) expect((await answer).bytes.byteLength).toBe(big.length + 13);
+    else await expect(answer).rejects.toMatchObject({ name: 'NetworkError', failure: 'failed' });
+  });
+
+  test('a phone reply past the cap is refused too', async () => {
+    const { client: http, transport } = createMemoryHttpClient(buildConfigFrom(peers.env));
+    transport.answer = () => ({ status: 200, text: big });
+    await expect(http.getJson({ peer: 'webHost', path: 'download/version.json' })).rejects.toMatchObject({ failure: 'failed' });
+  });
+});
+
 describe('without configuration', () => {
   const bare = buildConfigFrom({});
 

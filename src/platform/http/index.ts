@@ -1,6 +1,6 @@
 // JSON requests to the network peers. A reply (any status, any body) is told apart from a
-// network failure (no connection, time-out, peer not configured). The layer logs nothing of a
-// request's headers or body.
+// network failure (no connection, time-out, peer not configured, a redirect, a body past its
+// size cap). The layer logs nothing of a request's headers or body.
 import type { PlatformKind } from '../platform';
 import { buildConfig, type BuildConfig, type Peer } from '../build_config';
 import { loadedOnFirstUse } from '../lazy';
@@ -21,7 +21,12 @@ export interface PeerRequest {
   readonly bearer?: boolean;
   /** Milliseconds to wait for the reply; none waits as long as the platform does. */
   readonly timeoutMs?: number;
+  /** The largest reply body taken, in bytes; a longer one is a failed request. */
+  readonly maxBytes?: number;
 }
+
+/** A reply body larger than this is refused unless the request allows more. */
+export const DEFAULT_REPLY_MAX_BYTES = 64 * 1024;
 
 /** What the peer answered. */
 export interface HttpReply {

@@ -2,7 +2,7 @@
 // the transport only moves the bytes.
 import type { BuildConfig } from '../build_config';
 import type { HttpClient, HttpReply, PeerRequest } from './index';
-import { NetworkError } from './index';
+import { DEFAULT_REPLY_MAX_BYTES, NetworkError } from './index';
 
 export interface TransportRequest {
   readonly method: 'GET' | 'POST';
@@ -12,11 +12,45 @@ export interface TransportRequest {
   /** The JSON text of a POST. */
   readonly body: string | undefined;
   readonly timeoutMs: number | undefined;
+  /** The transport stops reading (a NetworkError) once the body grows past this. */
+  readonly maxBytes: number;
 }
 
-/** Sends one request; a reply of any status resolves, anything else rejects with a NetworkError. */
+/**
+ * Sends one request without following a redirect; a reply of any status resolves, anything
+ * else rejects with a NetworkError.
+ */
 export interface HttpTransport {
   send(request: TransportRequest): Promise<HttpReply>;
+}
+
+export function tooLarge(maxBytes: number): NetworkError {
+  return new NetworkError('failed', `Respuesta de más de ${maxBytes} bytes`);
+}
+
+/** The body read chunk by chunk, given up (and the rest cancelled) once past `maxBytes`. */
+export async function readCapped(body: ReadableStream<Uint8Array> | null, maxBytes: number): Promise<Uint8Array> {
+  if (body === null) return new Uint8Array(0);
+  const reader = body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    length += value.byteLength;
+    if (length > maxBytes) {
+      await reader.cancel().catch(() => undefined);
+      throw tooLarge(maxBytes);
+    }
+    chunks.push(value);
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }
 
 /** The charset parameter of a Content-Type header. */
@@ -59,6 +93,12 @@ export class PeerHttpClient implements HttpClient {
       if (token === undefined) throw new NetworkError('offline', 'Sin token configurado');
       headers.authorization = `Bearer ${token.reveal()}`;
     }
-    return this.#transport.send({ method, url: url.href, headers, body, timeoutMs: request.timeoutMs });
+    const maxBytes = request.maxBytes ?? DEFAULT_REPLY_MAX_BYTES;
+    const reply = await this.#transport.send({ method, url: url.href, headers, body, timeoutMs: request.timeoutMs, maxBytes });
+    // Whatever the transport did, a redirect would send the request (the guardian's address,
+    // the patient's name) to a place nobody configured: it is a failure, never followed.
+    if (reply.status >= 300 && reply.status < 400) throw new NetworkError('failed', `Redirección rechazada (HTTP ${reply.status})`);
+    if (reply.bytes.byteLength > maxBytes) throw tooLarge(maxBytes);
+    return reply;
   }
 }

@@ -1,6 +1,7 @@
-// The browser's client: fetch, aborted at the request's time-out.
+// The browser's client: fetch, aborted at the request's time-out, refusing redirects, and
+// reading the body only up to the request's cap.
 import { NetworkError, type HttpReply } from './index';
-import { charsetOf, type HttpTransport, type TransportRequest } from './peer_client';
+import { charsetOf, readCapped, tooLarge, type HttpTransport, type TransportRequest } from './peer_client';
 
 // Browsers do not let a page set these; sending them only adds to the CORS preflight.
 const DROPPED_HEADERS = new Set(['user-agent']);
@@ -26,11 +27,18 @@ export function fetchTransport(fetcher: typeof fetch = (...args) => globalThis.f
           signal: abort.signal,
           credentials: 'omit',
           cache: 'no-store',
+          redirect: 'error',
         });
+        const declared = Number(response.headers.get('content-length'));
+        if (Number.isFinite(declared) && declared > request.maxBytes) {
+          abort.abort();
+          throw tooLarge(request.maxBytes);
+        }
         // The time-out covers the body too.
-        const bytes = new Uint8Array(await response.arrayBuffer());
+        const bytes = await readCapped(response.body, request.maxBytes);
         return { status: response.status, bytes, charset: charsetOf(response.headers.get('content-type')) };
       } catch (e) {
+        if (e instanceof NetworkError) throw e;
         if (timedOut) throw new NetworkError('timeout', `Sin respuesta en ${request.timeoutMs} ms`);
         throw new NetworkError('failed', `Sin conexión: ${e instanceof Error ? e.name : 'error'}`);
       } finally {

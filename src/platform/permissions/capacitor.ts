@@ -2,6 +2,7 @@
 // exemption and the settings page through a small plugin of the app's native side.
 import { Capacitor, registerPlugin, type PermissionState } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
+import { unlessMissing } from '../native_call';
 import type { PermissionStatus, Permissions } from './index';
 
 interface SystemPlugin {
@@ -33,8 +34,10 @@ export function createCapacitorPermissions(): Permissions {
   return {
     exactAlarmStatus: async () => statusOf((await LocalNotifications.checkExactNotificationSetting()).exact_alarm),
     requestExactAlarm: async () => statusOf((await LocalNotifications.changeExactNotificationSetting()).exact_alarm),
-    batteryExemptionStatus: async () => (hasSystem() ? statusOf((await system.batteryExemption()).status) : 'unknown'),
-    requestBatteryExemption: async () => (hasSystem() ? statusOf((await system.requestBatteryExemption()).status) : 'unknown'),
-    openAppSettings: async () => hasSystem() && (await system.openAppSettings()).opened === true,
+    batteryExemptionStatus: async () =>
+      hasSystem() ? unlessMissing('batteryExemption', async () => statusOf((await system.batteryExemption()).status), 'unknown') : 'unknown',
+    requestBatteryExemption: async () =>
+      hasSystem() ? unlessMissing('requestBatteryExemption', async () => statusOf((await system.requestBatteryExemption()).status), 'unknown') : 'unknown',
+    openAppSettings: async () => hasSystem() && unlessMissing('openAppSettings', async () => (await system.openAppSettings()).opened === true, false),
   };
 }

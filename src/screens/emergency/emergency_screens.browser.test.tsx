@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import axe from 'axe-core';
 import { page } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
 import { settleLayout } from '../../test/frames';
+import { withoutIsolates } from '../../test/format_texts';
 import { addMedication, EmergencyHarness, emergencyTestServices, recordVitals, type EmergencyTestServices } from '../../test/emergency_harness';
 import { asNeeded, dailyAt } from '../../test/dose_fixtures';
 import { DateTime } from '../../utils/date_time';
@@ -98,6 +99,54 @@ describe('emergency view', () => {
     const scroller = screen.getByTestId('scrollable-page');
     scroller.scrollTop = scroller.scrollHeight;
     await shot(`emergency-${name}-end`);
+  });
+
+  test.each([
+    ['light', 'en', 'light', 1],
+    ['dark', 'en', 'dark', 1],
+    ['arabic', 'ar', 'light', 1],
+    ['text-scale-2', 'en', 'light', 2],
+  ] as const)('user text from outside, %s: long words wrap inside the card, direction controls do nothing', async (name, locale, brightness, textScale) => {
+    await page.viewport(SIZE.width, SIZE.height);
+    const services = await emergencyTestServices(() => NOW, new PdfFontLoader(fetchAppAsset));
+    await services.medicalProfileService.update({
+      fullName: 'Ana\u202E Ruiz',
+      allergies: 'Polietilenglicolpolisorbatocarboximetilcelulosasódica',
+      emergencyContactName: 'Maximilianobartoloméhohenzollernsigmaringen',
+      emergencyContactPhone: '+34 600 123 456',
+    });
+    await addMedication(services, 'Ibu\u202Egnp.exe', dailyAt(['09:00']));
+    await addMedication(services, 'Paracetamol (caja)', dailyAt(['10:00']));
+    render(
+      <EmergencyHarness services={services} size={SIZE} locale={locale} brightness={brightness} textScale={textScale} mode={textScale > 1 ? 'simple' : 'completo'}>
+        <EmergencyViewScreen />
+      </EmergencyHarness>,
+    );
+    const allergies = await screen.findByTestId('emergency-allergies');
+    await settleLayout();
+    const page_ = screen.getByTestId('scrollable-page').getBoundingClientRect();
+    const insidePage = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.left >= page_.left - 0.5 && box.right <= page_.right + 0.5;
+    };
+    // Isolated on a right-to-left page: the marks are not part of what is read.
+    const shown = (wanted: string) => (_: string, element: Element | null) => element?.children.length === 0 && withoutIsolates(element.textContent) === wanted;
+    const allergy = within(allergies).getByText(shown('Polietilenglicolpolisorbatocarboximetilcelulosasódica'));
+    const contact = screen.getByText(shown('Maximilianobartoloméhohenzollernsigmaringen'));
+    expect([insidePage(allergy), allergy.scrollWidth <= allergy.clientWidth, insidePage(contact), contact.scrollWidth <= contact.clientWidth]).toEqual([true, true, true, true]);
+    expect(screen.getByText(shown('Ibugnp.exe'))).toBeTruthy();
+    expect(document.body.textContent).not.toMatch(/[\u202A-\u202E]/);
+    // A left-to-right name keeps its own order on a right-to-left page: the closing bracket ends it.
+    const paracetamol = screen.getByText(shown('Paracetamol (caja)'));
+    const text = paracetamol.firstChild as Text;
+    const at = (index: number) => {
+      const range = document.createRange();
+      range.setStart(text, index);
+      range.setEnd(text, index + 1);
+      return range.getBoundingClientRect().left;
+    };
+    expect(at(text.data.indexOf(')'))).toBeGreaterThan(at(text.data.indexOf('P')));
+    await shot(`emergency-outside-text-${name}`);
   });
 
   test('Share hands quelvo-emergency.pdf to the system share sheet', async () => {

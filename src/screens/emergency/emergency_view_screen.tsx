@@ -231,7 +231,8 @@ function EmptyProfile({ onEdit, bottom }: { onEdit: () => void; bottom: number }
 
 function Text({ text, style, bold = false }: { text: string; style: QvTextStyle; bold?: boolean }) {
   const textScale = useQvTextScale();
-  return <div style={{ ...textStyleCss(bold ? { ...style, fontWeight: 700 } : style, textScale), whiteSpace: 'pre-line' }}>{text}</div>;
+  // A word longer than the card (an allergy typed without blanks) breaks rather than runs off it.
+  return <div style={{ ...textStyleCss(bold ? { ...style, fontWeight: 700 } : style, textScale), whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>{text}</div>;
 }
 
 function CardContent({

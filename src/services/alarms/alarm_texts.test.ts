@@ -4,7 +4,7 @@ import { momentTimes } from '../../test/dose_fixtures';
 import { DateTime } from '../../utils/date_time';
 import { ProjectedIntake } from '../intake_projector';
 import { AlarmSlot } from './alarm_schedule_builder';
-import { slotTexts } from './alarm_texts';
+import { NOTIFICATION_BODY_MAX, NOTIFICATION_TITLE_MAX, slotTexts } from './alarm_texts';
 
 const EN = lookupAppLocalizations('en');
 const at = (h: number, m: number) => DateTime.local(2024, 5, 1, h, m);
@@ -48,5 +48,47 @@ describe('slotTexts', () => {
   it('formats the time with the loaded clock when there is one', () => {
     const s = slot(at(21, 5), [['A'], ['B']]);
     expect(slotTexts(s, (t) => `${t.hour}h${t.minute}`, EN, momentTimes()).title).toBe('21h5: 2 medications');
+  });
+});
+
+describe('texts a phone shows as they come', () => {
+  const AR = lookupAppLocalizations('ar');
+  const graphemeCount = (t: string) => [...new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(t)].length;
+  const family = '👨‍👩‍👧';
+
+  it.each([
+    ['line breaks, tabs and NUL are dropped', 'Ibu\r\npro\tfeno\u0000', 'Time for Ibuprofeno'],
+    ['a lone surrogate is replaced', 'A\uD800B\uDC00', 'Time for A\uFFFDB\uFFFD'],
+    ['direction overrides are dropped', 'Ibu\u202Egnp.exe', 'Time for Ibugnp.exe'],
+    ['a name with right-to-left letters is isolated', 'דקסמתזון\u2066', 'Time for \u2068דקסמתזון\u2069'],
+  ])('%s', (_name, medicationName, title) => {
+    expect(slotTexts(slot(at(8, 0), [[medicationName]]), undefined, EN, momentTimes()).title).toBe(title);
+  });
+
+  it('isolates every name in a right-to-left language', () => {
+    const texts = slotTexts(slot(at(10, 0), [['Ibu\u202Egnp.exe'], ['Calcio']]), undefined, AR, momentTimes());
+    expect(texts.body).toContain('\u2068Ibugnp.exe\u2069');
+    expect(texts.body).toContain('\u2068Calcio\u2069');
+    expect(texts.body).not.toContain('\u202E');
+  });
+
+  it.each([
+    ['a very long name', 'x'.repeat(10_009)],
+    ['a name of joined emoji', 'a'.repeat(70) + family.repeat(20)],
+  ])('cuts the title of %s at a whole character with an ellipsis', (_name, medicationName) => {
+    const full = `Time for ${medicationName}`;
+    const { title } = slotTexts(slot(at(8, 0), [[medicationName]]), undefined, EN, momentTimes());
+    expect(graphemeCount(title)).toBe(NOTIFICATION_TITLE_MAX);
+    expect(title.endsWith('…')).toBe(true);
+    expect(full.startsWith(title.slice(0, -1))).toBe(true);
+    expect(graphemeCount(full.slice(0, title.length - 1)) + graphemeCount(full.slice(title.length - 1))).toBe(graphemeCount(full));
+  });
+
+  it('cuts a body of long names and keeps short texts whole', () => {
+    const long = slotTexts(slot(at(10, 0), [['y'.repeat(5000)], ['z'.repeat(5000)]]), undefined, undefined, momentTimes());
+    expect(graphemeCount(long.body)).toBe(NOTIFICATION_BODY_MAX);
+    expect(long.body.endsWith('…')).toBe(true);
+    const short = slotTexts(slot(at(10, 0), [['A'], ['B']]), undefined, undefined, momentTimes());
+    expect(short.body).toBe('A y B. Toca para marcarlas.');
   });
 });

@@ -8,7 +8,9 @@ import { momentAt, type DayMoment } from '../../models/day_moment';
 import type { NotificationChannel, NotificationDetails } from '../../platform/notifications';
 import type { DateTime } from '../../utils/date_time';
 import { momentName } from '../../l10n/day_moment_name';
+import { userTextIn } from '../../utils/bidi_text';
 import { medShortName } from '../../utils/med_short_name';
+import { cutToGraphemes, wellFormed, withoutControls } from '../../utils/plain_text';
 import { formatClock, formatClockFor } from '../../utils/time_format';
 import { TimeOfDay } from '../../utils/time_of_day';
 import { localizedDose } from '../dose/dose_quantity';
@@ -124,6 +126,15 @@ const SPANISH_MOMENT: Readonly<Record<DayMoment, string>> = {
   alAcostarse: 'Al acostarse',
 };
 
+/** Grapheme clusters a notification shows of its title and of its body; longer ones end in "…". */
+export const NOTIFICATION_TITLE_MAX = 80;
+export const NOTIFICATION_BODY_MAX = 240;
+
+/** A text the phone shows as it comes: well formed, on one line, cut at a whole character. */
+function notificationLine(text: string, max: number): string {
+  return cutToGraphemes(withoutControls(wellFormed(text)), max);
+}
+
 /** The title and body of a slot's rings, in the catalogue's language or, without one, in Spanish. */
 export function slotTexts(
   slot: AlarmSlot,
@@ -131,15 +142,28 @@ export function slotTexts(
   l10n: AppLocalizations | undefined,
   momentTimes: ReadonlyMap<DayMoment, TimeOfDay>,
 ): SlotTexts {
+  const texts = composedSlotTexts(slot, clock, l10n, momentTimes);
+  return { title: notificationLine(texts.title, NOTIFICATION_TITLE_MAX), body: notificationLine(texts.body, NOTIFICATION_BODY_MAX) };
+}
+
+function composedSlotTexts(
+  slot: AlarmSlot,
+  clock: ClockFormatter | undefined,
+  l10n: AppLocalizations | undefined,
+  momentTimes: ReadonlyMap<DayMoment, TimeOfDay>,
+): SlotTexts {
   const doses = slot.intakes;
+  // Names are the user's: they must not turn the sentence around them.
+  const shown = (name: string) => userTextIn(name, l10n?.localeName);
   if (doses.length === 1) {
-    const { medicationName: name, quantity } = doses[0]!;
+    const { medicationName, quantity } = doses[0]!;
+    const name = shown(medicationName);
     return l10n
       ? { title: l10n.alarmNotifTitle(name), body: l10n.alarmNotifBody(localizedDose(quantity, l10n.localeName)) }
       : { title: `Toma de ${name}`, body: `${quantity} · tómala ahora` };
   }
   const label = slotLabel(slot.at, clock, l10n, momentTimes);
-  const names = slotNamesText(doses.map((p) => medShortName(p.medicationName)), l10n);
+  const names = slotNamesText(doses.map((p) => shown(medShortName(p.medicationName))), l10n);
   return l10n
     ? { title: l10n.alarmSlotTitle(label, doses.length), body: l10n.alarmSlotBody(names) }
     : { title: `${label}: ${doses.length} medicinas`, body: `${names}. Toca para marcarlas.` };

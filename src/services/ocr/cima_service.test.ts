@@ -73,8 +73,8 @@ describe('asWritten', () => {
 });
 
 describe('CimaService by national code', () => {
-  it('reads the list form of vtm and the numeric presentation code, and keeps the answer as it came', async () => {
-    peers.script(CN_ROUTE, { status: 200, body: VTM_AS_LIST });
+  it('reads the list form of vtm and the numeric presentation code, and keeps only the fields it reads', async () => {
+    peers.script(CN_ROUTE, { status: 200, body: { ...VTM_AS_LIST, docs: [{ url: 'x'.repeat(500_000) }], fotos: [{}] } });
     const result = await service.lookupByCnResult('700001');
     expect(result).toEqual({
       kind: 'found',
@@ -87,7 +87,14 @@ describe('CimaService by national code', () => {
         presentation: 'Paracetamol 1 g 40 comprimidos',
       }),
     });
-    expect(box.get('700001')).toEqual(VTM_AS_LIST);
+    expect(box.get('700001')).toEqual({
+      nregistro: '70001',
+      nombre: 'PARACETAMOL 1 g COMPRIMIDOS',
+      vtm: { nombre: 'PARACETAMOL' },
+      dosis: '1 g',
+      formaFarmaceutica: { nombre: 'COMPRIMIDO' },
+      presentaciones: [{ cn: '700001', nombre: 'Paracetamol 1 g 40 comprimidos' }],
+    });
     expect(peers.log().map((r) => r.headers.authorization)).toEqual([undefined]);
 
     await peers.close();
@@ -100,6 +107,12 @@ describe('CimaService by national code', () => {
       pharmaceuticalForm: 'COMPRIMIDO RECUBIERTO CON PELÍCULA',
       presentation: 'Ibuprofeno Kestrin 600 mg 40 comprimidos',
     });
+  });
+
+  it('takes an answer past its size cap as no answer and caches nothing', async () => {
+    peers.script(CN_ROUTE, { status: 200, body: { ...VTM_AS_LIST, docs: 'x'.repeat(2 * 1024 * 1024) } });
+    expect(await service.lookupByCnResult('700001')).toEqual({ kind: 'offline' });
+    expect(box.get('700001')).toBeUndefined();
   });
 
   it('puts a free-text code into the query as a value', async () => {

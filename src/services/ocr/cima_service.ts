@@ -1,6 +1,6 @@
 // Finds the medicine behind a box code: by national code in the public medicines database
-// (kept without expiry), by GTIN through the maker's backend (kept for 30 days). Answers are
-// cached in the box "cima_cache".
+// (kept without expiry), by GTIN through the maker's backend (kept for 30 days). The fields the
+// app reads of each answer are cached in the box "cima_cache".
 import type { Box } from '../../platform/store';
 import { NetworkError, replyText, type HttpClient, type HttpReply, type PeerRequest } from '../../platform/http';
 import { FormatException } from '../../utils/errors';
@@ -70,20 +70,8 @@ export class CimaMedicamento {
 
   /** A medicines-database answer (or a cached record) for the national code asked for. */
   static fromMap(map: CimaRecord, nationalCode: string): CimaMedicamento {
-    let presentation: string | undefined;
-    const list = map.presentaciones;
-    if (Array.isArray(list)) {
-      const match = list.find((p): p is CimaRecord => isMap(p) && text(p.cn) === nationalCode);
-      presentation = match === undefined ? undefined : text(match.nombre);
-    }
-    return new CimaMedicamento({
-      registrationNumber: text(map.nregistro) ?? '',
-      name: text(map.nombre) ?? '',
-      activePrinciple: asWritten(nameOf(map.vtm) ?? text(map.pactivos)),
-      dose: text(map.dosis),
-      pharmaceuticalForm: nameOf(map.formaFarmaceutica),
-      presentation,
-    });
+    const fields = readFields(map, nationalCode);
+    return new CimaMedicamento({ ...fields, activePrinciple: asWritten(fields.activePrinciple) });
   }
 
   /** The backend's short answer to a GTIN lookup. */
@@ -99,14 +87,47 @@ export class CimaMedicamento {
 
   /** The record kept for a GTIN answer, in the medicines database's shape. */
   toCimaShape(): CimaRecord {
-    return {
-      nregistro: this.registrationNumber,
-      nombre: this.name,
-      ...(this.activePrinciple === undefined ? {} : { vtm: { nombre: this.activePrinciple } }),
-      ...(this.dose === undefined ? {} : { dosis: this.dose }),
-      ...(this.pharmaceuticalForm === undefined ? {} : { formaFarmaceutica: { nombre: this.pharmaceuticalForm } }),
-    };
+    return cimaShape(this);
   }
+}
+
+interface CimaFields {
+  readonly registrationNumber: string;
+  readonly name: string;
+  readonly activePrinciple?: string;
+  readonly dose?: string;
+  readonly pharmaceuticalForm?: string;
+  readonly presentation?: string;
+}
+
+/** The fields the app reads of a database answer, the principle as the database wrote it. */
+function readFields(map: CimaRecord, nationalCode: string): CimaFields {
+  let presentation: string | undefined;
+  const list = map.presentaciones;
+  if (Array.isArray(list)) {
+    const match = list.find((p): p is CimaRecord => isMap(p) && text(p.cn) === nationalCode);
+    presentation = match === undefined ? undefined : text(match.nombre);
+  }
+  return {
+    registrationNumber: text(map.nregistro) ?? '',
+    name: text(map.nombre) ?? '',
+    activePrinciple: nameOf(map.vtm) ?? text(map.pactivos),
+    dose: text(map.dosis),
+    pharmaceuticalForm: nameOf(map.formaFarmaceutica),
+    presentation,
+  };
+}
+
+/** Fields in the database's shape, which `fromMap` reads back as they were (the presentation under `code`). */
+function cimaShape(fields: CimaFields, code?: string): CimaRecord {
+  return {
+    nregistro: fields.registrationNumber,
+    nombre: fields.name,
+    ...(fields.activePrinciple === undefined ? {} : { vtm: { nombre: fields.activePrinciple } }),
+    ...(fields.dose === undefined ? {} : { dosis: fields.dose }),
+    ...(fields.pharmaceuticalForm === undefined ? {} : { formaFarmaceutica: { nombre: fields.pharmaceuticalForm } }),
+    ...(fields.presentation === undefined || code === undefined ? {} : { presentaciones: [{ cn: code, nombre: fields.presentation }] }),
+  };
 }
 
 export type CimaLookup =
@@ -131,6 +152,9 @@ function isNamed(record: unknown): record is CimaRecord {
  */
 export const LOOKUP_TIMEOUT_MS = 15_000;
 
+/** A database answer carries every presentation and document of a medicine; more than this is no answer. */
+export const CIMA_ANSWER_MAX_BYTES = 1024 * 1024;
+
 export class CimaService {
   readonly #http: HttpClient;
   readonly #cache: Box<CimaRecord>;
@@ -148,8 +172,10 @@ export class CimaService {
   async lookupByCnResult(nationalCode: string): Promise<CimaLookup> {
     const cached = this._readCache(nationalCode);
     if (cached !== undefined) return cimaFound(CimaMedicamento.fromMap(cached, nationalCode));
-    return this.#ask({ peer: 'cima', path: 'cima/rest/medicamento', query: { cn: nationalCode } }, async (map) => {
-      await this._writeCache(nationalCode, map);
+    const request: PeerRequest = { peer: 'cima', path: 'cima/rest/medicamento', query: { cn: nationalCode }, maxBytes: CIMA_ANSWER_MAX_BYTES };
+    return this.#ask(request, async (map) => {
+      // Only what the app reads is kept: the database's full answer can run to megabytes.
+      await this._writeCache(nationalCode, cimaShape(readFields(map, nationalCode), nationalCode));
       return CimaMedicamento.fromMap(map, nationalCode);
     });
   }

@@ -1,6 +1,7 @@
 // What the medication sheet prints: every active medication, grouped by the kind of its
 // schedule, with its doses already worded in the sheet's language.
 
+import { neutralizeDirectionControls } from '../../utils/bidi_text';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { AppSettings } from '../../models/app_settings';
 import { DayMoment } from '../../models/day_moment';
@@ -22,6 +23,9 @@ import type { TimeOfDay } from '../../utils/time_of_day';
 import { weekdayLong } from '../../l10n/weekday_labels';
 import { localizedDose } from '../dose/dose_quantity';
 import { dosesByTime } from '../dose/doses_by_time';
+
+/** A name as the sheet prints it: without controls that would reorder it. */
+const shownName = (med: Medication): string => neutralizeDirectionControls(med.name);
 
 /** Two-digit hour and minute on the 24-hour clock, whatever the phone's preference. */
 export function _hhmm(time: TimeOfDay): string {
@@ -126,22 +130,22 @@ function dailyRow(med: Medication, slots: readonly DoseSlot[], localeName: strin
     .sort((a, b) => a.time.minuteOfDay - b.time.minuteOfDay)
     .map((s) => `${_hhmm(s.time)} (${localizedDose(s.quantity, localeName)})`);
   return new CardexDailyRow(
-    med.name,
+    shownName(med),
     dose('desayuno'),
     dose('comida'),
     dose('cena'),
     dose('alAcostarse'),
     Object.freeze(otherTimes),
-    med.notes,
+    med.notes === undefined ? undefined : neutralizeDirectionControls(med.notes),
   );
 }
 
 function weeklyLine(med: Medication, s: Weekly, l10n: AppLocalizations, localeName: string): string {
   const separator = listSeparator(localeName);
   const days = [...s.daysOfWeek].map((d) => _dayLong(d, localeName)).join(separator);
-  if (s.hasMixedQuantities) return `${med.name}: ${dosesByTime(s.slots, l10n, _hhmm)} · ${days}`;
+  if (s.hasMixedQuantities) return `${shownName(med)}: ${dosesByTime(s.slots, l10n, _hhmm)} · ${days}`;
   const times = s.times.map(_hhmm).join(separator);
-  return l10n.pdfWeeklyLine(med.name, localizedDose(s.uniformQuantity, localeName), days, times);
+  return l10n.pdfWeeklyLine(shownName(med), localizedDose(s.uniformQuantity, localeName), days, times);
 }
 
 function taperingSection(med: Medication, s: TaperingSchedule, l10n: AppLocalizations, localeName: string): CardexTaperingSection {
@@ -154,7 +158,7 @@ function taperingSection(med: Medication, s: TaperingSchedule, l10n: AppLocaliza
       segment.times.map(_hhmm).join(separator),
     ),
   );
-  return new CardexTaperingSection(med.name, Object.freeze(lines));
+  return new CardexTaperingSection(shownName(med), Object.freeze(lines));
 }
 
 function everyNHoursLine(s: EveryNHours, l10n: AppLocalizations, localeName: string): string {
@@ -166,7 +170,7 @@ function everyNHoursLine(s: EveryNHours, l10n: AppLocalizations, localeName: str
 }
 
 function asNeededLine(med: Medication, s: AsNeeded, l10n: AppLocalizations, localeName: string): string {
-  const parts = [`${med.name}: ${localizedDose(s.quantityPerIntake, localeName)}`];
+  const parts = [`${shownName(med)}: ${localizedDose(s.quantityPerIntake, localeName)}`];
   if (s.maxPerDay !== undefined) parts.push(l10n.asNeededMaxPerDay(s.maxPerDay));
   if (s.minHoursBetween !== undefined) parts.push(l10n.asNeededMinHours(s.minHoursBetween));
   return parts.join(' · ');
@@ -214,10 +218,10 @@ export class CardexData {
       } else if (s instanceof TaperingSchedule) {
         tapering.push(taperingSection(med, s, l10n, localeName));
       } else if (s instanceof EveryNHours) {
-        everyNHours.push(new CardexEveryNHoursSection(med.name, everyNHoursLine(s, l10n, localeName)));
+        everyNHours.push(new CardexEveryNHoursSection(shownName(med), everyNHoursLine(s, l10n, localeName)));
       } else if (s instanceof EveryNPeriod) {
         periodic.push(
-          l10n.pdfEveryNPeriodLine(med.name, localizedDose(s.quantityPerIntake, localeName), s.count, s.unit, _hhmm(s.time)),
+          l10n.pdfEveryNPeriodLine(shownName(med), localizedDose(s.quantityPerIntake, localeName), s.count, s.unit, _hhmm(s.time)),
         );
       } else if (s instanceof Weekly) {
         periodic.push(weeklyLine(med, s, l10n, localeName));

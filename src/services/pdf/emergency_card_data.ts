@@ -15,6 +15,7 @@ import {
   Weekly,
   type Schedule,
 } from '../../models/schedule';
+import { neutralizeDirectionControls, userTextIn } from '../../utils/bidi_text';
 import type { DateTime } from '../../utils/date_time';
 import { defineEnum } from '../../utils/enum';
 import type { TimeOfDay } from '../../utils/time_of_day';
@@ -144,30 +145,41 @@ export class EmergencyCardData implements EmergencyCardFields {
       .filter((m) => m.status === 'active')
       .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
     const p = state.medicalProfile;
+    // Everything typed by someone is shown without controls that would reorder it (a field made
+    // of nothing else is empty), words in their own direction. Numbers stay bare: they are
+    // dialled and copied, and the view isolates them itself.
+    const bare = (text: string | undefined) => {
+      const neutral = text === undefined ? undefined : neutralizeDirectionControls(text);
+      return neutral === '' ? undefined : neutral;
+    };
+    const shown = (text: string | undefined) => {
+      const neutral = bare(text);
+      return neutral === undefined ? undefined : userTextIn(neutral, l10n.localeName);
+    };
     const contacts: EmergencyCardContact[] = [];
     for (const [name, phone] of [
-      [p.emergencyContactName, p.emergencyContactPhone],
-      [p.emergencyContact2Name, p.emergencyContact2Phone],
+      [shown(p.emergencyContactName), bare(p.emergencyContactPhone)],
+      [shown(p.emergencyContact2Name), bare(p.emergencyContact2Phone)],
     ] as const) {
       if (name !== undefined || phone !== undefined) contacts.push(new EmergencyCardContact(name, phone));
     }
-    const entry = (m: Medication) => new EmergencyCardMedication(m.name, emergencyScheduleLine(m.schedule, l10n, formatTime));
+    const entry = (m: Medication) => new EmergencyCardMedication(userTextIn(m.name, l10n.localeName), emergencyScheduleLine(m.schedule, l10n, formatTime));
     return new EmergencyCardData({
-      fullName: p.fullName,
+      fullName: shown(p.fullName),
       birthDate: p.birthDate,
       age: p.birthDate === undefined ? undefined : ageOn(p.birthDate, now),
-      healthCardId: p.healthCardId,
-      bloodType: p.bloodType,
-      allergies: p.allergies,
-      conditions: p.conditions,
-      surgeries: p.surgeries,
+      healthCardId: bare(p.healthCardId),
+      bloodType: bare(p.bloodType),
+      allergies: shown(p.allergies),
+      conditions: shown(p.conditions),
+      surgeries: shown(p.surgeries),
       contacts,
-      doctorName: p.doctorName,
-      doctorCenter: p.doctorCenter,
-      doctorPhone: p.doctorPhone,
+      doctorName: shown(p.doctorName),
+      doctorCenter: shown(p.doctorCenter),
+      doctorPhone: bare(p.doctorPhone),
       medications: active.filter((m) => !(m.schedule instanceof AsNeeded)).map(entry),
       asNeeded: active.filter((m) => m.schedule instanceof AsNeeded).map(entry),
-      notes: p.notes,
+      notes: shown(p.notes),
     });
   }
 }

@@ -2,6 +2,7 @@
 // per medication in each cell. A typical week of the current plan: start and end dates of the
 // schedules play no part.
 
+import { neutralizeDirectionControls } from '../../utils/bidi_text';
 import type { Medication } from '../../models/medication';
 import { DailyAtTimes, Weekday, Weekly } from '../../models/schedule';
 import { TimeOfDay } from '../../utils/time_of_day';
@@ -61,8 +62,9 @@ export class PillboxData {
       .filter((m) => m.status === 'active' && (m.schedule instanceof DailyAtTimes || m.schedule instanceof Weekly))
       .sort(byName);
     if (meds.length === 0) return PillboxData.empty;
-    const codes = _assignCodes(meds.map((m) => m.name));
-    const legend = meds.map((m, i) => new PillboxLegendEntry(codes[i]!, m.name));
+    const names = meds.map((m) => neutralizeDirectionControls(m.name));
+    const codes = _assignCodes(names);
+    const legend = meds.map((_, i) => new PillboxLegendEntry(codes[i]!, names[i]!));
     const slotted = meds.map((m) => m.schedule as DailyAtTimes | Weekly);
     const minutes = [...new Set(slotted.flatMap((s) => s.slots.map((slot) => slot.time.minuteOfDay)))].sort((a, b) => a - b);
     const rows = minutes.map((minute) => {

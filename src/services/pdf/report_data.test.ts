@@ -113,6 +113,21 @@ describe('CardexData.fromState', () => {
   });
 });
 
+describe('user text on the sheets', () => {
+  it('prints names and notes without the controls that would reorder them', () => {
+    const list = meds(
+      med('Ibu\u202Egnp.exe', daily('09:00'), { notes: '\u2067Con\u202D comida' }),
+      med('Jara\u202Ebe', prn()),
+      med('Kal\u2066io', weekly(['mon'], '09:00')),
+    );
+    const cardex = CardexData.fromState(en, 'en', list, settings());
+    const printed = [cardex.dailyRows[0]!.name, cardex.dailyRows[0]!.notes, ...cardex.asNeededLines, ...cardex.periodicLines];
+    expect(printed.join('|')).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    expect(printed.slice(0, 2)).toEqual(['Ibugnp.exe', 'Con comida']);
+    expect(PillboxData.fromState(list).legend.map((e) => e.name)).toEqual(['Ibugnp.exe', 'Kalio']);
+  });
+});
+
 describe('PillboxData', () => {
   it.each([
     ['three A-names', ['Amlodipine', 'Aspirin', 'Atorvastatin'], ['A', 'A1', 'A2']],

@@ -3,6 +3,8 @@
 // draws without the app running, so each text that depends on the calendar day also carries the
 // way it reads on each coming day. Pure: the caller hands in the state, the clock text and now.
 
+import { isRtlLanguageCode } from '../../utils/bidi_text';
+export { isRtlLanguageCode };
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { upcomingRelativeLabel } from '../../l10n/relative_labels';
 import { specialtyName, type PresetSeeding } from '../../l10n/specialty_name';
@@ -277,11 +279,6 @@ class WhenTexts {
     }
     return text;
   }
-}
-
-/** Whether the language is written right to left: only Arabic among the app's languages. */
-export function isRtlLanguageCode(code: string): boolean {
-  return code.split(/[_-]/, 1)[0]!.toLowerCase() === 'ar';
 }
 
 function doseOf(slot: AlarmSlot, now: DateTime, texts: WhenTexts): WidgetDose {

@@ -15,7 +15,7 @@ const DOSE_FRACTION = /[¼½¾]/;
 
 /** A dose text where the text holds a fraction glyph, a plain text elsewhere. */
 /** A word wider than the row (an e-mail address, a long name at large text) breaks rather than runs out. */
-const WRAP_WORDS: CSSProperties = { overflowWrap: 'break-word' };
+const WRAP_WORDS: CSSProperties = { overflowWrap: 'break-word', maxWidth: '100%' };
 
 function RowText({ text, style, textAlign }: QvTextProps) {
   const textScale = useQvTextScale();
