@@ -6,7 +6,10 @@ import type { DomainState } from '../models/domain_state';
 import { MedicationStatus, type Medication } from '../models/medication';
 import { MICROS_PER_HOUR, type DateTime } from '../utils/date_time';
 
-/** How long a dose stays pending before it counts as missed. */
+/**
+ * How long a dose stays open after its scheduled time, pending, before it counts as missed: the
+ * one window the sweep, the alarms (a slot closes then) and the home-screen widget share.
+ */
 export const MISSED_AFTER = 12 * MICROS_PER_HOUR;
 
 /** The instant before which a pending dose counts as missed at `now`. */

@@ -4,15 +4,14 @@
 import { AppointmentStatus } from '../../models/appointment';
 import type { DomainState } from '../../models/domain_state';
 import { IntakeStatus } from '../../models/intake';
-import { DateTime, MICROS_PER_HOUR, MICROS_PER_MINUTE, MICROS_PER_SECOND } from '../../utils/date_time';
+import { DateTime, MICROS_PER_MINUTE, MICROS_PER_SECOND } from '../../utils/date_time';
 import { scheduledAtFromIntakeId } from '../../models/intake_id';
 import { IntakeProjector, type ProjectedIntake } from '../intake_projector';
+import { MISSED_AFTER } from '../missed_doses';
 import { AlarmConfig, AlarmScheduleBuilder, AlarmSlot, type AlarmScheduleEntry } from './alarm_schedule_builder';
 
 /** A slot that started this long ago still rings its remaining re-rings. */
 const LOOK_BACK = 10 * MICROS_PER_MINUTE;
-/** A dose stays open this long after its scheduled time. */
-const OPEN_FOR = 12 * MICROS_PER_HOUR;
 /** Each upcoming appointment keeps this many notifications for its reminders… */
 const PER_APPOINTMENT = 2;
 /** …up to this many in all. */
@@ -50,7 +49,7 @@ export function doseAlarmActive(state: DomainState, now: DateTime): boolean {
 export function openUntilOf(slot: AlarmSlot): DateTime | undefined {
   let latest: DateTime | undefined;
   for (const p of slot.intakes) {
-    const until = (scheduledAtFromIntakeId(p.intakeId) ?? slot.at).add(OPEN_FOR);
+    const until = (scheduledAtFromIntakeId(p.intakeId) ?? slot.at).add(MISSED_AFTER);
     if (latest === undefined || until.isAfter(latest)) latest = until;
   }
   return latest;

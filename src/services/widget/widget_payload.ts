@@ -20,11 +20,10 @@ import { AlarmScheduleBuilder, type AlarmSlot } from '../alarms/alarm_schedule_b
 import { slotNamesText, type ClockFormatter } from '../alarms/alarm_texts';
 import { localizedDose } from '../dose/dose_quantity';
 import { homeUpcoming } from '../home_upcoming';
+import { MISSED_AFTER } from '../missed_doses';
 
 /** How far ahead pending doses are listed. */
 const DOSES_AHEAD = 7 * MICROS_PER_DAY;
-/** A slot counts as open this long after its instant. */
-const OPEN_FOR = 12 * MICROS_PER_HOUR;
 /** The headline dose lies at most this far ahead. */
 const HEADLINE_AHEAD = 24 * MICROS_PER_HOUR;
 const MAX_SLOTS = 120;
@@ -284,7 +283,7 @@ class WhenTexts {
 function doseOf(slot: AlarmSlot, now: DateTime, texts: WhenTexts): WidgetDose {
   const { l10n, languageCode } = texts;
   const at = slot.at;
-  const until = at.add(OPEN_FOR);
+  const until = at.add(MISSED_AFTER);
   const time = texts.when(now, at, true);
   const byDay = texts.byDay(now, at, true, until);
   const doses = slot.intakes;
