@@ -42,7 +42,15 @@ import { ExpectedReturns } from '../utils/expect_return';
 import type { Timers } from '../utils/timers';
 import { AppDay } from './app_day';
 import type { ServicesContainer } from './services_container';
-import { lazyCima, lazyMigration, lazyPdfReports, type CimaLookups, type MigrationExporter, type MigrationImporter } from './lazy_services';
+import {
+  lazyCima,
+  lazyMigration,
+  lazyPdfReports,
+  type CimaLookups,
+  type MigrationExporter,
+  type MigrationImporter,
+  type PdfReports,
+} from './lazy_services';
 import { listenToReminderSettings } from './settings_listener';
 import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import { QuelvoReview } from '../services/review/quelvo_review';
@@ -79,6 +87,7 @@ export interface StartedApp {
 /** Everything made so far; each step reads what earlier steps made. */
 interface Made {
   expectedReturns: ExpectedReturns;
+  appDay: AppDay;
   boxes: Boxes;
   eventStore: EventStoreService;
   medications: MedicationService;
@@ -96,6 +105,7 @@ interface Made {
   specialties: SpecialtyService;
   presetSeeding: PresetSeeding;
   locations: LocationService;
+  calendarExport: SystemCalendarExporter;
   calendarReminders: CalendarReminderScheduler;
   curtainCloser: ChannelCurtainCloser;
   alarms: AlarmService;
@@ -107,6 +117,8 @@ interface Made {
   migrationExport: MigrationExporter;
   migrationImport: MigrationImporter;
   review: QuelvoReview | undefined;
+  photos: PhotoStorageService;
+  pdf: PdfReports;
 }
 
 export class Startup {
@@ -124,16 +136,15 @@ export class Startup {
     this.#made[name] = value;
   }
 
-  /** The container of the services made so far; every one must be there. */
+  /** The container of the services the steps made; every one must be there. */
   container(): ServicesContainer {
     const { platform, clock, timers, licenses, pdfFonts } = this.layers;
-    const eventStore = this.get('eventStore');
     return {
       platform,
       clock,
       timers,
-      appDay: new AppDay({ timers, lifecycle: platform.lifecycle, clock }),
-      eventStore,
+      appDay: this.get('appDay'),
+      eventStore: this.get('eventStore'),
       medications: this.get('medications'),
       doctors: this.get('doctors'),
       alarms: this.get('alarms'),
@@ -147,7 +158,7 @@ export class Startup {
       presetSeeding: this.get('presetSeeding'),
       locations: this.get('locations'),
       calendarReminders: this.get('calendarReminders'),
-      calendarExport: new SystemCalendarExporter(platform.calendar, this.get('expectedReturns')),
+      calendarExport: this.get('calendarExport'),
       expectedReturns: this.get('expectedReturns'),
       guardian: this.get('guardian'),
       guardianHeartbeat: this.get('guardianHeartbeat'),
@@ -157,8 +168,8 @@ export class Startup {
       review: this.#made.review,
       maintenance: this.get('maintenance'),
       momentTimes: this.get('momentTimes'),
-      photos: new PhotoStorageService(platform.files),
-      pdf: lazyPdfReports(clock, pdfFonts),
+      photos: this.get('photos'),
+      pdf: this.get('pdf'),
       pdfFonts,
       licenses,
       deviceUuid: this.get('deviceUuid'),
@@ -209,6 +220,13 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
   },
   { name: 'app formatting', run: () => initializeAppFormatting() },
   { name: 'hand-overs', run: (s) => s.set('expectedReturns', new ExpectedReturns()) },
+  {
+    name: 'day clock',
+    run: (s) => {
+      const { platform, clock, timers } = s.layers;
+      s.set('appDay', new AppDay({ timers, lifecycle: platform.lifecycle, clock }));
+    },
+  },
   {
     name: 'boxes',
     run: async (s) => {
@@ -268,6 +286,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       s.set('appointments', new AppointmentService(eventStore, clock));
       s.set('specialties', new SpecialtyService(eventStore, clock));
       s.set('locations', new LocationService(eventStore, clock));
+      s.set('calendarExport', new SystemCalendarExporter(s.layers.platform.calendar, s.get('expectedReturns')));
       s.set('presetSeeding', new PresetSeeding());
     },
   },
@@ -436,6 +455,14 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       });
       s.set('migrationExport', exporter);
       s.set('migrationImport', importer);
+    },
+  },
+  {
+    name: 'photos and printable documents',
+    run: (s) => {
+      const { platform, clock, pdfFonts } = s.layers;
+      s.set('photos', new PhotoStorageService(platform.files));
+      s.set('pdf', lazyPdfReports(clock, pdfFonts));
     },
   },
   {
