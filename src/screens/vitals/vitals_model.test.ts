@@ -5,10 +5,8 @@ import { chartLabelStride } from '../../widgets/chart_labels';
 import {
   axisTicks,
   isLabelledReading,
-  largestFitting,
   parseDecimal,
   parseWholeNumber,
-  segmentPadding,
   vitalsByDay,
   vitalsChartAxis,
   vitalsChartLayout,
@@ -112,22 +110,4 @@ test('40 readings on a narrow chart: the newest labelled and every stride-th one
   expect(layout.left).toBe(Math.max(15 * 2.6 + 12, 40 + 12, 24));
   expect(layout.right).toBe(32);
   expect(layout.bottom).toBe(18 / 2 + 4 + 18 + 2);
-});
-
-test.each([
-  [1, 12],
-  [1.5, 10],
-  [2, 8],
-  [2.5, 6],
-  [3, 4],
-  [4, 4],
-])('a segment at %d times the label size is padded %d', (t, pad) => {
-  expect(segmentPadding(t)).toBe(pad);
-});
-
-test('the largest fitting size steps down by 0.5 and gives none below the floor', () => {
-  const widest = (s: number) => s * 10;
-  expect(largestFitting(widest, () => 150.5, 20, 14)).toBe(15);
-  expect(largestFitting(widest, () => 140.5, 20, 14)).toBe(14);
-  expect(largestFitting(widest, () => 140, 20, 14)).toBeUndefined();
 });

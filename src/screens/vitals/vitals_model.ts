@@ -173,20 +173,3 @@ export function vitalsChartLayout(
 export function isLabelledReading(i: number, n: number, stride: number): boolean {
   return Number.isInteger(i) && i >= 0 && i <= n - 1 && (n - 1 - i) % stride === 0;
 }
-
-/** The horizontal padding of a segment whose text grows by `t` over the standard label size. */
-export function segmentPadding(t: number): number {
-  if (t <= 1) return 12;
-  if (t < 2) return 12 - 4 * (t - 1);
-  if (t < 3) return 8 - 4 * (t - 2);
-  return 4;
-}
-
-/**
- * The largest size, from `max` down to `min` in steps of 0.5, at which the widest label fits
- * the room that size leaves; none when even `min` does not fit.
- */
-export function largestFitting(widest: (size: number) => number, room: (size: number) => number, max: number, min: number): number | undefined {
-  for (let s = max; s > min; s -= 0.5) if (widest(s) <= room(s) - 0.5) return s;
-  return widest(min) <= room(min) - 0.5 ? min : undefined;
-}
