@@ -407,7 +407,6 @@ function SegmentSection(p: SectionProps & { segment: EditorSegment; index: numbe
                 <QvIconButton
                   icon={<RemoveCircleIcon />}
                   tooltip={l10n.scheduleRemoveTime}
-                  label={l10n.commonActionOn(l10n.scheduleRemoveTime, clock(time))}
                   onPressed={() => host.update(() => edit((s) => (s.times = s.times.filter((_, j) => j !== i))))}
                 />
               }
