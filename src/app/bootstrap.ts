@@ -183,6 +183,9 @@ function deviceLocales(startup: Startup) {
   return () => startup.layers.platform.locale.locales();
 }
 
+/** How long the widget waits after a change of the record: the change's own frame comes first. */
+const WIDGET_AFTER_CHANGE_MS = 1000;
+
 export const STARTUP_STEPS: readonly StartupStep[] = [
   {
     name: 'widget app group',
@@ -416,12 +419,13 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     name: 'widget',
     acts: true,
     run: async (s) => {
-      const { platform, clock } = s.layers;
+      const { platform, clock, timers } = s.layers;
       const widget = new WidgetService(s.get('eventStore'), s.get('settings'), {
         bridge: platform.widgetBridge,
         clock,
         deviceLocales: deviceLocales(s),
         presetSeeding: s.get('presetSeeding'),
+        afterChange: (refresh) => void timers.setTimeout(refresh, WIDGET_AFTER_CHANGE_MS),
       });
       s.set('widget', widget);
       await widget.init();
