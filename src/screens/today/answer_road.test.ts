@@ -535,6 +535,7 @@ describe('failures', () => {
   it.each([
     ['un-confirming', (w: World) => (w.medications.unconfirmIntakes = () => Promise.reject(boom()))],
     ['regenerating', (w: World) => (w.alarms.failRegenerate = true)],
+    ['the store refusing the undo', (w: World) => (w.kv.faults.write = () => boom())],
   ])('undo when %s throws: logged, a floating 2-s failure toast and a reload', async (_, fail) => {
     world.now = day(9, 0);
     await world.road.onTakeOne((await world.slot(day(9))).intakes[0]!);
