@@ -136,16 +136,20 @@ export class MedicationService {
     );
   }
 
-  /** Confirms the doses together, by hand, at one time. */
-  async confirmIntakes(intakeIds: readonly string[]): Promise<void> {
-    if (intakeIds.length === 0) return;
+  /**
+   * Confirms the doses together, by hand, at one time, and skips the `skipped` ones: one answer,
+   * so one write, which lands whole or not at all.
+   */
+  async confirmIntakes(intakeIds: readonly string[], { skipped = [] }: { skipped?: readonly string[] } = {}): Promise<void> {
+    if (intakeIds.length === 0 && skipped.length === 0) return;
     const now = this.#now();
-    await this.#store.appendAll(
-      intakeIds.map(
+    await this.#store.appendAll([
+      ...intakeIds.map(
         (intakeId) =>
           new IntakeConfirmed({ ...newEnvelope(now), intakeId, confirmedAt: now.toLocal(), source: 'manual' }),
       ),
-    );
+      ...skipped.map((intakeId) => new IntakeSkipped({ ...newEnvelope(now), intakeId })),
+    ]);
   }
 
   skipIntake(intakeId: string): Promise<void> {
