@@ -1,7 +1,7 @@
 // Every change the log records, newest first, one section per day, with runs of unanswered doses
 // folded into a row that opens. Any row can restore the history to that point; a later restore
 // undoes an earlier one. The list follows the store and the date.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { useReloadsOnStoreChange } from '../app/reloads_on_store_change';
@@ -9,7 +9,7 @@ import { ServicesContainer } from '../app/services_container';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useViewFormat } from '../l10n/view_format';
 import type { IntakeStatus } from '../models/intake';
-import type { HistoryEntry, HistoryEventKind } from '../services/event_descriptor';
+import { EventDescriptor, type HistoryEntry, type HistoryEventKind } from '../services/event_descriptor';
 import { cssColor } from '../theme/color';
 import { intakeStatusColor } from '../theme/intake_status_color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
@@ -56,10 +56,9 @@ import { EditOutlinedIcon } from './schedule/schedule_icons';
 import { useTexts } from '../widgets/use_texts';
 import { LoadFailedFill, LoadingFill, NoteFill } from '../widgets/load_views';
 import {
-  groupHistory,
-  historyByDay,
   historyDayLabel,
-  historyEntriesOf,
+  historyLog,
+  HistoryPages,
   historyRowCount,
   historyScheduledLabel,
   HistoryMissedRun,
@@ -67,7 +66,7 @@ import {
   missedRunSubtitle,
   type HistoryDay,
 } from './medications/history_model';
-import { estimatedSectionHeight, sectionWindow } from './medications/history_window';
+import { estimatedSectionHeight, sectionWindow, unbuiltHeight } from './medications/history_window';
 
 // ---------------------------------------------------------------------------------------------
 // Titles and icons
@@ -119,7 +118,7 @@ export function historyEntryTitle(kind: HistoryEventKind, subject: string | unde
 type Load =
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed'; readonly error: unknown }
-  | { readonly kind: 'loaded'; readonly entries: readonly HistoryEntry[] };
+  | { readonly kind: 'loaded'; readonly pages: HistoryPages };
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -143,11 +142,15 @@ export function HistoryScreen() {
       const { eventStore, settings, presetSeeding } = services;
       const events = await eventStore.readAll();
       const state = await eventStore.currentState();
-      return historyEntriesOf(events, state, settings.settings.calendarBootstrapDoneAt, l10n, presetSeeding);
+      // Only the days the list shows are described; the first tells an empty history apart.
+      const log = historyLog(events, settings.settings.calendarBootstrapDoneAt);
+      const pages = new HistoryPages(log, (event) => EventDescriptor.describe(event, state, l10n, presetSeeding));
+      pages.buildDays(1);
+      return pages;
     };
     return run().then(
-      (entries) => {
-        if (mounted.current && count === loadCount.current) setLoad({ kind: 'loaded', entries });
+      (pages) => {
+        if (mounted.current && count === loadCount.current) setLoad({ kind: 'loaded', pages });
       },
       (error: unknown) => {
         debugLog(`[history] cargar falló: ${errorWithStack(error)}`);
@@ -215,12 +218,12 @@ export function HistoryScreen() {
       break;
     case 'loaded':
       body =
-        load.entries.length === 0 ? (
+        load.pages.days.length === 0 ? (
           <NoteFill text={l10n.historyEmpty} testId="history-empty" />
         ) : (
           <QvRefresh
             onRefresh={reload}
-            child={<HistoryList entries={load.entries} expandedRuns={expandedRuns} onToggleRun={toggleRun} onOpenActions={openActions} />}
+            child={<HistoryList pages={load.pages} expandedRuns={expandedRuns} onToggleRun={toggleRun} onOpenActions={openActions} />}
           />
         );
       break;
@@ -243,8 +246,11 @@ const FALLBACK_VIEWPORT = 844;
 /** Without any layout (a list that was read and has no height) a history this short is mounted whole. */
 const WHOLE_WITHOUT_LAYOUT_ROWS = 1000;
 
+/** Days built at least at a time once the list needs more. */
+const BUILD_DAYS = 16;
+
 interface ListProps {
-  entries: readonly HistoryEntry[];
+  pages: HistoryPages;
   expandedRuns: ReadonlySet<string>;
   onToggleRun: (key: string) => void;
   onOpenActions: (entry: HistoryEntry, anchor: Element | null) => void;
@@ -252,13 +258,15 @@ interface ListProps {
 
 const dayKey = (day: HistoryDay) => `history-day-${day.date.toIso()}`;
 
-function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: ListProps) {
+function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListProps) {
   const l10n = useTexts();
   const services = ServicesContainer.of();
   const design = QvDesign.of();
   const textScale = useQvTextScale();
   const view = useViewMetrics();
-  const days = useMemo(() => historyByDay(groupHistory(entries)), [entries]);
+  // The pages grow in place; this only asks for a new render after they grew.
+  const [, grew] = useReducer((n: number) => n + 1, 0);
+  const days = pages.days;
   const scroller = useRef<HTMLDivElement>(null);
   // The list's scroll position and height; none before it was first read.
   const [scroll, setScroll] = useState<{ top: number; height: number | undefined }>({ top: 0, height: undefined });
@@ -285,9 +293,25 @@ function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: List
   });
   const heights = sizes.map((s) => measured.get(s.key) ?? s.estimate);
   const rowTotal = sizes.reduce((n, s) => n + s.rows, 0);
-  const noLayout = scroll.height === 0 && rowTotal <= WHOLE_WITHOUT_LAYOUT_ROWS;
+  const builtHeight = heights.reduce((sum, h) => sum + h, 0);
+  const layoutless = scroll.height === 0;
+  const noLayout = layoutless && pages.done && rowTotal <= WHOLE_WITHOUT_LAYOUT_ROWS;
   const viewport = noLayout ? Infinity : scroll.height || FALLBACK_VIEWPORT;
   const shown = sectionWindow(heights, scroll.top, viewport, viewport * OVERSCAN_VIEWPORTS);
+  // The days not built yet stand as one spacer, so that the scroll bar spans the whole history.
+  const unbuilt = pages.done ? 0 : unbuiltHeight(pages.unread, pages.read, builtHeight);
+
+  // Builds the days the band of mounted sections reaches into, before the frame is drawn; without
+  // layout, as many as the whole-list rule may mount.
+  useLayoutEffect(() => {
+    if (pages.done) return;
+    const wanted = layoutless ? Infinity : scroll.top + viewport * (1 + 2 * OVERSCAN_VIEWPORTS);
+    if (layoutless ? rowTotal > WHOLE_WITHOUT_LAYOUT_ROWS : builtHeight >= wanted) return;
+    const perDay = days.length === 0 ? estimatedSectionHeight(1, design.rowHeight, textScale) : builtHeight / days.length;
+    const more = layoutless ? BUILD_DAYS : Math.ceil((wanted - builtHeight) / perDay);
+    pages.buildDays(days.length + Math.max(BUILD_DAYS, more));
+    grew();
+  });
 
   const onMeasured = useCallback((key: string, height: number) => {
     if (height <= 0) return;
@@ -323,7 +347,7 @@ function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: List
             </MeasuredSection>
           );
         })}
-        <div style={{ height: shown.after }} />
+        <div style={{ height: shown.after + unbuilt }} />
       </div>
     </div>
   );

@@ -79,11 +79,101 @@ export function historyEntriesOf(
   seeding: PresetSeeding | undefined,
 ): HistoryEntry[] {
   const entries: HistoryEntry[] = [];
-  for (const event of historyEvents(events, calendarBootstrapDoneAt)) {
+  for (const event of historyLog(events, calendarBootstrapDoneAt)) {
     const entry = EventDescriptor.describe(event, state, l10n, seeding);
     if (entry !== undefined) entries.push(entry);
   }
-  return entries.sort((a, b) => b.timestamp.microsecondsSinceEpoch - a.timestamp.microsecondsSinceEpoch);
+  return entries;
+}
+
+/**
+ * The events the history lists, newest first; events of one write share a timestamp and keep
+ * their log order. Sorting the events rather than their entries lets the entries be described
+ * only as they are shown.
+ */
+export function historyLog(events: readonly DomainEvent[], calendarBootstrapDoneAt: DateTime | undefined): DomainEvent[] {
+  const kept = historyEvents(events, calendarBootstrapDoneAt);
+  const times = new Float64Array(kept.length);
+  for (let i = 0; i < kept.length; i++) times[i] = kept[i]!.timestamp.microsecondsSinceEpoch;
+  // Indexes from the newest key down: a log written in time order is then nearly in place,
+  // and the index breaks ties by log order, as a stable sort would.
+  const order = Array.from({ length: kept.length }, (_, i) => kept.length - 1 - i);
+  order.sort((a, b) => times[b]! - times[a]! || a - b);
+  return order.map((i) => kept[i]!);
+}
+
+/**
+ * The history's days built as far as they are asked for: the entries are described and grouped
+ * one stretch of the log at a time, and a day is given out only once the next day has begun, so
+ * that a missed run or a day across the end of a stretch comes out whole. The days given out are
+ * those of the whole build, in its order.
+ */
+export class HistoryPages {
+  readonly #log: readonly DomainEvent[];
+  readonly #describe: (event: DomainEvent) => HistoryEntry | undefined;
+  #read = 0;
+  /** The entries of the day still open, newest first. */
+  #open: HistoryEntry[] = [];
+  readonly #days: HistoryDay[] = [];
+  #done = false;
+
+  /** `log` newest first, as `historyLog` gives it. */
+  constructor(log: readonly DomainEvent[], describe: (event: DomainEvent) => HistoryEntry | undefined) {
+    this.#log = log;
+    this.#describe = describe;
+  }
+
+  /** The days built so far, newest first; the array grows as more are built. */
+  get days(): readonly HistoryDay[] {
+    return this.#days;
+  }
+
+  /** Whether every day is built. */
+  get done(): boolean {
+    return this.#done;
+  }
+
+  /** Events of the log read so far, and those still to read. */
+  get read(): number {
+    return this.#read;
+  }
+
+  get unread(): number {
+    return this.#log.length - this.#read;
+  }
+
+  /** Builds days until there are `count` of them or the history ends. */
+  buildDays(count: number): void {
+    let stretch = 64;
+    while (!this.#done && this.#days.length < count) {
+      const end = Math.min(this.#log.length, this.#read + stretch);
+      const entries = this.#open;
+      for (; this.#read < end; this.#read++) {
+        const entry = this.#describe(this.#log[this.#read]!);
+        if (entry !== undefined) entries.push(entry);
+      }
+      const days = historyByDay(groupHistory(entries));
+      if (this.#read === this.#log.length) {
+        this.#days.push(...days);
+        this.#open = [];
+        this.#done = true;
+        return;
+      }
+      // The last day may go on in the next stretch; a day boundary is also an item boundary,
+      // where no run is pending, so its entries can be grouped again from scratch.
+      const open = days.pop();
+      this.#days.push(...days);
+      this.#open = open === undefined ? [] : entries.slice(entries.length - entryCount(open));
+      // A long day read again stretch after stretch: read more of it at once.
+      if (days.length === 0) stretch *= 2;
+    }
+  }
+}
+
+function entryCount(day: HistoryDay): number {
+  let n = 0;
+  for (const item of day.items) n += item instanceof HistoryMissedRun ? item.entries.length : 1;
+  return n;
 }
 
 /** Folds each run of two or more consecutive missed doses into one item. */

@@ -51,3 +51,11 @@ export function estimatedSectionHeight(rows: number, rowHeight: number, textScal
   const row = rowHeight * Math.max(1, textScale) + (textScale > 1 ? 24 : 8);
   return header + rows * row;
 }
+
+/**
+ * The height the days not built yet are given: that of the days built so far per event they
+ * came from, for each event still to read.
+ */
+export function unbuiltHeight(unread: number, read: number, builtHeight: number): number {
+  return read === 0 ? 0 : (unread * builtHeight) / read;
+}
