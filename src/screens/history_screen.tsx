@@ -9,7 +9,7 @@ import { ServicesContainer } from '../app/services_container';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useViewFormat } from '../l10n/view_format';
 import type { IntakeStatus } from '../models/intake';
-import { EventDescriptor, type HistoryEntry, type HistoryEventKind } from '../services/event_descriptor';
+import { EventDescriptor, historyEvents, type HistoryEntry, type HistoryEventKind } from '../services/event_descriptor';
 import { cssColor } from '../theme/color';
 import { intakeStatusColor } from '../theme/intake_status_color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
@@ -25,6 +25,7 @@ import { QvRefresh } from '../widgets/design/qv_refresh';
 import { QvRow, type QvRowProps } from '../widgets/design/qv_row';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { QvSection } from '../widgets/design/qv_section';
+import { useQvTimers } from '../widgets/design/qv_timers';
 import { showQvToast } from '../widgets/design/qv_toast';
 import { ReadingWidth } from '../widgets/design/scrollable_page';
 import { MedicalInformationIcon } from '../widgets/emergency_icons';
@@ -57,7 +58,6 @@ import { useTexts } from '../widgets/use_texts';
 import { LoadFailedFill, LoadingFill, NoteFill } from '../widgets/load_views';
 import {
   historyDayLabel,
-  historyLog,
   HistoryPages,
   historyRowCount,
   historyScheduledLabel,
@@ -143,8 +143,8 @@ export function HistoryScreen() {
       const events = await eventStore.readAll();
       const state = await eventStore.currentState();
       // Only the days the list shows are described; the first tells an empty history apart.
-      const log = historyLog(events, settings.settings.calendarBootstrapDoneAt);
-      const pages = new HistoryPages(log, (event) => EventDescriptor.describe(event, state, l10n, presetSeeding));
+      const kept = historyEvents(events, settings.settings.calendarBootstrapDoneAt);
+      const pages = new HistoryPages(kept, (event) => EventDescriptor.describe(event, state, l10n, presetSeeding));
       pages.buildDays(1);
       return pages;
     };
@@ -270,6 +270,18 @@ function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListPr
   const scroller = useRef<HTMLDivElement>(null);
   // The list's scroll position and height; none before it was first read.
   const [scroll, setScroll] = useState<{ top: number; height: number | undefined }>({ top: 0, height: undefined });
+  // The first frame mounts only the sections on screen; those around them follow once it is drawn.
+  const timers = useQvTimers();
+  const [firstFrame, setFirstFrame] = useState(true);
+  useEffect(() => {
+    let live = true;
+    timers.afterFrame(() => {
+      if (live) setFirstFrame(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [timers]);
   // Heights of the sections seen so far, by key and row count (an opened run changes it).
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
 
@@ -297,7 +309,7 @@ function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListPr
   const layoutless = scroll.height === 0;
   const noLayout = layoutless && pages.done && rowTotal <= WHOLE_WITHOUT_LAYOUT_ROWS;
   const viewport = noLayout ? Infinity : scroll.height || FALLBACK_VIEWPORT;
-  const shown = sectionWindow(heights, scroll.top, viewport, viewport * OVERSCAN_VIEWPORTS);
+  const shown = sectionWindow(heights, scroll.top, viewport, firstFrame ? 0 : viewport * OVERSCAN_VIEWPORTS);
   // The days not built yet stand as one spacer, so that the scroll bar spans the whole history.
   const unbuilt = pages.done ? 0 : unbuiltHeight(pages.unread, pages.read, builtHeight);
 

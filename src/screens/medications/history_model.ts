@@ -88,18 +88,74 @@ export function historyEntriesOf(
 
 /**
  * The events the history lists, newest first; events of one write share a timestamp and keep
- * their log order. Sorting the events rather than their entries lets the entries be described
- * only as they are shown.
+ * their log order.
  */
 export function historyLog(events: readonly DomainEvent[], calendarBootstrapDoneAt: DateTime | undefined): DomainEvent[] {
-  const kept = historyEvents(events, calendarBootstrapDoneAt);
-  const times = new Float64Array(kept.length);
-  for (let i = 0; i < kept.length; i++) times[i] = kept[i]!.timestamp.microsecondsSinceEpoch;
-  // Indexes from the newest key down: a log written in time order is then nearly in place,
-  // and the index breaks ties by log order, as a stable sort would.
-  const order = Array.from({ length: kept.length }, (_, i) => kept.length - 1 - i);
-  order.sort((a, b) => times[b]! - times[a]! || a - b);
-  return order.map((i) => kept[i]!);
+  const newest = new NewestFirst(historyEvents(events, calendarBootstrapDoneAt));
+  const log: DomainEvent[] = [];
+  for (let e = newest.next(); e !== undefined; e = newest.next()) log.push(e);
+  return log;
+}
+
+/**
+ * Events drawn newest first (equal timestamps in log order) from a heap, so that the first days
+ * of the history cost a pass over the log and not a sort of all of it.
+ */
+class NewestFirst {
+  readonly #events: readonly DomainEvent[];
+  readonly #times: Float64Array;
+  readonly #heap: Int32Array;
+  #size: number;
+
+  constructor(events: readonly DomainEvent[]) {
+    const n = events.length;
+    this.#events = events;
+    this.#times = new Float64Array(n);
+    this.#heap = new Int32Array(n);
+    for (let i = 0; i < n; i++) {
+      this.#times[i] = events[i]!.timestamp.microsecondsSinceEpoch;
+      this.#heap[i] = i;
+    }
+    this.#size = n;
+    for (let i = (n >> 1) - 1; i >= 0; i--) this.#sink(i);
+  }
+
+  get remaining(): number {
+    return this.#size;
+  }
+
+  next(): DomainEvent | undefined {
+    if (this.#size === 0) return undefined;
+    const top = this.#heap[0]!;
+    this.#size -= 1;
+    if (this.#size > 0) {
+      this.#heap[0] = this.#heap[this.#size]!;
+      this.#sink(0);
+    }
+    return this.#events[top];
+  }
+
+  /** Whether event `a` comes before event `b`. */
+  #before(a: number, b: number): boolean {
+    const ta = this.#times[a]!;
+    const tb = this.#times[b]!;
+    return ta > tb || (ta === tb && a < b);
+  }
+
+  #sink(at: number): void {
+    const heap = this.#heap;
+    const size = this.#size;
+    const item = heap[at]!;
+    for (;;) {
+      let child = 2 * at + 1;
+      if (child >= size) break;
+      if (child + 1 < size && this.#before(heap[child + 1]!, heap[child]!)) child += 1;
+      if (!this.#before(heap[child]!, item)) break;
+      heap[at] = heap[child]!;
+      at = child;
+    }
+    heap[at] = item;
+  }
 }
 
 /**
@@ -109,7 +165,7 @@ export function historyLog(events: readonly DomainEvent[], calendarBootstrapDone
  * those of the whole build, in its order.
  */
 export class HistoryPages {
-  readonly #log: readonly DomainEvent[];
+  readonly #log: NewestFirst;
   readonly #describe: (event: DomainEvent) => HistoryEntry | undefined;
   #read = 0;
   /** The entries of the day still open, newest first. */
@@ -117,9 +173,9 @@ export class HistoryPages {
   readonly #days: HistoryDay[] = [];
   #done = false;
 
-  /** `log` newest first, as `historyLog` gives it. */
-  constructor(log: readonly DomainEvent[], describe: (event: DomainEvent) => HistoryEntry | undefined) {
-    this.#log = log;
+  /** `events` in log order, the seeded presets left out (`historyEvents`). */
+  constructor(events: readonly DomainEvent[], describe: (event: DomainEvent) => HistoryEntry | undefined) {
+    this.#log = new NewestFirst(events);
     this.#describe = describe;
   }
 
@@ -139,21 +195,21 @@ export class HistoryPages {
   }
 
   get unread(): number {
-    return this.#log.length - this.#read;
+    return this.#log.remaining;
   }
 
   /** Builds days until there are `count` of them or the history ends. */
   buildDays(count: number): void {
     let stretch = 64;
     while (!this.#done && this.#days.length < count) {
-      const end = Math.min(this.#log.length, this.#read + stretch);
       const entries = this.#open;
-      for (; this.#read < end; this.#read++) {
-        const entry = this.#describe(this.#log[this.#read]!);
+      for (let i = 0; i < stretch && this.#log.remaining > 0; i++) {
+        const entry = this.#describe(this.#log.next()!);
+        this.#read += 1;
         if (entry !== undefined) entries.push(entry);
       }
       const days = historyByDay(groupHistory(entries));
-      if (this.#read === this.#log.length) {
+      if (this.#log.remaining === 0) {
         this.#days.push(...days);
         this.#open = [];
         this.#done = true;
