@@ -1,7 +1,7 @@
 // Every change the log records, newest first, one section per day, with runs of unanswered doses
 // folded into a row that opens. Any row can restore the history to that point; a later restore
 // undoes an earlier one. The list follows the store and the date.
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { useReloadsOnStoreChange } from '../app/reloads_on_store_change';
@@ -14,6 +14,7 @@ import { cssColor } from '../theme/color';
 import { intakeStatusColor } from '../theme/intake_status_color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
+import { startOfDay } from '../utils/calendar_days';
 import type { DateTime } from '../utils/date_time';
 import { debugLog, errorWithStack } from '../utils/debug_log';
 import { formatClockAt } from '../utils/time_format';
@@ -66,7 +67,7 @@ import {
   missedRunSubtitle,
   type HistoryDay,
 } from './medications/history_model';
-import { estimatedSectionHeight, sectionWindow, unbuiltHeight } from './medications/history_window';
+import { estimatedRowHeight, estimatedSectionHeight, sectionWindow, unbuiltHeight } from './medications/history_window';
 
 // ---------------------------------------------------------------------------------------------
 // Titles and icons
@@ -330,9 +331,25 @@ function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListPr
     setMeasured((m) => (m.get(key) === height ? m : new Map(m).set(key, height)));
   }, []);
 
-  const now = services.clock();
+  // The labels go by the calendar date alone, so the sections stay as drawn until it changes.
+  const now = startOfDay(services.clock());
   const clock = useViewFormat();
-  const clockText = (t: DateTime) => formatClockAt(clock, t);
+  const clockText = useCallback((t: DateTime) => formatClockAt(clock, t), [clock]);
+  // Drawn sections are not drawn again for a new callback: they call the latest one.
+  const latest = useRef({ onToggleRun, onOpenActions });
+  useLayoutEffect(() => {
+    latest.current = { onToggleRun, onOpenActions };
+  });
+  const toggleRun = useCallback((key: string) => latest.current.onToggleRun(key), []);
+  // Rows cost a layout each as they mount: the first frame mounts about a screenful of them,
+  // even when that is part of one long day.
+  const limits: number[] = [];
+  let rowBudget = firstFrame && !noLayout ? Math.ceil(viewport / estimatedRowHeight(design.rowHeight, textScale)) : Infinity;
+  for (let i = shown.first; i < shown.end; i++) {
+    limits.push(Math.max(1, rowBudget));
+    rowBudget -= sizes[i]!.rows;
+  }
+  const openActions = useCallback((entry: HistoryEntry, anchor: Element | null) => latest.current.onOpenActions(entry, anchor), []);
 
   return (
     <div
@@ -345,16 +362,20 @@ function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListPr
         <div style={{ height: shown.before }} />
         {days.slice(shown.first, shown.end).map((day, i) => {
           const size = sizes[shown.first + i]!;
+          const limit = limits[i]!;
+          const cut = limit < size.rows;
           return (
-            <MeasuredSection key={dayKey(day)} measureKey={size.key} onMeasured={onMeasured}>
+            // A cut section's height is not its own: it is kept apart from the whole one's.
+            <MeasuredSection key={dayKey(day)} measureKey={cut ? `${size.key}~${limit}` : size.key} onMeasured={onMeasured}>
               <DaySection
                 day={day}
+                rowLimit={cut ? limit : undefined}
                 l10n={l10n}
                 now={now}
                 clockText={clockText}
                 expandedRuns={expandedRuns}
-                onToggleRun={onToggleRun}
-                onOpenActions={onOpenActions}
+                onToggleRun={toggleRun}
+                onOpenActions={openActions}
               />
             </MeasuredSection>
           );
@@ -382,6 +403,8 @@ function MeasuredSection({ measureKey, onMeasured, children }: { measureKey: str
 
 interface DayProps {
   day: HistoryDay;
+  /** Only this many of the day's first rows. */
+  rowLimit?: number | undefined;
   l10n: AppLocalizations;
   now: DateTime;
   clockText: (t: DateTime) => string;
@@ -390,7 +413,19 @@ interface DayProps {
   onOpenActions: (entry: HistoryEntry, anchor: Element | null) => void;
 }
 
-function DaySection({ day, l10n, now, clockText, expandedRuns, onToggleRun, onOpenActions }: DayProps) {
+/** A section is drawn again only when what it shows changes: the list redraws on every scroll. */
+const DaySection = memo(DaySectionView, (a, b) =>
+  a.day === b.day &&
+  a.rowLimit === b.rowLimit &&
+  a.l10n === b.l10n &&
+  a.now.equals(b.now) &&
+  a.clockText === b.clockText &&
+  a.expandedRuns === b.expandedRuns &&
+  a.onToggleRun === b.onToggleRun &&
+  a.onOpenActions === b.onOpenActions,
+);
+
+function DaySectionView({ day, rowLimit, l10n, now, clockText, expandedRuns, onToggleRun, onOpenActions }: DayProps) {
   const theme = useTheme();
   const design = QvDesign.ofTheme(theme);
   // The secondary text colour, as the subheads have it.
@@ -451,7 +486,7 @@ function DaySection({ day, l10n, now, clockText, expandedRuns, onToggleRun, onOp
   }
   return (
     <div data-testid={dayKey(day)}>
-      <QvSection header={historyDayLabel(l10n, day.date, now, 'full')}>{rows}</QvSection>
+      <QvSection header={historyDayLabel(l10n, day.date, now, 'full')}>{rowLimit === undefined ? rows : rows.slice(0, rowLimit)}</QvSection>
     </div>
   );
 }

@@ -47,9 +47,12 @@ export function sectionWindow(heights: readonly number[], scrollTop: number, vie
  * a subtitle or wrapped lines grow, more so with large text).
  */
 export function estimatedSectionHeight(rows: number, rowHeight: number, textScale: number): number {
-  const header = 48 * textScale;
-  const row = rowHeight * Math.max(1, textScale) + (textScale > 1 ? 24 : 8);
-  return header + rows * row;
+  return 48 * textScale + rows * estimatedRowHeight(rowHeight, textScale);
+}
+
+/** A row's height before it is measured. */
+export function estimatedRowHeight(rowHeight: number, textScale: number): number {
+  return rowHeight * Math.max(1, textScale) + (textScale > 1 ? 24 : 8);
 }
 
 /**
