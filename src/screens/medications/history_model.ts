@@ -173,10 +173,16 @@ export class HistoryPages {
   readonly #days: HistoryDay[] = [];
   #done = false;
 
-  /** `events` in log order, the seeded presets left out (`historyEvents`). */
-  constructor(events: readonly DomainEvent[], describe: (event: DomainEvent) => HistoryEntry | undefined) {
+  readonly #stretch: number;
+
+  /**
+   * `events` in log order, the seeded presets left out (`historyEvents`); `stretch` events are
+   * read at a time.
+   */
+  constructor(events: readonly DomainEvent[], describe: (event: DomainEvent) => HistoryEntry | undefined, stretch = 64) {
     this.#log = new NewestFirst(events);
     this.#describe = describe;
+    this.#stretch = stretch;
   }
 
   /** The days built so far, newest first; the array grows as more are built. */
@@ -200,7 +206,7 @@ export class HistoryPages {
 
   /** Builds days until there are `count` of them or the history ends. */
   buildDays(count: number): void {
-    let stretch = 64;
+    let stretch = this.#stretch;
     while (!this.#done && this.#days.length < count) {
       const entries = this.#open;
       for (let i = 0; i < stretch && this.#log.remaining > 0; i++) {
