@@ -341,15 +341,22 @@ function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListPr
     latest.current = { onToggleRun, onOpenActions };
   });
   const toggleRun = useCallback((key: string) => latest.current.onToggleRun(key), []);
+  const openActions = useCallback((entry: HistoryEntry, anchor: Element | null) => latest.current.onOpenActions(entry, anchor), []);
   // Rows cost a layout each as they mount: the first frame mounts about a screenful of them,
-  // even when that is part of one long day.
+  // even when that is part of one long day, and no day after a day it cuts short.
   const limits: number[] = [];
   let rowBudget = firstFrame && !noLayout ? Math.ceil(viewport / estimatedRowHeight(design.rowHeight, textScale)) : Infinity;
+  let mountedEnd = shown.first;
+  let unmounted = 0;
   for (let i = shown.first; i < shown.end; i++) {
-    limits.push(Math.max(1, rowBudget));
+    if (rowBudget <= 0) {
+      unmounted += heights[i]!;
+      continue;
+    }
+    limits.push(rowBudget);
     rowBudget -= sizes[i]!.rows;
+    mountedEnd = i + 1;
   }
-  const openActions = useCallback((entry: HistoryEntry, anchor: Element | null) => latest.current.onOpenActions(entry, anchor), []);
 
   return (
     <div
@@ -360,7 +367,7 @@ function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListPr
       {/* One pixel taller than the list at least, so a short list can still be pulled to refresh. */}
       <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: view.padding.bottom, boxSizing: 'border-box' }}>
         <div style={{ height: shown.before }} />
-        {days.slice(shown.first, shown.end).map((day, i) => {
+        {days.slice(shown.first, mountedEnd).map((day, i) => {
           const size = sizes[shown.first + i]!;
           const limit = limits[i]!;
           const cut = limit < size.rows;
@@ -380,7 +387,7 @@ function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListPr
             </MeasuredSection>
           );
         })}
-        <div style={{ height: shown.after + unbuilt }} />
+        <div style={{ height: unmounted + shown.after + unbuilt }} />
       </div>
     </div>
   );
