@@ -22,6 +22,7 @@ import { showQvToast } from '../widgets/design/qv_toast';
 import { TextEditingController } from '../widgets/design/text_editing_controller';
 import { pushPage } from '../widgets/page_route';
 import { PdfPreview } from '../widgets/pdf_preview';
+import { preparePdfReader } from '../widgets/pdf_pages';
 import { ScrollablePage } from '../widgets/design/scrollable_page';
 import { PdfTemplate, buildReport, patientNameOf, templateTexts, type PdfReportInputs } from './pdf_export_model';
 
@@ -50,9 +51,16 @@ export function PdfExportScreen() {
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     shown.current = true;
+    // While the name is typed, the code, the faces and the reader come, so the tap finds them.
+    const reader = preparePdfReader();
+    Promise.all([services.pdf.prepare(l10n.localeName), reader])
+      .then(([warmUp]) => preparePdfReader(warmUp))
+      .catch((e: unknown) => debugLog(`[pdf] preparar los documentos falló: ${String(e)}`));
     return () => {
       shown.current = false;
     };
+    // Prepared once per visit; a change of language while here is left to the build itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const generate = async () => {

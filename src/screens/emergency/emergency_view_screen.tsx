@@ -109,6 +109,10 @@ export function EmergencyViewScreen() {
   useEffect(() => {
     mounted.current = true;
     load();
+    // The card's PDF is one tap away: its code and faces come while the card is read.
+    import('../../services/pdf/emergency_card_pdf')
+      .then((pdf) => pdf.EmergencyCardPdf.prepare(services.pdfFonts, l10n.localeName))
+      .catch((e: unknown) => debugLog(`[emergency] preparar el PDF falló: ${String(e)}`));
     return () => {
       mounted.current = false;
     };

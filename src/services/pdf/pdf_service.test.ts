@@ -32,6 +32,7 @@ function children(node: PdfNode): PdfNode[] {
     case 'padding':
     case 'syntheticBold':
     case 'align':
+    case 'keep':
       return [node.child];
     case 'box':
     case 'flex':

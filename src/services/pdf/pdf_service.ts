@@ -19,6 +19,7 @@ import {
   column,
   flex,
   insets,
+  keepWithNext,
   padding,
   row,
   spacer,
@@ -32,7 +33,7 @@ import {
   type PdfTextStyle,
 } from './layout/model';
 import { renderPdf } from './layout/render_pdf';
-import { buildInTwoPasses } from './pdf_document';
+import { buildInTwoPasses, prepareDocuments } from './pdf_document';
 import type { PdfFontLoader, PdfTextPainter } from './pdf_fonts';
 import { PillboxData } from './pillbox_data';
 import type { VitalsMetricSeries, VitalsReportData } from './vitals_report_data';
@@ -59,12 +60,14 @@ export const BAR_STRIP_HEIGHT = 34;
 // Common elements.
 
 function _sectionBanner(p: PdfTextPainter, title: string): PdfNode {
-  return box({
-    fill: BANNER_FILL,
-    radius: 4,
-    padding: insets.symmetric(8, 4),
-    child: p.text(title, { fontSize: 12, fontWeight: 'bold', color: NAVY }),
-  });
+  return keepWithNext(
+    box({
+      fill: BANNER_FILL,
+      radius: 4,
+      padding: insets.symmetric(8, 4),
+      child: p.text(title, { fontSize: 12, fontWeight: 'bold', color: NAVY }),
+    }),
+  );
 }
 
 function _disclaimer(p: PdfTextPainter, l10n: AppLocalizations): PdfNode {
@@ -218,8 +221,7 @@ function _pillboxContent(p: PdfTextPainter, data: PillboxData, l10n: AppLocaliza
   }
   blocks.push(
     spacer(16),
-    p.text(l10n.pdfPillboxLegend, { fontSize: 11, fontWeight: 'bold', color: HEADER_TEXT }),
-    spacer(4),
+    keepWithNext(column([p.text(l10n.pdfPillboxLegend, { fontSize: 11, fontWeight: 'bold', color: HEADER_TEXT }), spacer(4)])),
     wrap(
       data.legend.map((e) => row([_chip(p, e.code), spacer(0, 4), p.text(e.name, { fontSize: 9 })], { crossAxis: 'center' })),
       12,
@@ -339,6 +341,11 @@ export class PdfService {
   constructor(now: () => DateTime, fonts: PdfFontLoader) {
     this.#now = now;
     this.#fonts = fonts;
+  }
+
+  /** Gets the writer and the faces of `localeName` ready ahead of the first document; resolves to a throw-away PDF. */
+  prepare(localeName: string): Promise<Uint8Array> {
+    return prepareDocuments(this.#fonts, localeName);
   }
 
   /** The medication sheet's document; "now" is read once, so both passes print the same date. */
