@@ -123,7 +123,15 @@ export function layoutNode(node: PdfNode, c: Constraints, ctx: LayoutContext): L
       return layoutTable(node, c, ctx);
     case 'keep': {
       const child = layoutNode(node.child, c, ctx);
-      return { ...atomic(child.width, child.height, (x, y) => child.paint(x, y)), keeps: node.with };
+      const self: Laid = {
+        width: child.width,
+        height: child.height,
+        paint: (x, y) => child.paint(x, y),
+        split: (available, force) =>
+          child.height <= available + EPS || force ? { head: self, tail: null } : { head: null, tail: self },
+        keeps: node.with,
+      };
+      return self;
     }
   }
 }
