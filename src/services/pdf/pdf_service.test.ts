@@ -163,6 +163,17 @@ describe('the pillbox', () => {
     expect(disclaimerBottom).toBeGreaterThan(595.28 - 28 - 20);
   });
 
+  it('takes the legend heading over to the page of the legend rather than end a page with it', async () => {
+    // 17 times fill the first page but for the heading's height.
+    const plan = meds(...Array.from({ length: 17 }, (_, i) => med(`Drug ${i}`, daily(`${String(i).padStart(2, '0')}:00`))));
+    const { pages } = await write('pillbox-legend-break', await service.pillboxDocument(l10n, 'en', plan, new Patient('P'), MONDAY));
+    const lines = pages.map((page) => page.split('\n').map((line) => line.trim()).filter(Boolean));
+    expect(lines.length).toBe(2);
+    expect(lines[0]!.at(-1)).not.toBe('Legend');
+    expect(lines[1]![0]).toBe('Legend');
+    expect(lines[1]![1]).toMatch(/^D Drug 0/);
+  });
+
   it('prints the notice when no medication has timed doses', async () => {
     const { pages } = await write('pillbox-empty', await service.pillboxDocument(l10n, 'en', new Map(), new Patient('P'), MONDAY));
     expect(pages[0]).toContain('No scheduled doses this week.');
