@@ -34,7 +34,7 @@ async function seedFor(languageCode) {
     root,
     configFile: false,
     logLevel: 'error',
-    server: { middlewareMode: true, hmr: false },
+    server: { middlewareMode: true, hmr: false, ws: false },
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {

@@ -20,7 +20,6 @@ import { debugLog } from '../utils/debug_log';
 import { lazyFacade, loadOnce, type AsyncMethodOf } from '../utils/lazy_facade';
 
 const PDF_REPORTS = [
-  'prepare',
   'cardexDocument',
   'pillboxDocument',
   'vitalsDocument',

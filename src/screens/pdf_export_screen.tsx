@@ -51,11 +51,15 @@ export function PdfExportScreen() {
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     shown.current = true;
-    // While the name is typed, the code, the faces and the reader come, so the tap finds them.
-    const reader = preparePdfReader();
-    Promise.all([services.pdf.prepare(l10n.localeName), reader])
-      .then(([warmUp]) => preparePdfReader(warmUp))
-      .catch((e: unknown) => debugLog(`[pdf] preparar los documentos falló: ${String(e)}`));
+    // While the name is typed, a sheet of the plan is made and drawn where nobody sees it: the
+    // code, the faces and the reader come and warm up, so the tap finds them ready.
+    const failed = (e: unknown) => debugLog(`[pdf] preparar los documentos falló: ${String(e)}`);
+    preparePdfReader().catch(failed);
+    services.eventStore
+      .currentState()
+      .then((state) => services.pdf.buildCardex(l10n, l10n.localeName, state.medications, new Patient(l10n.pdfPatientName), services.settings.settings))
+      .then((pdf) => preparePdfReader(pdf))
+      .catch(failed);
     return () => {
       shown.current = false;
     };

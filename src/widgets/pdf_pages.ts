@@ -34,9 +34,9 @@ function loadPdfJs(): Promise<Reader> {
  * failure is left to the preview.
  */
 export async function preparePdfReader(warmUp?: Uint8Array): Promise<void> {
-  const reader = await loadPdfJs();
+  await loadPdfJs();
   if (!warmUp) return;
-  const opened = await openPdf(warmUp, reader);
+  const opened = await openPdf(warmUp);
   try {
     await opened.drawPage(1, document.createElement('canvas'), 64);
   } finally {
@@ -52,9 +52,11 @@ export interface OpenedPdf {
   close(): void;
 }
 
-export async function openPdf(pdf: Uint8Array, reader?: Reader): Promise<OpenedPdf> {
-  const { pdfjs, worker } = reader ?? (await loadPdfJs());
+export async function openPdf(pdf: Uint8Array): Promise<OpenedPdf> {
+  const { pdfjs, worker } = await loadPdfJs();
   // The reader takes the bytes over, so it gets a copy; no script inside a file is ever run.
+  // Glyphs are drawn from their outlines, without waiting for the browser to load each
+  // embedded face as a web font.
   const task = pdfjs.getDocument({ data: pdf.slice(), worker, isEvalSupported: false, enableXfa: false, disableFontFace: true });
   const doc = await task.promise;
   return {

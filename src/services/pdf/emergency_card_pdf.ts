@@ -25,7 +25,7 @@ import {
   type PdfTextStyle,
 } from './layout/model';
 import { renderPdf } from './layout/render_pdf';
-import { buildInTwoPasses, prepareDocuments } from './pdf_document';
+import { buildInTwoPasses } from './pdf_document';
 import type { PdfFontLoader, PdfFontSet, PdfTextPainter } from './pdf_fonts';
 
 /** One card field holding characters that no loaded face draws. */
@@ -79,9 +79,6 @@ export function _present(text: string | undefined): string | undefined {
 }
 
 export const EmergencyCardPdf = {
-  /** Gets the writer and the faces of `localeName` ready while the card is on screen. */
-  prepare: prepareDocuments,
-
   async fromState(
     state: DomainState,
     now: DateTime,

@@ -27,7 +27,7 @@ export async function fetchAppAsset(path: string): Promise<Uint8Array> {
 export class PdfFontLoader {
   /** Parsed faces by file name. */
   readonly faces = new Map<string, PdfFontFace>();
-  /** Faces on their way, so that a document and the warm-up ahead of it read a file once. */
+  /** Faces on their way, so that two documents made at once read a file once. */
   readonly #loading = new Map<string, Promise<PdfFontFace>>();
   /** The registries that have the fonts' licences already. */
   readonly #licensed = new WeakSet<LicenseRegistry>();
@@ -64,14 +64,6 @@ export class PdfFontLoader {
       ).finally(() => this.#loading.delete(name));
     }
     return loading;
-  }
-
-  /**
-   * Loads the faces that the interface texts of `localeName` need, ahead of the first document;
-   * resolves to a short text drawn with them.
-   */
-  async prepare(localeName: string): Promise<string> {
-    return (await import('./pdf_fonts')).prepareFaces(this, localeName);
   }
 
   /** Loads the faces that the strings of one document need. */

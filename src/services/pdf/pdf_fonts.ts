@@ -410,32 +410,6 @@ async function familyFaces(loader: PdfFontLoader, family: PdfFontFamily): Promis
   return { regular, bold };
 }
 
-/** The family that draws the interface texts of a language besides the Latin one, if any. */
-export function _scriptFamilyOf(language: string): PdfFontFamily | null {
-  if (language === 'ar') return 'arabic';
-  return ['zh', 'ja', 'ko'].includes(language) ? cjkOrder(language)[0]! : null;
-}
-
-/** A few characters of each family's script, for a document drawn only to warm the writer up. */
-const WARM_UP_TEXT: Record<PdfFontFamily, string> = {
-  latin: 'Aa 09',
-  arabic: 'عربي ٠٩',
-  sc: '中文',
-  jp: '日本語かな',
-  kr: '한국어',
-};
-
-/**
- * Loads the faces that every document in the language of `localeName` draws with; resolves to
- * a short text in those faces.
- */
-export async function prepareFaces(loader: PdfFontLoader, localeName: string): Promise<string> {
-  const script = _scriptFamilyOf(PdfFonts.languageOf(localeName));
-  const families: PdfFontFamily[] = script ? ['latin', script] : ['latin'];
-  await Promise.all(families.map((family) => familyFaces(loader, family)));
-  return families.map((family) => WARM_UP_TEXT[family]).join(' ');
-}
-
 /** Loads, through `loader`, the faces that the strings of one document need. */
 export async function fontSetFor(loader: PdfFontLoader, texts: readonly string[], localeName: string): Promise<PdfFontSet> {
   const language = PdfFonts.languageOf(localeName);

@@ -33,7 +33,7 @@ import {
   type PdfTextStyle,
 } from './layout/model';
 import { renderPdf } from './layout/render_pdf';
-import { buildInTwoPasses, prepareDocuments } from './pdf_document';
+import { buildInTwoPasses } from './pdf_document';
 import type { PdfFontLoader, PdfTextPainter } from './pdf_fonts';
 import { PillboxData } from './pillbox_data';
 import type { VitalsMetricSeries, VitalsReportData } from './vitals_report_data';
@@ -341,11 +341,6 @@ export class PdfService {
   constructor(now: () => DateTime, fonts: PdfFontLoader) {
     this.#now = now;
     this.#fonts = fonts;
-  }
-
-  /** Gets the writer and the faces of `localeName` ready ahead of the first document; resolves to a throw-away PDF. */
-  prepare(localeName: string): Promise<Uint8Array> {
-    return prepareDocuments(this.#fonts, localeName);
   }
 
   /** The medication sheet's document; "now" is read once, so both passes print the same date. */
