@@ -57,7 +57,7 @@ export function PdfExportScreen() {
     preparePdfReader().catch(failed);
     services.eventStore
       .currentState()
-      .then((state) => services.pdf.buildCardex(l10n, l10n.localeName, state.medications, new Patient(l10n.pdfPatientName), services.settings.settings))
+      .then((state) => services.pdf.warmUp(l10n, state.medications, services.settings.settings))
       .then((pdf) => preparePdfReader(pdf))
       .catch(failed);
     return () => {

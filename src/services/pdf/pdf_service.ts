@@ -5,7 +5,7 @@
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { AppSettings } from '../../models/app_settings';
 import type { Medication } from '../../models/medication';
-import type { Patient } from '../../models/patient';
+import { Patient } from '../../models/patient';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import type { DateTime } from '../../utils/date_time';
 import { weekdayNarrow } from '../../l10n/weekday_labels';
@@ -384,6 +384,15 @@ export class PdfService {
     return _document(this.#fonts, localeName, `${l10n.pdfVitalsSectionTitle} — ${patient.name}`, A4_PORTRAIT, (p) =>
       _vitalsContent(p, data, l10n, localeName, patient),
     );
+  }
+
+  /**
+   * A medication sheet of the plan that nobody sees: made while the user is still on the export
+   * screen, it brings the writer's code and the faces and warms them up, so the sheet asked for
+   * next is quick. Its bytes serve to warm the reader up.
+   */
+  async warmUp(l10n: AppLocalizations, medications: ReadonlyMap<string, Medication>, settings: AppSettings): Promise<Uint8Array> {
+    return renderPdf(await this.cardexDocument(l10n, l10n.localeName, medications, new Patient(l10n.pdfPatientName), settings));
   }
 
   async buildCardex(
