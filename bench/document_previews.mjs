@@ -7,8 +7,9 @@
 // second finds them loaded.
 //
 // `documentPreviewTimes(origin)` needs the built app served at `origin`; run alone, this file
-// takes the origin as its argument: `node bench/document_previews.mjs http://127.0.0.1:4173`.
-/* global document, MutationObserver, requestAnimationFrame, HTMLAnchorElement, indexedDB */
+// takes the origin as its argument: `node bench/document_previews.mjs http://127.0.0.1:4173`
+// (`DOC_SESSIONS=1` for a quick look).
+/* global document, MutationObserver, requestAnimationFrame, HTMLAnchorElement */
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,7 +29,10 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-/** A store with four medications and a filled emergency card, in the given language. */
+/**
+ * A store with four medications and a filled emergency card, in the given language, and the
+ * whole-app tests' way of writing it into a page before the app starts.
+ */
 async function seedFor(languageCode) {
   const loader = await createServer({
     root,
@@ -38,7 +42,7 @@ async function seedFor(languageCode) {
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const { storeWith, dailyMedication, asNeededMedication } = await loader.ssrLoadModule('/e2e/seed_store.ts');
+    const { storeWith, seedStore, dailyMedication, asNeededMedication } = await loader.ssrLoadModule('/e2e/seed_store.ts');
     const { MedicalProfileUpdated } = await loader.ssrLoadModule('/src/models/medical_profile.ts');
     const { newEnvelope } = await loader.ssrLoadModule('/src/models/domain_event.ts');
     const { DateTime } = await loader.ssrLoadModule('/src/utils/date_time.ts');
@@ -59,26 +63,11 @@ async function seedFor(languageCode) {
         notes: zh ? '戴眼镜。' : 'Wears glasses.',
       }),
     ];
-    return storeWith({ events, settings: { onboardingCompleted: true, languageCode } });
+    return { boxes: storeWith({ events, settings: { onboardingCompleted: true, languageCode } }), seedStore };
   } finally {
     await loader.close();
   }
 }
-
-// Writes the boxes into the origin's IndexedDB before the app's first start; the app waits on
-// its boxes, so the entries are there when it reads them.
-const SEED = (boxes) => {
-  for (const [box, entries] of Object.entries(boxes)) {
-    const request = indexedDB.open(`quelvo.box.${box}`, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore('entries');
-    request.onsuccess = () => {
-      const db = request.result;
-      const tx = db.transaction('entries', 'readwrite');
-      for (const [key, value] of Object.entries(entries)) tx.objectStore('entries').put(value, key);
-      tx.oncomplete = () => db.close();
-    };
-  }
-};
 
 // Taps the element and resolves with the time from the tap to the start of the first frame
 // that shows `target`, or, for "download", to the moment a download link is clicked.
@@ -131,7 +120,7 @@ async function openAndMake(page, kind) {
 }
 
 /** One fresh profile: the app opened once, then the two documents in `order`. */
-async function session(origin, boxes, languageCode, order) {
+async function session(origin, { boxes, seedStore }, languageCode, order) {
   const profile = await mkdtemp(join(tmpdir(), 'quelvo-bench-docs-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -143,7 +132,7 @@ async function session(origin, boxes, languageCode, order) {
   });
   try {
     const page = await context.newPage();
-    await page.addInitScript(SEED, boxes);
+    await seedStore(page, boxes);
     page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -166,11 +155,11 @@ async function session(origin, boxes, languageCode, order) {
 export async function documentPreviewTimes(origin) {
   const result = {};
   for (const languageCode of ['en', 'zh']) {
-    const boxes = await seedFor(languageCode);
+    const store = await seedFor(languageCode);
     const runs = { first: { sheet: [], card: [] }, second: { sheet: [], card: [] } };
     for (let i = 0; i < SESSIONS; i++) {
       for (const order of [[SHEET, CARD], [CARD, SHEET]]) {
-        const [a, b] = await session(origin, boxes, languageCode, order);
+        const [a, b] = await session(origin, store, languageCode, order);
         runs.first[order[0]].push(a);
         runs.second[order[1]].push(b);
       }
