@@ -1,15 +1,23 @@
 import { DateTime } from './date_time';
+import { StateError } from './errors';
 import { uuidV4 } from './uuid';
 
 // Event ids sort as plain text in creation order, because the event store replays its log
 // in key order. They stay strictly increasing within the process even when the device's
-// clock is set back, by keeping a floor: the instant of the latest id made or seen.
+// clock is set back, by keeping a floor: the timestamp and sequence of the greatest id made
+// or seen. Only well-formed ids move it, so a stray key can never send new ids before old ones.
 
-let floor: DateTime | undefined;
-let lastStamp: string | undefined;
-let sequence = 0;
+/** The timestamp and sequence ("…Z-000000") of the greatest id made or seen. */
+let floor: string | undefined;
 
 const STAMP = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})\.(\d{6})Z/;
+const EVENT_ID = /^\d{8}T\d{6}\.\d{6}Z-\d{6}-[0-9a-f]{6}$/;
+const STAMP_LENGTH = 23;
+const FLOOR_LENGTH = 30;
+const MAX_SEQUENCE = 999_999;
+
+/** The last instant a four-digit year can write; later ones would sort before "1…" as "10000…". */
+const LAST_INSTANT = DateTime.utc(9999, 12, 31, 23, 59, 59, 999, 999);
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
@@ -25,42 +33,73 @@ function stampOf(t: DateTime): string {
 
 /**
  * A new 37-character event id, later than every id made or seen by this process. A command
- * passes the time it stamps its events with; the clock's time otherwise.
+ * passes the time it stamps its events with; the clock's time otherwise. Past the last
+ * instant a four-digit year can write, ids keep that instant and count up their sequence,
+ * so they still sort after everything before them.
  */
 export function newEventId(now: DateTime = DateTime.now()): string {
-  let instant = now.toUtc();
-  if (floor !== undefined && !instant.isAfter(floor)) instant = floor.add(1);
-  floor = instant;
-  const stamp = stampOf(instant);
-  if (stamp !== lastStamp) {
-    lastStamp = stamp;
-    sequence = 0;
-  } else {
-    sequence += 1;
+  let stamp = stampOf(now.isAfter(LAST_INSTANT) ? LAST_INSTANT : now);
+  let sequence = 0;
+  if (floor !== undefined && `${stamp}-${pad(0, 6)}` <= floor) {
+    const floorStamp = floor.slice(0, STAMP_LENGTH);
+    const last = eventIdInstant(floorStamp)!;
+    if (last.isBefore(LAST_INSTANT)) {
+      stamp = stampOf(last.add(1));
+    } else {
+      sequence = Number(floor.slice(STAMP_LENGTH + 1)) + 1;
+      if (sequence > MAX_SEQUENCE) throw new StateError('no quedan ids de evento posteriores al último guardado');
+      stamp = floorStamp;
+    }
   }
-  return `${stamp}-${pad(sequence, 6)}-${uuidV4().slice(0, 6)}`;
+  floor = `${stamp}-${pad(sequence, 6)}`;
+  return `${floor}-${uuidV4().slice(0, 6)}`;
 }
 
-/** The UTC instant at the start of an event id, or undefined when it has none. */
+/**
+ * The UTC instant at the start of an event id, or undefined when it has none: the fields must
+ * name a real instant (no 30 February, no hour 24), as written by `newEventId`.
+ */
 export function eventIdInstant(id: string): DateTime | undefined {
   const m = STAMP.exec(id);
   if (!m) return undefined;
   const n = m.slice(1).map(Number) as [number, number, number, number, number, number, number];
   const [year, month, day, hour, minute, second, micros] = n;
-  return DateTime.utc(year, month, day, hour, minute, second).add(micros);
+  const instant = DateTime.utc(year, month, day, hour, minute, second).add(micros);
+  return stampOf(instant) === m[0] ? instant : undefined;
+}
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+/**
+ * Whether a text is a whole event id as `newEventId` writes them, naming a real instant. The
+ * store asks it of every record it reads, so it reads the digits without making a date.
+ */
+export function isEventId(key: unknown): key is string {
+  if (typeof key !== 'string' || !EVENT_ID.test(key)) return false;
+  const field = (from: number, to: number) => Number(key.slice(from, to));
+  const year = field(0, 4);
+  const month = field(4, 6);
+  const day = field(6, 8);
+  return (
+    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) &&
+    field(9, 11) < 24 && field(11, 13) < 60 && field(13, 15) < 60
+  );
 }
 
 export function raiseEventIdFloor(id: string): void {
-  const instant = eventIdInstant(id);
-  if (instant === undefined) return;
-  if (floor === undefined || instant.isAfter(floor)) floor = instant;
+  if (!isEventId(id)) return;
+  const seen = id.slice(0, FLOOR_LENGTH);
+  if (floor === undefined || seen > floor) floor = seen;
 }
 
-/** Raises the floor from the greatest key (in code-unit order) of a box. */
+/** Raises the floor from the greatest event id among a box's keys; other keys are ignored. */
 export function raiseEventIdFloorFromAll(keys: Iterable<unknown>): void {
   let greatest: string | undefined;
   for (const key of keys) {
-    if (typeof key === 'string' && (greatest === undefined || key > greatest)) greatest = key;
+    if (isEventId(key) && (greatest === undefined || key > greatest)) greatest = key;
   }
   if (greatest !== undefined) raiseEventIdFloor(greatest);
 }
@@ -68,6 +107,4 @@ export function raiseEventIdFloorFromAll(keys: Iterable<unknown>): void {
 /** Forgets the floor, as a new start of the process would. For tests. */
 export function resetEventIdsForTest(): void {
   floor = undefined;
-  lastStamp = undefined;
-  sequence = 0;
 }
