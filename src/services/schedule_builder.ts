@@ -86,6 +86,9 @@ export class ScheduleBuilder {
     for (const s of segments) {
       if (s.times.length === 0) throw new ArgumentError('al menos 1 hora', 'segment.times', s.times);
       for (const time of s.times) inRange(time, 'segment.times');
+      if (s.toDate !== undefined && calendarDaysBetween(s.fromDate, s.toDate) < 0) {
+        throw new ArgumentError('termina antes de empezar', 'segment.toDate', s.toDate);
+      }
       if (s.quantityPerIntake.trim() === '') {
         throw new ArgumentError('requerida', 'segment.quantityPerIntake', s.quantityPerIntake);
       }
@@ -130,7 +133,11 @@ export class ScheduleBuilder {
 }
 
 function head(input: ScheduleFields): ScheduleFields {
-  return { id: input.id, startDate: input.startDate, endDate: input.endDate };
+  const { startDate, endDate } = input;
+  if (endDate != null && calendarDaysBetween(startDate, endDate) < 0) {
+    throw new ArgumentError('termina antes de empezar', 'endDate', endDate);
+  }
+  return { id: input.id, startDate, endDate };
 }
 
 function checkedSlots(input: SlotsInput): SlotsInput {

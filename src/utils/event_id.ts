@@ -1,3 +1,4 @@
+import { isExactCalendarTime } from './calendar_days';
 import { DateTime } from './date_time';
 import { StateError } from './errors';
 import { uuidV4 } from './uuid';
@@ -68,11 +69,6 @@ export function eventIdInstant(id: string): DateTime | undefined {
   return stampOf(instant) === m[0] ? instant : undefined;
 }
 
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-}
-
 /**
  * Whether a text is a whole event id as `newEventId` writes them, naming a real instant. The
  * store asks it of every record it reads, so it reads the digits without making a date.
@@ -80,13 +76,7 @@ function daysInMonth(year: number, month: number): number {
 export function isEventId(key: unknown): key is string {
   if (typeof key !== 'string' || !EVENT_ID.test(key)) return false;
   const field = (from: number, to: number) => Number(key.slice(from, to));
-  const year = field(0, 4);
-  const month = field(4, 6);
-  const day = field(6, 8);
-  return (
-    month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) &&
-    field(9, 11) < 24 && field(11, 13) < 60 && field(13, 15) < 60
-  );
+  return isExactCalendarTime(field(0, 4), field(4, 6), field(6, 8), field(9, 11), field(11, 13), field(13, 15));
 }
 
 export function raiseEventIdFloor(id: string): void {
