@@ -235,7 +235,7 @@ export const migrationFr = {
   migrationPreviewGuardian: 'Contact d’alerte inclus',
   migrationImportedOk: 'Données importées avec succès',
   migrationImportedNoAlarmsWarning: 'Données importées, mais les alarmes de tes médicaments n’ont pas pu être programmées. Ouvre Réglages → Diagnostic des notifications pour les activer.',
-  migrationImportInterrupted: 'L’importation s’est arrêtée avant la fin. Ce qui a déjà été importé est conservé : touche Importer pour réessayer et ajouter le reste.',
+  migrationImportInterrupted: 'L’importation s’est arrêtée avant la fin. Ce qui a déjà été importé est conservé : touche Importer pour réessayer et ajouter le reste.',
 } satisfies MigrationTexts;
 
 export const migrationIt = {
