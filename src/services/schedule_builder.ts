@@ -86,9 +86,6 @@ export class ScheduleBuilder {
     for (const s of segments) {
       if (s.times.length === 0) throw new ArgumentError('al menos 1 hora', 'segment.times', s.times);
       for (const time of s.times) inRange(time, 'segment.times');
-      if (s.toDate !== undefined && calendarDaysBetween(s.fromDate, s.toDate) < 0) {
-        throw new ArgumentError('termina antes de empezar', 'segment.toDate', s.toDate);
-      }
       if (s.quantityPerIntake.trim() === '') {
         throw new ArgumentError('requerida', 'segment.quantityPerIntake', s.quantityPerIntake);
       }
@@ -133,11 +130,7 @@ export class ScheduleBuilder {
 }
 
 function head(input: ScheduleFields): ScheduleFields {
-  const { startDate, endDate } = input;
-  if (endDate != null && calendarDaysBetween(startDate, endDate) < 0) {
-    throw new ArgumentError('termina antes de empezar', 'endDate', endDate);
-  }
-  return { id: input.id, startDate, endDate };
+  return { id: input.id, startDate: input.startDate, endDate: input.endDate };
 }
 
 function checkedSlots(input: SlotsInput): SlotsInput {

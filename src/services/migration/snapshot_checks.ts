@@ -5,7 +5,7 @@
 
 import { isGuardianEmail } from '../../models/guardian_contact';
 import { isTaperingSchedule } from '../../models/schedule';
-import { isExactCalendarTime } from '../../utils/calendar_days';
+import { calendarDaysBetween, isExactCalendarTime } from '../../utils/calendar_days';
 import type { DateTime } from '../../utils/date_time';
 import { FormatException } from '../../utils/errors';
 import type { ValueMap } from '../../utils/value_readers';
@@ -44,10 +44,15 @@ export function checkSnapshotDates(json: unknown, path = ''): void {
   }
 }
 
+/** A course or stage may end on the day it starts, never on a day before. */
+function endsAfterStart(start: DateTime, end: DateTime | undefined): void {
+  if (end !== undefined && calendarDaysBetween(start, end) < 0) throw new FormatException('termina antes de empezar');
+}
+
 /**
  * Refuses a snapshot that no phone of ours writes: a version before the first, a record
  * without an id or sharing one with another of its kind, a reference to an empty id, a date
- * out of the four-digit years, or a guardian e-mail that the settings form would refuse.
+ * out of the four-digit years, a course that ends before it starts, or a guardian e-mail that the settings form would refuse.
  */
 export function checkSnapshot(snapshot: MigrationSnapshot): void {
   if (!Number.isInteger(snapshot.version) || snapshot.version < 1 || snapshot.version > MIGRATION_FORMAT_VERSION) {
@@ -77,7 +82,13 @@ export function checkSnapshot(snapshot: MigrationSnapshot): void {
   for (const m of snapshot.medications) {
     const s = m.schedule;
     dates.push(s.startDate, s.endDate);
-    if (isTaperingSchedule(s)) for (const seg of s.segments) dates.push(seg.fromDate, seg.toDate);
+    endsAfterStart(s.startDate, s.endDate);
+    if (isTaperingSchedule(s)) {
+      for (const seg of s.segments) {
+        dates.push(seg.fromDate, seg.toDate);
+        endsAfterStart(seg.fromDate, seg.toDate);
+      }
+    }
   }
   for (const a of snapshot.appointments) dates.push(a.scheduledAt);
   for (const t of dates) {
