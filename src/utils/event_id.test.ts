@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { DateTime, MICROS_PER_HOUR } from './date_time';
-import { eventIdInstant, newEventId, raiseEventIdFloor, raiseEventIdFloorFromAll, resetEventIdsForTest } from './event_id';
+import { eventIdInstant, isEventId, newEventId, raiseEventIdFloor, raiseEventIdFloorFromAll, resetEventIdsForTest } from './event_id';
 import { DeviceId } from './device_id';
 
 beforeEach(() => resetEventIdsForTest());
@@ -102,6 +102,20 @@ describe('eventIdInstant', () => {
     '%j is no event id',
     (text) => expect(eventIdInstant(text)).toBeUndefined(),
   );
+});
+
+test.each([
+  ['20240501T081500.123456Z-000000-3f9a1c', true],
+  ['20240229T235959.999999Z-999999-ffffff', true],
+  ['20230229T000000.000000Z-000000-3f9a1c', false],
+  ['20240501T240000.000000Z-000000-3f9a1c', false],
+  ['20240501T081500.123456Z-000000-3F9A1C', false],
+  ['20240501T081500.123456X-000000-3f9a1c', false],
+  ['20240501T081500.123456Z-000000-3f9a1', false],
+  ['2024050aT081500.123456Z-000000-3f9a1c', false],
+  ['zzzz', false],
+])('%s is an event id: %s', (key, expected) => {
+  expect(isEventId(key)).toBe(expected);
 });
 
 test('the per-run device id is one UUID for the whole run', () => {

@@ -12,7 +12,15 @@ import { uuidV4 } from './uuid';
 let floor: string | undefined;
 
 const STAMP = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})\.(\d{6})Z/;
-const EVENT_ID = /^\d{8}T\d{6}\.\d{6}Z-\d{6}-[0-9a-f]{6}$/;
+const ID_LENGTH = 37;
+/** "20240501T081500.123456Z-000000-3f9a1c": the fixed characters and their places. */
+const SEPARATORS: ReadonlyArray<readonly [number, number]> = [
+  [8, 'T'.charCodeAt(0)],
+  [15, '.'.charCodeAt(0)],
+  [22, 'Z'.charCodeAt(0)],
+  [23, '-'.charCodeAt(0)],
+  [30, '-'.charCodeAt(0)],
+];
 const STAMP_LENGTH = 23;
 const FLOOR_LENGTH = 30;
 const MAX_SEQUENCE = 999_999;
@@ -69,14 +77,30 @@ export function eventIdInstant(id: string): DateTime | undefined {
   return stampOf(instant) === m[0] ? instant : undefined;
 }
 
+/** The whole number of `count` decimal digits from `at`, or -1 when one is not a digit. */
+function digits(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
 /**
  * Whether a text is a whole event id as `newEventId` writes them, naming a real instant. The
- * store asks it of every record it reads, so it reads the digits without making a date.
+ * store asks it of every record it reads, so it reads the characters without a pattern or a date.
  */
 export function isEventId(key: unknown): key is string {
-  if (typeof key !== 'string' || !EVENT_ID.test(key)) return false;
-  const field = (from: number, to: number) => Number(key.slice(from, to));
-  return isExactCalendarTime(field(0, 4), field(4, 6), field(6, 8), field(9, 11), field(11, 13), field(13, 15));
+  if (typeof key !== 'string' || key.length !== ID_LENGTH) return false;
+  for (const [at, char] of SEPARATORS) if (key.charCodeAt(at) !== char) return false;
+  if (digits(key, 16, 6) < 0 || digits(key, 24, 6) < 0) return false;
+  for (let i = 31; i < ID_LENGTH; i++) {
+    const c = key.charCodeAt(i);
+    if (!((c >= 48 && c <= 57) || (c >= 97 && c <= 102))) return false;
+  }
+  return isExactCalendarTime(digits(key, 0, 4), digits(key, 4, 2), digits(key, 6, 2), digits(key, 9, 2), digits(key, 11, 2), digits(key, 13, 2));
 }
 
 export function raiseEventIdFloor(id: string): void {
