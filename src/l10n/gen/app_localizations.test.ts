@@ -92,8 +92,8 @@ describe('delegate', () => {
 });
 
 describe('completeness', () => {
-  test('all 751 keys exist in all ten classes', () => {
-    expect(textKeys).toHaveLength(751);
+  test('all 752 keys exist in all ten classes', () => {
+    expect(textKeys).toHaveLength(752);
     for (const l10n of catalogues) {
       const own = Object.getOwnPropertyNames(Object.getPrototypeOf(l10n)).filter((name) => name !== 'constructor');
       expect([...own].sort()).toEqual([...textKeys].sort());
