@@ -14,7 +14,6 @@ import { AlarmService } from '../src/services/alarms/alarm_service';
 import { NotificationIdAllocator } from '../src/services/alarms/notification_id_allocator';
 import { initBoxes } from '../src/services/box_init';
 import { EventStoreService } from '../src/services/event_store_service';
-import { MedicationService } from '../src/services/medication_service';
 import { SettingsService } from '../src/services/settings_service';
 import { byId } from '../src/test/dose_fixtures';
 import { ManualTimers } from '../src/test/manual_timers';
@@ -41,7 +40,6 @@ async function serviceOverTheLog(): Promise<AlarmService> {
   const service = new AlarmService(
     new NotificationIdAllocator(boxes.alarmGroups),
     store,
-    new MedicationService(store, settings, () => NOW),
     settings,
     { notifications, clock: () => NOW, timers, deviceLocales: () => [] },
   );

@@ -6,7 +6,8 @@
 // also times answering a dose (the tap on a take-all button of the slots due now to the frame
 // of the tab without it) and opening history (the tap in settings to the frame showing its
 // first entries). Also prints the gzip size of every script the page began to fetch before
-// the frame that first shows the shell.
+// the frame that first shows the shell, and then the first and a second document's preview
+// (`document_previews.mjs`).
 // Functions handed to the page run there, with the browser's globals.
 /* global document, MutationObserver, requestAnimationFrame, indexedDB */
 import { spawn, spawnSync } from 'node:child_process';
@@ -20,6 +21,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 import { createServer } from 'vite';
 import { chromiumArgs, chromiumPath, TEST_TIME_ZONE } from '../scripts/chromium.mjs';
+import { documentPreviewLines, documentPreviewTimes } from './document_previews.mjs';
 
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
@@ -274,6 +276,7 @@ try {
       `fetched after that frame, once the network is idle (the tabs not shown at start): ${kib(later.reduce((sum, f) => sum + f.gzip, 0))} gzip (${later.length} file${later.length === 1 ? '' : 's'})`,
     ].join('\n'),
   );
+  console.log(documentPreviewLines(await documentPreviewTimes(origin)).join('\n'));
 } finally {
   // npx starts vite as a child: end the whole group this script started.
   process.kill(-preview.pid, 'SIGTERM');

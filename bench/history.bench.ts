@@ -1,13 +1,15 @@
 // The history of five years of events (about 120,000): read from the IndexedDB store, described
-// against the state, sorted, grouped into missed runs and cut into days, as the history screen
-// does on each load. Also prints how many day sections the screen's first frame mounts.
+// against the state, sorted, grouped into missed runs and cut into days, both whole and as the
+// history screen does for its first frame (the days of the screen and one more screen each way).
+// Also prints how many day sections that first frame mounts.
 
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterAll, bench, describe } from 'vitest';
 import { lookupAppLocalizations } from '../src/l10n/gen/app_localizations';
 import { WebStore } from '../src/platform/store/web';
-import { groupHistory, historyByDay, historyEntriesOf, historyRowCount } from '../src/screens/medications/history_model';
+import { groupHistory, historyByDay, historyEntriesOf, HistoryPages, historyRowCount } from '../src/screens/medications/history_model';
+import { EventDescriptor, historyEvents } from '../src/services/event_descriptor';
 import { estimatedSectionHeight, sectionWindow } from '../src/screens/medications/history_window';
 import { BOX_NAMES } from '../src/services/box_init';
 import { EventSerializer, type EventMap } from '../src/services/event_serializer';
@@ -63,6 +65,27 @@ describe(`history of ${LOG.toLocaleString('en')} events`, () => {
     },
     { time: 0, iterations: 7, warmupIterations: 1 },
   );
+
+  bench(
+    'the first frame: load, sort, the first days',
+    async () => {
+      await part('first', async () => {
+        const [log, state] = await part('first load', async () => [await events.readAll(), await events.currentState()] as const);
+        const kept = await part('first sort', () => historyEvents(log, undefined));
+        await part('first days', () => {
+          const pages = new HistoryPages(kept, (e) => EventDescriptor.describe(e, state, en, undefined));
+          // As the screen does: days until their estimated height covers three screens.
+          const viewport = 844 - 56;
+          let height = 0;
+          while (!pages.done && height < 3 * viewport) {
+            pages.buildDays(pages.days.length + 16);
+            height = pages.days.reduce((h, d) => h + estimatedSectionHeight(historyRowCount(d, new Set()), 56, 1), 0);
+          }
+        });
+      });
+    },
+    { time: 0, iterations: 7, warmupIterations: 1 },
+  );
 });
 
 afterAll(() => {
@@ -76,6 +99,10 @@ afterAll(() => {
       `    group into missed runs: ${ms('group')}`,
       `    cut into days: ${ms('cut')}`,
       `  the first frame mounts ${firstFrame}`,
+      `  the first frame's days alone: ${ms('first')}`,
+      `    read the log and the state: ${ms('first load')}`,
+      `    keep the events the history lists: ${ms('first sort')}`,
+      `    order newest first, describe, group and cut the first days: ${ms('first days')}`,
     ].join('\n'),
   );
 });

@@ -31,7 +31,7 @@ async function main(container: HTMLElement): Promise<void> {
       licenses,
       pdfFonts,
       handleWidgetUri: (uri) => handleWidgetUri(routing, uri),
-      processNotificationResponse: (response, alarms) => processNotificationResponse(routing, response, alarms),
+      processNotificationResponse: (response, answers) => processNotificationResponse(routing, response, answers),
       runApp: (app) => {
         const render = () => {
           root.render(

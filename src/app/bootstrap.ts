@@ -25,6 +25,7 @@ import { DoctorService } from '../services/doctor_service';
 import { EventStoreService } from '../services/event_store_service';
 import { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
 import { GuardianService } from '../services/guardian_service';
+import { IntakeAnswerService } from '../services/intake_answer_service';
 import { MaintenanceService } from '../services/maintenance_service';
 import { MedicalProfileService } from '../services/medical_profile_service';
 import { MedicationService } from '../services/medication_service';
@@ -70,7 +71,7 @@ export interface StartupLayers {
   /** Routes a widget tap; called before the root view exists too. */
   readonly handleWidgetUri: (uri: string | undefined) => void;
   /** Routes a notification tap; the launching one is awaited. */
-  readonly processNotificationResponse: (response: NotificationResponse, alarms: AlarmService) => Promise<void>;
+  readonly processNotificationResponse: (response: NotificationResponse, answers: IntakeAnswerService) => Promise<void>;
   /** Runs the root view with everything start-up made. */
   readonly runApp: (app: StartedApp) => void;
 }
@@ -109,6 +110,7 @@ interface Made {
   calendarReminders: CalendarReminderScheduler;
   curtainCloser: ChannelCurtainCloser;
   alarms: AlarmService;
+  answers: IntakeAnswerService;
   momentTimes: MomentTimesService;
   texts: AppLocalizations;
   guardian: GuardianService;
@@ -148,6 +150,7 @@ export class Startup {
       medications: this.get('medications'),
       doctors: this.get('doctors'),
       alarms: this.get('alarms'),
+      answers: this.get('answers'),
       cima: this.get('cima'),
       medNameAutocomplete: this.get('medNameAutocomplete'),
       settings: this.get('settings'),
@@ -190,6 +193,9 @@ export interface StartupStep {
 function deviceLocales(startup: Startup) {
   return () => startup.layers.platform.locale.locales();
 }
+
+/** How long the widget waits after a change of the record: the change's own frame comes first. */
+const WIDGET_AFTER_CHANGE_MS = 1000;
 
 export const STARTUP_STEPS: readonly StartupStep[] = [
   {
@@ -316,7 +322,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     run: (s) => {
       const { platform, clock, timers } = s.layers;
       const settings = s.get('settings');
-      const alarms = new AlarmService(s.get('notificationIds'), s.get('eventStore'), s.get('medications'), settings, {
+      const alarms = new AlarmService(s.get('notificationIds'), s.get('eventStore'), settings, {
         notifications: platform.notifications,
         clock,
         timers,
@@ -329,6 +335,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       alarms.languageCode = settings.settings.languageCode;
       calendar.languageCode = settings.settings.languageCode;
       s.set('alarms', alarms);
+      s.set('answers', new IntakeAnswerService({ eventStore: s.get('eventStore'), medications: s.get('medications'), alarms }));
       s.set('momentTimes', new MomentTimesService(s.get('eventStore'), settings, () => alarms.regenerate(), clock));
     },
   },
@@ -336,9 +343,9 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     name: 'notifications',
     acts: true,
     run: async (s) => {
-      const alarms = s.get('alarms');
-      await alarms.init((response) => {
-        s.layers.processNotificationResponse(response, alarms).catch((e: unknown) => {
+      const answers = s.get('answers');
+      await s.get('alarms').init((response) => {
+        s.layers.processNotificationResponse(response, answers).catch((e: unknown) => {
           debugLog(`[quelvo/bootstrap] toque de notificación: ${String(e)}`);
         });
       });
@@ -359,9 +366,8 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     name: 'launching notification',
     acts: true,
     run: async (s) => {
-      const alarms = s.get('alarms');
-      const response = await alarms.notificationLaunchResponse();
-      if (response !== undefined) await s.layers.processNotificationResponse(response, alarms);
+      const response = await s.get('alarms').notificationLaunchResponse();
+      if (response !== undefined) await s.layers.processNotificationResponse(response, s.get('answers'));
     },
   },
   { name: 'dose alarms', acts: true, run: (s) => s.get('alarms').regenerate() },
@@ -432,12 +438,13 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     name: 'widget',
     acts: true,
     run: async (s) => {
-      const { platform, clock } = s.layers;
+      const { platform, clock, timers } = s.layers;
       const widget = new WidgetService(s.get('eventStore'), s.get('settings'), {
         bridge: platform.widgetBridge,
         clock,
         deviceLocales: deviceLocales(s),
         presetSeeding: s.get('presetSeeding'),
+        afterChange: (refresh) => void timers.setTimeout(refresh, WIDGET_AFTER_CHANGE_MS),
       });
       s.set('widget', widget);
       await widget.init();

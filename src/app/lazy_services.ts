@@ -20,6 +20,7 @@ import { debugLog } from '../utils/debug_log';
 import { lazyFacade, loadOnce, type AsyncMethodOf } from '../utils/lazy_facade';
 
 const PDF_REPORTS = [
+  'warmUp',
   'cardexDocument',
   'pillboxDocument',
   'vitalsDocument',

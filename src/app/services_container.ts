@@ -12,6 +12,7 @@ import type { DeviceUuidStore } from '../services/device_uuid_store';
 import type { DoctorService } from '../services/doctor_service';
 import type { EventStoreService } from '../services/event_store_service';
 import type { GuardianService } from '../services/guardian_service';
+import type { IntakeAnswerService } from '../services/intake_answer_service';
 import type { MaintenanceService } from '../services/maintenance_service';
 import type { MedicalProfileService } from '../services/medical_profile_service';
 import type { MedicationService } from '../services/medication_service';
@@ -44,6 +45,8 @@ export interface ServicesContainer {
   readonly medications: MedicationService;
   readonly maintenance: MaintenanceService;
   readonly alarms: AlarmService;
+  /** Answers and corrections of doses, with the alarms kept in step. */
+  readonly answers: IntakeAnswerService;
   readonly momentTimes: MomentTimesService;
   readonly doctors: DoctorService;
   readonly appointments: AppointmentService;

@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StepFrames } from '../platform/frames/memory';
+import { IntakeAnswerService } from '../services/intake_answer_service';
 import { pendingShellTab } from '../screens/shell_tab';
 import { DateTime } from '../utils/date_time';
+import { ObservableValue } from '../utils/observable';
 import { AppNavigator, NavigatorKey } from './app_navigator';
 import {
   AppFrames,
@@ -25,8 +27,24 @@ function routing() {
   return { frames, key, context: { key, afterFrame: (cb: () => void) => frames.afterNextFrame(cb) } };
 }
 
+/** The answering command on stand-ins that write nothing, with the alarms' regeneration to count. */
 function alarmsStub() {
-  return { handleAction: vi.fn(async () => 'taken' as const), regenerate: vi.fn(async () => undefined) };
+  const regenerate = vi.fn(async () => undefined);
+  const written = async () => undefined;
+  const answers = new IntakeAnswerService({
+    eventStore: { revision: new ObservableValue(0) },
+    medications: {
+      confirmIntake: written,
+      confirmIntakes: written,
+      skipIntake: written,
+      snoozeIntake: written,
+      unconfirmIntake: written,
+      unconfirmIntakes: written,
+    },
+    alarms: { cancelForIntake: async () => false, regenerate },
+  });
+  vi.spyOn(answers, 'handleAction');
+  return Object.assign(answers, { handleAction: vi.mocked(answers.handleAction), regenerate });
 }
 
 describe('widget taps', () => {

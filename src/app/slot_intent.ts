@@ -5,7 +5,7 @@
 
 import { createElement } from 'react';
 import type { NotificationResponse } from '../platform/notifications';
-import type { AlarmService } from '../services/alarms/alarm_service';
+import type { IntakeAnswerService } from '../services/intake_answer_service';
 import { showShellTab } from '../screens/shell_tab';
 import type { DateTime } from '../utils/date_time';
 import { defineEnum } from '../utils/enum';
@@ -106,12 +106,12 @@ export function handleWidgetUri(context: RoutingContext, uri: string | undefined
 /**
  * A notification tap. A dose slot is remembered at once, so that the today view opens it even
  * when the navigation is dropped. An action on an old per-intake ring is answered here and
- * navigates nowhere; its errors reach the caller.
+ * navigates nowhere (the answer brings the alarms in step); its errors reach the caller.
  */
 export async function processNotificationResponse(
   context: RoutingContext,
   response: NotificationResponse,
-  alarms: Pick<AlarmService, 'handleAction' | 'regenerate'>,
+  answers: Pick<IntakeAnswerService, 'handleAction'>,
 ): Promise<void> {
   if (response.payload === undefined) return;
   const payload = parseNotificationPayload(response.payload);
@@ -125,8 +125,7 @@ export async function processNotificationResponse(
       return;
     case 'intake':
       if (response.actionId !== undefined) {
-        await alarms.handleAction(response.actionId, payload.intakeId);
-        await alarms.regenerate();
+        await answers.handleAction(response.actionId, payload.intakeId);
         return;
       }
       navigateWhenReady(context, (n) => openOutsideDestination(n, OutsideDestination.today));

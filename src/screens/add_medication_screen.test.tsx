@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import type { MedicationAdded } from '../models/medication';
 import { CimaMedicamento } from '../services/ocr/cima_service';
-import { entry, eventTypes, medicationWorld, renderScreen, storeDoctor, type MedicationWorld } from '../test/medication_screens_harness';
+import { entry, eventTypes, failEventWrite, medicationWorld, renderScreen, storeDoctor, type MedicationWorld } from '../test/medication_screens_harness';
 import { AddMedicationScreen } from './add_medication_screen';
 import type { ScanResult } from './scan_screen';
 
@@ -149,6 +149,22 @@ describe('saving', () => {
     if (reusedId) expect(saved.doctorId).toBe(reusedId);
     else expect(saved.doctorId).not.toBe('d1');
     expect(world.regenerations).toBe(1);
+  });
+
+  it.each([1, 2])('a new doctor with write %i of the save failing: nothing is left behind, and Save again writes both once', async (n) => {
+    const world = await medicationWorld();
+    failEventWrite(world, n);
+    await open(world);
+    await saveWith('Enalapril', 'Dr. Sol');
+    await waitFor(() => expect(world.route.popped.length + screen.queryAllByText('The action could not be completed. Please try again.').length).toBe(1));
+    const afterFirst = await eventTypes(world);
+    expect([[], ['DoctorAdded', 'MedicationAdded']]).toContainEqual(afterFirst);
+    if (afterFirst.length === 0) {
+      await waitFor(() => expect(screen.getByTestId('add-save').hasAttribute('disabled')).toBe(false));
+      fireEvent.click(screen.getByTestId('add-save'));
+      await waitFor(() => expect(world.route.popped).toEqual([true]));
+    }
+    expect(await eventTypes(world)).toEqual(['DoctorAdded', 'MedicationAdded']);
   });
 
   it('a failing write keeps the page, its fields and a usable button, and says so', async () => {

@@ -31,7 +31,7 @@ import { ScanHowToPage } from '../widgets/scan_how_to_carousel';
 import { HelpIcon } from '../widgets/scan_icons';
 import { pushPage } from '../widgets/page_route';
 import { useTexts } from '../widgets/use_texts';
-import { DoctorField, doctorIdFor, FormPhotoField, InstructionsField, mergedChanges, replaceFormPhoto, StepHeading, useFormPhotos } from './add/medication_form_fields';
+import { DoctorField, FormPhotoField, InstructionsField, mergedChanges, replaceFormPhoto, StepHeading, useFormPhotos } from './add/medication_form_fields';
 import { QvAutocompleteField } from './add/qv_autocomplete_field';
 import { scheduleSummaryLines } from './add/schedule_summary';
 import { SuggestedValue } from './add/suggested_value';
@@ -282,10 +282,11 @@ export function AddMedicationScreen({ scanBox }: AddMedicationScreenProps = {}) 
     try {
       const notes = normalised(c.instructions.text);
       const principleActive = normalised(c.principle.text);
-      const doctorId = await doctorIdFor(services.doctors, c.doctor.text);
+      const doctor = await services.doctors.choose(c.doctor.text);
       if (!mounted.current) return;
       await services.medications.addMedication({
-        doctorId,
+        doctorId: doctor.doctorId,
+        newDoctor: doctor.added,
         formaFarmaceutica: f.forma,
         name: c.name.text.trim(),
         notes,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { MedicationDoctorChanged, MedicationNotesChanged, MedicationPhotoChanged } from '../models/medication';
-import { eventTypes, medicationWorld, renderScreen, storeDoctor, storeMedication, type MedicationWorld } from '../test/medication_screens_harness';
+import { eventTypes, failEventWrite, medicationWorld, renderScreen, storeDoctor, storeMedication, type MedicationWorld } from '../test/medication_screens_harness';
 import { EditMedicationScreen } from './edit_medication_screen';
 import { daily } from './schedule/schedule_test_fixtures';
 
@@ -110,9 +110,7 @@ describe('saving the edits', () => {
 
   it('a failing write keeps the page and its fields, the button usable, and says so', async () => {
     const world = await storedWorld();
-    world.services.medications.changeNotes = async () => {
-      throw new Error('disk full');
-    };
+    failEventWrite(world, 1);
     await open(world);
     await typeInto('edit-notes', 'with food');
     save();
@@ -120,6 +118,23 @@ describe('saving the edits', () => {
     expect(world.route.popped).toEqual([]);
     expect(input('edit-notes').value).toBe('with food');
     await waitFor(() => expect(screen.getByTestId('edit-save').hasAttribute('disabled')).toBe(false));
+  });
+
+  it.each([1, 2, 3])('schedule, new doctor and notes with write %i of the save failing: all of it or none, and the alarms follow', async (n) => {
+    const world = await storedWorld();
+    failEventWrite(world, n);
+    await open(world);
+    fireEvent.click(within(screen.getByTestId('schedule-moment-desayuno')).getByTestId('qv-stepper-increase'));
+    await typeInto('edit-doctor', 'Dr. Sol');
+    await typeInto('edit-notes', 'with food');
+    save();
+    await waitFor(() => expect(screen.getByTestId('edit-save').hasAttribute('disabled')).toBe(false));
+    await waitFor(() => expect(world.route.popped.length + screen.queryAllByText('The action could not be completed. Please try again.').length).toBe(1));
+    const written = await eventTypes(world, 2);
+    const whole = ['DoctorAdded', 'MedicationScheduleChanged', 'MedicationDoctorChanged', 'MedicationNotesChanged'];
+    expect([[], whole]).toContainEqual(written);
+    if (written.length > 0) expect(world.regenerations).toBe(1);
+    if (world.route.popped.length === 0) expect(written).toEqual([]);
   });
 
   it('an unknown medication shows that it no longer exists', async () => {

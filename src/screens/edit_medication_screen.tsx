@@ -1,5 +1,6 @@
 // Changing what may change of a stored medication: its schedule, instructions, doctor and
-// photo. A save writes only the parts that changed, each with its own event, in a fixed order.
+// photo. A save writes only the parts that changed, each with its own event, in a fixed order,
+// all in one write: a failed save leaves the medication as it was.
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { ServicesContainer } from '../app/services_container';
 import type { Doctor } from '../models/doctor';
@@ -25,7 +26,7 @@ import { TextEditingController } from '../widgets/design/text_editing_controller
 import { SaveCheckIcon } from '../widgets/emergency_icons';
 import { LeaveWithoutSavingGuard } from '../widgets/leave_without_saving';
 import { useTexts } from '../widgets/use_texts';
-import { DoctorField, doctorIdFor, FormPhotoField, InstructionsField, mergedChanges, StepHeading, useFormPhotos } from './add/medication_form_fields';
+import { DoctorField, FormPhotoField, InstructionsField, mergedChanges, StepHeading, useFormPhotos } from './add/medication_form_fields';
 import { editHasChanges, normalised } from './medications/edit_medication_model';
 import { reportFailure, useAppSettings, useMountedFlag } from './medications/medication_screen_support';
 import { ScheduleEditor } from './schedule/schedule_editor';
@@ -105,39 +106,35 @@ export function EditMedicationScreen({ medicationId }: { medicationId: string })
     }
     f.set({ saving: true });
     rebuild();
-    let changed = false;
+    let changed: boolean;
+    // Whether the log may differ from what the alarms were made from: a write went through,
+    // or one was tried and failed.
+    let unsure = false;
     try {
-      const doctorId = await doctorIdFor(services.doctors, c.doctor.text, f.doctor);
+      const doctor = await services.doctors.choose(c.doctor.text, f.doctor);
       if (!mounted.current) return;
-      const notes = normalised(c.notes.text);
-      if (!schedule.equals(med.schedule)) {
-        await services.medications.changeSchedule(med.id, schedule);
-        changed = true;
-      }
-      if (doctorId !== med.doctorId) {
-        await services.medications.changeDoctor(med.id, doctorId);
-        changed = true;
-      }
-      if (notes !== med.notes) {
-        await services.medications.changeNotes(med.id, notes);
-        changed = true;
-      }
-      if (f.photoTouched && f.photoPath !== med.photoPath) {
-        await services.medications.changePhoto(med.id, f.photoPath);
-        changed = true;
-      }
+      unsure = true;
+      changed = await services.medications.editMedication(med.id, {
+        schedule,
+        doctorId: doctor.doctorId,
+        newDoctor: doctor.added,
+        notes: normalised(c.notes.text),
+        photo: f.photoTouched ? { path: f.photoPath } : undefined,
+      });
+      unsure = changed;
     } catch (e) {
       reportFailure(LOG, 'no se pudo guardar', e, latest.current.messenger, latest.current.l10n);
       return;
     } finally {
       f.set({ saving: false });
       if (mounted.current) rebuild();
+      // The alarms follow the log whatever the write did, and also once the screen is gone.
+      if (unsure) services.alarms.regenerate().catch((e: unknown) => debugLog(`${LOG} regenerate: ${String(e)}`));
     }
     if (!mounted.current) return;
     const shown = latest.current;
     if (changed) {
       photos.discardAllBut(f.photoPath);
-      services.alarms.regenerate().catch((e: unknown) => debugLog(`${LOG} regenerate: ${String(e)}`));
       if (shown.messenger.mounted) showQvToast(shown.messenger, shown.l10n.editSaved);
       route?.pop(true);
     } else if (shown.messenger.mounted) {

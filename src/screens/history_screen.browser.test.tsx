@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import axe from 'axe-core';
-import { page } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { afterEach, describe, expect, test } from 'vitest';
 import type { ServicesContainer } from '../app/services_container';
 import type { DomainEvent } from '../models/domain_event';
@@ -84,6 +84,52 @@ describe('history screen', () => {
     await screen.findByText('Restore history?');
     await shot('restore-alert');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+  });
+
+  test('scrolling down reaches the oldest entry, which restores from the keyboard', async () => {
+    await page.viewport(SIZE.width, SIZE.height);
+    const services = await historyServices(() => NOW);
+    // A year of two doses a day, with a run of unanswered doses every week.
+    const add = added('m1', 'Enalapril', DateTime.local(2024, 3, 1, 8), [9, 21]);
+    const events: DomainEvent[] = [add];
+    for (let d = 0; d < 365; d++) {
+      const day = DateTime.local(2024, 3, 2 + d);
+      for (const h of [9, 21]) {
+        const due = DateTime.local(day.year, day.month, day.day, h);
+        events.push(d % 7 === 3 ? missed(dose('m1', due), due.add(3_600_000_000)) : confirmed(dose('m1', due), due.add(300_000_000)));
+      }
+    }
+    await write(services, ...events);
+    render(<HistoryHarness services={services} size={SIZE} />);
+    const list = await screen.findByTestId('history-list');
+    await settleLayout();
+    expect(document.querySelector(`[data-testid="history-row-${add.eventId}"]`)).toBeNull();
+    // Down to the end, again and again: the days further back are built as the list gets there.
+    for (let i = 0; i < 200 && !document.querySelector(`[data-testid="history-row-${add.eventId}"]`); i++) {
+      list.scrollTop = list.scrollHeight;
+      await settleLayout();
+    }
+    const oldest = screen.getByTestId(`history-row-${add.eventId}`);
+    expect(oldest.textContent).toContain('Added Enalapril');
+    expect(screen.getByTestId('history-day-2024-03-01T00:00:00.000')).toBeTruthy();
+    // The list ends with it: nothing was left to build.
+    const sections = [...document.querySelectorAll('[data-testid^="history-day-"]')];
+    expect(sections.at(-1)!.getAttribute('data-testid')).toBe('history-day-2024-03-01T00:00:00.000');
+
+    oldest.focus();
+    expect(document.activeElement).toBe(oldest);
+    await userEvent.keyboard('{Enter}');
+    await screen.findByText('Restore to this point');
+    await userEvent.keyboard('{Enter}');
+    await screen.findByText('Restore history?');
+    // The alert takes the focus; its actions follow by Tab.
+    for (let i = 0; i < 3 && document.activeElement?.textContent !== 'Restore'; i++) await userEvent.keyboard('{Tab}');
+    expect(document.activeElement?.textContent).toBe('Restore');
+    await userEvent.keyboard('{Enter}');
+    await screen.findByText('History restored');
+    const log = await services.eventStore.readAll();
+    expect(log.length).toBe(events.length + 1);
+    expect(log.at(-1)).toMatchObject({ type: 'RevertedToEvent', targetEventId: add.eventId });
   });
 
   test('years of history mount only the sections near the screen, and more as it scrolls', async () => {

@@ -1,7 +1,7 @@
 // Every change the log records, newest first, one section per day, with runs of unanswered doses
 // folded into a row that opens. Any row can restore the history to that point; a later restore
 // undoes an earlier one. The list follows the store and the date.
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useFollowsAppDay } from '../app/follows_app_day';
 import { useReloadsOnStoreChange } from '../app/reloads_on_store_change';
@@ -9,11 +9,12 @@ import { ServicesContainer } from '../app/services_container';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useViewFormat } from '../l10n/view_format';
 import type { IntakeStatus } from '../models/intake';
-import type { HistoryEntry, HistoryEventKind } from '../services/event_descriptor';
+import { EventDescriptor, historyEvents, type HistoryEntry, type HistoryEventKind } from '../services/event_descriptor';
 import { cssColor } from '../theme/color';
 import { intakeStatusColor } from '../theme/intake_status_color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
+import { startOfDay } from '../utils/calendar_days';
 import type { DateTime } from '../utils/date_time';
 import { debugLog, errorWithStack } from '../utils/debug_log';
 import { formatClockAt } from '../utils/time_format';
@@ -25,6 +26,7 @@ import { QvRefresh } from '../widgets/design/qv_refresh';
 import { QvRow, type QvRowProps } from '../widgets/design/qv_row';
 import { QvScaffold } from '../widgets/design/qv_scaffold';
 import { QvSection } from '../widgets/design/qv_section';
+import { useQvTimers } from '../widgets/design/qv_timers';
 import { showQvToast } from '../widgets/design/qv_toast';
 import { ReadingWidth } from '../widgets/design/scrollable_page';
 import { MedicalInformationIcon } from '../widgets/emergency_icons';
@@ -56,10 +58,8 @@ import { EditOutlinedIcon } from './schedule/schedule_icons';
 import { useTexts } from '../widgets/use_texts';
 import { LoadFailedFill, LoadingFill, NoteFill } from '../widgets/load_views';
 import {
-  groupHistory,
-  historyByDay,
   historyDayLabel,
-  historyEntriesOf,
+  HistoryPages,
   historyRowCount,
   historyScheduledLabel,
   HistoryMissedRun,
@@ -67,7 +67,7 @@ import {
   missedRunSubtitle,
   type HistoryDay,
 } from './medications/history_model';
-import { estimatedSectionHeight, sectionWindow } from './medications/history_window';
+import { estimatedRowHeight, estimatedSectionHeight, sectionWindow, unbuiltHeight } from './medications/history_window';
 
 // ---------------------------------------------------------------------------------------------
 // Titles and icons
@@ -119,7 +119,7 @@ export function historyEntryTitle(kind: HistoryEventKind, subject: string | unde
 type Load =
   | { readonly kind: 'loading' }
   | { readonly kind: 'failed'; readonly error: unknown }
-  | { readonly kind: 'loaded'; readonly entries: readonly HistoryEntry[] };
+  | { readonly kind: 'loaded'; readonly pages: HistoryPages };
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -143,11 +143,15 @@ export function HistoryScreen() {
       const { eventStore, settings, presetSeeding } = services;
       const events = await eventStore.readAll();
       const state = await eventStore.currentState();
-      return historyEntriesOf(events, state, settings.settings.calendarBootstrapDoneAt, l10n, presetSeeding);
+      // Only the days the list shows are described; the first tells an empty history apart.
+      const kept = historyEvents(events, settings.settings.calendarBootstrapDoneAt);
+      const pages = new HistoryPages(kept, (event) => EventDescriptor.describe(event, state, l10n, presetSeeding));
+      pages.buildDays(1);
+      return pages;
     };
     return run().then(
-      (entries) => {
-        if (mounted.current && count === loadCount.current) setLoad({ kind: 'loaded', entries });
+      (pages) => {
+        if (mounted.current && count === loadCount.current) setLoad({ kind: 'loaded', pages });
       },
       (error: unknown) => {
         debugLog(`[history] cargar falló: ${errorWithStack(error)}`);
@@ -215,12 +219,12 @@ export function HistoryScreen() {
       break;
     case 'loaded':
       body =
-        load.entries.length === 0 ? (
+        load.pages.days.length === 0 ? (
           <NoteFill text={l10n.historyEmpty} testId="history-empty" />
         ) : (
           <QvRefresh
             onRefresh={reload}
-            child={<HistoryList entries={load.entries} expandedRuns={expandedRuns} onToggleRun={toggleRun} onOpenActions={openActions} />}
+            child={<HistoryList pages={load.pages} expandedRuns={expandedRuns} onToggleRun={toggleRun} onOpenActions={openActions} />}
           />
         );
       break;
@@ -243,8 +247,11 @@ const FALLBACK_VIEWPORT = 844;
 /** Without any layout (a list that was read and has no height) a history this short is mounted whole. */
 const WHOLE_WITHOUT_LAYOUT_ROWS = 1000;
 
+/** Days built at least at a time once the list needs more. */
+const BUILD_DAYS = 16;
+
 interface ListProps {
-  entries: readonly HistoryEntry[];
+  pages: HistoryPages;
   expandedRuns: ReadonlySet<string>;
   onToggleRun: (key: string) => void;
   onOpenActions: (entry: HistoryEntry, anchor: Element | null) => void;
@@ -252,16 +259,30 @@ interface ListProps {
 
 const dayKey = (day: HistoryDay) => `history-day-${day.date.toIso()}`;
 
-function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: ListProps) {
+function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListProps) {
   const l10n = useTexts();
   const services = ServicesContainer.of();
   const design = QvDesign.of();
   const textScale = useQvTextScale();
   const view = useViewMetrics();
-  const days = useMemo(() => historyByDay(groupHistory(entries)), [entries]);
+  // The pages grow in place; this only asks for a new render after they grew.
+  const [, grew] = useReducer((n: number) => n + 1, 0);
+  const days = pages.days;
   const scroller = useRef<HTMLDivElement>(null);
   // The list's scroll position and height; none before it was first read.
   const [scroll, setScroll] = useState<{ top: number; height: number | undefined }>({ top: 0, height: undefined });
+  // The first frame mounts only the sections on screen; those around them follow once it is drawn.
+  const timers = useQvTimers();
+  const [firstFrame, setFirstFrame] = useState(true);
+  useEffect(() => {
+    let live = true;
+    timers.afterFrame(() => {
+      if (live) setFirstFrame(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [timers]);
   // Heights of the sections seen so far, by key and row count (an opened run changes it).
   const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(() => new Map());
 
@@ -285,18 +306,57 @@ function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: List
   });
   const heights = sizes.map((s) => measured.get(s.key) ?? s.estimate);
   const rowTotal = sizes.reduce((n, s) => n + s.rows, 0);
-  const noLayout = scroll.height === 0 && rowTotal <= WHOLE_WITHOUT_LAYOUT_ROWS;
+  const builtHeight = heights.reduce((sum, h) => sum + h, 0);
+  const layoutless = scroll.height === 0;
+  const noLayout = layoutless && pages.done && rowTotal <= WHOLE_WITHOUT_LAYOUT_ROWS;
   const viewport = noLayout ? Infinity : scroll.height || FALLBACK_VIEWPORT;
-  const shown = sectionWindow(heights, scroll.top, viewport, viewport * OVERSCAN_VIEWPORTS);
+  const shown = sectionWindow(heights, scroll.top, viewport, firstFrame ? 0 : viewport * OVERSCAN_VIEWPORTS);
+  // The days not built yet stand as one spacer, so that the scroll bar spans the whole history.
+  const unbuilt = pages.done ? 0 : unbuiltHeight(pages.unread, pages.read, builtHeight);
+
+  // Builds the days the band of mounted sections reaches into, before the frame is drawn; without
+  // layout, as many as the whole-list rule may mount.
+  useLayoutEffect(() => {
+    if (pages.done) return;
+    const wanted = layoutless ? Infinity : scroll.top + viewport * (1 + 2 * OVERSCAN_VIEWPORTS);
+    if (layoutless ? rowTotal > WHOLE_WITHOUT_LAYOUT_ROWS : builtHeight >= wanted) return;
+    const perDay = days.length === 0 ? estimatedSectionHeight(1, design.rowHeight, textScale) : builtHeight / days.length;
+    const more = layoutless ? BUILD_DAYS : Math.ceil((wanted - builtHeight) / perDay);
+    pages.buildDays(days.length + Math.max(BUILD_DAYS, more));
+    grew();
+  });
 
   const onMeasured = useCallback((key: string, height: number) => {
     if (height <= 0) return;
     setMeasured((m) => (m.get(key) === height ? m : new Map(m).set(key, height)));
   }, []);
 
-  const now = services.clock();
+  // The labels go by the calendar date alone, so the sections stay as drawn until it changes.
+  const now = startOfDay(services.clock());
   const clock = useViewFormat();
-  const clockText = (t: DateTime) => formatClockAt(clock, t);
+  const clockText = useCallback((t: DateTime) => formatClockAt(clock, t), [clock]);
+  // Drawn sections are not drawn again for a new callback: they call the latest one.
+  const latest = useRef({ onToggleRun, onOpenActions });
+  useLayoutEffect(() => {
+    latest.current = { onToggleRun, onOpenActions };
+  });
+  const toggleRun = useCallback((key: string) => latest.current.onToggleRun(key), []);
+  const openActions = useCallback((entry: HistoryEntry, anchor: Element | null) => latest.current.onOpenActions(entry, anchor), []);
+  // Rows cost a layout each as they mount: the first frame mounts about a screenful of them,
+  // even when that is part of one long day, and no day after a day it cuts short.
+  const limits: number[] = [];
+  let rowBudget = firstFrame && !noLayout ? Math.ceil(viewport / estimatedRowHeight(design.rowHeight, textScale)) : Infinity;
+  let mountedEnd = shown.first;
+  let unmounted = 0;
+  for (let i = shown.first; i < shown.end; i++) {
+    if (rowBudget <= 0) {
+      unmounted += heights[i]!;
+      continue;
+    }
+    limits.push(rowBudget);
+    rowBudget -= sizes[i]!.rows;
+    mountedEnd = i + 1;
+  }
 
   return (
     <div
@@ -307,23 +367,27 @@ function HistoryList({ entries, expandedRuns, onToggleRun, onOpenActions }: List
       {/* One pixel taller than the list at least, so a short list can still be pulled to refresh. */}
       <div style={{ minHeight: 'calc(100% + 1px)', paddingBottom: view.padding.bottom, boxSizing: 'border-box' }}>
         <div style={{ height: shown.before }} />
-        {days.slice(shown.first, shown.end).map((day, i) => {
+        {days.slice(shown.first, mountedEnd).map((day, i) => {
           const size = sizes[shown.first + i]!;
+          const limit = limits[i]!;
+          const cut = limit < size.rows;
           return (
-            <MeasuredSection key={dayKey(day)} measureKey={size.key} onMeasured={onMeasured}>
+            // A cut section's height is not its own: it is kept apart from the whole one's.
+            <MeasuredSection key={dayKey(day)} measureKey={cut ? `${size.key}~${limit}` : size.key} onMeasured={onMeasured}>
               <DaySection
                 day={day}
+                rowLimit={cut ? limit : undefined}
                 l10n={l10n}
                 now={now}
                 clockText={clockText}
                 expandedRuns={expandedRuns}
-                onToggleRun={onToggleRun}
-                onOpenActions={onOpenActions}
+                onToggleRun={toggleRun}
+                onOpenActions={openActions}
               />
             </MeasuredSection>
           );
         })}
-        <div style={{ height: shown.after }} />
+        <div style={{ height: unmounted + shown.after + unbuilt }} />
       </div>
     </div>
   );
@@ -346,6 +410,8 @@ function MeasuredSection({ measureKey, onMeasured, children }: { measureKey: str
 
 interface DayProps {
   day: HistoryDay;
+  /** Only this many of the day's first rows. */
+  rowLimit?: number | undefined;
   l10n: AppLocalizations;
   now: DateTime;
   clockText: (t: DateTime) => string;
@@ -354,7 +420,19 @@ interface DayProps {
   onOpenActions: (entry: HistoryEntry, anchor: Element | null) => void;
 }
 
-function DaySection({ day, l10n, now, clockText, expandedRuns, onToggleRun, onOpenActions }: DayProps) {
+/** A section is drawn again only when what it shows changes: the list redraws on every scroll. */
+const DaySection = memo(DaySectionView, (a, b) =>
+  a.day === b.day &&
+  a.rowLimit === b.rowLimit &&
+  a.l10n === b.l10n &&
+  a.now.equals(b.now) &&
+  a.clockText === b.clockText &&
+  a.expandedRuns === b.expandedRuns &&
+  a.onToggleRun === b.onToggleRun &&
+  a.onOpenActions === b.onOpenActions,
+);
+
+function DaySectionView({ day, rowLimit, l10n, now, clockText, expandedRuns, onToggleRun, onOpenActions }: DayProps) {
   const theme = useTheme();
   const design = QvDesign.ofTheme(theme);
   // The secondary text colour, as the subheads have it.
@@ -415,7 +493,7 @@ function DaySection({ day, l10n, now, clockText, expandedRuns, onToggleRun, onOp
   }
   return (
     <div data-testid={dayKey(day)}>
-      <QvSection header={historyDayLabel(l10n, day.date, now, 'full')}>{rows}</QvSection>
+      <QvSection header={historyDayLabel(l10n, day.date, now, 'full')}>{rowLimit === undefined ? rows : rows.slice(0, rowLimit)}</QvSection>
     </div>
   );
 }

@@ -138,6 +138,8 @@ export function HomeScreen() {
   const mounted = useRef(false);
   const [load, setLoad] = useState<Load>({ phase: 'loading' });
   const current = useRef<Promise<HomeData> | undefined>(undefined);
+  // The store revision the latest load started at.
+  const loadedRevision = useRef(-1);
   // The data the user last acted on in the low-adherence banner: no banner while it is shown.
   const [actedOn, setActedOn] = useState<HomeData | undefined>(undefined);
   const [, repaint] = useState(0);
@@ -159,6 +161,7 @@ export function HomeScreen() {
   }, []);
 
   const reload = useCallback(() => {
+    loadedRevision.current = services.eventStore.revision.value;
     const promise = loadHomeData(services, homeNow(services));
     current.current = promise;
     promise.then(
@@ -216,7 +219,11 @@ export function HomeScreen() {
       l10n,
       services,
       messenger,
-      reload,
+      // The store's listener reloaded as the answer was written; the same revision again would
+      // only read and draw the same state a second time.
+      reload: () => {
+        if (loadedRevision.current !== services.eventStore.revision.value) reload();
+      },
       questions: {
         confirmEarlyIntake: (due, names, now) => confirmEarlyIntake(rootRef.current, { l10n, format }, due, names, now),
         confirmAsNeededAnyway: (entry, now) => confirmAsNeededAnyway(rootRef.current, { l10n, format }, entry, now),

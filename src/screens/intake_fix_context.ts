@@ -10,7 +10,7 @@ import { useTexts } from '../widgets/use_texts';
 import type { ViewTexts } from './intake_fix_sheet';
 
 /** What a correction needs of the services. */
-export type IntakeFixServices = Pick<ServicesContainer, 'medications' | 'alarms'>;
+export type IntakeFixServices = Pick<ServicesContainer, 'answers'>;
 
 /** Where the sheet is asked for: the view, its texts, the services and the nearest messenger. */
 export interface IntakeFixContext extends ViewTexts {

@@ -1,6 +1,6 @@
 // Correcting the recorded answer of one dose after the fact: taken after all (and when), not
 // taken, a new taken time, or back to not taken. The sheet only chooses; `showIntakeFixSheet`
-// writes the choice and regenerates the dose alarms.
+// hands the choice to the answering command, which writes it and keeps the dose alarms in step.
 
 import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
@@ -33,7 +33,8 @@ import {
   UndoIcon,
 } from '../widgets/status_icons';
 import { useTexts } from '../widgets/use_texts';
-import { useIntakeFixContext, type IntakeFixContext, type IntakeFixServices } from './intake_fix_context';
+import type { IntakeCorrection } from '../services/intake_answer_service';
+import { useIntakeFixContext, type IntakeFixContext } from './intake_fix_context';
 
 // ---------------------------------------------------------------------------------------------
 // Rules
@@ -158,18 +159,7 @@ export function intakeFixRowTitle(texts: ViewTexts, intake: Intake): string {
 // Writing the choice
 
 /** The sheet's answer. */
-export type IntakeFix = { readonly kind: 'took'; readonly takenAt: DateTime } | { readonly kind: 'notTaken' } | { readonly kind: 'markUntaken' };
-
-function writeFix(services: IntakeFixServices, intakeId: string, fix: IntakeFix): Promise<void> {
-  switch (fix.kind) {
-    case 'took':
-      return services.medications.confirmIntake(intakeId, 'manual', { confirmedAt: fix.takenAt });
-    case 'notTaken':
-      return services.medications.skipIntake(intakeId);
-    case 'markUntaken':
-      return services.medications.unconfirmIntake(intakeId);
-  }
-}
+export type IntakeFix = IntakeCorrection;
 
 function showFailure(context: IntakeFixContext): void {
   const messenger = context.messenger;
@@ -190,17 +180,12 @@ export async function showIntakeFixSheet(context: IntakeFixContext, intake: Inta
     { title: medicationName, subtitle: intakeFixSubtitle(context, intake) },
   );
   if (fix === undefined) return false;
-  try {
-    await writeFix(context.services, intake.id, fix);
-  } catch (e) {
-    debugLog(`[intake-fix] corregir la toma falló: ${errorWithStack(e)}`);
+  const outcome = await context.services.answers.correct(intake.id, fix);
+  if (!outcome.written) {
+    debugLog(`[intake-fix] corregir la toma falló: ${errorWithStack(outcome.writeError)}`);
     showFailure(context);
-    return true;
-  }
-  try {
-    await context.services.alarms.regenerate();
-  } catch (e) {
-    debugLog(`[intake-fix] regenerar los avisos falló: ${errorWithStack(e)}`);
+  } else if (outcome.alarmsFailed) {
+    debugLog(`[intake-fix] regenerar los avisos falló: ${errorWithStack(outcome.alarmError)}`);
     showFailure(context);
   }
   return true;

@@ -34,14 +34,12 @@ async function mount({ locale = 'en', dir, brightness = 'light', mode = 'complet
   });
   render(
     <ServicesContainerContext.Provider value={services}>
-      {/* The app frame puts every page inside the main landmark. */}
-      <main>
+      {/* The page's scaffold is its main landmark. */}
       <div dir={dir ?? (locale === 'ar' ? 'rtl' : 'ltr')} lang={locale} data-testid="phone" style={{ width: 390, height: 844, display: 'flex' }}>
         <TestApp locale={locale} brightness={brightness} mode={mode} textScale={textScale} size={{ width: 390, height: 844 }}>
           <PdfExportScreen />
         </TestApp>
       </div>
-      </main>
     </ServicesContainerContext.Provider>,
   );
   return services;
@@ -68,8 +66,17 @@ async function openPreview(name: string, template?: RegExp) {
   return preview;
 }
 
-async function violations() {
-  const result = await axe.run(document, { resultTypes: ['violations'] });
+/**
+ * The violations in the document, or on a pushed page alone: the stand-in for the navigator leaves
+ * the page under it in the document, with its own bar and main, where the app's navigator hides it.
+ */
+async function violations(pushed?: Element) {
+  const result = pushed
+    ? await axe.run(pushed, {
+        resultTypes: ['violations'],
+        rules: { 'landmark-no-duplicate-banner': { enabled: false }, 'landmark-no-duplicate-main': { enabled: false }, 'landmark-unique': { enabled: false } },
+      })
+    : await axe.run(document, { resultTypes: ['violations'] });
   return result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
@@ -131,10 +138,10 @@ test('pictures of the export screen and the preview, with no accessibility viola
       const phone = screen.getByTestId('phone');
       await page.screenshot({ element: phone, path: `../../test-results/pdf_export/export-${name}.png` });
       expect(await violations(), name).toEqual([]);
-      await openPreview(variant.locale === 'ar' ? 'فاطمة الزهراء' : 'Margaret O’Brien');
+      const preview = await openPreview(variant.locale === 'ar' ? 'فاطمة الزهراء' : 'Margaret O’Brien');
       await frames();
       await page.screenshot({ element: phone, path: `../../test-results/pdf_export/preview-${name}.png` });
-      expect(await violations(), `${name} preview`).toEqual([]);
+      expect(await violations(preview), `${name} preview`).toEqual([]);
       cleanup();
     }
   } finally {

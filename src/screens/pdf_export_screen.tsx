@@ -22,6 +22,7 @@ import { showQvToast } from '../widgets/design/qv_toast';
 import { TextEditingController } from '../widgets/design/text_editing_controller';
 import { pushPage } from '../widgets/page_route';
 import { PdfPreview } from '../widgets/pdf_preview';
+import { preparePdfReader } from '../widgets/pdf_pages';
 import { ScrollablePage } from '../widgets/design/scrollable_page';
 import { PdfTemplate, buildReport, patientNameOf, templateTexts, type PdfReportInputs } from './pdf_export_model';
 
@@ -50,9 +51,20 @@ export function PdfExportScreen() {
   const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
     shown.current = true;
+    // While the name is typed, a sheet of the plan is made and drawn where nobody sees it: the
+    // code, the faces and the reader come and warm up, so the tap finds them ready.
+    const failed = (e: unknown) => debugLog(`[pdf] preparar los documentos falló: ${String(e)}`);
+    preparePdfReader().catch(failed);
+    services.eventStore
+      .currentState()
+      .then((state) => services.pdf.warmUp(l10n, state.medications, services.settings.settings))
+      .then((pdf) => preparePdfReader(pdf))
+      .catch(failed);
     return () => {
       shown.current = false;
     };
+    // Prepared once per visit; a change of language while here is left to the build itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const generate = async () => {

@@ -1,6 +1,6 @@
 import { afterEach, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { ServicesContainerContext, type ServicesContainer } from '../app/services_container';
 import { ManualTimers } from '../platform/timers/memory';
 import { settleLayout } from '../test/frames';
@@ -75,5 +75,14 @@ test.each([
   // The bar stays at the bottom and inside the window, whatever the labels need.
   expect(bar.bottom).toBeLessThanOrEqual(844);
   expect(bar.width).toBeLessThanOrEqual(390);
+  // No label runs to the screen's edge, and the title keeps off the app bar's edges.
+  for (const item of screen.getByTestId('qv-tab-bar').querySelectorAll('[data-testid^="QvTabBar.item."] span:last-child')) {
+    const r = item.getBoundingClientRect();
+    expect([r.left >= 4, r.right <= 390 - 4], item.textContent ?? '').toEqual([true, true]);
+  }
+  const appBar = within(screen.getByTestId('shell-home')).getByTestId('qv-app-bar').getBoundingClientRect();
+  const title = within(screen.getByTestId('shell-home')).getByTestId('app-bar-title').getBoundingClientRect();
+  expect(title.top - appBar.top).toBeGreaterThanOrEqual(4);
+  expect(appBar.bottom - title.bottom).toBeGreaterThanOrEqual(4);
   await page.screenshot({ element: screen.getByTestId('test-window'), path: `../../test-results/shell/text-scale-2-${name}.png` });
 });

@@ -207,7 +207,7 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
     <ShellContext.Provider value={controller}>
       <ShellPaneSourcesContext.Provider value={paneSources}>
         <WyvoBarPublisher items={barItems}>
-          <AppScaffold body={body} bottomBar={hostsBar ? undefined : <QvTabBar items={items} currentIndex={index} onTap={onTap} />} />
+          <AppScaffold hostsPages body={body} bottomBar={hostsBar ? undefined : <QvTabBar items={items} currentIndex={index} onTap={onTap} />} />
         </WyvoBarPublisher>
       </ShellPaneSourcesContext.Provider>
     </ShellContext.Provider>

@@ -19,6 +19,12 @@ function foldKey(name: string): string {
   return Array.from(name.toLowerCase(), (c) => FOLD[c] ?? c).join('');
 }
 
+/** The doctor a form names, and the event that adds it when it is new. */
+export interface DoctorChoice {
+  readonly doctorId: string | undefined;
+  readonly added: DoctorAdded | undefined;
+}
+
 /** The doctors the user names for medications. */
 export class DoctorService {
   readonly #store: EventStoreService;
@@ -41,9 +47,29 @@ export class DoctorService {
 
   /** Adds a doctor of that name, even when one of the same name exists, and gives its id. */
   async addDoctor(name: string): Promise<string> {
-    const doctorId = uuidV4();
-    await this.#store.append(new DoctorAdded({ ...newEnvelope(this.#clock()), doctorId, name, specialty: undefined }));
-    return doctorId;
+    const added = this.#added(name);
+    await this.#store.append(added);
+    return added.doctorId;
+  }
+
+  /**
+   * The doctor a form names, written nowhere yet: none for a blank text; `known` (the doctor
+   * the form started with) while the name is still its own; else the first stored doctor of
+   * exactly that name; else a new doctor, whose event the caller writes together with the
+   * change that names it, so that a failed save leaves no doctor behind.
+   */
+  async choose(text: string, known?: Doctor): Promise<DoctorChoice> {
+    const name = text.trim();
+    if (name === '') return { doctorId: undefined, added: undefined };
+    if (known !== undefined && known.name === name) return { doctorId: known.id, added: undefined };
+    const found = await this.findByName(name);
+    if (found !== undefined) return { doctorId: found.id, added: undefined };
+    const added = this.#added(name);
+    return { doctorId: added.doctorId, added };
+  }
+
+  #added(name: string): DoctorAdded {
+    return new DoctorAdded({ ...newEnvelope(this.#clock()), doctorId: uuidV4(), name, specialty: undefined });
   }
 
   /** The first doctor whose name is exactly this one. */

@@ -10,7 +10,8 @@ import { VitalsRecorded } from '../models/vitals';
 import type { Box, KeyValueStore } from '../platform/store';
 import { MemoryStore } from '../platform/store/memory';
 import { WebStore } from '../platform/store/web';
-import { at, oneOfEachKind } from '../test/event_fixtures';
+import { at, dailySchedule, oneOfEachKind } from '../test/event_fixtures';
+import { MedicationAdded, MedicationEnded, MedicationStatus } from '../models/medication';
 import { DateTime } from '../utils/date_time';
 import { SharedMap } from '../utils/shared_map';
 import { newEventId, resetEventIdsForTest } from '../utils/event_id';
@@ -267,6 +268,36 @@ describe.each([
     const confirmed = await log.intakeConfirmTimes([INTAKE, 'm1-2024-05-01T21:00:00.000']);
     expect([...confirmed.entries()].map(([id, t]) => [id, t.toIso()])).toEqual([[INTAKE, '2024-05-01T09:05:00.000']]);
     expect((await log.intakeConfirmTimes(['never'])).size).toBe(0);
+  });
+
+  test.each([
+    ['a key that is no event id', 'zzzz'],
+    ['an id of the last instant a four-digit year writes', '99991231T235959.999999Z-000000-abcdef'],
+  ])('after %s in the box, a medication ended after a restart stays ended', async (_, stray) => {
+    const added = new MedicationAdded({
+      ...at(2024, 5, 1),
+      medicationId: 'm1',
+      name: 'Enalapril',
+      posology: 'oral',
+      schedule: dailySchedule('s1'),
+    });
+    await log.append(added);
+    const strayEvent = doctor(at(2024, 5, 2));
+    await box.put(stray, EventSerializer.toMap(strayEvent));
+    resetEventIdsForTest();
+    const first = (await restarted()).log;
+    await first.currentState();
+    await first.append(new MedicationEnded({ ...newEnvelope(DateTime.local(2024, 5, 3)), medicationId: 'm1', reason: 'manual' }));
+    resetEventIdsForTest();
+    const again = await restarted();
+    const keys = again.box.keys();
+    // Every new key sorts after every stored id, and the stray key never decides the order.
+    expect(keys.filter((k) => k !== stray).at(-1)! > added.eventId).toBe(true);
+    if (stray.startsWith('9999')) expect(keys.at(-1)! > stray).toBe(true);
+    expect((await again.log.currentState()).medications.get('m1')!.status).toBe(MedicationStatus.ended);
+    if (stray === 'zzzz') {
+      expect(logLines()).toContain('[quelvo/event_store] evento en cuarentena: zzzz → FormatException: clave que no es un id de evento');
+    }
   });
 
   test('unreadable records and refused events are set aside and logged; the rest loads', async () => {

@@ -18,7 +18,7 @@ import type { Box, KeyValueStore } from '../platform/store';
 import { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { FormatException } from '../utils/errors';
-import { raiseEventIdFloor, raiseEventIdFloorFromAll } from '../utils/event_id';
+import { isEventId, raiseEventIdFloor, raiseEventIdFloorFromAll } from '../utils/event_id';
 import { ObservableValue } from '../utils/observable';
 import { BOX_NAMES } from './box_init';
 import { EventSerializer, type EventMap } from './event_serializer';
@@ -122,6 +122,8 @@ function computeExcludedEvents(events: readonly DomainEvent[]): Set<string> {
 /** The event of one stored record; an unreadable one is set aside, logged, and left in the box. */
 function readRecord(key: string, raw: unknown): DomainEvent | undefined {
   try {
+    // Replay follows key order: a record under a key that is no event id has no place in it.
+    if (!isEventId(key)) throw new FormatException('clave que no es un id de evento');
     if (raw == null) throw new FormatException('valor nulo en la box');
     return EventSerializer.fromMap(raw);
   } catch (error) {

@@ -352,6 +352,17 @@ describe('restoring the log to an earlier event', () => {
     expect((await maintenance.run({ now: at(11, 10) })).missedCount).toBe(3);
   });
 
+  test.each(['settings', 'events'])('a restore whose %s write fails is not in the log, and every dose stays as swept', async (box) => {
+    await maintenance.run({ now: at(11, 9) });
+    const before = await statuses();
+    clock = at(11, 9, 30);
+    kv.faults.write = (a) => (a.box === box ? new Error('disco lleno') : undefined);
+    await expect(service.revertToEvent(target.eventId)).rejects.toThrow('disco lleno');
+    kv.faults.write = undefined;
+    expect((await store.readAll()).some((e) => e.type === 'RevertedToEvent')).toBe(false);
+    expect(await statuses()).toEqual(before);
+  });
+
   test.each<[string, () => Promise<void>]>([
     ['to an event that is not in the log', () => service.revertToEvent('20250301T000000.000000Z-000000-abcdef')],
     ['to the newest event, which undoes nothing', () => service.revertToEvent(target.eventId)],

@@ -2,6 +2,7 @@
 // No command changes state in place: each appends its events, and the reducer decides what
 // they mean. The events of one command share one timestamp and go in one write.
 
+import type { DoctorAdded } from '../models/doctor';
 import { newEnvelope, RevertedToEvent, type DomainEvent } from '../models/domain_event';
 import type { DomainStateDraft } from '../models/domain_state';
 import {
@@ -54,6 +55,19 @@ export interface NewMedication {
   photoPath?: string;
   principleActive?: string;
   formaFarmaceutica?: string;
+  /** The doctor the form names when it is new: written in the same write as the medication. */
+  newDoctor?: DoctorAdded | undefined;
+}
+
+/** What the edit form holds; the parts equal to the stored medication are not written. */
+export interface MedicationEdit {
+  schedule: Schedule;
+  doctorId: string | undefined;
+  /** The doctor the form names when it is new: written in the same write as the edit. */
+  newDoctor?: DoctorAdded | undefined;
+  notes: string | undefined;
+  /** Left out when the form did not touch the photo; a path of none removes it. */
+  photo?: { readonly path: string | undefined } | undefined;
 }
 
 /** The missed-dose sweep mark, which a restore moves back (the settings service). */
@@ -73,7 +87,9 @@ export class MedicationService {
   /** Records a new oral medication; gives its new id. */
   async addMedication(f: NewMedication): Promise<string> {
     const medicationId = uuidV4();
-    await this.#store.append(
+    const doctor = f.newDoctor === undefined ? [] : [f.newDoctor];
+    await this.#store.appendAll([
+      ...doctor,
       new MedicationAdded({
         ...this.#envelope(),
         medicationId,
@@ -86,8 +102,36 @@ export class MedicationService {
         formaFarmaceutica: f.formaFarmaceutica,
         schedule: f.schedule,
       }),
-    );
+    ]);
     return medicationId;
+  }
+
+  /**
+   * Writes the parts of the edit that differ from the stored medication, in one write, in the
+   * order new doctor, schedule, doctor, notes, photo; a failed write leaves none of them.
+   * Gives whether anything was written.
+   */
+  async editMedication(medicationId: string, edit: MedicationEdit): Promise<boolean> {
+    const m = (await this.#store.currentState()).medications.get(medicationId);
+    if (m === undefined) throw new StateError(`medicación desconocida: ${medicationId}`);
+    const envelope = () => this.#envelope();
+    const events: DomainEvent[] = [];
+    if (!m.schedule.equals(edit.schedule)) {
+      events.push(new MedicationScheduleChanged({ ...envelope(), medicationId, newSchedule: edit.schedule }));
+    }
+    if (m.doctorId !== edit.doctorId) {
+      if (edit.newDoctor !== undefined && edit.newDoctor.doctorId === edit.doctorId) events.unshift(edit.newDoctor);
+      events.push(new MedicationDoctorChanged({ ...envelope(), medicationId, newDoctorId: edit.doctorId }));
+    }
+    if (m.notes !== edit.notes) {
+      events.push(new MedicationNotesChanged({ ...envelope(), medicationId, newNotes: edit.notes }));
+    }
+    if (edit.photo !== undefined && m.photoPath !== edit.photo.path) {
+      events.push(new MedicationPhotoChanged({ ...envelope(), medicationId, newPhotoPath: edit.photo.path }));
+    }
+    if (events.length === 0) return false;
+    await this.#store.appendAll(events);
+    return true;
   }
 
   /** No `newPhotoPath` removes the photo. */
@@ -136,16 +180,20 @@ export class MedicationService {
     );
   }
 
-  /** Confirms the doses together, by hand, at one time. */
-  async confirmIntakes(intakeIds: readonly string[]): Promise<void> {
-    if (intakeIds.length === 0) return;
+  /**
+   * Confirms the doses together, by hand, at one time, and skips the `skipped` ones: one answer,
+   * so one write, which lands whole or not at all.
+   */
+  async confirmIntakes(intakeIds: readonly string[], { skipped = [] }: { skipped?: readonly string[] } = {}): Promise<void> {
+    if (intakeIds.length === 0 && skipped.length === 0) return;
     const now = this.#now();
-    await this.#store.appendAll(
-      intakeIds.map(
+    await this.#store.appendAll([
+      ...intakeIds.map(
         (intakeId) =>
           new IntakeConfirmed({ ...newEnvelope(now), intakeId, confirmedAt: now.toLocal(), source: 'manual' }),
       ),
-    );
+      ...skipped.map((intakeId) => new IntakeSkipped({ ...newEnvelope(now), intakeId })),
+    ]);
   }
 
   skipIntake(intakeId: string): Promise<void> {
@@ -196,10 +244,11 @@ export class MedicationService {
   async revertToEvent(targetEventId: string): Promise<void> {
     const event = new RevertedToEvent({ ...this.#envelope(), targetEventId });
     const from = sweepAgainFrom(await this.#store.readAll(), targetEventId);
-    // The mark moves before the restore is in the state, so that no pass in between can
-    // sweep past the restored doses; both writes are awaited together.
-    const lowered = from === undefined ? Promise.resolve() : this.#sweepMark.lowerMissedSweptUntil(from);
-    await Promise.all([this.#store.append(event), lowered]);
+    // The mark moves (and is stored) before the restore is written, so that no pass can sweep
+    // past the restored doses, and a mark that cannot be stored stops the restore before it
+    // is in the log. A mark lowered for a restore that then fails only makes a pass look again.
+    if (from !== undefined) await this.#sweepMark.lowerMissedSweptUntil(from);
+    await this.#store.append(event);
   }
 
   #envelope() {

@@ -1,3 +1,4 @@
+import type { GuardianOptions } from '../models/guardian_contact';
 import {
   AppMode,
   AppSettings,
@@ -168,10 +169,14 @@ export class SettingsService {
     return this.#update({ calendarBootstrapDoneAt: this.#now() });
   }
 
+  /**
+   * The guardian contact, in one write with what the same answer of the user also changes:
+   * the days of silence chosen in the form, or the refusal of consent.
+   */
   setGuardian(
     email: string | undefined,
     patientName: string | undefined,
-    { consented = false }: { consented?: boolean } = {},
+    { consented = false, thresholdDays, declinedAt }: GuardianOptions = {},
   ): Promise<void> {
     const s = this.#settings;
     const now = this.#now();
@@ -201,7 +206,9 @@ export class SettingsService {
       clearGuardianConsentAt: consentAt === undefined,
       guardianConsentVersion: version,
       clearGuardianConsentVersion: consentAt === undefined,
-      clearGuardianReconsentSnoozedAt: consented || consentAt === undefined,
+      clearGuardianReconsentSnoozedAt: consented || consentAt === undefined || declinedAt !== undefined,
+      ...(thresholdDays === undefined ? {} : { guardianThresholdDays: clampGuardianThresholdDays(thresholdDays) }),
+      ...(declinedAt === undefined ? {} : { guardianConsentDeclinedAt: declinedAt }),
     });
   }
 

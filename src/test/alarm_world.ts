@@ -13,7 +13,6 @@ import { ChannelCurtainCloser, type DoseCurtainCloser } from '../services/alarms
 import { NotificationIdAllocator } from '../services/alarms/notification_id_allocator';
 import { initBoxes } from '../services/box_init';
 import { EventStoreService } from '../services/event_store_service';
-import { MedicationService } from '../services/medication_service';
 import { SettingsService } from '../services/settings_service';
 import type { DateTime } from '../utils/date_time';
 import { resetEventIdsForTest } from '../utils/event_id';
@@ -56,7 +55,7 @@ export async function createAlarmWorld(
   const notifications = new MemoryNotifications(time.clock, { isPhone });
   const channels = new MemoryChannels();
   for (const method of ['setCloses', 'forget', 'sweep']) channels.setHandler(CURTAIN_CLOSE_CHANNEL, method, () => null);
-  const service = new AlarmService(allocator, store, new MedicationService(store, settings, clock), settings, {
+  const service = new AlarmService(allocator, store, settings, {
     notifications,
     clock,
     timers: time,

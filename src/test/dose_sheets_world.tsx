@@ -9,6 +9,7 @@ import type { Schedule } from '../models/schedule';
 import { newEnvelope, type DomainEvent } from '../models/domain_event';
 import type { AlarmService } from '../services/alarms/alarm_service';
 import type { EventStoreService } from '../services/event_store_service';
+import { IntakeAnswerService } from '../services/intake_answer_service';
 import type { MedicationService } from '../services/medication_service';
 import { addCalendarDays } from '../utils/calendar_days';
 import type { DateTime } from '../utils/date_time';
@@ -34,8 +35,10 @@ export class DoseSheetsWorld {
       regenerate: async () => {
         this.regenerations += 1;
       },
+      cancelForIntake: async () => false,
     } as unknown as AlarmService;
-    this.services = { ...composed, alarms };
+    const answers = new IntakeAnswerService({ eventStore: composed.eventStore, medications: composed.medications, alarms });
+    this.services = { ...composed, alarms, answers };
   }
 
   static async create(now: DateTime): Promise<DoseSheetsWorld> {

@@ -20,6 +20,7 @@ import { composeInMemory, createMemoryPlatform } from './memory_platform';
 import { TestApp, TestRoute, type TestAppOptions } from './toast_harness';
 import { MemoryFileSystem } from '../platform/files/memory';
 import { MemoryCamera } from '../platform/camera/memory';
+import type { MemoryStore } from '../platform/store/memory';
 
 export const SCREENS_NOW = DateTime.local(2025, 3, 30, 10, 0);
 
@@ -123,6 +124,13 @@ export async function storeMedication(
 }
 
 /** The stored events' types, oldest first, from the `from`-th on. */
+/** Makes the nth write to the log from now on fail, as a full disk would; the others go through. */
+export function failEventWrite(world: MedicationWorld, n: number): void {
+  const store = world.services.platform.store as MemoryStore;
+  let count = 0;
+  store.faults.write = (attempt) => (attempt.box === 'events' && ++count === n ? new Error('disk full') : undefined);
+}
+
 export async function eventTypes(world: MedicationWorld, from = 0): Promise<string[]> {
   return (await world.services.eventStore.readAll()).slice(from).map((e) => e.type);
 }

@@ -35,6 +35,11 @@ export class RecordingPdfService extends PdfService {
     return Promise.resolve(new TextEncoder().encode('%PDF-1.4\n%stand-in\n'));
   }
 
+  /** Records nothing: the screens warm up on their own, not at the user's request. */
+  override warmUp(): Promise<Uint8Array> {
+    return Promise.resolve(new TextEncoder().encode('%PDF-1.4\n%stand-in\n'));
+  }
+
   override buildCardex(_l: AppLocalizations, localeName: string, _m: ReadonlyMap<string, Medication>, patient: Patient): Promise<Uint8Array> {
     return this.#answer({ kind: 'cardex', patient, localeName });
   }

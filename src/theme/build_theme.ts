@@ -43,6 +43,13 @@ declare module '@mui/material/styles' {
 /** The platform's own typeface. */
 export const QV_FONT_FAMILY = 'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", sans-serif';
 
+/** The least size of anything a finger taps, whatever it draws. */
+export const QV_MIN_TAP_TARGET = 48;
+
+/** Material 3's disabled look: the container and the content in the on-surface colour, faded. */
+export const QV_DISABLED_CONTAINER_OPACITY = 0.12;
+export const QV_DISABLED_CONTENT_OPACITY = 0.38;
+
 /** A CSS font size that follows the user's text scaling published by `QvTextScale`. */
 export const cssScaledSize = (size: number): string => `calc(${size}px * var(--qv-text-scale, 1))`;
 
@@ -125,6 +132,7 @@ export const QV_DIALOG_RADIUS = 28;
 
 function themeOf({ scheme, app, typeScale, components, design }: QvThemeParts): Theme {
   const c = cssColor;
+  const target = { minWidth: QV_MIN_TAP_TARGET, minHeight: QV_MIN_TAP_TARGET };
   const buttonSize = {
     minWidth: 0,
     minHeight: components.buttonMinHeight,
@@ -142,7 +150,11 @@ function themeOf({ scheme, app, typeScale, components, design }: QvThemeParts): 
       text: {
         primary: c(scheme.onSurface),
         secondary: c(scheme.onSurfaceVariant),
-        disabled: c(withOpacity(scheme.onSurface, 0.38)),
+        disabled: c(withOpacity(scheme.onSurface, QV_DISABLED_CONTENT_OPACITY)),
+      },
+      action: {
+        disabled: c(withOpacity(scheme.onSurface, QV_DISABLED_CONTENT_OPACITY)),
+        disabledBackground: c(withOpacity(scheme.onSurface, QV_DISABLED_CONTAINER_OPACITY)),
       },
       divider: c(scheme.outlineVariant),
     },
@@ -155,9 +167,14 @@ function themeOf({ scheme, app, typeScale, components, design }: QvThemeParts): 
       },
       // Material 3 surfaces are tonal: no lighter overlay on raised surfaces in the dark theme.
       MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      // The toolkit's small controls draw 40 or 42; their target is never less than a finger's.
+      MuiIconButton: { styleOverrides: { root: target } },
+      MuiCheckbox: { styleOverrides: { root: target } },
+      MuiRadio: { styleOverrides: { root: target } },
+      MuiToggleButton: { styleOverrides: { root: { minHeight: QV_MIN_TAP_TARGET } } },
       MuiButton: {
         styleOverrides: {
-          root: { textTransform: 'none' },
+          root: { textTransform: 'none', minHeight: QV_MIN_TAP_TARGET },
           outlined: buttonSize,
           contained: { ...buttonSize, fontWeight: components.filledButtonLabelWeight },
         },
@@ -193,7 +210,12 @@ function themeOf({ scheme, app, typeScale, components, design }: QvThemeParts): 
       },
       // The label above a field's value grows with the user's text scaling; so does the room it takes.
       // Its own rule also names the label's class, which weighs more than the element alone.
-      MuiInput: { styleOverrides: { root: { 'label + &, .MuiInputLabel-root + &': { marginTop: cssScaledSize(16) } } } },
+      // With its label over it, a field is at least a finger's height.
+      MuiInput: {
+        styleOverrides: {
+          root: { minHeight: QV_MIN_TAP_TARGET - 16, 'label + &, .MuiInputLabel-root + &': { marginTop: cssScaledSize(16) } },
+        },
+      },
       MuiDialogContentText: { styleOverrides: { root: { color: c(scheme.onSurfaceVariant) } } },
       MuiPopover: {
         styleOverrides: { paper: { backgroundColor: c(scheme.surfaceContainer), color: c(scheme.onSurface), borderRadius: 4 } },

@@ -1,5 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { CacheProvider } from '@emotion/react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { CacheProvider, Global } from '@emotion/react';
 import { ThemeProvider, type Theme } from '@mui/material/styles';
 import { AppLocalizations } from '../l10n/gen/app_localizations';
 import type { AppMode } from '../models/app_settings';
@@ -32,6 +32,50 @@ const BROWSER_FRAMES: QvThemeFrames = {
   cancel: (handle) => globalThis.cancelAnimationFrame(handle as number),
 };
 
+/** The colour of the keyboard focus ring inside an element; a surface of another tone sets its own. */
+export const QV_FOCUS_RING_VAR = '--qv-focus-ring';
+
+const FOCUS_RING_WIDTH = 3;
+
+/**
+ * Every focusable element shows where the keyboard is: a ring outside it, in a colour that keeps
+ * 3:1 against the surface around it. A text field shows its own underline instead (a check box
+ * or radio rings its box, which the toolkit marks), and a row,
+ * which runs from edge to edge, gets the ring inside itself so no card or scroller clips it.
+ * An element that draws its own ring says so with the class `qv-own-focus`.
+ */
+const FOCUS_RING_CSS = {
+  '.qv-theme-root :is(:focus-visible, .Mui-focusVisible):not(input, textarea, .qv-own-focus)': {
+    outline: `${FOCUS_RING_WIDTH}px solid var(${QV_FOCUS_RING_VAR})`,
+    outlineOffset: '2px',
+  },
+  '.qv-theme-root .qv-row:is(:focus-visible, .Mui-focusVisible)': { outlineOffset: `-${FOCUS_RING_WIDTH}px` },
+} as const;
+
+/** Whether a theme scope encloses this one: only the outermost speaks for the document. */
+const EnclosingScope = createContext(false);
+
+/**
+ * The document's language and direction follow the outermost scope's, so that a screen reader
+ * reads with the right voice and the browser's own parts (scroll bars, selection) face the right
+ * way. Left as they were when the scope goes.
+ */
+function useDocumentLanguage(enabled: boolean, lang: string | undefined, dir: QvTextDirection): void {
+  useLayoutEffect(() => {
+    if (!enabled || typeof document === 'undefined') return;
+    const root = document.documentElement;
+    const before = { lang: root.getAttribute('lang'), dir: root.getAttribute('dir') };
+    if (lang !== undefined) root.setAttribute('lang', lang);
+    root.setAttribute('dir', dir);
+    return () => {
+      for (const [name, value] of Object.entries(before)) {
+        if (value === null) root.removeAttribute(name);
+        else root.setAttribute(name, value);
+      }
+    };
+  }, [enabled, lang, dir]);
+}
+
 const kebab = (name: string) => name.replace(/[A-Z]/g, (ch) => `-${ch.toLowerCase()}`);
 
 /** The tokens of a theme as CSS custom properties, for styles written in CSS. */
@@ -48,6 +92,7 @@ export function qvCssVariables(theme: Theme): Record<string, string> {
   vars['--qv-button-min-height'] = `${app.buttonMinHeight}px`;
   vars['--qv-icon-size-default'] = `${app.iconSize}px`;
   vars['--qv-card-gap'] = `${app.cardGap}px`;
+  vars[QV_FOCUS_RING_VAR] = cssColor(schemeOfTheme(theme).secondary);
   return vars;
 }
 
@@ -96,6 +141,7 @@ export function QvThemeScope({
   children: ReactNode;
 }) {
   const localeName = AppLocalizations.of()?.localeName;
+  const enclosed = useContext(EnclosingScope);
   const wanted = direction ?? textDirectionOf(localeName ?? 'en');
   // Right to left once its styles have come (start-up fetches them for such a language); left
   // to right until then, and should they not come.
@@ -119,6 +165,7 @@ export function QvThemeScope({
   const shown = useThemeAnimation(target, frames);
   const theme = useMemo(() => withTextDirection(shown, dir), [shown, dir]);
   const scheme = schemeOfTheme(theme);
+  useDocumentLanguage(!enclosed, localeName, dir);
   const style = {
     ...qvCssVariables(theme),
     backgroundColor: cssColor(scheme.surface),
@@ -129,8 +176,9 @@ export function QvThemeScope({
     <CacheProvider value={styleCacheOf(dir)}>
       <ThemeProvider theme={theme}>
         <QvTextScale scale={textScale}>
-          <div data-testid="qv-theme-root" dir={dir} lang={localeName} style={style}>
-            {children}
+          {!enclosed && <Global styles={FOCUS_RING_CSS} />}
+          <div data-testid="qv-theme-root" className="qv-theme-root" dir={dir} lang={localeName} style={style}>
+            <EnclosingScope.Provider value={true}>{children}</EnclosingScope.Provider>
           </div>
         </QvTextScale>
       </ThemeProvider>

@@ -64,6 +64,17 @@ export function daysInMonth(year: number, month: number): number {
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
+/**
+ * Whether the fields name a real wall-clock time as written, with nothing to roll over: no
+ * 30 February, no month 13, no hour 24. Years are four digits, 1 to 9999.
+ */
+export function isExactCalendarTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): boolean {
+  return (
+    year >= 1 && year <= 9999 && month >= 1 && month <= 12 && day >= 1 && day <= daysInMonth(year, month) &&
+    hour >= 0 && hour <= 23 && minute >= 0 && minute <= 59 && second >= 0 && second <= 59
+  );
+}
+
 /** Whole calendar days from `from`'s local date to `to`'s; positive when `to` is later. */
 export function calendarDaysBetween(from: DateTime, to: DateTime): number {
   return localDayNumber(to) - localDayNumber(from);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { DateTime, MICROS_PER_HOUR } from './date_time';
-import { eventIdInstant, newEventId, raiseEventIdFloor, raiseEventIdFloorFromAll, resetEventIdsForTest } from './event_id';
+import { eventIdInstant, isEventId, newEventId, raiseEventIdFloor, raiseEventIdFloorFromAll, resetEventIdsForTest } from './event_id';
 import { DeviceId } from './device_id';
 
 beforeEach(() => resetEventIdsForTest());
@@ -53,10 +53,34 @@ describe('newEventId', () => {
     expect(stampOf(id)).toBe('20990101T000000.000001Z');
   });
 
-  test('a greatest key that is no event id leaves the floor where it was', () => {
+  test('keys that are no event id are passed over: the greatest real id still sets the floor', () => {
     raiseEventIdFloor('20300101T000000.000000Z-000000-abcdef');
-    raiseEventIdFloorFromAll(['20990101T000000.000000Z-000000-abcdef', 'zzz-not-an-id']);
-    expect(stampOf(newEventId(DateTime.utc(2024, 1, 1)))).toBe('20300101T000000.000001Z');
+    const stored = ['20990101T000000.000000Z-000000-abcdef', 'zzz-not-an-id', 'zzzz', '99999999T999999.999999Z-000000-abcdef'];
+    raiseEventIdFloorFromAll(stored);
+    const id = newEventId(DateTime.utc(2024, 1, 1));
+    expect(stampOf(id)).toBe('20990101T000000.000001Z');
+  });
+
+  test.each([
+    ['the last instant a four-digit year writes', ['99991231T235959.999999Z-000000-abcdef'], '99991231T235959.999999Z-000001'],
+    ['that instant with a later sequence', ['99991231T235959.999999Z-000041-abcdef', '20240101T000000.000000Z-000000-aaaaaa'], '99991231T235959.999999Z-000042'],
+    ['one microsecond before it', ['99991231T235959.999998Z-000003-abcdef'], '99991231T235959.999999Z-000000'],
+  ])('after %s, new ids are still ids and sort after every stored one', (_, stored, expected) => {
+    raiseEventIdFloorFromAll(stored);
+    const ids = [newEventId(DateTime.utc(2024, 5, 1)), newEventId(DateTime.utc(2024, 5, 1))];
+    expect(ids[0]!.slice(0, 30)).toBe(expected);
+    for (const id of ids) {
+      expect(id).toMatch(/^\d{8}T\d{6}\.\d{6}Z-\d{6}-[0-9a-f]{6}$/);
+      for (const key of stored) expect(id > key).toBe(true);
+    }
+    expect(ids[1]! > ids[0]!).toBe(true);
+  });
+
+  test('a clock past year 9999 still gives ids that sort after the ones before', () => {
+    const before = newEventId(DateTime.utc(9999, 12, 31, 23, 59, 59, 999, 999));
+    const after = newEventId(DateTime.utc(10000, 1, 2));
+    expect(after.slice(0, 4)).toBe('9999');
+    expect(after > before).toBe(true);
   });
 });
 
@@ -66,10 +90,32 @@ describe('eventIdInstant', () => {
     expect(t.equals(DateTime.utc(2024, 5, 1, 8, 15, 0, 123, 456))).toBe(true);
   });
 
-  test.each(['', 'abc', '2024-05-01T08:15:00.123456Z', '20240501T081500.12345Z-000000-3f9a1c'])(
+  test.each([
+    '',
+    'abc',
+    '2024-05-01T08:15:00.123456Z',
+    '20240501T081500.12345Z-000000-3f9a1c',
+    '20250230T081500.000000Z-000000-3f9a1c',
+    '20251301T000000.000000Z-000000-3f9a1c',
+    '20240501T246000.000000Z-000000-3f9a1c',
+  ])(
     '%j is no event id',
     (text) => expect(eventIdInstant(text)).toBeUndefined(),
   );
+});
+
+test.each([
+  ['20240501T081500.123456Z-000000-3f9a1c', true],
+  ['20240229T235959.999999Z-999999-ffffff', true],
+  ['20230229T000000.000000Z-000000-3f9a1c', false],
+  ['20240501T240000.000000Z-000000-3f9a1c', false],
+  ['20240501T081500.123456Z-000000-3F9A1C', false],
+  ['20240501T081500.123456X-000000-3f9a1c', false],
+  ['20240501T081500.123456Z-000000-3f9a1', false],
+  ['2024050aT081500.123456Z-000000-3f9a1c', false],
+  ['zzzz', false],
+])('%s is an event id: %s', (key, expected) => {
+  expect(isEventId(key)).toBe(expected);
 });
 
 test('the per-run device id is one UUID for the whole run', () => {

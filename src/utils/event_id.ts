@@ -1,15 +1,32 @@
+import { isExactCalendarTime } from './calendar_days';
 import { DateTime } from './date_time';
+import { StateError } from './errors';
 import { uuidV4 } from './uuid';
 
 // Event ids sort as plain text in creation order, because the event store replays its log
 // in key order. They stay strictly increasing within the process even when the device's
-// clock is set back, by keeping a floor: the instant of the latest id made or seen.
+// clock is set back, by keeping a floor: the timestamp and sequence of the greatest id made
+// or seen. Only well-formed ids move it, so a stray key can never send new ids before old ones.
 
-let floor: DateTime | undefined;
-let lastStamp: string | undefined;
-let sequence = 0;
+/** The timestamp and sequence ("…Z-000000") of the greatest id made or seen. */
+let floor: string | undefined;
 
 const STAMP = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})\.(\d{6})Z/;
+const ID_LENGTH = 37;
+/** "20240501T081500.123456Z-000000-3f9a1c": the fixed characters and their places. */
+const SEPARATORS: ReadonlyArray<readonly [number, number]> = [
+  [8, 'T'.charCodeAt(0)],
+  [15, '.'.charCodeAt(0)],
+  [22, 'Z'.charCodeAt(0)],
+  [23, '-'.charCodeAt(0)],
+  [30, '-'.charCodeAt(0)],
+];
+const STAMP_LENGTH = 23;
+const FLOOR_LENGTH = 30;
+const MAX_SEQUENCE = 999_999;
+
+/** The last instant a four-digit year can write; later ones would sort before "1…" as "10000…". */
+const LAST_INSTANT = DateTime.utc(9999, 12, 31, 23, 59, 59, 999, 999);
 
 function pad(n: number, width: number): string {
   return String(n).padStart(width, '0');
@@ -25,42 +42,78 @@ function stampOf(t: DateTime): string {
 
 /**
  * A new 37-character event id, later than every id made or seen by this process. A command
- * passes the time it stamps its events with; the clock's time otherwise.
+ * passes the time it stamps its events with; the clock's time otherwise. Past the last
+ * instant a four-digit year can write, ids keep that instant and count up their sequence,
+ * so they still sort after everything before them.
  */
 export function newEventId(now: DateTime = DateTime.now()): string {
-  let instant = now.toUtc();
-  if (floor !== undefined && !instant.isAfter(floor)) instant = floor.add(1);
-  floor = instant;
-  const stamp = stampOf(instant);
-  if (stamp !== lastStamp) {
-    lastStamp = stamp;
-    sequence = 0;
-  } else {
-    sequence += 1;
+  let stamp = stampOf(now.isAfter(LAST_INSTANT) ? LAST_INSTANT : now);
+  let sequence = 0;
+  if (floor !== undefined && `${stamp}-${pad(0, 6)}` <= floor) {
+    const floorStamp = floor.slice(0, STAMP_LENGTH);
+    const last = eventIdInstant(floorStamp)!;
+    if (last.isBefore(LAST_INSTANT)) {
+      stamp = stampOf(last.add(1));
+    } else {
+      sequence = Number(floor.slice(STAMP_LENGTH + 1)) + 1;
+      if (sequence > MAX_SEQUENCE) throw new StateError('no quedan ids de evento posteriores al último guardado');
+      stamp = floorStamp;
+    }
   }
-  return `${stamp}-${pad(sequence, 6)}-${uuidV4().slice(0, 6)}`;
+  floor = `${stamp}-${pad(sequence, 6)}`;
+  return `${floor}-${uuidV4().slice(0, 6)}`;
 }
 
-/** The UTC instant at the start of an event id, or undefined when it has none. */
+/**
+ * The UTC instant at the start of an event id, or undefined when it has none: the fields must
+ * name a real instant (no 30 February, no hour 24), as written by `newEventId`.
+ */
 export function eventIdInstant(id: string): DateTime | undefined {
   const m = STAMP.exec(id);
   if (!m) return undefined;
   const n = m.slice(1).map(Number) as [number, number, number, number, number, number, number];
   const [year, month, day, hour, minute, second, micros] = n;
-  return DateTime.utc(year, month, day, hour, minute, second).add(micros);
+  const instant = DateTime.utc(year, month, day, hour, minute, second).add(micros);
+  return stampOf(instant) === m[0] ? instant : undefined;
+}
+
+/** The whole number of `count` decimal digits from `at`, or -1 when one is not a digit. */
+function digits(text: string, at: number, count: number): number {
+  let n = 0;
+  for (let i = at; i < at + count; i++) {
+    const d = text.charCodeAt(i) - 48;
+    if (d < 0 || d > 9) return -1;
+    n = n * 10 + d;
+  }
+  return n;
+}
+
+/**
+ * Whether a text is a whole event id as `newEventId` writes them, naming a real instant. The
+ * store asks it of every record it reads, so it reads the characters without a pattern or a date.
+ */
+export function isEventId(key: unknown): key is string {
+  if (typeof key !== 'string' || key.length !== ID_LENGTH) return false;
+  for (const [at, char] of SEPARATORS) if (key.charCodeAt(at) !== char) return false;
+  if (digits(key, 16, 6) < 0 || digits(key, 24, 6) < 0) return false;
+  for (let i = 31; i < ID_LENGTH; i++) {
+    const c = key.charCodeAt(i);
+    if (!((c >= 48 && c <= 57) || (c >= 97 && c <= 102))) return false;
+  }
+  return isExactCalendarTime(digits(key, 0, 4), digits(key, 4, 2), digits(key, 6, 2), digits(key, 9, 2), digits(key, 11, 2), digits(key, 13, 2));
 }
 
 export function raiseEventIdFloor(id: string): void {
-  const instant = eventIdInstant(id);
-  if (instant === undefined) return;
-  if (floor === undefined || instant.isAfter(floor)) floor = instant;
+  if (!isEventId(id)) return;
+  const seen = id.slice(0, FLOOR_LENGTH);
+  if (floor === undefined || seen > floor) floor = seen;
 }
 
-/** Raises the floor from the greatest key (in code-unit order) of a box. */
+/** Raises the floor from the greatest event id among a box's keys; other keys are ignored. */
 export function raiseEventIdFloorFromAll(keys: Iterable<unknown>): void {
   let greatest: string | undefined;
   for (const key of keys) {
-    if (typeof key === 'string' && (greatest === undefined || key > greatest)) greatest = key;
+    if (isEventId(key) && (greatest === undefined || key > greatest)) greatest = key;
   }
   if (greatest !== undefined) raiseEventIdFloor(greatest);
 }
@@ -68,6 +121,4 @@ export function raiseEventIdFloorFromAll(keys: Iterable<unknown>): void {
 /** Forgets the floor, as a new start of the process would. For tests. */
 export function resetEventIdsForTest(): void {
   floor = undefined;
-  lastStamp = undefined;
-  sequence = 0;
 }

@@ -53,6 +53,24 @@ describe('SharedMap', () => {
     expect([...edit.finish()]).toEqual([['b', 5], ['c', 3], ['a', 4]]);
   });
 
+  test.each([
+    ['nothing changed', (_: Map<string, number>) => {}],
+    ['keys added after the base', (m: Map<string, number>) => (m.set('d', 4), m.set('e', 5))],
+    ['a base value replaced and a key removed', (m: Map<string, number>) => (m.set('b', 9), m.delete('a'), m.set('f', 6))],
+  ])('keys, values and forEach walk every layer in order: %s', (_, change) => {
+    const model = new Map([['a', 1], ['b', 2], ['c', 3]]);
+    const edit = SharedMap.adopt(new Map(model)).edit();
+    change(model);
+    change(edit as unknown as Map<string, number>);
+    const shared = edit.finish();
+    const walked: Array<[string, number]> = [];
+    shared.forEach((v, k, map) => {
+      expect(map).toBe(shared);
+      walked.push([k, v]);
+    });
+    expect([[...shared.keys()], [...shared.values()], walked]).toEqual([[...model.keys()], [...model.values()], [...model]]);
+  });
+
   test('an edit written after it was finished leaves the finished map alone', () => {
     const edit = SharedMap.empty<string, number>().edit();
     edit.set('a', 1);

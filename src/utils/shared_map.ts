@@ -54,12 +54,29 @@ function* entriesOf<K, V>(l: Layers<K, V>): MapIterator<[K, V]> {
   yield* l.added;
 }
 
-function* keysOf<K, V>(l: Layers<K, V>): MapIterator<K> {
+// Keys and values go straight through the layers' own iterators when nothing of the base was
+// replaced: the whole state is read this way on every load, and an entry made per step costs.
+function keysOf<K, V>(l: Layers<K, V>): MapIterator<K> {
+  if (l.changed.size === 0) return l.added.size === 0 ? l.base.keys() : chained(l.base.keys(), l.added.keys());
+  return keysThroughChanges(l);
+}
+
+function* keysThroughChanges<K, V>(l: Layers<K, V>): MapIterator<K> {
   for (const [k] of entriesOf(l)) yield k;
 }
 
-function* valuesOf<K, V>(l: Layers<K, V>): MapIterator<V> {
+function valuesOf<K, V>(l: Layers<K, V>): MapIterator<V> {
+  if (l.changed.size === 0) return l.added.size === 0 ? l.base.values() : chained(l.base.values(), l.added.values());
+  return valuesThroughChanges(l);
+}
+
+function* valuesThroughChanges<K, V>(l: Layers<K, V>): MapIterator<V> {
   for (const [, v] of entriesOf(l)) yield v;
+}
+
+function* chained<T>(first: MapIterator<T>, second: MapIterator<T>): MapIterator<T> {
+  yield* first;
+  yield* second;
 }
 
 /** The overlay size at which a base of `n` entries is written out again. */
@@ -135,7 +152,14 @@ export class SharedMap<K, V> implements ReadonlyMap<K, V> {
   }
 
   forEach(callback: (value: V, key: K, map: ReadonlyMap<K, V>) => void, thisArg?: unknown): void {
-    for (const [k, v] of entriesOf(this.#layers)) callback.call(thisArg, v, k, this);
+    const l = this.#layers;
+    if (l.changed.size === 0) {
+      // The layers' own walks, without an iterator step per entry.
+      l.base.forEach((v, k) => callback.call(thisArg, v, k, this));
+      l.added.forEach((v, k) => callback.call(thisArg, v, k, this));
+      return;
+    }
+    for (const [k, v] of entriesOf(l)) callback.call(thisArg, v, k, this);
   }
 
   /** A writable copy that costs nothing until it is written to, and then only the overlay. */

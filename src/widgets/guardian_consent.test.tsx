@@ -8,6 +8,7 @@ import { SettingsSerializer } from '../services/settings_serializer';
 import { SETTINGS_KEY } from '../services/settings_service';
 import { EmergencyHarness, emergencyTestServices } from '../test/emergency_harness';
 import { DateTime } from '../utils/date_time';
+import type { MemoryStore } from '../platform/store/memory';
 import { guardianNeedsConsent, maybeAskGuardianReconsent, pinnedBodyLimit } from './guardian_consent';
 
 afterEach(() => cleanup());
@@ -106,6 +107,23 @@ describe('re-consent sheet', () => {
     expect(s.patientName).toBe('Ana');
     expect(w.deleted).toHaveBeenCalledTimes(1);
     expect(s.guardianConsentDeclinedAt?.equals(T0)).toBe(true);
+  });
+
+  test.each([1, 2])('decline without a consent, settings write %i failing: the e-mail goes with its dated decline, or neither', async (n) => {
+    const w = await world('none');
+    const store = w.services.container.platform.store as MemoryStore;
+    let writes = 0;
+    store.faults.write = (a) => (a.box === 'settings' && ++writes === n ? new Error('disk full') : undefined);
+    const asked = w.ask().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    await userEvent.click(await screen.findByTestId('guardian-reconsent-decline'));
+    const failed = (await act(() => asked)) !== undefined;
+    store.faults.write = undefined;
+    const s = w.settings.settings;
+    const stored = [s.guardianEmail, s.guardianConsentDeclinedAt?.toIso()];
+    expect(stored).toEqual(failed ? ['g@example.org', undefined] : [undefined, T0.toIso()]);
   });
 
   test.each([

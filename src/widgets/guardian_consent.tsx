@@ -5,6 +5,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { guardianReconsentDue, type AppSettings } from '../models/app_settings';
+import type { GuardianOptions } from '../models/guardian_contact';
 import { QvDesign } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
 import { textStyleCss } from '../theme/type_scale';
@@ -37,7 +38,7 @@ export async function showGuardianConsentDialog(
 /** What the consent flow needs of the settings service. */
 export interface ConsentSettings {
   readonly settings: AppSettings;
-  setGuardian(email: string | undefined, patientName: string | undefined, options?: { consented?: boolean }): Promise<void>;
+  setGuardian(email: string | undefined, patientName: string | undefined, options?: GuardianOptions): Promise<void>;
   recordGuardianConsent(options?: { now?: DateTime }): Promise<void>;
   declineGuardianReassure(options?: { now?: DateTime }): Promise<void>;
   snoozeGuardianReconsent(at: DateTime): Promise<void>;
@@ -126,8 +127,7 @@ export async function resolveGuardianReconsent(
       return settings.snoozeGuardianReconsent(now);
     case 'decline':
       if (settings.settings.guardianConsentAt === undefined) {
-        await disableGuardian(heartbeat, settings.settings.patientName, settings);
-        await settings.recordGuardianConsentDeclined(now);
+        await disableGuardian(heartbeat, settings.settings.patientName, settings, { declinedAt: now });
       } else {
         // Alerts go on as consented before, without the follow-ups.
         await settings.declineGuardianReassure({ now });
@@ -140,8 +140,9 @@ export async function disableGuardian(
   heartbeat: ConsentHeartbeat,
   patientName: string | undefined,
   settings: ConsentSettings,
+  also: Omit<GuardianOptions, 'consented'> = {},
 ): Promise<void> {
-  await settings.setGuardian(undefined, patientName);
+  await settings.setGuardian(undefined, patientName, also);
   await heartbeat.deleteHeartbeat();
 }
 

@@ -1,16 +1,24 @@
 // Draws the pages of a PDF file into canvases with the PDF.js reader. The reader and its worker
-// are loaded when the first preview opens, never with the app; the worker comes from the app's
-// own bundle.
+// are loaded when a screen that makes documents opens (or the first preview), never with the
+// app; the worker comes from the app's own bundle.
 
 type PdfJs = typeof import('pdfjs-dist');
 
-let loading: Promise<PdfJs> | undefined;
+interface Reader {
+  readonly pdfjs: PdfJs;
+  // One worker serves every preview: starting one costs more than drawing a page.
+  readonly worker: InstanceType<PdfJs['PDFWorker']>;
+}
 
-function loadPdfJs(): Promise<PdfJs> {
+let loading: Promise<Reader> | undefined;
+
+function loadPdfJs(): Promise<Reader> {
   loading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')])
-    .then(([pdfjs, worker]) => {
+    .then(async ([pdfjs, worker]) => {
       pdfjs.GlobalWorkerOptions.workerSrc = worker.default;
-      return pdfjs;
+      const shared = new pdfjs.PDFWorker();
+      await shared.promise;
+      return { pdfjs, worker: shared };
     })
     .catch((e: unknown) => {
       // A failed load (the network dropped a chunk) is tried again by the next preview.
@@ -18,6 +26,22 @@ function loadPdfJs(): Promise<PdfJs> {
       throw e;
     });
   return loading;
+}
+
+/**
+ * Loads the reader and starts its worker ahead of the first preview; given a PDF, draws its
+ * first page where nobody sees it, since the first page drawn costs more than the next ones. A
+ * failure is left to the preview.
+ */
+export async function preparePdfReader(warmUp?: Uint8Array): Promise<void> {
+  await loadPdfJs();
+  if (!warmUp) return;
+  const opened = await openPdf(warmUp);
+  try {
+    await opened.drawPage(1, document.createElement('canvas'), 64);
+  } finally {
+    opened.close();
+  }
 }
 
 export interface OpenedPdf {
@@ -29,9 +53,11 @@ export interface OpenedPdf {
 }
 
 export async function openPdf(pdf: Uint8Array): Promise<OpenedPdf> {
-  const pdfjs = await loadPdfJs();
+  const { pdfjs, worker } = await loadPdfJs();
   // The reader takes the bytes over, so it gets a copy; no script inside a file is ever run.
-  const task = pdfjs.getDocument({ data: pdf.slice(), isEvalSupported: false, enableXfa: false });
+  // Glyphs are drawn from their outlines, without waiting for the browser to load each
+  // embedded face as a web font.
+  const task = pdfjs.getDocument({ data: pdf.slice(), worker, isEvalSupported: false, enableXfa: false, disableFontFace: true });
   const doc = await task.promise;
   return {
     pageCount: doc.numPages,

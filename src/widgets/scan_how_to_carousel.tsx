@@ -115,8 +115,11 @@ function Slide({ content }: { content: SlideContent }) {
       ref={box}
       data-testid="scan-how-to-slide"
       data-more-below={moreBelow ? 'true' : 'false'}
-      // Large text makes the slide scroll; it has no control, so it takes the focus itself.
+      // Large text makes the slide scroll; it has no control, so it takes the focus itself, named
+      // by its title.
       tabIndex={0}
+      role="group"
+      aria-label={content.title}
       onScroll={onScroll}
       style={{
         flex: '0 0 100%',
@@ -203,6 +206,8 @@ export function ScanHowToCarousel({ onDone }: { onDone?: () => void }) {
         data-testid="scan-how-to-pages"
         // The slides hold no control, so the strip itself takes the focus for keyboard scrolling.
         tabIndex={0}
+        role="region"
+        aria-label={l10n.howToScanScreenTitle}
         onScroll={onScroll}
         style={{ flex: '1 1 auto', display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', minHeight: 0 }}
       >

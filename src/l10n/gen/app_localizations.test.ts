@@ -92,16 +92,16 @@ describe('delegate', () => {
 });
 
 describe('completeness', () => {
-  test('all 749 keys exist in all ten classes', () => {
-    expect(textKeys).toHaveLength(749);
+  test('all 752 keys exist in all ten classes', () => {
+    expect(textKeys).toHaveLength(752);
     for (const l10n of catalogues) {
       const own = Object.getOwnPropertyNames(Object.getPrototypeOf(l10n)).filter((name) => name !== 'constructor');
       expect([...own].sort()).toEqual([...textKeys].sort());
     }
   });
 
-  test('137 of them are messages', () => {
-    expect(messageKeys).toHaveLength(137);
+  test('138 of them are messages', () => {
+    expect(messageKeys).toHaveLength(138);
     for (const key of messageKeys) expect(typeof AppLocalizationsEn.prototype[key]).toBe('function');
   });
 

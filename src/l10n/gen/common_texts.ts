@@ -18,6 +18,8 @@ export interface CommonTexts {
   commonError(error: string): string;
   readonly stepperDecrease: string;
   readonly stepperIncrease: string;
+  /** The name of a button that acts on one of several alike things: the action, then what it acts on. */
+  commonActionOn(action: string, target: string): string;
   readonly sosCapsule: string;
   readonly companionNextDose: string;
   readonly companionEmergency: string;
@@ -47,6 +49,7 @@ export const commonEn: CommonTexts = {
   commonError: (error) => `Error: ${error}`,
   stepperDecrease: 'Less',
   stepperIncrease: 'More',
+  commonActionOn: (action, target) => `${action}: ${target}`,
   sosCapsule: 'SOS',
   companionNextDose: 'Next dose',
   companionEmergency: 'Emergency',
@@ -76,6 +79,7 @@ export const commonAr = {
   commonError: (error) => `خطأ: ${error}`,
   stepperDecrease: 'أقل',
   stepperIncrease: 'أكثر',
+  commonActionOn: (action, target) => `${action}: ${target}`,
   sosCapsule: 'SOS',
   companionNextDose: 'الجرعة التالية',
   companionEmergency: 'الطوارئ',
@@ -105,6 +109,7 @@ export const commonDe = {
   commonError: (error) => `Fehler: ${error}`,
   stepperDecrease: 'Weniger',
   stepperIncrease: 'Mehr',
+  commonActionOn: (action, target) => `${action}: ${target}`,
   sosCapsule: 'SOS',
   companionNextDose: 'Nächste Einnahme',
   companionEmergency: 'Notfall',
@@ -134,6 +139,7 @@ export const commonEs = {
   commonError: (error) => `Error: ${error}`,
   stepperDecrease: 'Menos',
   stepperIncrease: 'Más',
+  commonActionOn: (action, target) => `${action}: ${target}`,
   sosCapsule: 'SOS',
   companionNextDose: 'Próxima toma',
   companionEmergency: 'Emergencia',
@@ -163,6 +169,7 @@ export const commonFr = {
   commonError: (error) => `Erreur\u00a0: ${error}`,
   stepperDecrease: 'Moins',
   stepperIncrease: 'Plus',
+  commonActionOn: (action, target) => `${action}\u00a0: ${target}`,
   sosCapsule: 'SOS',
   companionNextDose: 'Prochaine prise',
   companionEmergency: 'Urgence',
@@ -192,6 +199,7 @@ export const commonIt = {
   commonError: (error) => `Errore: ${error}`,
   stepperDecrease: 'Meno',
   stepperIncrease: 'Più',
+  commonActionOn: (action, target) => `${action}: ${target}`,
   sosCapsule: 'SOS',
   companionNextDose: 'Prossima assunzione',
   companionEmergency: 'Emergenza',
@@ -221,6 +229,7 @@ export const commonJa = {
   commonError: (error) => `エラー：${error}`,
   stepperDecrease: '減らす',
   stepperIncrease: '増やす',
+  commonActionOn: (action, target) => `${action}：${target}`,
   sosCapsule: 'SOS',
   companionNextDose: '次の服用',
   companionEmergency: '緊急',
@@ -250,6 +259,7 @@ export const commonKo = {
   commonError: (error) => `오류: ${error}`,
   stepperDecrease: '줄이기',
   stepperIncrease: '늘리기',
+  commonActionOn: (action, target) => `${action}: ${target}`,
   sosCapsule: 'SOS',
   companionNextDose: '다음 복용',
   companionEmergency: '응급',
@@ -279,6 +289,7 @@ export const commonPt = {
   commonError: (error) => `Erro: ${error}`,
   stepperDecrease: 'Menos',
   stepperIncrease: 'Mais',
+  commonActionOn: (action, target) => `${action}: ${target}`,
   sosCapsule: 'SOS',
   companionNextDose: 'Próxima toma',
   companionEmergency: 'Emergência',
@@ -308,6 +319,7 @@ export const commonZh = {
   commonError: (error) => `错误：${error}`,
   stepperDecrease: '减少',
   stepperIncrease: '增加',
+  commonActionOn: (action, target) => `${action}：${target}`,
   sosCapsule: 'SOS',
   companionNextDose: '下次服药',
   companionEmergency: '紧急',

@@ -14,6 +14,7 @@ type MessageParameters = {
 export const messageParameters = {
   commonError: [['error', 'text']],
   widgetDoseMore: [['count', 'number']],
+  commonActionOn: [['action', 'text'], ['target', 'text']],
   historyMedAdded: [['name', 'text']],
   historyMedPaused: [['name', 'text']],
   historyMedResumed: [['name', 'text']],

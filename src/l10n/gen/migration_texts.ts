@@ -35,6 +35,7 @@ export interface MigrationTexts {
   readonly migrationPreviewGuardian: string;
   readonly migrationImportedOk: string;
   readonly migrationImportedNoAlarmsWarning: string;
+  readonly migrationImportInterrupted: string;
 }
 
 export const migrationEn: MigrationTexts = {
@@ -74,6 +75,7 @@ export const migrationEn: MigrationTexts = {
   migrationPreviewGuardian: 'Alert contact included',
   migrationImportedOk: 'Data imported successfully',
   migrationImportedNoAlarmsWarning: 'Data imported, but your medication alarms could not be scheduled. Open Settings → Notification diagnostics to turn them on.',
+  migrationImportInterrupted: 'The import stopped before it finished. What was already imported is kept: tap Import to try again and add the rest.',
 };
 
 export const migrationAr = {
@@ -113,6 +115,7 @@ export const migrationAr = {
   migrationPreviewGuardian: 'جهة اتصال التنبيهات مضمّنة',
   migrationImportedOk: 'تم استيراد البيانات بنجاح',
   migrationImportedNoAlarmsWarning: 'تم استيراد البيانات، لكن تعذّرت جدولة منبّهات أدويتك. افتح الإعدادات ← تشخيص الإشعارات لتفعيلها.',
+  migrationImportInterrupted: 'توقّف الاستيراد قبل أن يكتمل. ما استُورد محفوظ: اضغط «استيراد» للمحاولة مجددًا وإضافة الباقي.',
 } satisfies MigrationTexts;
 
 export const migrationDe = {
@@ -152,6 +155,7 @@ export const migrationDe = {
   migrationPreviewGuardian: 'Schutzengel-Kontakt enthalten',
   migrationImportedOk: 'Daten erfolgreich importiert',
   migrationImportedNoAlarmsWarning: 'Daten importiert, aber deine Medikamenten-Alarme konnten nicht geplant werden. Öffne Einstellungen → Benachrichtigungsdiagnose, um sie einzuschalten.',
+  migrationImportInterrupted: 'Der Import wurde vor dem Ende unterbrochen. Bereits Importiertes bleibt erhalten: Tippe auf Importieren, um es erneut zu versuchen und den Rest hinzuzufügen.',
 } satisfies MigrationTexts;
 
 export const migrationEs = {
@@ -191,6 +195,7 @@ export const migrationEs = {
   migrationPreviewGuardian: 'Contacto de aviso incluido',
   migrationImportedOk: 'Datos importados correctamente',
   migrationImportedNoAlarmsWarning: 'Datos importados, pero no se han podido programar las alarmas de tus medicinas. Abre Ajustes → Diagnóstico de notificaciones para activarlas.',
+  migrationImportInterrupted: 'La importación se detuvo antes de terminar. Lo ya importado se conserva: toca Importar para volver a intentarlo y añadir el resto.',
 } satisfies MigrationTexts;
 
 export const migrationFr = {
@@ -230,6 +235,7 @@ export const migrationFr = {
   migrationPreviewGuardian: 'Contact d’alerte inclus',
   migrationImportedOk: 'Données importées avec succès',
   migrationImportedNoAlarmsWarning: 'Données importées, mais les alarmes de tes médicaments n’ont pas pu être programmées. Ouvre Réglages → Diagnostic des notifications pour les activer.',
+  migrationImportInterrupted: 'L’importation s’est arrêtée avant la fin. Ce qui a déjà été importé est conservé : touche Importer pour réessayer et ajouter le reste.',
 } satisfies MigrationTexts;
 
 export const migrationIt = {
@@ -269,6 +275,7 @@ export const migrationIt = {
   migrationPreviewGuardian: 'Contatto per gli avvisi incluso',
   migrationImportedOk: 'Dati importati correttamente',
   migrationImportedNoAlarmsWarning: 'Dati importati, ma non è stato possibile programmare gli allarmi dei tuoi farmaci. Apri Impostazioni → Diagnostica delle notifiche per attivarli.',
+  migrationImportInterrupted: 'L’importazione si è interrotta prima della fine. Ciò che è già stato importato resta: tocca Importa per riprovare e aggiungere il resto.',
 } satisfies MigrationTexts;
 
 export const migrationJa = {
@@ -308,6 +315,7 @@ export const migrationJa = {
   migrationPreviewGuardian: '通知先の連絡先を含む',
   migrationImportedOk: 'データをインポートしました',
   migrationImportedNoAlarmsWarning: 'データはインポートされましたが、薬のアラームを予約できませんでした。「設定 → 通知の診断」を開いてオンにしてください。',
+  migrationImportInterrupted: 'インポートが途中で止まりました。インポート済みのデータは残っています。「インポート」をタップしてもう一度試すと、残りが追加されます。',
 } satisfies MigrationTexts;
 
 export const migrationKo = {
@@ -347,6 +355,7 @@ export const migrationKo = {
   migrationPreviewGuardian: '알림 연락처 포함',
   migrationImportedOk: '데이터를 가져왔어요',
   migrationImportedNoAlarmsWarning: '데이터를 가져왔지만 복용 알람을 예약하지 못했어요. ‘설정 → 알림 진단’을 열어 알람을 켜 주세요.',
+  migrationImportInterrupted: '가져오기가 끝나기 전에 멈췄어요. 이미 가져온 데이터는 그대로 있어요. ‘가져오기’를 눌러 다시 시도하면 나머지가 추가돼요.',
 } satisfies MigrationTexts;
 
 export const migrationPt = {
@@ -386,6 +395,7 @@ export const migrationPt = {
   migrationPreviewGuardian: 'Contacto de aviso incluído',
   migrationImportedOk: 'Dados importados com sucesso',
   migrationImportedNoAlarmsWarning: 'Dados importados, mas não foi possível agendar os alarmes dos medicamentos. Abre Definições → Diagnóstico das notificações para os ativar.',
+  migrationImportInterrupted: 'A importação parou antes de terminar. O que já foi importado fica guardado: toca em Importar para tentar de novo e adicionar o resto.',
 } satisfies MigrationTexts;
 
 export const migrationZh = {
@@ -425,4 +435,5 @@ export const migrationZh = {
   migrationPreviewGuardian: '包含提醒联系人',
   migrationImportedOk: '数据导入成功',
   migrationImportedNoAlarmsWarning: '数据已导入，但无法安排您的服药闹钟。请打开“设置 → 通知诊断”开启闹钟。',
+  migrationImportInterrupted: '导入在完成前中断了。已导入的数据会保留：点按“导入”重试即可添加其余数据。',
 } satisfies MigrationTexts;

@@ -3,7 +3,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ServicesContainer } from '../../app/services_container';
 import type { Doctor } from '../../models/doctor';
-import type { DoctorService } from '../../services/doctor_service';
 import { QvDesign } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
@@ -12,7 +11,6 @@ import { QvTextField, type QvFocusNode } from '../../widgets/design/qv_text_fiel
 import type { TextEditingController } from '../../widgets/design/text_editing_controller';
 import type { QvListenable } from '../../widgets/leave_without_saving';
 import { useTexts } from '../../widgets/use_texts';
-import { normalised } from '../medications/edit_medication_model';
 import { reportFailure } from '../medications/medication_screen_support';
 import { FormPhotos, MedicationPhotoSection, takeMedicationPhoto } from './medication_photo_section';
 import { QvAutocompleteField } from './qv_autocomplete_field';
@@ -48,22 +46,6 @@ export function DoctorField({
       testId={testId}
     />
   );
-}
-
-/**
- * The stored doctor of the typed name, added when there is none; none for a blank field. `known`
- * (the doctor the form started with) answers without a lookup when the name is still its own.
- */
-export async function doctorIdFor(
-  doctors: Pick<DoctorService, 'findByName' | 'addDoctor'>,
-  text: string,
-  known?: Doctor,
-): Promise<string | undefined> {
-  const name = normalised(text);
-  if (name === undefined) return undefined;
-  if (known !== undefined && known.name === name) return known.id;
-  const found = await doctors.findByName(name);
-  return found?.id ?? (await doctors.addDoctor(name));
 }
 
 /** The instructions field (when and how to take it). */

@@ -6,7 +6,7 @@ import { QvDesign, schemeOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
 import { useTheme } from '@mui/material/styles';
-import { QvTextField, type QvCapitalization, type QvFocusNode } from '../../widgets/design/qv_text_field';
+import { QV_TEXT_FIELD_PADDING, QvTextField, type QvCapitalization, type QvFocusNode } from '../../widgets/design/qv_text_field';
 import type { TextEditingController } from '../../widgets/design/text_editing_controller';
 
 export interface QvAutocompleteFieldProps<T> {
@@ -76,12 +76,12 @@ export function QvAutocompleteField<T>({
       {options.length > 0 && (
         <div
           style={{
+            // As wide as the field itself, 4 below it; a long name wraps inside.
             position: 'absolute',
-            insetInlineStart: 0,
-            top: '100%',
+            insetInline: QV_TEXT_FIELD_PADDING.inline,
+            top: `calc(100% - ${QV_TEXT_FIELD_PADDING.block}px)`,
             marginTop: 4,
             zIndex: 10,
-            minWidth: '100%',
             border: `1px solid ${cssColor(design.separator)}`,
             borderRadius: design.cardRadius,
             overflow: 'hidden',

@@ -231,8 +231,8 @@ export function AppointmentEditScreen({ appointmentId }: { appointmentId?: strin
         id = await services.appointments.addAppointment(decision.add);
       } else {
         id = appointmentId!;
-        if (decision.edit !== undefined) await services.appointments.editAppointment(id, decision.edit);
-        if (decision.photo !== undefined) await services.appointments.changePhoto(id, decision.photo.path);
+        // The edit and the photo go in one write.
+        await services.appointments.editAppointment(id, { ...decision.edit, photo: decision.photo });
       }
       const saved = (await services.eventStore.currentState()).appointments.get(id);
       if (saved !== undefined) {

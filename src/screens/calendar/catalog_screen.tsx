@@ -194,6 +194,7 @@ export function CatalogScreen({ catalog }: { catalog: CatalogKind }) {
                       <QvIconButton
                         icon={<DeleteIcon />}
                         tooltip={l10n.commonDelete}
+                        label={l10n.commonActionOn(l10n.commonDelete, entry.shown)}
                         color={design.danger}
                         onPressed={() => void remove(entry.id)}
                         testId={`${catalog.testId}-delete-${entry.id}`}

@@ -57,7 +57,7 @@ async function filledIn(locale: string): Promise<EmergencyTestServices> {
 }
 
 describe('emergency view', () => {
-  test('SOS in an app bar is one 44 × 44 button that opens the empty state', async () => {
+  test('SOS in an app bar is one 48 × 48 button that opens the empty state', async () => {
     await page.viewport(SIZE.width, SIZE.height);
     const services = await emergencyTestServices(() => NOW, new PdfFontLoader(fetchAppAsset));
     render(
@@ -67,7 +67,7 @@ describe('emergency view', () => {
     );
     const capsule = screen.getByRole('button', { name: 'Emergency info' });
     const box = capsule.getBoundingClientRect();
-    expect([box.width >= 44, box.height >= 44]).toEqual([true, true]);
+    expect([box.width >= 48, box.height >= 48]).toEqual([true, true]);
     expect(getComputedStyle(capsule.querySelector('.qv-sos-text')!, '::after').content).toBe('"SOS"');
     await shot('sos-capsule');
     await noAxeViolations();
@@ -75,8 +75,8 @@ describe('emergency view', () => {
     expect(await screen.findByTestId('emergency-empty')).toBeTruthy();
     await shot('emergency-empty');
     // The page stands over the one it was pushed from, whose app bar this stand-in for the
-    // navigator leaves in the document; the page itself is checked.
-    await noAxeViolations(screen.getByTestId('page-route'), ['landmark-no-duplicate-banner']);
+    // navigator leaves in the document (with its bar and its main); the page itself is checked.
+    await noAxeViolations(screen.getByTestId('page-route'), ['landmark-no-duplicate-banner', 'landmark-no-duplicate-main']);
   });
 
   test.each([

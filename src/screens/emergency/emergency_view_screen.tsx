@@ -109,6 +109,11 @@ export function EmergencyViewScreen() {
   useEffect(() => {
     mounted.current = true;
     load();
+    // The card's PDF is one tap away: it is made once while the card is read, and thrown away,
+    // so that the code and the faces are here and warm when the tap comes.
+    Promise.all([services.eventStore.currentState(), import('../../services/pdf/emergency_card_pdf')])
+      .then(([current, pdf]) => pdf.EmergencyCardPdf.fromState(current, services.clock(), formatTime, l10n, services.pdfFonts))
+      .catch((e: unknown) => debugLog(`[emergency] preparar el PDF falló: ${String(e)}`));
     return () => {
       mounted.current = false;
     };

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { EmergencyViewScreen } from '../lazy_pages';
+import { QV_MIN_TAP_TARGET } from '../../theme/build_theme';
 import { cssColor } from '../../theme/color';
 import { QvDesign } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
@@ -15,7 +16,6 @@ import { useTexts } from '../../widgets/use_texts';
 
 /** App-bar texts never grow past this, so the capsule keeps its place in the bar. */
 const CAPSULE_TEXT_SCALE_MAX = 1.3;
-const TAP_TARGET = 44;
 
 function openEmergencyView(context: Element | null): void {
   void pushPage(context, <EmergencyViewScreen />);
@@ -34,8 +34,8 @@ export function SosCapsule() {
       aria-label={l10n.emergencyAccessTooltip}
       onClick={() => openEmergencyView(ref.current)}
       sx={{
-        minWidth: TAP_TARGET,
-        minHeight: TAP_TARGET,
+        minWidth: QV_MIN_TAP_TARGET,
+        minHeight: QV_MIN_TAP_TARGET,
         borderRadius: '9999px',
         alignSelf: 'center',
         flex: 'none',

@@ -5,7 +5,8 @@ import { DomainState } from '../../models/domain_state';
 import { Intake, IntakeConfirmed, IntakeMissed } from '../../models/intake';
 import { MedicationAdded } from '../../models/medication';
 import { SpecialtyAdded } from '../../models/specialty';
-import { HistoryEntry, type HistoryEventKind } from '../../services/event_descriptor';
+import type { DomainEvent } from '../../models/domain_event';
+import { EventDescriptor, HistoryEntry, historyEvents, type HistoryEventKind } from '../../services/event_descriptor';
 import { dailySchedule } from '../../test/event_fixtures';
 import { DateTime } from '../../utils/date_time';
 import { formatClock } from '../../utils/time_format';
@@ -17,8 +18,10 @@ import {
   historyEntriesOf,
   historyScheduledLabel,
   HistoryMissedRun,
+  HistoryPages,
   HistorySingle,
   missedRunSubtitle,
+  type HistoryDay,
   type HistoryItem,
 } from './history_model';
 import { sectionWindow } from './history_window';
@@ -190,5 +193,68 @@ describe('sectionWindow', () => {
     ['no sections', [], 0, 800, 800, { first: 0, end: 0, before: 0, after: 0 }],
   ])('%s', (_, heights, top, viewport, overscan, expected) => {
     expect(sectionWindow(heights, top, viewport, overscan)).toEqual(expected);
+  });
+});
+
+describe('HistoryPages', () => {
+  // Events in log order (their ids rise as they are made); `at` is when each was recorded.
+  const envelope = (at: DateTime) => newEnvelope(at);
+  const ev = {
+    taken: (at: DateTime, due = at) =>
+      new IntakeConfirmed({ ...envelope(at), intakeId: Intake.deterministicId('m1', due), source: 'manual', confirmedAt: at }),
+    missed: (at: DateTime, due = at) => new IntakeMissed({ ...envelope(at), intakeId: Intake.deterministicId('m1', due) }),
+    added: (at: DateTime) =>
+      new MedicationAdded({ ...envelope(at), medicationId: 'm1', name: 'Enalapril', posology: 'oral', schedule: dailySchedule('s1') }),
+  };
+  const at = (d: number, h: number, m = 0) => DateTime.local(2025, 3, d, h, m);
+  const state = DomainState.empty;
+  const describeEvent = (e: DomainEvent) => EventDescriptor.describe(e, state, en);
+
+  /** Days as text: the date, then each item as an event id or a run of ids. */
+  const daysShape = (days: readonly HistoryDay[]) =>
+    days.map((d) => [
+      d.date.toIso(),
+      ...d.items.map((i) => (i instanceof HistoryMissedRun ? `run(${i.entries.map((e) => e.eventId).join(',')})` : (i as HistorySingle).entry.eventId)),
+    ]);
+
+  const fixtures: [string, () => DomainEvent[]][] = [
+    ['an empty log', () => []],
+    ['a day boundary between every two doses', () => [ev.added(at(1, 8)), ev.taken(at(1, 9)), ev.taken(at(2, 9)), ev.taken(at(3, 9)), ev.taken(at(4, 9))]],
+    [
+      'a missed run across midnight and across reads',
+      () => [ev.taken(at(1, 9)), ev.missed(at(1, 21)), ev.missed(at(1, 23, 50)), ev.missed(at(2, 0, 5)), ev.missed(at(2, 9)), ev.taken(at(2, 21)), ev.missed(at(3, 9))],
+    ],
+    ['a missed run that is the oldest of all', () => [ev.missed(at(1, 9)), ev.missed(at(1, 21)), ev.missed(at(2, 9)), ev.taken(at(3, 9))]],
+    ['one missed dose between taken ones, then two days of runs', () => [ev.taken(at(1, 9)), ev.missed(at(1, 21)), ev.taken(at(2, 9)), ev.missed(at(2, 21)), ev.missed(at(3, 9)), ev.missed(at(4, 9))]],
+    [
+      'recorded out of time order, and a write sharing one timestamp',
+      () => {
+        const shared = at(2, 9);
+        return [ev.taken(at(3, 9)), ev.missed(at(1, 21)), ev.missed(shared), ev.taken(shared), ev.missed(shared), ev.taken(at(1, 9)), ev.missed(at(3, 8))];
+      },
+    ],
+    ['one long day', () => Array.from({ length: 40 }, (_, i) => (i % 3 === 0 ? ev.taken(at(5, 0, i)) : ev.missed(at(5, 0, i)))).concat([ev.taken(at(4, 9))])],
+  ];
+
+  const cases = fixtures.flatMap(([name, make]) => [1, 2, 3, 7].flatMap((stretch) => [1, 2].map((step) => [name, make, stretch, step] as const)));
+
+  it.each(cases)('%s, read %#: the days built as they are asked for are those of the whole build', (_, make, stretch, step) => {
+    const events = make();
+    const whole = daysShape(historyByDay(groupHistory(historyEntriesOf(events, state, undefined, en, undefined))));
+    const pages = new HistoryPages(historyEvents(events), describeEvent, stretch);
+    for (let asked = step; !pages.done; asked += step) {
+      pages.buildDays(asked);
+      // Every day given out is final: the built days are always the start of the whole list.
+      expect(daysShape(pages.days)).toEqual(whole.slice(0, pages.days.length));
+      expect(pages.days.length >= Math.min(asked, whole.length) || pages.done).toBe(true);
+    }
+    expect(daysShape(pages.days)).toEqual(whole);
+    expect([pages.read, pages.unread]).toEqual([events.length, 0]);
+  });
+
+  it('asks for nothing more once built: the empty log is done at once, with no day', () => {
+    const pages = new HistoryPages([], describeEvent);
+    pages.buildDays(1);
+    expect([pages.done, pages.days.length]).toEqual([true, 0]);
   });
 });

@@ -79,11 +79,163 @@ export function historyEntriesOf(
   seeding: PresetSeeding | undefined,
 ): HistoryEntry[] {
   const entries: HistoryEntry[] = [];
-  for (const event of historyEvents(events, calendarBootstrapDoneAt)) {
+  for (const event of historyLog(events, calendarBootstrapDoneAt)) {
     const entry = EventDescriptor.describe(event, state, l10n, seeding);
     if (entry !== undefined) entries.push(entry);
   }
-  return entries.sort((a, b) => b.timestamp.microsecondsSinceEpoch - a.timestamp.microsecondsSinceEpoch);
+  return entries;
+}
+
+/**
+ * The events the history lists, newest first; events of one write share a timestamp and keep
+ * their log order.
+ */
+export function historyLog(events: readonly DomainEvent[], calendarBootstrapDoneAt: DateTime | undefined): DomainEvent[] {
+  const newest = new NewestFirst(historyEvents(events, calendarBootstrapDoneAt));
+  const log: DomainEvent[] = [];
+  for (let e = newest.next(); e !== undefined; e = newest.next()) log.push(e);
+  return log;
+}
+
+/**
+ * Events drawn newest first (equal timestamps in log order) from a heap, so that the first days
+ * of the history cost a pass over the log and not a sort of all of it.
+ */
+class NewestFirst {
+  readonly #events: readonly DomainEvent[];
+  readonly #times: Float64Array;
+  readonly #heap: Int32Array;
+  #size: number;
+
+  constructor(events: readonly DomainEvent[]) {
+    const n = events.length;
+    this.#events = events;
+    this.#times = new Float64Array(n);
+    this.#heap = new Int32Array(n);
+    for (let i = 0; i < n; i++) {
+      this.#times[i] = events[i]!.timestamp.microsecondsSinceEpoch;
+      this.#heap[i] = i;
+    }
+    this.#size = n;
+    for (let i = (n >> 1) - 1; i >= 0; i--) this.#sink(i);
+  }
+
+  get remaining(): number {
+    return this.#size;
+  }
+
+  next(): DomainEvent | undefined {
+    if (this.#size === 0) return undefined;
+    const top = this.#heap[0]!;
+    this.#size -= 1;
+    if (this.#size > 0) {
+      this.#heap[0] = this.#heap[this.#size]!;
+      this.#sink(0);
+    }
+    return this.#events[top];
+  }
+
+  /** Whether event `a` comes before event `b`. */
+  #before(a: number, b: number): boolean {
+    const ta = this.#times[a]!;
+    const tb = this.#times[b]!;
+    return ta > tb || (ta === tb && a < b);
+  }
+
+  #sink(at: number): void {
+    const heap = this.#heap;
+    const size = this.#size;
+    const item = heap[at]!;
+    for (;;) {
+      let child = 2 * at + 1;
+      if (child >= size) break;
+      if (child + 1 < size && this.#before(heap[child + 1]!, heap[child]!)) child += 1;
+      if (!this.#before(heap[child]!, item)) break;
+      heap[at] = heap[child]!;
+      at = child;
+    }
+    heap[at] = item;
+  }
+}
+
+/**
+ * The history's days built as far as they are asked for: the entries are described and grouped
+ * one stretch of the log at a time, and a day is given out only once the next day has begun, so
+ * that a missed run or a day across the end of a stretch comes out whole. The days given out are
+ * those of the whole build, in its order.
+ */
+export class HistoryPages {
+  readonly #log: NewestFirst;
+  readonly #describe: (event: DomainEvent) => HistoryEntry | undefined;
+  #read = 0;
+  /** The entries of the day still open, newest first. */
+  #open: HistoryEntry[] = [];
+  readonly #days: HistoryDay[] = [];
+  #done = false;
+
+  readonly #stretch: number;
+
+  /**
+   * `events` in log order, the seeded presets left out (`historyEvents`); `stretch` events are
+   * read at a time.
+   */
+  constructor(events: readonly DomainEvent[], describe: (event: DomainEvent) => HistoryEntry | undefined, stretch = 64) {
+    this.#log = new NewestFirst(events);
+    this.#describe = describe;
+    this.#stretch = stretch;
+  }
+
+  /** The days built so far, newest first; the array grows as more are built. */
+  get days(): readonly HistoryDay[] {
+    return this.#days;
+  }
+
+  /** Whether every day is built. */
+  get done(): boolean {
+    return this.#done;
+  }
+
+  /** Events of the log read so far, and those still to read. */
+  get read(): number {
+    return this.#read;
+  }
+
+  get unread(): number {
+    return this.#log.remaining;
+  }
+
+  /** Builds days until there are `count` of them or the history ends. */
+  buildDays(count: number): void {
+    let stretch = this.#stretch;
+    while (!this.#done && this.#days.length < count) {
+      const entries = this.#open;
+      for (let i = 0; i < stretch && this.#log.remaining > 0; i++) {
+        const entry = this.#describe(this.#log.next()!);
+        this.#read += 1;
+        if (entry !== undefined) entries.push(entry);
+      }
+      const days = historyByDay(groupHistory(entries));
+      if (this.#log.remaining === 0) {
+        this.#days.push(...days);
+        this.#open = [];
+        this.#done = true;
+        return;
+      }
+      // The last day may go on in the next stretch; a day boundary is also an item boundary,
+      // where no run is pending, so its entries can be grouped again from scratch.
+      const open = days.pop();
+      this.#days.push(...days);
+      this.#open = open === undefined ? [] : entries.slice(entries.length - entryCount(open));
+      // A long day read again stretch after stretch: read more of it at once.
+      if (days.length === 0) stretch *= 2;
+    }
+  }
+}
+
+function entryCount(day: HistoryDay): number {
+  let n = 0;
+  for (const item of day.items) n += item instanceof HistoryMissedRun ? item.entries.length : 1;
+  return n;
 }
 
 /** Folds each run of two or more consecutive missed doses into one item. */

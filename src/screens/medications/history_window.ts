@@ -47,7 +47,18 @@ export function sectionWindow(heights: readonly number[], scrollTop: number, vie
  * a subtitle or wrapped lines grow, more so with large text).
  */
 export function estimatedSectionHeight(rows: number, rowHeight: number, textScale: number): number {
-  const header = 48 * textScale;
-  const row = rowHeight * Math.max(1, textScale) + (textScale > 1 ? 24 : 8);
-  return header + rows * row;
+  return 48 * textScale + rows * estimatedRowHeight(rowHeight, textScale);
+}
+
+/** A row's height before it is measured. */
+export function estimatedRowHeight(rowHeight: number, textScale: number): number {
+  return rowHeight * Math.max(1, textScale) + (textScale > 1 ? 24 : 8);
+}
+
+/**
+ * The height the days not built yet are given: that of the days built so far per event they
+ * came from, for each event still to read.
+ */
+export function unbuiltHeight(unread: number, read: number, builtHeight: number): number {
+  return read === 0 ? 0 : (unread * builtHeight) / read;
 }

@@ -2,7 +2,7 @@
 // and which message closes an import.
 import type { MigrationTexts } from '../../l10n/gen/migration_texts';
 import { MedicationStatus } from '../../models/medication';
-import { MigrationDecryptException, MigrationVersionException } from '../../services/migration/migration_exceptions';
+import { MigrationCorruptException, MigrationDecryptException, MigrationVersionException } from '../../services/migration/migration_exceptions';
 import { MIGRATION_INFLATE_CAP } from '../../services/migration/migration_import_service';
 import type { MigrationSnapshot } from '../../services/migration/migration_snapshot';
 
@@ -49,9 +49,15 @@ export function previewFailureMessage(error: unknown): MigrationKey {
   return 'migrationCorrupt';
 }
 
-/** The toast for a failed `apply`: the blob opened, so a wrong PIN is out of the question. */
+/**
+ * The toast for a failed `apply`: the blob opened, so a wrong PIN is out of the question. A
+ * snapshot refused before anything is written is corrupt; any other failure stopped the merge
+ * part-way, and running it again adds the rest.
+ */
 export function applyFailureMessage(error: unknown): MigrationKey {
-  return error instanceof MigrationVersionException ? 'migrationVersionTooNew' : 'migrationCorrupt';
+  if (error instanceof MigrationVersionException) return 'migrationVersionTooNew';
+  if (error instanceof MigrationCorruptException) return 'migrationCorrupt';
+  return 'migrationImportInterrupted';
 }
 
 // Ids of notifications that are not dose alarms: the appointment reminders' block, the daily
@@ -103,15 +109,17 @@ export interface ImportOutcome {
 }
 
 /**
- * Merges the snapshot, then sets the alarms and reminders again. Only a failed merge fails the
- * import: what was merged stays, and a failed rescheduling shows as the alarm warning.
+ * Merges the snapshot, then sets the alarms and reminders again, also after a merge that
+ * failed part-way: what was merged stays and must ring. Only a failed merge fails the import;
+ * a failed rescheduling shows as the alarm warning.
  */
 export async function runImport(snapshot: MigrationSnapshot, guardianConsented: boolean, steps: ImportSteps): Promise<ImportOutcome> {
+  let failure: { error: unknown } | undefined;
   try {
     await steps.apply(snapshot, guardianConsented);
   } catch (e) {
     steps.log(`[migration] la importación falló: ${String(e)}\n${e instanceof Error ? e.stack : ''}`);
-    return { imported: false, message: applyFailureMessage(e) };
+    failure = { error: e };
   }
   const attempt = async <T,>(what: string, step: () => Promise<T>): Promise<T | undefined> => {
     try {
@@ -123,6 +131,7 @@ export async function runImport(snapshot: MigrationSnapshot, guardianConsented: 
   };
   await attempt('regenerar las alarmas', () => steps.regenerate());
   await attempt('regenerar los recordatorios de citas', () => steps.regenerateAll());
+  if (failure !== undefined) return { imported: false, message: applyFailureMessage(failure.error) };
   const pending = await attempt('leer las notificaciones pendientes', () => steps.pending());
   return { imported: true, message: importedMessage(snapshot, steps.alarmsOk(), pending?.map((p) => p.id)) };
 }

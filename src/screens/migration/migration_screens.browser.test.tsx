@@ -168,4 +168,21 @@ describe.each(VARIANTS)('pictures of the migration pages, $name', (v) => {
     expect(within(screen.getByTestId('migration-preview-guardian')).getByText(/hija\.de\.rosa@example\.org/)).toBeTruthy();
     await look(`preview-${v.name}`);
   });
+
+  test('the preview after an import that stopped part-way, with its toast', async () => {
+    await page.viewport(390, 844);
+    const snapshot = new MigrationSnapshot({
+      version: 2,
+      exportedAt: NOW.toUtc(),
+      medications: [medication('m1', dailyAt(['09:00']))],
+      appointments: [],
+      locations: [],
+      specialties: [],
+      doctors: [],
+    });
+    await mount(v, <MigrationPreviewScreen snapshot={snapshot} />, (s) => vi.spyOn(s.migrationImport, 'apply').mockRejectedValue(new Error('disco lleno')));
+    await userEvent.click(screen.getByTestId('migration-preview-import'));
+    await screen.findByTestId('qv-toast', {}, { timeout: 10_000 });
+    await look(`preview-interrupted-${v.name}`);
+  });
 });

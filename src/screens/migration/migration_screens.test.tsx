@@ -12,6 +12,7 @@ import { MemoryCameraScanners } from '../../platform/scanner/memory';
 import { MemoryShare } from '../../platform/share/memory';
 import { webTimers } from '../../platform/timers/web';
 import { MigrationSnapshot } from '../../services/migration/migration_snapshot';
+import { MigrationCorruptException } from '../../services/migration/migration_exceptions';
 import { asNeeded, dailyAt, medication } from '../../test/dose_fixtures';
 import { composeInMemory, createMemoryPlatform } from '../../test/memory_platform';
 import { TestApp } from '../../test/toast_harness';
@@ -353,14 +354,24 @@ describe('MigrationPreviewScreen', () => {
     expect((await world.services.eventStore.currentState()).medications.size).toBe(medications.length);
   });
 
-  it('a failed merge says the data is not valid and stays on the preview', async () => {
+  it('a merge stopped part-way sets the alarms for what it wrote, says it can be run again and stays on the preview', async () => {
     const world = await preview(snapshotOf({ medications: [daily] }));
     const regenerate = vi.spyOn(world.services.alarms, 'regenerate');
+    const reminders = vi.spyOn(world.services.calendarReminders, 'regenerateAll');
     vi.spyOn(world.services.migrationImport, 'apply').mockRejectedValue(new Error('disco lleno'));
     await click('migration-preview-import');
-    expect(await screen.findByText('This file is not a valid Quelvo backup')).toBeTruthy();
-    expect(regenerate).not.toHaveBeenCalled();
+    expect(await screen.findByText(/^The import stopped before it finished\. What was already imported is kept: tap Import to try again/)).toBeTruthy();
+    expect(regenerate).toHaveBeenCalledTimes(1);
+    expect(reminders).toHaveBeenCalled();
     expect(pendingShellTab.value).toBeUndefined();
     expect((screen.getByTestId('migration-preview-import') as HTMLButtonElement).disabled).toBe(false);
+  });
+
+  it('a snapshot the merge refuses before writing says the data is not valid', async () => {
+    const world = await preview(snapshotOf({ medications: [daily] }));
+    vi.spyOn(world.services.migrationImport, 'apply').mockRejectedValue(new MigrationCorruptException('estructura de backup inválida: id repetido'));
+    await click('migration-preview-import');
+    expect(await screen.findByText('This file is not a valid Quelvo backup')).toBeTruthy();
+    expect(pendingShellTab.value).toBeUndefined();
   });
 });

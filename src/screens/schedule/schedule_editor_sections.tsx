@@ -199,7 +199,13 @@ function MomentsSection(p: SectionProps) {
               amount={dose.amount}
               onChanged={(a) => model.setDoseAmount(dose, a)}
               onTap={() => void pickLooseTime(dose)}
-              leading={<TimeButton tooltip={l10n.scheduleTimeLabel} onPressed={() => void pickLooseTime(dose)} />}
+              leading={
+                <TimeButton
+                  tooltip={l10n.scheduleTimeLabel}
+                  label={l10n.commonActionOn(l10n.scheduleTimeLabel, clock(dose.time))}
+                  onPressed={() => void pickLooseTime(dose)}
+                />
+              }
             />
           </Keyed>
         ) : (
@@ -257,8 +263,8 @@ function DaysSection({ host, l10n }: SectionProps) {
 }
 
 /** The button of a row's time, for a row that holds other controls too. */
-function TimeButton({ tooltip, onPressed }: { tooltip: string; onPressed: () => void }) {
-  return <QvIconButton icon={<ScheduleClockIcon />} tooltip={tooltip} onPressed={onPressed} />;
+function TimeButton({ tooltip, label, onPressed }: { tooltip: string; label?: string; onPressed: () => void }) {
+  return <QvIconButton icon={<ScheduleClockIcon />} tooltip={tooltip} label={label} onPressed={onPressed} />;
 }
 
 /** A whole number on a stepper; each step is an edit. */
@@ -390,7 +396,13 @@ function SegmentSection(p: SectionProps & { segment: EditorSegment; index: numbe
             <QvRow
               title={l10n.scheduleTimeLabel}
               value={clock(time)}
-              leading={<TimeButton tooltip={l10n.scheduleTimeLabel} onPressed={() => void pickTime(i)} />}
+              leading={
+                <TimeButton
+                  tooltip={l10n.scheduleTimeLabel}
+                  label={l10n.commonActionOn(l10n.scheduleTimeLabel, clock(time))}
+                  onPressed={() => void pickTime(i)}
+                />
+              }
               trailing={
                 <QvIconButton
                   icon={<RemoveCircleIcon />}

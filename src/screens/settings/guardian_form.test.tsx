@@ -7,6 +7,7 @@ import { settingsWorld, type SettingsWorld } from '../../test/settings_harness';
 import { TestApp } from '../../test/toast_harness';
 import { DateTime } from '../../utils/date_time';
 import { guardianEmailError, showGuardianDialog } from './guardian_form';
+import type { MemoryStore } from '../../platform/store/memory';
 
 afterEach(() => cleanup());
 
@@ -35,9 +36,12 @@ async function open(stored: Stored = {}) {
       </TestApp>
     </ServicesContainerContext.Provider>,
   );
-  void showGuardianDialog({ context: screen.getByTestId('host'), l10n, settings, heartbeat: world.services.guardianHeartbeat, mounted: () => true });
+  const dialog = showGuardianDialog({ context: screen.getByTestId('host'), l10n, settings, heartbeat: world.services.guardianHeartbeat, mounted: () => true }).then(
+    () => undefined,
+    (e: unknown) => e,
+  );
   await screen.findByTestId('guardian-form');
-  return { world, settings, heartbeat, deleted };
+  return { world, settings, heartbeat, deleted, dialog };
 }
 
 const field = (testId: string) => within(screen.getByTestId(testId)).getByRole<HTMLInputElement>('textbox');
@@ -155,6 +159,32 @@ describe('guardian form', () => {
     expect((await screen.findByTestId('qv-alert-message')).textContent).toBe(body);
     await userEvent.click(screen.getByRole('button', { name: 'Yes, turn on' }));
     await waitFor(() => expect(world.services.settings.settings.guardianEmail).toBe('new@example.org'));
+  });
+
+  test.each([
+    ['a new e-mail with consent', 1, 'h@example.org', true],
+    ['a new e-mail with consent', 2, 'h@example.org', true],
+    ['an emptied e-mail', 1, '', false],
+    ['an emptied e-mail', 2, '', false],
+  ] as const)('%s and new days, settings write %i failing: all of it is stored or none', async (_name, n, typed, asks) => {
+    const { world, settings, dialog } = await open({ email: 'g@example.org', name: 'Ana', days: 3 });
+    const before = settings.settings;
+    await fill('guardian-email', typed);
+    await pickDays(6);
+    const store = world.services.platform.store as MemoryStore;
+    let writes = 0;
+    store.faults.write = (a) => (a.box === 'settings' && ++writes === n ? new Error('disk full') : undefined);
+    await save();
+    if (asks) {
+      await screen.findByTestId('qv-alert');
+      await userEvent.click(screen.getByRole('button', { name: 'Yes, turn on' }));
+    }
+    const failed = (await dialog) !== undefined;
+    store.faults.write = undefined;
+    const s = settings.settings;
+    const stored = [s.guardianEmail, s.guardianThresholdDays, s.guardianConsentAt === undefined];
+    if (failed) expect(stored).toEqual([before.guardianEmail, before.guardianThresholdDays, false]);
+    else expect(stored).toEqual([typed === '' ? undefined : typed, 6, typed === '']);
   });
 
   test('emptying the e-mail of a guardian turns it off and keeps the name', async () => {

@@ -4,6 +4,7 @@
 import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { AppSettings } from '../../models/app_settings';
+import { GUARDIAN_EMAIL_PATTERN, isGuardianEmail } from '../../models/guardian_contact';
 import type { GuardianHeartbeatService } from '../../services/guardian_heartbeat_service';
 import type { SettingsService } from '../../services/settings_service';
 import { QvDesign } from '../../theme/qv_design';
@@ -21,8 +22,6 @@ import { TextEditingController } from '../../widgets/design/text_editing_control
 import { disableGuardian, guardianNeedsConsent, showGuardianConsentDialog } from '../../widgets/guardian_consent';
 import { useTexts } from '../../widgets/use_texts';
 
-/** What the form checks a non-empty e-mail against (after trimming). */
-export const GUARDIAN_EMAIL_PATTERN = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 
 const SILENCE_DAYS = [2, 3, 4, 5, 6, 7] as const;
 
@@ -37,8 +36,7 @@ export class GuardianFormResult {
 
 /** The e-mail field's error, or none: empty turns the guardian off, else it must look like an address. */
 export function guardianEmailError(text: string, l10n: AppLocalizations, pattern: RegExp = GUARDIAN_EMAIL_PATTERN): string | undefined {
-  const trimmed = text.trim();
-  return trimmed === '' || pattern.test(trimmed) ? undefined : l10n.guardianEmailInvalid;
+  return text.trim() === '' || isGuardianEmail(text, pattern) ? undefined : l10n.guardianEmailInvalid;
 }
 
 export interface GuardianFormValues {
@@ -174,11 +172,12 @@ export async function showGuardianDialog(scene: GuardianDialogScene, pattern: Re
     const accepted = await showGuardianConsentDialog(context, l10n, { withReassure: before.guardianReassureDeclinedAt === undefined });
     if (!accepted) return;
   }
-  await settings.setGuardianThresholdDays(result.thresholdDays);
+  // The days go in the same write as the contact: a failed save changes neither.
+  const thresholdDays = result.thresholdDays;
   if (result.email.trim() !== '') {
-    await settings.setGuardian(result.email, result.patientName, { consented: consentNeeded });
+    await settings.setGuardian(result.email, result.patientName, { consented: consentNeeded, thresholdDays });
     void heartbeat.sendHeartbeatIfDue({ force: true });
   } else {
-    await disableGuardian(heartbeat, result.patientName, settings);
+    await disableGuardian(heartbeat, result.patientName, settings, { thresholdDays });
   }
 }

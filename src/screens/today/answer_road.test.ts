@@ -6,6 +6,7 @@ import type { Schedule } from '../../models/schedule';
 import { MemoryStore } from '../../platform/store/memory';
 import { initBoxes } from '../../services/box_init';
 import { EventStoreService } from '../../services/event_store_service';
+import { IntakeAnswerService } from '../../services/intake_answer_service';
 import { ProjectedIntake } from '../../services/intake_projector';
 import { MedicationService } from '../../services/medication_service';
 import { SettingsService } from '../../services/settings_service';
@@ -85,7 +86,8 @@ class World {
       this.toasts.push(shown);
       return deliver(shown, persist);
     };
-    this.services = { eventStore: this.store, medications: this.medications, alarms: this.alarms };
+    const answers = new IntakeAnswerService({ eventStore: this.store, medications: this.medications, alarms: this.alarms });
+    this.services = { eventStore: this.store, medications: this.medications, answers };
     this.road = new AnswerRoad(this.host());
     return this;
   }
@@ -230,7 +232,7 @@ describe('asking before an early dose', () => {
     const group = await world.slot(day(9));
     await world.road.onSomeNot(new SomeNotChoice([group.intakes[0]!], [group.intakes[1]!]));
     expect(world.asked).toEqual([]);
-    expect(world.writes).toEqual([['IntakeConfirmed'], ['IntakeSkipped']]);
+    expect(world.writes).toEqual([['IntakeConfirmed', 'IntakeSkipped']]);
   });
 
   it('a dismissed question writes nothing, shows nothing and frees the dose at once', async () => {
@@ -276,7 +278,7 @@ describe('recording and undoing scheduled doses', () => {
     expect(world.reloads).toBe(2);
   });
 
-  it('two taken and one skipped: the taken in one write, the skip in its own; Undo takes all three back in one write', async () => {
+  it('two taken and one skipped: all three in one write; Undo takes all three back in one write', async () => {
     world.now = day(9, 0);
     const extra = added('aspi', 'Aspirina', dailyAt(['09:00'], { id: 's-aspi' }));
     await world.store.appendAll([extra]);
@@ -284,7 +286,7 @@ describe('recording and undoing scheduled doses', () => {
     const group = await world.slot(day(9));
     const [a, e, m] = group.intakes;
     await world.road.onSomeNot(new SomeNotChoice([a!, e!], [m!]));
-    expect(world.writes).toEqual([['IntakeConfirmed', 'IntakeConfirmed'], ['IntakeSkipped']]);
+    expect(world.writes).toEqual([['IntakeConfirmed', 'IntakeConfirmed', 'IntakeSkipped']]);
     expect(world.alarms.calls).toEqual([`cancel ${a!.intakeId}`, `cancel ${e!.intakeId}`, `cancel ${m!.intakeId}`, 'regenerate']);
     expect(world.toastLog).toEqual(['2 doses marked as taken [Undo] floating 5000']);
 
@@ -467,11 +469,12 @@ describe('failures', () => {
       alarms: [] as string[],
     },
     {
-      name: 'the skip after the confirm throws',
-      fail: (w: World) => (w.medications.skipIntake = () => Promise.reject(boom())),
+      // The cache showed the answer before the disk refused it: the alarms are planned again.
+      name: 'the store refuses the answer',
+      fail: (w: World) => (w.kv.faults.write = () => boom()),
       prefix: '[home] responder las tomas falló: Error: disco lleno\n',
       toasts: ['The action could not be completed. Please try again. plain 4000'],
-      alarms: ['cancel taken', 'regenerate'],
+      alarms: ['regenerate'],
     },
     {
       name: 'a cancel throws',
@@ -532,6 +535,7 @@ describe('failures', () => {
   it.each([
     ['un-confirming', (w: World) => (w.medications.unconfirmIntakes = () => Promise.reject(boom()))],
     ['regenerating', (w: World) => (w.alarms.failRegenerate = true)],
+    ['the store refusing the undo', (w: World) => (w.kv.faults.write = () => boom())],
   ])('undo when %s throws: logged, a floating 2-s failure toast and a reload', async (_, fail) => {
     world.now = day(9, 0);
     await world.road.onTakeOne((await world.slot(day(9))).intakes[0]!);

@@ -1,12 +1,12 @@
-// What a tap on the today tab does once the view hands it over: the doses are recorded, their
-// rings cancelled and the alarms regenerated, the screen reloads, and a floating toast offers
-// Undo for 5 s. A second tap on doses still being answered is dropped. No React here: the home
+// What a tap on the today tab does once the view hands it over: the answer is recorded (the
+// answering command keeps the alarms in step with it), the screen reloads, and a floating toast
+// offers Undo for 5 s. A second tap on doses still being answered is dropped. No React here: the home
 // screen binds the road to its texts, messenger, questions and loads.
 
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import type { AlarmService } from '../../services/alarms/alarm_service';
 import { asNeededStatus } from '../../services/dose/as_needed_status';
 import type { EventStoreService } from '../../services/event_store_service';
+import type { IntakeAnswerService } from '../../services/intake_answer_service';
 import type { ProjectedIntake } from '../../services/intake_projector';
 import type { MedicationService } from '../../services/medication_service';
 import type { Clock } from '../../utils/clock';
@@ -27,11 +27,10 @@ export const UNDO_RESULT_TOAST_MS = 2000;
 
 export interface AnswerServices {
   readonly eventStore: Pick<EventStoreService, 'currentState'>;
-  readonly medications: Pick<
-    MedicationService,
-    'confirmIntakes' | 'skipIntake' | 'unconfirmIntakes' | 'takeAsNeeded' | 'unconfirmIntake'
-  >;
-  readonly alarms: Pick<AlarmService, 'cancelForIntake' | 'regenerate'>;
+  /** As-needed doses, which no alarm follows. */
+  readonly medications: Pick<MedicationService, 'takeAsNeeded' | 'unconfirmIntake'>;
+  /** Scheduled doses, with their alarms. */
+  readonly answers: Pick<IntakeAnswerService, 'answer' | 'undo'>;
 }
 
 /** The questions asked before recording; each gives true only when the user goes ahead. */
@@ -158,39 +157,11 @@ export class AnswerRoad {
     const ids = [...takenIds, ...skipped.map((p) => p.intakeId)];
     const single = taken.length === 1 && skipped.length === 0;
 
-    const answered: string[] = [];
-    let recordingFailed = false;
-    try {
-      if (takenIds.length > 0) {
-        await services.medications.confirmIntakes(takenIds);
-        answered.push(...takenIds);
-      }
-      for (const p of skipped) {
-        await services.medications.skipIntake(p.intakeId);
-        answered.push(p.intakeId);
-      }
-    } catch (e) {
-      debugLog(`[home] responder las tomas falló: ${errorWithStack(e)}`);
-      recordingFailed = true;
-    }
-
-    let refreshFailed = false;
-    if (answered.length > 0) {
-      for (const id of answered) {
-        try {
-          await services.alarms.cancelForIntake(id);
-        } catch (e) {
-          debugLog(`[home] cancelar/regenerar alarmas tras confirmar falló: ${errorWithStack(e)}`);
-          refreshFailed = true;
-        }
-      }
-      try {
-        await services.alarms.regenerate();
-      } catch (e) {
-        debugLog(`[home] cancelar/regenerar alarmas tras confirmar falló: ${errorWithStack(e)}`);
-        refreshFailed = true;
-      }
-    }
+    const outcome = await services.answers.answer(takenIds, skipped.map((p) => p.intakeId));
+    const recordingFailed = !outcome.written;
+    if (recordingFailed) debugLog(`[home] responder las tomas falló: ${errorWithStack(outcome.writeError)}`);
+    const refreshFailed = outcome.alarmsFailed;
+    if (refreshFailed) debugLog(`[home] cancelar/regenerar alarmas tras confirmar falló: ${errorWithStack(outcome.alarmError)}`);
 
     scene.reload();
 
@@ -215,11 +186,9 @@ export class AnswerRoad {
 
   async #undoIntakes(scene: AnswerScene, ids: readonly string[], single: boolean): Promise<void> {
     const { l10n, services } = scene;
-    try {
-      await services.medications.unconfirmIntakes(ids);
-      await services.alarms.regenerate();
-    } catch (e) {
-      debugLog(`[home] deshacer las tomas falló: ${errorWithStack(e)}`);
+    const outcome = await services.answers.undo(ids);
+    if (!outcome.written || outcome.alarmsFailed) {
+      debugLog(`[home] deshacer las tomas falló: ${errorWithStack(outcome.written ? outcome.alarmError : outcome.writeError)}`);
       showResult(scene, l10n.commonOperationFailed);
       scene.reload();
       return;

@@ -181,15 +181,22 @@ export const AdherenceService = {
   ): DeviationResult[] {
     const { start, end } = AdherenceService.recentWindow(now, windowDays);
     const limit = thresholdPct / 100;
-    // One pass for all medications gives the same counts as one window per medication.
+    // One pass for all medications gives the same counts as one window per medication. The
+    // pass goes over years of answers on every load of the today tab: instants as numbers.
+    const from = start.microsecondsSinceEpoch;
+    const to = end.microsecondsSinceEpoch;
     const counts = new Map<string, { taken: number; missed: number }>();
     for (const id of trackedIds) counts.set(id, { taken: 0, missed: 0 });
-    for (const intake of intakes.values()) {
+    intakes.forEach((intake) => {
+      const status = intake.status;
+      if (status !== IntakeStatus.taken && status !== IntakeStatus.missed) return;
       const c = counts.get(intake.medicationId);
-      if (c === undefined || !inRange(intake.scheduledAt, start, end)) continue;
-      if (intake.status === IntakeStatus.taken) c.taken += 1;
-      else if (intake.status === IntakeStatus.missed) c.missed += 1;
-    }
+      if (c === undefined) return;
+      const t = intake.scheduledAt.microsecondsSinceEpoch;
+      if (t < from || t >= to) return;
+      if (status === IntakeStatus.taken) c.taken += 1;
+      else c.missed += 1;
+    });
     const result: DeviationResult[] = [];
     for (const [id, { taken, missed }] of counts) {
       const total = taken + missed;

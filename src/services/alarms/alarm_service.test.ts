@@ -13,7 +13,6 @@ import { TimeOfDay } from '../../utils/time_of_day';
 import { resetEventIdsForTest } from '../../utils/event_id';
 import { initBoxes } from '../box_init';
 import { EventStoreService } from '../event_store_service';
-import { MedicationService } from '../medication_service';
 import { SettingsService } from '../settings_service';
 import { AlarmScheduleState, AlarmService, type AlarmPermissions } from './alarm_service';
 import { NotificationIdAllocator } from './notification_id_allocator';
@@ -70,8 +69,7 @@ async function setUp(isPhone = true, deviceZoneName?: () => string): Promise<voi
   settings = new SettingsService(boxes.settings, () => clockNow);
   await settings.load();
   allocator = new NotificationIdAllocator(boxes.alarmGroups);
-  const medications = new MedicationService(store, settings, () => clockNow);
-  service = new AlarmService(allocator, store, medications, settings, {
+  service = new AlarmService(allocator, store, settings, {
     notifications,
     clock: () => clockNow,
     timers,
@@ -308,29 +306,6 @@ describe('answers', () => {
     expect(cancelled()).toHaveLength(expected ? 6 : 0);
     // The next pass releases the key.
     expect(allocator.trackedKeys()).toContain('slot-2024-05-01T08:00:00.000');
-  });
-
-  it.each([
-    ['quelvo.taken', 'taken', 'IntakeConfirmed'],
-    ['quelvo.snooze5', 'snoozed', 'IntakeSnoozed'],
-    ['quelvo.skip', 'skipped', 'IntakeSkipped'],
-    ['quelvo.other', 'taken', undefined],
-  ])('handleAction %s gives %s', async (action, result, written) => {
-    await addMedication('a');
-    await service.regenerate();
-    const before = (await store.readAll()).length;
-    expect(await service.handleAction(action, Intake.deterministicId('a', EIGHT))).toBe(result);
-    const events = (await store.readAll()).slice(before);
-    expect(events.map((e) => e.type)).toEqual(written === undefined ? [] : [written]);
-    if (written === 'IntakeConfirmed') expect((events[0] as IntakeConfirmed).source).toBe('notification');
-  });
-
-  it('handleAction with an unknown action still cancels the rings of an answered slot', async () => {
-    await addMedication('a');
-    await service.regenerate();
-    await take('a', EIGHT);
-    await service.handleAction('quelvo.other', Intake.deterministicId('a', EIGHT));
-    expect(cancelled()).toHaveLength(6);
   });
 });
 

@@ -30,7 +30,6 @@ import { loadNotificationClock } from '../../utils/time_format';
 import type { Timers } from '../../utils/timers';
 import { loadNotificationL10n } from '../../l10n/notification_l10n';
 import type { EventStoreService } from '../event_store_service';
-import type { MedicationService } from '../medication_service';
 import type { SettingsService } from '../settings_service';
 import {
   doseAlarmActive,
@@ -73,9 +72,6 @@ export const AlarmScheduleState = defineEnum('AlarmScheduleState', [
   'failed',
 ]);
 export type AlarmScheduleState = (typeof AlarmScheduleState.values)[number];
-
-export const AlarmActionResult = defineEnum('AlarmActionResult', ['taken', 'snoozed', 'skipped']);
-export type AlarmActionResult = (typeof AlarmActionResult.values)[number];
 
 /** What the platform answered about the two permissions; undefined when it could not tell. */
 export interface AlarmPermissions {
@@ -125,10 +121,6 @@ const IDS_PER_SLOT = 6;
 const PERMISSION_GUARD_MS = 5000;
 /** A ring that is not its slot's last leaves the screen this long after it sounded. */
 const RING_SHOWN_FOR = 130 * MICROS_PER_SECOND;
-
-const TAKEN_ACTION = 'quelvo.taken';
-const SNOOZE_ACTION = 'quelvo.snooze5';
-const SKIP_ACTION = 'quelvo.skip';
 
 /** The answer, or undefined (logged) when it fails or takes longer than the guard allows. */
 async function guarded(ask: () => Promise<boolean | undefined>, timers: AlarmTimers): Promise<boolean | undefined> {
@@ -188,7 +180,6 @@ export class AlarmService {
 
   readonly #allocator: NotificationIdAllocator;
   readonly #eventStore: EventStoreService;
-  readonly #medications: MedicationService;
   readonly #settings: SettingsService;
   readonly #notifications: LocalNotifications;
   readonly #clock: Clock;
@@ -210,13 +201,11 @@ export class AlarmService {
   constructor(
     allocator: NotificationIdAllocator,
     eventStore: EventStoreService,
-    medications: MedicationService,
     settings: SettingsService,
     env: AlarmServiceEnvironment,
   ) {
     this.#allocator = allocator;
     this.#eventStore = eventStore;
-    this.#medications = medications;
     this.#settings = settings;
     this.#notifications = env.notifications;
     this.#clock = env.clock;
@@ -726,21 +715,6 @@ export class AlarmService {
       cancelled = true;
     }
     return cancelled;
-  }
-
-  /** An action of a notification of the older per-dose scheme; the caller regenerates afterwards. */
-  async handleAction(actionId: string, intakeId: string): Promise<AlarmActionResult> {
-    let result: AlarmActionResult = AlarmActionResult.taken;
-    if (actionId === TAKEN_ACTION) await this.#medications.confirmIntake(intakeId, 'notification');
-    else if (actionId === SNOOZE_ACTION) {
-      await this.#medications.snoozeIntake(intakeId);
-      result = AlarmActionResult.snoozed;
-    } else if (actionId === SKIP_ACTION) {
-      await this.#medications.skipIntake(intakeId);
-      result = AlarmActionResult.skipped;
-    }
-    await this.cancelForIntake(intakeId);
-    return result;
   }
 
   // ---------------------------------------------------------------------------------------

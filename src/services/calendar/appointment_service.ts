@@ -8,7 +8,7 @@ import {
   AppointmentEdited,
   AppointmentPhotoChanged,
 } from '../../models/appointment';
-import { newEnvelope } from '../../models/domain_event';
+import { newEnvelope, type DomainEvent } from '../../models/domain_event';
 import type { Clock } from '../../utils/clock';
 import { DateTime } from '../../utils/date_time';
 import { uuidV4 } from '../../utils/uuid';
@@ -28,6 +28,8 @@ export interface AppointmentEdit {
   specialtyId?: string | undefined;
   locationId?: string | undefined;
   notes?: string | undefined;
+  /** Present when the photo changes; a path of none removes it. */
+  photo?: { readonly path: string | undefined } | undefined;
 }
 
 export class AppointmentService {
@@ -55,9 +57,13 @@ export class AppointmentService {
     return appointmentId;
   }
 
-  /** Appends the values that differ from the stored ones; nothing when none does. */
+  /**
+   * Appends the values that differ from the stored ones, the photo after the rest, in one
+   * write: a failed save changes nothing. Nothing is written when none differs.
+   */
   async editAppointment(appointmentId: string, edit: AppointmentEdit): Promise<void> {
     let { scheduledAt, specialtyId, locationId, notes } = edit;
+    let photo = edit.photo;
     const current = (await this.#store.currentState()).appointments.get(appointmentId);
     if (current !== undefined) {
       // The same instant given in another zone is no change.
@@ -65,18 +71,25 @@ export class AppointmentService {
       if (specialtyId === current.specialtyId) specialtyId = undefined;
       if (locationId === current.locationId) locationId = undefined;
       if (notes === current.notes) notes = undefined;
-      if ([scheduledAt, specialtyId, locationId, notes].every((v) => v === undefined)) return;
+      if (photo?.path === current.photoPath) photo = undefined;
     }
-    await this.#store.append(
-      new AppointmentEdited({
-        ...newEnvelope(this.#now()),
-        appointmentId,
-        newScheduledAt: scheduledAt?.toUtc(),
-        newSpecialtyId: specialtyId,
-        newLocationId: locationId,
-        newNotes: notes,
-      }),
-    );
+    const events: DomainEvent[] = [];
+    if ([scheduledAt, specialtyId, locationId, notes].some((v) => v !== undefined) || (current === undefined && photo === undefined)) {
+      events.push(
+        new AppointmentEdited({
+          ...newEnvelope(this.#now()),
+          appointmentId,
+          newScheduledAt: scheduledAt?.toUtc(),
+          newSpecialtyId: specialtyId,
+          newLocationId: locationId,
+          newNotes: notes,
+        }),
+      );
+    }
+    if (photo !== undefined) {
+      events.push(new AppointmentPhotoChanged({ ...newEnvelope(this.#now()), appointmentId, newPhotoPath: photo.path }));
+    }
+    if (events.length > 0) await this.#store.appendAll(events);
   }
 
   /** No path removes the photo. */

@@ -1,5 +1,5 @@
 import { gzipSync } from 'fflate';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
 import { Appointment } from '../../models/appointment';
 import { newEnvelope, type DomainEvent } from '../../models/domain_event';
@@ -87,6 +87,39 @@ describe('preview', () => {
     const error = await importer.preview(await blobOf(content()), PIN).catch((e: unknown) => e);
     expect(String(error).startsWith(text)).toBe(true);
     expect(await store.readAll()).toEqual([]);
+  });
+
+  it.each<[string, (json: ReturnType<typeof planJson>) => void, boolean]>([
+    ['two medications under one id', (j) => void (j.medications[1]!['id'] = j.medications[0]!['id']), true],
+    ['an empty id', (j) => void (j.appointments[0]!['id'] = ''), true],
+    ['a start date of 30 February', (j) => void ((j.medications[0]!['schedule'] as ValueMap)['startDate'] = '2025-02-30T00:00:00.000'), false],
+    ['a start date in month 13', (j) => void ((j.medications[0]!['schedule'] as ValueMap)['startDate'] = '2025-13-01'), false],
+    ['an appointment in year 275760', (j) => void (j.appointments[0]!['scheduledAt'] = '+275760-09-13T00:00:00.000Z'), true],
+    ['a schedule that ends before it starts', (j) => void ((j.medications[0]!['schedule'] as ValueMap)['endDate'] = '2024-12-31T00:00:00.000'), true],
+    ['format version 0', (j) => void (j['version'] = 0), true],
+    ['format version -1', (j) => void (j['version'] = -1), true],
+    ['a guardian e-mail that is no address', (j) => void (j['guardianEmail'] = 'not-an-email'), true],
+    ['a guardian e-mail with a line break and a Bcc line', (j) => void (j['guardianEmail'] = 'ana@example.org\r\nBcc: all@example.net'), true],
+  ])('refuses %s as corrupt before anything is written', async (_, craft, alsoByApply) => {
+    const json = planJson();
+    craft(json);
+    const error = await importer.preview(await blobOf(json), PIN).catch((e: unknown) => e);
+    expect(String(error)).toMatch(/^MigrationCorruptException: estructura de backup inválida: /);
+    if (alsoByApply) {
+      const applied = await importer.apply(MigrationSnapshot.fromJson(json), true).catch((e: unknown) => e);
+      expect(String(applied)).toMatch(/^MigrationCorruptException: estructura de backup inválida: /);
+    }
+    expect(await store.readAll()).toEqual([]);
+    expect(settings.settings.guardianEmail).toBeUndefined();
+  });
+
+  it('refuses a blob over 20,971,520 bytes as corrupt without deriving a key', async () => {
+    const sealing = new MigrationCrypto();
+    const decrypt = vi.spyOn(sealing, 'decrypt');
+    const service = new MigrationImportService(store, settings, () => IMPORT_NOW, sealing, new PresetSeeding());
+    const error = await service.preview(new Uint8Array(20_971_521), PIN).catch((e: unknown) => e);
+    expect(String(error)).toBe('MigrationCorruptException: blob supera el límite de 20971520 bytes');
+    expect(decrypt).not.toHaveBeenCalled();
   });
 
   it('passes a wrong PIN on as a decryption failure', async () => {

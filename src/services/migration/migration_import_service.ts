@@ -27,6 +27,7 @@ import {
   MigrationVersionException,
 } from './migration_exceptions';
 import { hasAnyProfileField, MigrationSnapshot } from './migration_snapshot';
+import { checkSnapshot, checkSnapshotDates } from './snapshot_checks';
 
 /** The most a snapshot may inflate to: 20 MiB. */
 export const MIGRATION_INFLATE_CAP = 20_971_520;
@@ -101,10 +102,14 @@ function invalidStructure(e: unknown): MigrationCorruptException {
   return new MigrationCorruptException(`estructura de backup inválida: ${String(e)}`);
 }
 
-/** The snapshot with every schedule built again through the checks of the schedule builder. */
+/**
+ * The snapshot with every schedule built again through the checks of the schedule builder,
+ * once the rest has passed the checks of a received snapshot.
+ */
 function withCheckedSchedules(snapshot: MigrationSnapshot): MigrationSnapshot {
   let medications: Medication[];
   try {
+    checkSnapshot(snapshot);
     medications = snapshot.medications.map((m) => m.copyWith({ schedule: ScheduleBuilder.rebuild(m.schedule) }));
   } catch (e) {
     throw invalidStructure(e);
@@ -143,6 +148,11 @@ export class MigrationImportService {
    * migration failures, or with the text decoder's error for malformed UTF-8.
    */
   async preview(blob: Uint8Array, pin: string): Promise<MigrationSnapshot> {
+    // No snapshot is larger than it may inflate to: a larger blob is refused before the
+    // costly key derivation and the decryption.
+    if (blob.length > MIGRATION_INFLATE_CAP) {
+      throw new MigrationCorruptException(`blob supera el límite de ${MIGRATION_INFLATE_CAP} bytes`);
+    }
     const plain = await this.#crypto.decrypt(blob, pin);
     const text = new TextDecoder('utf-8', { fatal: true }).decode(await gunzipCapped(plain));
     let json: unknown;
@@ -161,6 +171,8 @@ export class MigrationImportService {
     }
     let snapshot: MigrationSnapshot;
     try {
+      // The reader rolls impossible dates over; the texts are checked before it reads them.
+      checkSnapshotDates(json);
       snapshot = MigrationSnapshot.fromJson(json as ValueMap);
     } catch (e) {
       throw invalidStructure(e);

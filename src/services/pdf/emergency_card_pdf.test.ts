@@ -183,3 +183,40 @@ describe('unprintable card fields', () => {
     );
   });
 });
+
+describe('page breaks of a card', () => {
+  /** The lines of each page, as poppler reads them back. */
+  const pagesOf = async (name: string, card: EmergencyCardData, language: LanguageCode) => {
+    const bytes = await EmergencyCardPdf.build(card, NOW, lookupAppLocalizations(language), language, FONTS);
+    const file = join(OUT, `${name}.pdf`);
+    writeFileSync(file, bytes);
+    execFileSync('pdftoppm', ['-r', '60', '-png', file, join(OUT, name)]);
+    return run('pdftotext', ['-layout', file, '-'])
+      .split('\f')
+      .map((page) => page.split('\n').map((line) => line.trim()).filter(Boolean))
+      .filter((lines) => lines.length > 0);
+  };
+  // Surgeries of so many lines that, flowed naively, the notes heading would end page 1 (34)
+  // or the closing line would stand alone on page 2 (33).
+  const withSurgeries = (lines: number, notes: string) =>
+    cardOf({ fullName: 'Ana', surgeries: Array.from({ length: lines }, (_, i) => `${i + 1}`).join('\n'), notes });
+
+  it.each([
+    ['zh', 34, '佩戴心脏起搏器'],
+    ['en', 34, 'Wears a pacemaker.'],
+  ] as const)('%s: the notes heading goes over with its text rather than end a page', async (language, lines, notes) => {
+    const heading = lookupAppLocalizations(language).emergencyNotes.toUpperCase();
+    const pages = await pagesOf(`emergency-heading-${language}`, withSurgeries(lines, notes), language);
+    expect(pages.length).toBe(2);
+    expect(pages[0]!.at(-1)).not.toBe(heading);
+    const withHeading = pages.find((page) => page.includes(heading))!;
+    expect(withHeading.indexOf(notes)).toBe(withHeading.indexOf(heading) + 1);
+  });
+
+  it('the closing line never stands alone on a page: the end of the card, with its heading, goes with it', async () => {
+    const pages = await pagesOf('emergency-closing-en', withSurgeries(33, 'Wears a pacemaker.'), 'en');
+    expect(pages.length).toBe(2);
+    expect(pages[0]!.at(-1)).toBe('33');
+    expect(pages[1]).toEqual(['NOTES', 'Wears a pacemaker.', 'Card created on March 3, 2025']);
+  });
+});

@@ -14,6 +14,8 @@ import {
   box,
   column,
   insets,
+  keepWithNext,
+  keepWithPrevious,
   padding,
   spacer,
   table,
@@ -156,12 +158,14 @@ export function _content(
   const rtl = p.direction === 'rtl';
   const blocks: PdfNode[] = [];
   const heading = (label: string) =>
-    column([
-      spacer(14),
-      padding(insets.only({ bottom: 2 }), p.text(label.toUpperCase(), HEADING)),
-      box({ height: 1, fill: LIGHT_GREY }),
-      spacer(4),
-    ]);
+    keepWithNext(
+      column([
+        spacer(14),
+        padding(insets.only({ bottom: 2 }), p.text(label.toUpperCase(), HEADING)),
+        box({ height: 1, fill: LIGHT_GREY }),
+        spacer(4),
+      ]),
+    );
   const section = (label: string, text: string | undefined) => {
     const present = _present(text);
     if (present !== undefined) blocks.push(heading(label), p.text(present, BODY));
@@ -246,8 +250,12 @@ export function _content(
   section(l10n.emergencyNotes, card.notes);
 
   blocks.push(
-    spacer(18),
-    p.text(l10n.emergencyPdfGenerated(formatDateSkeleton(localeName, 'yMMMMd', now)), { fontSize: BASE * 0.8, color: GREY }),
+    keepWithPrevious(
+      column([
+        spacer(18),
+        p.text(l10n.emergencyPdfGenerated(formatDateSkeleton(localeName, 'yMMMMd', now)), { fontSize: BASE * 0.8, color: GREY }),
+      ]),
+    ),
   );
   return blocks;
 }

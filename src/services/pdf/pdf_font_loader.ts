@@ -27,6 +27,8 @@ export async function fetchAppAsset(path: string): Promise<Uint8Array> {
 export class PdfFontLoader {
   /** Parsed faces by file name. */
   readonly faces = new Map<string, PdfFontFace>();
+  /** Faces on their way, so that two documents made at once read a file once. */
+  readonly #loading = new Map<string, Promise<PdfFontFace>>();
   /** The registries that have the fonts' licences already. */
   readonly #licensed = new WeakSet<LicenseRegistry>();
 
@@ -45,13 +47,23 @@ export class PdfFontLoader {
     });
   }
 
-  async face(name: string): Promise<PdfFontFace> {
+  face(name: string): Promise<PdfFontFace> {
     const cached = this.faces.get(name);
-    if (cached) return cached;
-    const bytes = await this.loadAsset(PDF_FONT_ASSET_DIR + name);
-    const face = await (await import('./pdf_fonts')).parseFace(name, bytes);
-    this.faces.set(name, face);
-    return face;
+    if (cached) return Promise.resolve(cached);
+    let loading = this.#loading.get(name);
+    if (!loading) {
+      loading = (async () => {
+        const [bytes, fonts] = await Promise.all([this.loadAsset(PDF_FONT_ASSET_DIR + name), import('./pdf_fonts')]);
+        return fonts.parseFace(name, bytes);
+      })();
+      this.#loading.set(name, loading);
+      // A file that failed is read again by the next document.
+      loading.then(
+        (face) => this.faces.set(name, face),
+        () => {},
+      ).finally(() => this.#loading.delete(name));
+    }
+    return loading;
   }
 
   /** Loads the faces that the strings of one document need. */

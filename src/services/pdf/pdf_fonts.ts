@@ -403,16 +403,19 @@ export const PdfFonts = {
   },
 };
 
+/** The regular and bold faces of a family, both files read at once. */
+async function familyFaces(loader: PdfFontLoader, family: PdfFontFamily): Promise<PdfFamilyFaces> {
+  const files = FACE_FILES[family];
+  const [regular, bold] = await Promise.all([loader.face(files.regular), files.bold ? loader.face(files.bold) : null]);
+  return { regular, bold };
+}
+
 /** Loads, through `loader`, the faces that the strings of one document need. */
 export async function fontSetFor(loader: PdfFontLoader, texts: readonly string[], localeName: string): Promise<PdfFontSet> {
   const language = PdfFonts.languageOf(localeName);
   const faces = new Map<PdfFontFamily, PdfFamilyFaces>();
   const load = async (family: PdfFontFamily) => {
-    if (faces.has(family)) return;
-    const files = FACE_FILES[family];
-    const regular = await loader.face(files.regular);
-    const bold = files.bold ? await loader.face(files.bold) : null;
-    faces.set(family, { regular, bold });
+    if (!faces.has(family)) faces.set(family, await familyFaces(loader, family));
   };
   await load('latin');
   const cleaned = texts.map(_clean);

@@ -32,6 +32,7 @@ function children(node: PdfNode): PdfNode[] {
     case 'padding':
     case 'syntheticBold':
     case 'align':
+    case 'keep':
       return [node.child];
     case 'box':
     case 'flex':
@@ -160,6 +161,17 @@ describe('the pillbox', () => {
     const bbox = run('pdftotext', ['-f', String(pages.length), '-l', String(pages.length), '-bbox', file, '-']);
     const disclaimerBottom = Math.max(...[...bbox.matchAll(/yMax="([\d.]+)"[^>]*>pharmacist\.</g)].map((m) => Number(m[1])));
     expect(disclaimerBottom).toBeGreaterThan(595.28 - 28 - 20);
+  });
+
+  it('takes the legend heading over to the page of the legend rather than end a page with it', async () => {
+    // 17 times fill the first page but for the heading's height.
+    const plan = meds(...Array.from({ length: 17 }, (_, i) => med(`Drug ${i}`, daily(`${String(i).padStart(2, '0')}:00`))));
+    const { pages } = await write('pillbox-legend-break', await service.pillboxDocument(l10n, 'en', plan, new Patient('P'), MONDAY));
+    const lines = pages.map((page) => page.split('\n').map((line) => line.trim()).filter(Boolean));
+    expect(lines.length).toBe(2);
+    expect(lines[0]!.at(-1)).not.toBe('Legend');
+    expect(lines[1]![0]).toBe('Legend');
+    expect(lines[1]![1]).toMatch(/^D Drug 0/);
   });
 
   it('prints the notice when no medication has timed doses', async () => {

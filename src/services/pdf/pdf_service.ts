@@ -5,7 +5,7 @@
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import type { AppSettings } from '../../models/app_settings';
 import type { Medication } from '../../models/medication';
-import type { Patient } from '../../models/patient';
+import { Patient } from '../../models/patient';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import type { DateTime } from '../../utils/date_time';
 import { weekdayNarrow } from '../../l10n/weekday_labels';
@@ -19,6 +19,7 @@ import {
   column,
   flex,
   insets,
+  keepWithNext,
   padding,
   row,
   spacer,
@@ -59,12 +60,14 @@ export const BAR_STRIP_HEIGHT = 34;
 // Common elements.
 
 function _sectionBanner(p: PdfTextPainter, title: string): PdfNode {
-  return box({
-    fill: BANNER_FILL,
-    radius: 4,
-    padding: insets.symmetric(8, 4),
-    child: p.text(title, { fontSize: 12, fontWeight: 'bold', color: NAVY }),
-  });
+  return keepWithNext(
+    box({
+      fill: BANNER_FILL,
+      radius: 4,
+      padding: insets.symmetric(8, 4),
+      child: p.text(title, { fontSize: 12, fontWeight: 'bold', color: NAVY }),
+    }),
+  );
 }
 
 function _disclaimer(p: PdfTextPainter, l10n: AppLocalizations): PdfNode {
@@ -218,8 +221,7 @@ function _pillboxContent(p: PdfTextPainter, data: PillboxData, l10n: AppLocaliza
   }
   blocks.push(
     spacer(16),
-    p.text(l10n.pdfPillboxLegend, { fontSize: 11, fontWeight: 'bold', color: HEADER_TEXT }),
-    spacer(4),
+    keepWithNext(column([p.text(l10n.pdfPillboxLegend, { fontSize: 11, fontWeight: 'bold', color: HEADER_TEXT }), spacer(4)])),
     wrap(
       data.legend.map((e) => row([_chip(p, e.code), spacer(0, 4), p.text(e.name, { fontSize: 9 })], { crossAxis: 'center' })),
       12,
@@ -382,6 +384,15 @@ export class PdfService {
     return _document(this.#fonts, localeName, `${l10n.pdfVitalsSectionTitle} — ${patient.name}`, A4_PORTRAIT, (p) =>
       _vitalsContent(p, data, l10n, localeName, patient),
     );
+  }
+
+  /**
+   * A medication sheet of the plan that nobody sees: made while the user is still on the export
+   * screen, it brings the writer's code and the faces and warms them up, so the sheet asked for
+   * next is quick. Its bytes serve to warm the reader up.
+   */
+  async warmUp(l10n: AppLocalizations, medications: ReadonlyMap<string, Medication>, settings: AppSettings): Promise<Uint8Array> {
+    return renderPdf(await this.cardexDocument(l10n, l10n.localeName, medications, new Patient(l10n.pdfPatientName), settings));
   }
 
   async buildCardex(

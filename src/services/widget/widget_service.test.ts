@@ -50,7 +50,11 @@ beforeEach(() => {
 
 afterEach(() => vi.restoreAllMocks());
 
-async function world({ language = 'en', device = 'en' }: { language?: string; device?: string } = {}) {
+async function world({
+  language = 'en',
+  device = 'en',
+  afterChange,
+}: { language?: string; device?: string; afterChange?: (refresh: () => void) => void } = {}) {
   const kv = new MemoryStore();
   const boxes = await initBoxes(kv);
   const store = new EventStoreService(kv);
@@ -58,7 +62,13 @@ async function world({ language = 'en', device = 'en' }: { language?: string; de
   await settings.load();
   await settings.setLanguageCode(language);
   const bridge = new HeldBridge();
-  const service = new WidgetService(store, settings, { bridge, clock: () => NOW, deviceLocales: () => [{ languageCode: device }], presetSeeding: new PresetSeeding() });
+  const service = new WidgetService(store, settings, {
+    bridge,
+    clock: () => NOW,
+    deviceLocales: () => [{ languageCode: device }],
+    presetSeeding: new PresetSeeding(),
+    afterChange,
+  });
   let n = 0;
   const addMedication = (name: string, time = '22:00') =>
     store.append(
@@ -128,6 +138,22 @@ describe('WidgetService', () => {
     await w.addMedication('Enalapril');
     await w.service.refresh();
     expect(w.bridge.data.get('dose_time')).toBe(time);
+  });
+
+  it('a change of the record waits for its turn, and the changes made while it waits make one refresh', async () => {
+    const waiting: Array<() => void> = [];
+    const w = await world({ afterChange: (refresh) => void waiting.push(refresh) });
+    await w.service.init();
+    await w.addMedication('Omeprazol 20 mg');
+    await w.addMedication('Sintrom 4 mg', '21:00');
+    await settle();
+    expect([w.bridge.updates, waiting.length]).toEqual([0, 1]);
+    waiting[0]!();
+    await settle();
+    expect(w.bridge.updates).toBe(1);
+    expect(w.bridge.data.get('dose_name')).toBe('Sintrom 4 mg');
+    await w.addMedication('Adiro 100 mg', '20:30');
+    expect(waiting).toHaveLength(2);
   });
 
   it('follows the device language while the setting is "system"', async () => {

@@ -1,6 +1,8 @@
 // Keeps the home-screen widget's data in step with the record, the language and the clock
 // format: every change rebuilds the whole payload and hands each key to the widget bridge, then
 // asks the widget to redraw. Changes that arrive during a refresh fold into one more refresh.
+// A change of the record may wait a little first, so that the rebuild never holds up the frame
+// the change is shown in (a tap on a dose repaints the today tab at once).
 
 import type { PresetSeeding } from '../../l10n/specialty_name';
 import { resolveAppLanguageCode, resolveAppLocale } from '../../l10n/app_locale';
@@ -31,6 +33,8 @@ export interface WidgetServiceEnv {
   readonly deviceLocales: () => readonly Locale[];
   /** When the preset specialties were seeded. */
   readonly presetSeeding: PresetSeeding;
+  /** Runs a refresh asked for by a change of the record; at once when not given. */
+  readonly afterChange?: (refresh: () => void) => void;
 }
 
 /** The two settings the widget's texts depend on, as stored. */
@@ -51,6 +55,7 @@ export class WidgetService {
   #lastKey: SettingsKey | undefined;
   #runningDrain: Promise<void> | undefined;
   #dirty = false;
+  #waiting = false;
 
   constructor(eventStore: EventStoreService, settings: SettingsService, env: WidgetServiceEnv) {
     this.#eventStore = eventStore;
@@ -92,7 +97,7 @@ export class WidgetService {
     if (this.#watching) return;
     this.#watching = true;
     this.#lastKey = settingsKeyOf(this.#settings.settings);
-    this.#eventStore.revision.subscribe(() => this.#changed());
+    this.#eventStore.revision.subscribe(() => this.#recordChanged());
     this.#settings.subscribe((s) => this.#onSettingsChanged(s));
   }
 
@@ -104,6 +109,18 @@ export class WidgetService {
     }
     this.#lastKey = key;
     this.#changed();
+  }
+
+  #recordChanged(): void {
+    const afterChange = this.#env.afterChange;
+    if (afterChange === undefined) return this.#changed();
+    // Changes while a refresh waits are in the record it will read.
+    if (this.#waiting) return;
+    this.#waiting = true;
+    afterChange(() => {
+      this.#waiting = false;
+      this.#changed();
+    });
   }
 
   #changed(): void {

@@ -89,6 +89,9 @@ function domTitleLayout(host: HTMLElement, text: string, style: QvTextStyle, wid
   };
 }
 
+/** Room kept between an ordinary title's line and the bar's top and bottom edges. */
+const TITLE_BLOCK_MARGIN = 8;
+
 const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden' };
 
 /**
@@ -127,9 +130,12 @@ export function AppBarTitle({ text, fit, maxHeight, color }: { text: string; fit
       setShown(fitAppBarName(base, box.width, limit, domTitleLayout(el, text, style, box.width)));
       return;
     }
-    // An ordinary title is scaled down as a whole to the width.
+    // An ordinary title is scaled down as a whole to the width, and to the bar's height less a
+    // margin above and below, so that large text never runs into the bar's edges.
     const w = domTextFitContext(el, 1).lineWidth(text, { ...style, fontSize: base });
-    const size = w > box.width ? base * (box.width / w) : base;
+    const byWidth = w > box.width ? base * (box.width / w) : base;
+    const byHeight = (box.height - 2 * TITLE_BLOCK_MARGIN) / (style.lineHeight ?? 1.2);
+    const size = byHeight > 0 ? Math.min(byWidth, byHeight) : byWidth;
     setShown({ size, lines: 1, ellipsis: false });
   }, [fit, text, style, base, box, maxHeight]);
 

@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { cssColor, type Argb } from '../../theme/color';
 import { schemeOfTheme } from '../../theme/qv_design';
@@ -17,7 +17,12 @@ export interface AppScaffoldProps {
   safeSides?: boolean;
   /** Let the body run on behind the bottom bar. */
   extendBody?: boolean;
+  /** The body holds pages of their own (the shell's tabs): each of them is the main content, not this. */
+  hostsPages?: boolean;
 }
+
+/** Whether a page's main content encloses this scaffold: a screen reader finds one main per page. */
+const InsideMain = createContext(false);
 
 /** Toasts are drawn above the page's content, and under the sheets and dialogs above the page. */
 const TOAST_LAYER_Z = 1;
@@ -41,7 +46,15 @@ function useHeightOf(ref: RefObject<HTMLElement | null>, active: boolean): numbe
  * content always ends above a toast of this page. The outermost scaffold draws the app's toasts,
  * above its bottom bar.
  */
-export function AppScaffold({ appBar, body, bottomBar, backgroundColor, safeSides = false, extendBody = false }: AppScaffoldProps) {
+export function AppScaffold({
+  appBar,
+  body,
+  bottomBar,
+  backgroundColor,
+  safeSides = false,
+  extendBody = false,
+  hostsPages = false,
+}: AppScaffoldProps) {
   const theme = useTheme();
   const view = useViewMetrics();
   const outer = useContext(ToastScaffoldContext);
@@ -49,6 +62,8 @@ export function AppScaffold({ appBar, body, bottomBar, backgroundColor, safeSide
   const barRef = useRef<HTMLDivElement>(null);
   const overlaidBar = extendBody && bottomBar !== undefined;
   const barHeight = useHeightOf(barRef, overlaidBar);
+  const insideMain = useContext(InsideMain);
+  const isMain = !hostsPages && !insideMain;
 
   const content = safeSides ? (
     <div style={{ ...FILL, paddingLeft: view.padding.left, paddingRight: view.padding.right }}>{body}</div>
@@ -63,8 +78,8 @@ export function AppScaffold({ appBar, body, bottomBar, backgroundColor, safeSide
         style={{ ...FILL, height: '100%', backgroundColor: cssColor(background), position: 'relative' }}
       >
         {appBar}
-        <div data-testid="app-scaffold-body" style={{ ...FILL, position: 'relative' }}>
-          <QvToastClearance child={content} />
+        <BodyElement main={isMain}>
+          <QvToastClearance child={isMain ? <InsideMain.Provider value={true}>{content}</InsideMain.Provider> : content} />
           {overlaidBar && (
             <div ref={barRef} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
               {bottomBar}
@@ -76,10 +91,23 @@ export function AppScaffold({ appBar, body, bottomBar, backgroundColor, safeSide
               layerStyle={{ position: 'absolute', left: 0, right: 0, bottom: overlaidBar ? barHeight : 0, zIndex: TOAST_LAYER_Z }}
             />
           )}
-        </div>
+        </BodyElement>
         {!overlaidBar && bottomBar !== undefined && <div style={{ flex: 'none' }}>{bottomBar}</div>}
       </div>
     </ToastScaffoldContext.Provider>
+  );
+}
+
+function BodyElement({ main, children }: { main: boolean; children: ReactNode }) {
+  const style: CSSProperties = { ...FILL, position: 'relative' };
+  return main ? (
+    <main data-testid="app-scaffold-body" style={style}>
+      {children}
+    </main>
+  ) : (
+    <div data-testid="app-scaffold-body" style={style}>
+      {children}
+    </div>
   );
 }
 

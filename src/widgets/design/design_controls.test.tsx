@@ -305,7 +305,7 @@ describe('segmented control, check and stepper', () => {
   });
 
   test.each([
-    ['en', 'Less', 'More'],
+    ['en', 'Less: Dose', 'More: Dose'],
     [null, '-', '+'],
   ])('with catalogue %s the buttons are named %s and %s', (locale, less, more) => {
     render(

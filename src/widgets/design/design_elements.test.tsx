@@ -7,6 +7,7 @@ import { cssColor } from '../../theme/color';
 import { QvDesign } from '../../theme/qv_design';
 import { QvThemeScope } from '../../theme/qv_theme_scope';
 import type { AppMode } from '../../models/app_settings';
+import { AppScaffold } from './app_scaffold';
 import { QvBanner } from './qv_banner';
 import { QvCard } from './qv_card';
 import { qvInsets } from './qv_insets';
@@ -316,5 +317,21 @@ describe('cards, pills and banners', () => {
     expect(acted).not.toHaveBeenCalled();
     expect(onTap).not.toHaveBeenCalled();
     expect(screen.queryAllByRole('button')).toHaveLength(1);
+  });
+});
+
+describe('the main landmark', () => {
+  test.each([
+    ['a page', <AppScaffold key="p" body={<p>content</p>} />, ['content']],
+    [
+      'pages inside a frame that hosts them',
+      <AppScaffold key="f" hostsPages body={<AppScaffold body={<p>tab</p>} />} bottomBar={<nav>tabs</nav>} />,
+      ['tab'],
+    ],
+    ['a scaffold inside a page', <AppScaffold key="n" body={<AppScaffold body={<p>inner</p>} />} />, ['inner']],
+  ])('%s has exactly one main, around its content', (_, ui, texts) => {
+    show(ui);
+    const mains = screen.queryAllByRole('main');
+    expect(mains.map((m) => m.textContent)).toEqual(texts);
   });
 });

@@ -105,8 +105,8 @@ describe.each(VARIANTS)('%s mode, %s, text scale %s, %s', { timeout: 60_000 }, (
       return null;
     }
     const ar = language === 'ar';
+    // The page's scaffold is its main landmark.
     render(
-      <main>
       <TestApp timers={timers} mode={mode} brightness={brightness} textScale={textScale} locale={language} size={{ width: WIDTH, height: 844 }}>
         <Messenger />
         <QvScaffold
@@ -129,8 +129,7 @@ describe.each(VARIANTS)('%s mode, %s, text scale %s, %s', { timeout: 60_000 }, (
             />
           }
         />
-      </TestApp>
-      </main>,
+      </TestApp>,
     );
     act(() => {
       showQvToast(messenger.current!, ar ? 'تم أخذ إيبوبروفين 600 ملغ' : 'Ibuprofen 600 mg taken', {

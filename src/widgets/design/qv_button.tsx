@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme, type Theme } from '@mui/material/styles';
-import { cssColor, type Argb } from '../../theme/color';
+import { QV_DISABLED_CONTAINER_OPACITY, QV_DISABLED_CONTENT_OPACITY } from '../../theme/build_theme';
+import { cssColor, withOpacity, type Argb } from '../../theme/color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
@@ -142,7 +143,15 @@ export function QvButton({
     if (!plain) Object.assign(sx, { minWidth: 0, minHeight: design.buttonHeight });
   }
   if (forced !== undefined) sx.color = cssColor(forced);
-  if (colors.background !== undefined) {
+  if (forced === undefined) {
+    // Material 3's disabled look in every role: a faded on-surface label, on a faded on-surface
+    // container where the role has one.
+    const scheme = schemeOfTheme(theme);
+    sx['&.Mui-disabled'] = {
+      color: cssColor(withOpacity(scheme.onSurface, QV_DISABLED_CONTENT_OPACITY)),
+      backgroundColor: plain ? 'transparent' : cssColor(withOpacity(scheme.onSurface, QV_DISABLED_CONTAINER_OPACITY)),
+    };
+  } else if (colors.background !== undefined) {
     const bg = cssColor(colors.background);
     sx.backgroundColor = bg;
     sx['&:hover'] = { backgroundColor: bg, boxShadow: 'none' };

@@ -6,6 +6,7 @@ import { useTheme } from '@mui/material/styles';
 import { createSvgIcon } from '@mui/material/utils';
 import { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { formatDoseNumber } from '../../utils/dose_number';
+import { QV_MIN_TAP_TARGET } from '../../theme/build_theme';
 import { cssColor, withOpacity } from '../../theme/color';
 import { schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
@@ -99,7 +100,7 @@ export function QvSegmented<T>({ choices, selected, onChanged, padding }: QvSegm
               textTransform: 'none',
               textAlign: 'center',
               paddingInline: `${p}px`,
-              minHeight: 40,
+              minHeight: QV_MIN_TAP_TARGET,
               color: cssColor(scheme.onSurface),
               borderColor: cssColor(scheme.outline),
             },
@@ -179,15 +180,20 @@ export interface QvStepperProps {
   label?: string;
 }
 
+/** Its filled circle is drawn inside a transparent ring, so the target stays 48 while it draws 40. */
+const STEP_BUTTON_RING = (QV_MIN_TAP_TARGET - 40) / 2;
+
 function StepButton({
   testId,
   tooltip,
+  name,
   enabled,
   onPress,
   children,
 }: {
   testId: string;
   tooltip: string;
+  name: string;
   enabled: boolean;
   onPress: () => void;
   children: React.ReactNode;
@@ -198,10 +204,12 @@ function StepButton({
   const button = (
     <IconButton
       data-testid={testId}
-      aria-label={tooltip}
+      aria-label={name}
       disabled={!enabled}
       onClick={onPress}
       sx={{
+        border: `${STEP_BUTTON_RING}px solid transparent`,
+        backgroundClip: 'padding-box',
         backgroundColor: cssColor(scheme.secondaryContainer),
         color: cssColor(scheme.onSecondaryContainer),
         '&:hover': { backgroundColor: cssColor(scheme.secondaryContainer) },
@@ -227,6 +235,8 @@ export function QvStepper({ value, onChanged, minimum, maximum, step, label }: Q
   const t = stepperTargets(value, minimum, maximum, step);
   const style = typeScaleOfTheme(theme).titleMedium;
   const text = formatDoseNumber(value);
+  const decreaseText = l10n?.stepperDecrease ?? '-';
+  const increaseText = l10n?.stepperIncrease ?? '+';
   const decrease = () => {
     if (t.canDecrease) onChanged(t.decrease);
   };
@@ -245,7 +255,11 @@ export function QvStepper({ value, onChanged, minimum, maximum, step, label }: Q
   const cell = { gridArea: '1 / 1', ...textStyleCss(QvDoseText.strutOf(style), textScale) };
   return (
     <div style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%' }}>
-      <StepButton testId="qv-stepper-decrease" tooltip={l10n?.stepperDecrease ?? '-'} enabled={t.canDecrease} onPress={decrease}>
+      <StepButton
+        testId="qv-stepper-decrease"
+        tooltip={decreaseText}
+        name={label === undefined || !l10n ? decreaseText : l10n.commonActionOn(decreaseText, label)}
+        enabled={t.canDecrease} onPress={decrease}>
         <MinusIcon />
       </StepButton>
       <div
@@ -269,7 +283,11 @@ export function QvStepper({ value, onChanged, minimum, maximum, step, label }: Q
           <QvDoseText text={text} style={style} textAlign="center" />
         </div>
       </div>
-      <StepButton testId="qv-stepper-increase" tooltip={l10n?.stepperIncrease ?? '+'} enabled={t.canIncrease} onPress={increase}>
+      <StepButton
+        testId="qv-stepper-increase"
+        tooltip={increaseText}
+        name={label === undefined || !l10n ? increaseText : l10n.commonActionOn(increaseText, label)}
+        enabled={t.canIncrease} onPress={increase}>
         <PlusIcon />
       </StepButton>
     </div>

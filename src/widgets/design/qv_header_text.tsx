@@ -1,6 +1,7 @@
 // The small text action of app bars, apart from the scaffold so a bar without one does not carry it.
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { QV_MIN_TAP_TARGET } from '../../theme/build_theme';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
@@ -37,7 +38,7 @@ export function QvHeaderText({ text, onTap }: { text: string; onTap?: () => void
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ minWidth: 44, minHeight: 44, borderRadius: '9999px', justifyContent: 'flex-end', alignItems: 'center', fontFamily: 'inherit' }}
+      sx={{ minWidth: QV_MIN_TAP_TARGET, minHeight: QV_MIN_TAP_TARGET, borderRadius: '9999px', justifyContent: 'flex-end', alignItems: 'center', fontFamily: 'inherit' }}
     >
       {label}
     </ButtonBase>

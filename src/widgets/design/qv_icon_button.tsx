@@ -8,19 +8,21 @@ export interface QvIconButtonProps {
   icon: ReactNode;
   /** None: the button is disabled. */
   onPressed?: () => void;
-  /** Also the button's accessibility label. */
+  /** Also the button's accessibility label, unless `label` is given. */
   tooltip: string;
+  /** Its name for assistive technology where the tooltip alone would not say which one it is. */
+  label?: string;
   color?: Argb;
   testId?: string;
 }
 
 /** The icon-only button of app bars, banners and forms. */
-export function QvIconButton({ icon, onPressed, tooltip, color, testId }: QvIconButtonProps) {
+export function QvIconButton({ icon, onPressed, tooltip, label, color, testId }: QvIconButtonProps) {
   const container = useQvOverlayContainer();
   const button = (
     <IconButton
       data-testid={testId}
-      aria-label={tooltip}
+      aria-label={label ?? tooltip}
       disabled={onPressed === undefined}
       onClick={onPressed}
       sx={color === undefined ? undefined : { color: cssColor(color) }}

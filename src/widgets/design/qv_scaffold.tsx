@@ -5,6 +5,7 @@ import Toolbar from '@mui/material/Toolbar';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { cssColor, type Argb } from '../../theme/color';
 import { schemeOfTheme } from '../../theme/qv_design';
+import { QV_FOCUS_RING_VAR } from '../../theme/qv_theme_scope';
 import { AppBarTitle } from './app_bar_title';
 import { AppScaffold } from './app_scaffold';
 import { QvBackIcon } from './qv_icons';
@@ -97,6 +98,8 @@ export function QvScaffold({ title, actions, body, fitTitle = false, appBarColor
         ),
         transition: 'background-color 150ms linear',
         color: cssColor(appBarColors?.foreground ?? scheme.onSurface),
+        // On a bar of its own colour, the focus ring takes the bar's text colour.
+        ...(appBarColors ? { [QV_FOCUS_RING_VAR]: cssColor(appBarColors.foreground) } : {}),
         flex: 'none',
       }}
     >

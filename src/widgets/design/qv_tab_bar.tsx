@@ -29,6 +29,8 @@ export class QvTabItem {
 export const NAV_BAR_HEIGHT = 80;
 const INDICATOR = { width: 64, height: 32 } as const;
 const INDICATOR_GAP = 4;
+/** Keeps the first and last labels off the screen's edges, whatever size they get. */
+const NAV_SIDE_PADDING = 8;
 
 const BASE_SIZES = [13, 12, 11, 10] as const;
 const MIN_LABEL_SIZE = 10;
@@ -95,7 +97,7 @@ export function QvTabBar({ items, currentIndex, onTap }: QvTabBarProps) {
     const el = ref.current;
     if (!el) return;
     const width =
-      (Number.isFinite(offered) ? offered : view.width) - view.padding.left - view.padding.right;
+      (Number.isFinite(offered) ? offered : view.width) - view.padding.left - view.padding.right - 2 * NAV_SIDE_PADDING;
     const style = mergeTextStyle(ambientTextStyle(el.parentElement ?? el, textScale), design.tabLabel);
     setBase(style);
     setSize(qvTabLabelSize(domTextFitContext(el, 1), style, labelKey.split('\u0000'), mode, textScale, width));
@@ -117,6 +119,7 @@ export function QvTabBar({ items, currentIndex, onTap }: QvTabBarProps) {
             boxSizing: 'border-box',
             backgroundColor: c(scheme.surfaceContainer),
             paddingBottom: `${view.padding.bottom}px`,
+            paddingInline: `${NAV_SIDE_PADDING}px`,
           }}
         >
           {items.map((item, i) => {
@@ -124,6 +127,8 @@ export function QvTabBar({ items, currentIndex, onTap }: QvTabBarProps) {
             return (
               <ButtonBase
                 key={i}
+                // Its indicator shows the keyboard focus.
+                className="qv-own-focus"
                 data-testid={`QvTabBar.item.${i}`}
                 aria-current={selected ? 'page' : undefined}
                 onClick={() => onTap(i)}

@@ -20,6 +20,9 @@ import { useQvForm } from './qv_form';
 import { QvMaterialFieldLabel } from './qv_material';
 import type { TextEditingController } from './text_editing_controller';
 
+/** Room around a text field: what sits against it (a list of suggestions) lines up with its field, not this. */
+export const QV_TEXT_FIELD_PADDING = { inline: 16, block: 8 } as const;
+
 /** The keyboard a field asks for. */
 export const QvKeyboardType = defineEnum('QvKeyboardType', [
   'text',
@@ -241,7 +244,7 @@ export function QvTextField({
       data-testid={testId}
       data-qv-text-field=""
       data-qv-error={shownError !== undefined ? 'true' : undefined}
-      style={{ padding: '8px 16px' }}
+      style={{ padding: `${QV_TEXT_FIELD_PADDING.block}px ${QV_TEXT_FIELD_PADDING.inline}px` }}
     >
       <QvMaterialFieldLabel
         label={label}

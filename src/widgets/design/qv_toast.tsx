@@ -14,6 +14,7 @@ import { keyframes, useTheme } from '@mui/material/styles';
 import Box from '@mui/material/Box';
 import { cssColor } from '../../theme/color';
 import { schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
+import { QV_FOCUS_RING_VAR } from '../../theme/qv_theme_scope';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss } from '../../theme/type_scale';
 import { StateError } from '../../utils/errors';
@@ -216,6 +217,8 @@ export function QvSnackBar({
 
   const surfaceStyle: CSSProperties = {
     backgroundColor: cssColor(scheme.inverseSurface),
+    // The focus ring on the inverse surface takes the action's colour, which keeps its contrast.
+    ...({ [QV_FOCUS_RING_VAR]: cssColor(scheme.inversePrimary) } as CSSProperties),
     ...textStyleCss({ ...typeScaleOfTheme(theme).bodyMedium, color: scheme.onInverseSurface }, textScale),
     boxShadow: '0 3px 5px -1px rgba(0,0,0,.2), 0 6px 10px 0 rgba(0,0,0,.14), 0 1px 18px 0 rgba(0,0,0,.12)',
     borderRadius: floating ? 4 : 0,

@@ -37,6 +37,8 @@ export interface Laid {
    * piece in the head (an empty page takes what comes, even when it is too tall).
    */
   split(available: number, force: boolean): { head: Laid | null; tail: Laid | null };
+  /** A block that stays with the one after it, or with the end of the one before it, across a page break. */
+  readonly keeps?: 'next' | 'previous';
 }
 
 const EPS = 1e-6;
@@ -119,6 +121,18 @@ export function layoutNode(node: PdfNode, c: Constraints, ctx: LayoutContext): L
       return layoutWrap(node.children, node.spacing, node.runSpacing, c, ctx);
     case 'table':
       return layoutTable(node, c, ctx);
+    case 'keep': {
+      const child = layoutNode(node.child, c, ctx);
+      const self: Laid = {
+        width: child.width,
+        height: child.height,
+        paint: (x, y) => child.paint(x, y),
+        split: (available, force) =>
+          child.height <= available + EPS || force ? { head: self, tail: null } : { head: null, tail: self },
+        keeps: node.with,
+      };
+      return self;
+    }
   }
 }
 
@@ -245,8 +259,10 @@ function stack(children: readonly Laid[], width: number, cross: 'start' | 'cente
           continue;
         }
         const { head, tail } = child.split(available - used, force && i === 0);
-        const headChildren = [...children.slice(0, i), ...(head ? [head] : [])];
-        const tailChildren = [...(tail ? [tail] : []), ...children.slice(i + 1)];
+        const { headChildren, tailChildren } = keptTogether(
+          [...children.slice(0, i), ...(head ? [head] : [])],
+          [...(tail ? [tail] : []), ...children.slice(i + 1)],
+        );
         return {
           head: headChildren.length ? stack(headChildren, width, cross, direction) : null,
           tail: tailChildren.length ? stack(tailChildren, width, cross, direction) : null,
@@ -256,6 +272,37 @@ function stack(children: readonly Laid[], width: number, cross: 'start' | 'cente
     },
   };
   return self;
+}
+
+/**
+ * Moves blocks over a page break so that no closing line starts a page alone and no heading
+ * ends one; the page before keeps at least one block, so every page holds something.
+ */
+function keptTogether(head: readonly Laid[], tail: readonly Laid[]): { headChildren: Laid[]; tailChildren: Laid[] } {
+  let before = [...head];
+  let after = [...tail];
+  if (after[0]?.keeps === 'previous' && before.length > 0) {
+    // The last line (or row) of the block before goes over with it; a block that does not
+    // cut goes over whole, unless it is all the page holds.
+    const last = before.at(-1)!;
+    const cut = last.split(last.height - 1e-3, false);
+    if (cut.head && cut.tail) {
+      before = [...before.slice(0, -1), cut.head];
+      after = [cut.tail, ...after];
+    } else if (before.length > 1) {
+      before = before.slice(0, -1);
+      after = [last, ...after];
+    }
+  }
+  if (after.length > 0) {
+    let end = before.length;
+    while (end > 0 && before[end - 1]!.keeps === 'next') end--;
+    if (end > 0 && end < before.length) {
+      after = [...before.slice(end), ...after];
+      before = before.slice(0, end);
+    }
+  }
+  return { headChildren: before, tailChildren: after };
 }
 
 function layoutRow(node: Extract<PdfNode, { kind: 'row' }>, c: Constraints, ctx: LayoutContext): Laid {

@@ -181,6 +181,17 @@ export interface PdfWrapNode {
   readonly runSpacing: number;
 }
 
+/**
+ * A short block that a page flow never cuts and never leaves alone at a page break: a heading
+ * goes over to the next page with what it introduces (`next`), a closing line takes the end of
+ * what stands before it along (`previous`).
+ */
+export interface PdfKeepNode {
+  readonly kind: 'keep';
+  readonly child: PdfNode;
+  readonly with: 'next' | 'previous';
+}
+
 /** Nothing: what the collecting pass hands back for a text. */
 export interface PdfEmptyNode {
   readonly kind: 'empty';
@@ -198,6 +209,7 @@ export type PdfNode =
   | PdfAlignNode
   | PdfTableNode
   | PdfWrapNode
+  | PdfKeepNode
   | PdfEmptyNode;
 
 export interface PdfPageFormat {
@@ -301,4 +313,14 @@ export function table(options: {
 
 export function wrap(children: readonly PdfNode[], spacing = 0, runSpacing = 0): PdfWrapNode {
   return { kind: 'wrap', children, spacing, runSpacing };
+}
+
+/** A heading: it goes over to the next page rather than end one without what follows it. */
+export function keepWithNext(child: PdfNode): PdfKeepNode {
+  return { kind: 'keep', child, with: 'next' };
+}
+
+/** A closing line: it never stands on a page without the end of what comes before it. */
+export function keepWithPrevious(child: PdfNode): PdfKeepNode {
+  return { kind: 'keep', child, with: 'previous' };
 }
