@@ -194,8 +194,17 @@ export function definedOnly<T extends object>(f: T): Partial<T> {
   return Object.fromEntries(Object.entries(f).filter(([, v]) => v !== undefined)) as Partial<T>;
 }
 
-function hasGuardianEmail(s: AppSettings): boolean {
+/** A guardian e-mail is set: the stored one, trimmed, is not empty. */
+export function guardianHasEmail(s: AppSettings): boolean {
   return (s.guardianEmail?.trim() ?? '') !== '';
+}
+
+/**
+ * A guardian shows as set on the settings screens: the stored e-mail, untrimmed, is not empty.
+ * The settings service stores it trimmed, so only an e-mail stored otherwise tells the two apart.
+ */
+export function guardianIsSet(s: AppSettings): boolean {
+  return s.guardianEmail !== undefined && s.guardianEmail.length !== 0;
 }
 
 /** A consent is on record and it covers the dose-taken follow-ups. */
@@ -203,10 +212,18 @@ export function guardianHasCurrentConsent(s: AppSettings): boolean {
   return s.guardianConsentAt !== undefined && (s.guardianConsentVersion ?? 1) >= 2;
 }
 
+/**
+ * Whether anything may go to the guardian: an e-mail to send to and the patient's consent on
+ * record; the dose-taken follow-ups need the current consent too.
+ */
+export function guardianMaySend(s: AppSettings, { followUps = false }: { followUps?: boolean } = {}): boolean {
+  if (!guardianHasEmail(s)) return false;
+  return followUps ? guardianHasCurrentConsent(s) : s.guardianConsentAt !== undefined;
+}
+
 /** A guardian is set whose consent is missing or older than the current one. */
 export function guardianNeedsReconsent(s: AppSettings): boolean {
-  if (!hasGuardianEmail(s)) return false;
-  if (s.guardianConsentAt !== undefined && (s.guardianConsentVersion ?? 1) > 1) return false;
+  if (!guardianHasEmail(s) || guardianHasCurrentConsent(s)) return false;
   if (s.guardianConsentAt === undefined || s.guardianReassureDeclinedAt === undefined) return true;
   // A version-1 consent with the reassurance declined is what the user chose.
   return false;

@@ -6,7 +6,7 @@ import { useReloadsOnStoreChange } from '../app/reloads_on_store_change';
 import { ServicesContainer } from '../app/services_container';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useViewFormat, type ViewFormat } from '../l10n/view_format';
-import { AppMode, CalendarSameDayReminder, ThemeMode, type AppSettings } from '../models/app_settings';
+import { AppMode, CalendarSameDayReminder, guardianHasCurrentConsent, guardianIsSet, ThemeMode } from '../models/app_settings';
 import type { PackageInfo } from '../platform/app_info';
 import { guardianNotifyDisplay, type GuardianNotifyStatus, type GuardianTestResult } from '../services/guardian_service';
 import { cssColor } from '../theme/color';
@@ -62,16 +62,6 @@ export const LANGUAGE_CHOICES: ReadonlyArray<readonly [string, string]> = [
 /** The choice that shows a stored code: a language the app does not offer shows as the phone's. */
 export function languageValue(code: string): string {
   return LANGUAGE_CHOICES.some(([c]) => c === code) ? code : 'system';
-}
-
-/** A guardian is set: the stored e-mail as it is, not trimmed, has any length. */
-export function guardianIsSet(s: AppSettings): boolean {
-  return s.guardianEmail !== undefined && s.guardianEmail.length !== 0;
-}
-
-/** The follow-ups are covered: a consent of the current version is on record. */
-export function reassureOn(s: AppSettings): boolean {
-  return s.guardianConsentAt !== undefined && (s.guardianConsentVersion ?? 1) >= 2;
 }
 
 export interface GuardianStatusLine {
@@ -273,7 +263,7 @@ export function SettingsScreen() {
               title={l10n.guardianReassureSwitch}
               subtitle={l10n.guardianReassureSwitchHint}
               leading={<EnvelopeIcon />}
-              switchValue={reassureOn(settings)}
+              switchValue={guardianHasCurrentConsent(settings)}
               onSwitchChanged={(on) => void setReassure(on)}
             />
           </TestIdBox>

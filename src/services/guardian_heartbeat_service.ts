@@ -2,6 +2,7 @@
 // was opened; the backend warns the guardian when that stops. When the guardian is removed the
 // backend is asked to forget the record, and asked again until it confirms.
 
+import { guardianHasEmail, guardianMaySend } from '../models/app_settings';
 import type { HttpClient } from '../platform/http';
 import type { Box } from '../platform/store';
 import { resolveAppLanguageCode } from '../l10n/app_locale';
@@ -69,17 +70,14 @@ export class GuardianHeartbeatService {
   }
 
   #active(): boolean {
-    return (this.#settings.settings.guardianEmail?.trim() ?? '') !== '';
+    return guardianHasEmail(this.#settings.settings);
   }
 
   async #sendIfDue(force: boolean): Promise<void> {
-    if (!this.#active()) {
-      if (this.#box.containsKey(HEARTBEAT_KEYS.deletePending)) await this.#postDelete();
-      return;
-    }
     const settings = this.#settings.settings;
-    // Nothing goes out before the patient agreed; a delete still owed removes data, so it still goes.
-    if (settings.guardianConsentAt === undefined) {
+    // Nothing goes out without a guardian the patient agreed to; a delete still owed removes
+    // data, so it still goes.
+    if (!guardianMaySend(settings)) {
       if (this.#box.containsKey(HEARTBEAT_KEYS.deletePending)) await this.#postDelete();
       return;
     }

@@ -4,7 +4,7 @@
 // bookkeeping of alerts lives under the service's own keys in box "settings", so it survives
 // restarts; nothing the guardian does changes medical data.
 
-import { guardianHasCurrentConsent, type AppSettings } from '../models/app_settings';
+import { guardianHasEmail, guardianMaySend } from '../models/app_settings';
 import type { DomainState } from '../models/domain_state';
 import { IntakeStatus } from '../models/intake';
 import type { HttpClient, HttpReply } from '../platform/http';
@@ -161,10 +161,6 @@ function nonEmpty(text: string | undefined): string | undefined {
   return text === undefined || text === '' ? undefined : text;
 }
 
-function hasGuardianEmail(s: AppSettings): boolean {
-  return (s.guardianEmail?.trim() ?? '') !== '';
-}
-
 /** The recipient an outcome belongs to: the activation time in ms, 0 without one. */
 function recipientTag(activatedAt: DateTime | undefined): number {
   return activatedAt?.millisecondsSinceEpoch ?? 0;
@@ -275,7 +271,7 @@ export class GuardianService {
    */
   async #context(now: DateTime): Promise<GuardianPass | undefined> {
     const s = this.#settings.settings;
-    if (!hasGuardianEmail(s) || s.guardianConsentAt === undefined) return undefined;
+    if (!guardianMaySend(s)) return undefined;
     const windowStart = now.subtract(GuardianConfig.lookback);
     const state = await this.#eventStore.currentState();
     const projected = IntakeProjector.project(state.intakes, windowStart, state.medications, state.floors, now);
@@ -459,7 +455,7 @@ export class GuardianService {
   /** Tells the guardian that alerted doses were taken after all; only with the current consent. */
   async #reassure(pass: GuardianPass, forced: boolean): Promise<void> {
     const s = this.#settings.settings;
-    if (!guardianHasCurrentConsent(s)) return;
+    if (!guardianMaySend(s, { followUps: true })) return;
     const consentAt = s.guardianConsentAt!;
     const { state, now } = pass;
     const reassured = this.#readIdSet(GUARDIAN_KEYS.reassured);
@@ -556,7 +552,7 @@ export class GuardianService {
   /** Whether an outcome of a request made for `activatedAt` still belongs to the current guardian. */
   #forCurrentRecipient(activatedAt: DateTime | undefined): boolean {
     const s = this.#settings.settings;
-    return hasGuardianEmail(s) && recipientTag(activatedAt) === recipientTag(s.guardianActivatedAt);
+    return guardianHasEmail(s) && recipientTag(activatedAt) === recipientTag(s.guardianActivatedAt);
   }
 
   async #recordNotifyOk(time: DateTime, activatedAt: DateTime | undefined): Promise<void> {
@@ -581,7 +577,7 @@ export class GuardianService {
   lastNotifyStatus(): GuardianNotifyStatus | undefined {
     const s = this.#settings.settings;
     const stored = this.#box.get(GUARDIAN_KEYS.notifyStatus);
-    if (stored === undefined || stored === null || !hasGuardianEmail(s)) return undefined;
+    if (stored === undefined || stored === null || !guardianHasEmail(s)) return undefined;
     const map = Object.fromEntries(entriesOf(stored));
     const status = GuardianNotifyStatus.fromMap(map);
     const tag = wholeNumber(map.forActivationMs);
@@ -602,7 +598,7 @@ export class GuardianService {
   /** A test e-mail to the guardian; not queued behind the passes, and no alert record changes. */
   async sendTestNotification(): Promise<GuardianTestResult> {
     const s = this.#settings.settings;
-    if (!hasGuardianEmail(s) || s.guardianConsentAt === undefined) return 'notConfigured';
+    if (!guardianMaySend(s)) return 'notConfigured';
     const now = this.#clock();
     const pass = { now, activatedAt: s.guardianActivatedAt };
     let medName = 'Quelvo';

@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import {
   AppSettings,
   guardianHasCurrentConsent,
+  guardianIsSet,
+  guardianMaySend,
   guardianNeedsReconsent,
   guardianReconsentDue,
 } from '../models/app_settings';
@@ -370,6 +372,21 @@ describe('guardian', () => {
     const s = new AppSettings(fields);
     expect(guardianHasCurrentConsent(s)).toBe(current);
     expect(guardianNeedsReconsent(s)).toBe(needs);
+  });
+
+  // The senders trim the e-mail; the settings screens show a guardian for any stored text.
+  test.each<[string, Partial<ConstructorParameters<typeof AppSettings>[0]>, boolean, boolean, boolean]>([
+    ['no guardian', { guardianConsentAt: T0, guardianConsentVersion: 2 }, false, false, false],
+    ['a blank e-mail with consent', { guardianEmail: '  ', guardianConsentAt: T0, guardianConsentVersion: 2 }, true, false, false],
+    ['no consent', { guardianEmail: 'a@b.c' }, true, false, false],
+    ['a consent without version', { guardianEmail: 'a@b.c', guardianConsentAt: T0 }, true, true, false],
+    ['a version 1 consent', { guardianEmail: 'a@b.c', guardianConsentAt: T0, guardianConsentVersion: 1 }, true, true, false],
+    ['a version 2 consent', { guardianEmail: ' a@b.c ', guardianConsentAt: T0, guardianConsentVersion: 2 }, true, true, true],
+  ])('what may go to the guardian: %s', (_name, fields, shown, alerts, followUps) => {
+    const s = new AppSettings(fields);
+    expect(guardianIsSet(s)).toBe(shown);
+    expect(guardianMaySend(s)).toBe(alerts);
+    expect(guardianMaySend(s, { followUps: true })).toBe(followUps);
   });
 
   test('a re-consent snoozed today is due again the next calendar day', () => {

@@ -5,6 +5,7 @@ import {
   CalendarSameDayReminder,
   clampGuardianThresholdDays,
   definedOnly,
+  guardianHasEmail,
   MOMENT_TIME_FIELD,
   ThemeMode,
   type AppSettingsFields,
@@ -213,7 +214,7 @@ export class SettingsService {
   }
 
   async recordGuardianConsent({ now }: { now?: DateTime } = {}): Promise<void> {
-    if (!this.#hasGuardianEmail()) return;
+    if (!guardianHasEmail(this.#settings)) return;
     await this.#update({
       guardianConsentAt: now ?? this.#now(),
       guardianConsentVersion: 2,
@@ -223,7 +224,7 @@ export class SettingsService {
   }
 
   async declineGuardianReassure({ now }: { now?: DateTime } = {}): Promise<void> {
-    if (!this.#hasGuardianEmail() || this.#settings.guardianConsentAt === undefined) return;
+    if (!guardianHasEmail(this.#settings) || this.#settings.guardianConsentAt === undefined) return;
     await this.#update({
       guardianConsentVersion: 1,
       guardianReassureDeclinedAt: now ?? this.#now(),
@@ -278,10 +279,6 @@ export class SettingsService {
   /** Replaces the low-adherence seen marks; listeners are not told. */
   setAdherenceAlertSeenUntil(seen: ReadonlyMap<string, DateTime>): Promise<void> {
     return this.#update({ adherenceAlertSeenUntil: new Map(seen) }, false);
-  }
-
-  #hasGuardianEmail(): boolean {
-    return (this.#settings.guardianEmail?.trim() ?? '') !== '';
   }
 
   #update(changes: Changes, notify = true): Promise<void> {

@@ -3,7 +3,7 @@
 // consent for a new recipient, the settings, and the daily heartbeat started or withdrawn.
 import { useState } from 'react';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
-import type { AppSettings } from '../../models/app_settings';
+import { guardianHasCurrentConsent, guardianIsSet, type AppSettings } from '../../models/app_settings';
 import { GUARDIAN_EMAIL_PATTERN, isGuardianEmail } from '../../models/guardian_contact';
 import type { GuardianHeartbeatService } from '../../services/guardian_heartbeat_service';
 import type { SettingsService } from '../../services/settings_service';
@@ -49,10 +49,7 @@ export interface GuardianFormValues {
 
 /** The form as the stored settings fill it. */
 export function guardianFormValues(s: AppSettings): GuardianFormValues {
-  const hasEmail = (s.guardianEmail ?? '') !== '';
-  const reassure = hasEmail
-    ? s.guardianConsentAt !== undefined && (s.guardianConsentVersion ?? 1) >= 2
-    : s.guardianReassureDeclinedAt === undefined;
+  const reassure = guardianIsSet(s) ? guardianHasCurrentConsent(s) : s.guardianReassureDeclinedAt === undefined;
   return { reassure, email: s.guardianEmail ?? '', patientName: s.patientName ?? '', thresholdDays: s.guardianThresholdDays };
 }
 
