@@ -9,7 +9,6 @@ import { momentTimesOf } from '../../models/day_moment';
 import type { DomainState } from '../../models/domain_state';
 import { MissingPluginError } from '../../platform/channels';
 import {
-  NotificationPlatformError,
   type LocalNotifications,
   type NotificationResponse,
   type PendingNotification,
@@ -18,16 +17,12 @@ import {
 import { resolveAppLocale } from '../../l10n/app_locale';
 import type { Clock } from '../../utils/clock';
 import { DateTime, MICROS_PER_MILLISECOND, MICROS_PER_SECOND } from '../../utils/date_time';
-import { TimeOfDay } from '../../utils/time_of_day';
 import { debugLog } from '../../utils/debug_log';
-import { withinTimeout } from '../../utils/timeout';
-import { defineEnum } from '../../utils/enum';
 import { scheduledAtFromIntakeId } from '../../models/intake_id';
 import { slotPayload } from '../../utils/notification_payload';
 import type { Locale } from '../../utils/locale_name';
 import { ObservableValue } from '../../utils/observable';
 import { loadNotificationClock } from '../../utils/time_format';
-import type { Timers } from '../../utils/timers';
 import { loadNotificationL10n } from '../../l10n/notification_l10n';
 import type { EventStoreService } from '../event_store_service';
 import type { SettingsService } from '../settings_service';
@@ -48,13 +43,22 @@ import {
   quietUpdateDetails,
   ringDetails,
   slotTexts,
-  vitalsDetails,
   type ClockFormatter,
   type SlotTexts,
 } from './alarm_texts';
-import type { NotificationIdAllocator } from './notification_id_allocator';
 import {
-  atTimeOnDay,
+  AlarmScheduleState,
+  deniedStateOf,
+  readPermissionsOf,
+  scheduleStateOf,
+  schedulingAllowedFor,
+  type AlarmPermissions,
+  type AlarmTimers,
+} from './alarm_permissions';
+import { scheduleSelfTest, showImmediateTest, type SelfTestFailure } from './alarm_self_tests';
+import type { NotificationIdAllocator } from './notification_id_allocator';
+import { nextVitalsFireAt, reprogramVitalsReminder } from './vitals_reminder';
+import {
   curtainOfSlot,
   refreshTimeoutMs,
   ringInstant,
@@ -63,24 +67,9 @@ import {
 } from './notification_curtain';
 
 export { AlarmConfig };
-
-export const AlarmScheduleState = defineEnum('AlarmScheduleState', [
-  'ok',
-  'noNotificationPermission',
-  'noExactAlarmPermission',
-  'rejectedDespitePermission',
-  'failed',
-]);
-export type AlarmScheduleState = (typeof AlarmScheduleState.values)[number];
-
-/** What the platform answered about the two permissions; undefined when it could not tell. */
-export interface AlarmPermissions {
-  readonly exactAlarms: boolean | undefined;
-  readonly notifications: boolean | undefined;
-}
-
-/** The timers the permission guard runs on. */
-type AlarmTimers = Pick<Timers, 'setTimeout' | 'clearTimeout'>;
+export { AlarmScheduleState, type AlarmPermissions } from './alarm_permissions';
+export { VITALS_NOTIFICATION_ID } from './vitals_reminder';
+export { IMMEDIATE_TEST_ID, SCHEDULED_TEST_ID, type SelfTestFailure } from './alarm_self_tests';
 
 export interface AlarmServiceEnvironment {
   readonly notifications: LocalNotifications;
@@ -103,47 +92,10 @@ interface RefreshCandidate {
   readonly key: string;
 }
 
-/** What `scheduleSelfTest` reports when the platform refused the scheduled test. */
-export interface SelfTestFailure {
-  readonly cause: AlarmScheduleState;
-  readonly error: string;
-}
-
-export const VITALS_NOTIFICATION_ID = 999_999_999;
-export const IMMEDIATE_TEST_ID = 990_000_001;
-export const SCHEDULED_TEST_ID = 990_000_002;
-const VITALS_PAYLOAD = 'vitals=1';
-const SELF_TEST_DELAY = 60 * MICROS_PER_SECOND;
-
 /** Ids kept per slot key: one per ring of a full series. */
 const IDS_PER_SLOT = 6;
-/** A permission read that takes longer counts as unknown. */
-const PERMISSION_GUARD_MS = 5000;
 /** A ring that is not its slot's last leaves the screen this long after it sounded. */
 const RING_SHOWN_FOR = 130 * MICROS_PER_SECOND;
-
-/** The answer, or undefined (logged) when it fails or takes longer than the guard allows. */
-async function guarded(ask: () => Promise<boolean | undefined>, timers: AlarmTimers): Promise<boolean | undefined> {
-  try {
-    return await withinTimeout(ask(), PERMISSION_GUARD_MS, timers);
-  } catch (e) {
-    debugLog(`[alarms] no se ha podido leer un permiso: ${String(e)}`);
-    return undefined;
-  }
-}
-
-async function readPermissionsOf(facility: LocalNotifications, timers: AlarmTimers): Promise<AlarmPermissions> {
-  const notifications = await guarded(() => facility.areNotificationsEnabled(), timers);
-  const exactAlarms = await guarded(() => facility.canScheduleExactAlarms(), timers);
-  return { exactAlarms, notifications };
-}
-
-/** The state a pass records for these permissions: only a plain "no" stops scheduling. */
-function deniedStateOf(p: AlarmPermissions): AlarmScheduleState | undefined {
-  if (p.notifications === false) return AlarmScheduleState.noNotificationPermission;
-  if (p.exactAlarms === false) return AlarmScheduleState.noExactAlarmPermission;
-  return undefined;
-}
 
 /** The platform has no notifications at all (no plugin, or a plugin without this call). */
 function isFacilityMissing(e: unknown): boolean {
@@ -311,7 +263,7 @@ export class AlarmService {
       await this.#rebuild(now);
       this.scheduleState.value = AlarmScheduleState.ok;
     } catch (e) {
-      this.scheduleState.value = AlarmService.scheduleStateOf(e, { permissions });
+      this.scheduleState.value = scheduleStateOf(e, { permissions });
       const stack = e instanceof Error ? (e.stack ?? '') : '';
       debugLog(`[alarms] regenerate failed (notifs no reprogramadas): ${String(e)}\n${stack}`);
     }
@@ -581,31 +533,13 @@ export class AlarmService {
 
   /** False only for a plain "no" to either permission; unknown counts as allowed. */
   schedulingAllowed(): Promise<boolean> {
-    return AlarmService.schedulingAllowedFor(this.#notifications, this.#timers);
+    return schedulingAllowedFor(this.#notifications, this.#timers);
   }
 
-  static async schedulingAllowedFor(facility: LocalNotifications, timers: AlarmTimers): Promise<boolean> {
-    const denied = deniedStateOf(await readPermissionsOf(facility, timers));
-    if (denied === undefined) return true;
-    debugLog(`[alarms] sin permiso (${denied}): no se programa`);
-    return false;
-  }
+  static schedulingAllowedFor = schedulingAllowedFor;
 
   /** The state a failed pass leaves, from its error and the permissions it read. */
-  static scheduleStateOf(error: unknown, { permissions }: { permissions?: AlarmPermissions } = {}): AlarmScheduleState {
-    if (!(error instanceof NotificationPlatformError)) return AlarmScheduleState.failed;
-    if (error.details === 'UNErrorDomain' && (error.code === 'Error 2003' || error.code === 'Error 1')) {
-      return permissions?.notifications === true
-        ? AlarmScheduleState.rejectedDespitePermission
-        : AlarmScheduleState.noNotificationPermission;
-    }
-    if (error.code === 'exact_alarms_not_permitted') {
-      return permissions?.exactAlarms === true
-        ? AlarmScheduleState.rejectedDespitePermission
-        : AlarmScheduleState.noExactAlarmPermission;
-    }
-    return AlarmScheduleState.failed;
-  }
+  static scheduleStateOf = scheduleStateOf;
 
   // ---------------------------------------------------------------------------------------
   // The vitals reminder and the test notifications
@@ -622,65 +556,32 @@ export class AlarmService {
     await this.#reprogramVitalsAlarm(pending);
   }
 
-  /** With the pending list unknown a switched-off reminder is cancelled all the same. */
-  async #reprogramVitalsAlarm(pending: readonly PendingNotification[] | undefined): Promise<void> {
-    const { vitalsAlarmEnabled, vitalsAlarmTime } = this.#settings.settings;
-    if (!vitalsAlarmEnabled) {
-      if (pending !== undefined && !pending.some((p) => p.id === VITALS_NOTIFICATION_ID)) return;
-      await this.#notifications.cancel(VITALS_NOTIFICATION_ID);
-      return;
-    }
-    await this.#loadTexts();
-    const l10n = this.#l10n;
-    const fire = AlarmService.nextVitalsFireAt(this.tzNow(), vitalsAlarmTime);
-    // Gone by itself at the end of its day.
-    const endOfDay = atTimeOnDay(fire, MIDNIGHT, 1);
-    await this.#notifications.zonedSchedule({
-      id: VITALS_NOTIFICATION_ID,
-      title: l10n?.alarmNotifVitalsTitle ?? 'Constantes vitales',
-      body: l10n?.alarmNotifVitalsBody ?? 'Toca aquí para registrar tu medida de hoy',
-      payload: VITALS_PAYLOAD,
-      details: vitalsDetails(endOfDay.difference(fire) / MICROS_PER_MILLISECOND),
-      at: fire,
-      repeat: 'daily',
-    });
+  #reprogramVitalsAlarm(pending: readonly PendingNotification[] | undefined): Promise<void> {
+    return reprogramVitalsReminder(
+      {
+        notifications: this.#notifications,
+        settings: this.#settings.settings,
+        texts: async () => {
+          await this.#loadTexts();
+          return this.#l10n;
+        },
+        now: () => this.tzNow(),
+      },
+      pending,
+    );
   }
 
-  /** Today at `time` in the zone of `now` when that is still ahead, else the next day. */
-  static nextVitalsFireAt(now: DateTime, time: TimeOfDay): DateTime {
-    const today = atTimeOnDay(now, time);
-    return today.isAfter(now) ? today : atTimeOnDay(now, time, 1);
-  }
+  static nextVitalsFireAt = nextVitalsFireAt;
 
   /** Shows a test notification at once; errors reach the caller. */
   async showImmediateTest(): Promise<void> {
     await this.#loadTexts();
-    const l10n = this.#l10n;
-    await this.#notifications.show({
-      id: IMMEDIATE_TEST_ID,
-      title: l10n?.alarmTestTitle ?? 'Aviso de prueba',
-      body: l10n?.alarmTestBody ?? 'Así suenan tus avisos de toma.',
-      payload: 'diag=immediate',
-      details: ringDetails(),
-    });
+    await showImmediateTest(this.#notifications, this.#l10n);
   }
 
   /** Schedules a test 60 s ahead; none on success, else what refused it. */
-  async scheduleSelfTest(): Promise<SelfTestFailure | undefined> {
-    try {
-      await this.#notifications.zonedSchedule({
-        id: SCHEDULED_TEST_ID,
-        title: 'Quelvo · prueba programada',
-        body: 'Programada para +60 s. Si no salta, el SO no la entrega.',
-        payload: 'diag=scheduled',
-        details: ringDetails(),
-        at: this.tzNow().add(SELF_TEST_DELAY),
-      });
-      return undefined;
-    } catch (e) {
-      const permissions = await this.readPermissions();
-      return { cause: AlarmService.scheduleStateOf(e, { permissions }), error: String(e) };
-    }
+  scheduleSelfTest(): Promise<SelfTestFailure | undefined> {
+    return scheduleSelfTest(this.#notifications, this.tzNow(), () => this.readPermissions());
   }
 
   // ---------------------------------------------------------------------------------------
@@ -735,7 +636,6 @@ export class AlarmService {
   }
 }
 
-const MIDNIGHT = new TimeOfDay(0, 0);
 
 function shownIdsOf(shown: readonly ShownNotification[] | undefined): Set<number> | undefined {
   if (shown === undefined) return undefined;
