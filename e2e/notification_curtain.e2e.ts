@@ -42,7 +42,7 @@ test('an unanswered dose keeps one ring on screen and leaves none once it is mis
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install({ time: new Date(at(7, 59).millisecondsSinceEpoch) });
-  await seedStore(page, storeWith({ events: [dailyMedication('m1', 'Aspirina', 8)], settings: { onboardingCompleted: true } }));
+  await seedStore(page, storeWith({ events: [dailyMedication('m1', 'Atenolol', 8)], settings: { onboardingCompleted: true } }));
   await page.goto('/');
   await expect(page.getByTestId('shell-home')).toBeVisible();
   // The first pass has scheduled the rings.
