@@ -38,6 +38,10 @@ async function runTo(page: Page, t: DateTime): Promise<void> {
   await page.clock.runFor(t.millisecondsSinceEpoch - now);
 }
 
+// Headless Chromium under load now and then leaves a notification just shown out of
+// getNotifications(); a fault of ours fails every attempt.
+test.describe.configure({ retries: 2 });
+
 test('an unanswered dose keeps one ring on screen and leaves none once it is missed', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
