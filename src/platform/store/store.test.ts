@@ -142,7 +142,8 @@ test('indexeddb: a request that fails inside the transaction undoes the requests
   const proto = IDBObjectStore.prototype;
   const put = proto.put;
   proto.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-    if (key === 'y') throw new DOMException('quota', 'QuotaExceededError');
+    // The record holding 'y' fails: the entries are kept in pages.
+    if ((value as { keys?: string[] }).keys?.includes('y')) throw new DOMException('quota', 'QuotaExceededError');
     return put.call(this, value, key);
   };
   try {
