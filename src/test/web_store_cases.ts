@@ -10,6 +10,7 @@ function plainEntries(count: number, from = 0): Array<[string, unknown]> {
   return Array.from({ length: count }, (_, i) => [`e${String(from + i).padStart(5, '0')}`, { n: from + i, text: `valor ${from + i}`, list: [from + i, null] }]);
 }
 
+// eslint-disable-next-line no-sparse-arrays -- the hole is the point
 const sparse = [1, , 3];
 const withExtra = Object.assign([1, 2], { extra: 'x' });
 const bare = Object.create(null) as Record<string, unknown>;
