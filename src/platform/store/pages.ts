@@ -21,6 +21,8 @@ export const PAGE_CHARS = 128 * 1024;
  * themselves.
  */
 export interface PageRecord {
+  /** The record's own key, kept inside it too so that one read of the records gives everything. */
+  readonly id: string;
   readonly keys: readonly string[];
   readonly json?: string;
   readonly values?: readonly unknown[];
@@ -37,8 +39,8 @@ interface Page {
 }
 
 function recordOf(page: Page): PageRecord {
-  if (page.structured) return { keys: page.keys, values: page.values };
-  return { keys: page.keys, json: page.json ?? JSON.stringify(page.values) };
+  if (page.structured) return { id: page.id, keys: page.keys, values: page.values };
+  return { id: page.id, keys: page.keys, json: page.json ?? JSON.stringify(page.values) };
 }
 
 /** The records one write changes, and how to take them on once that write is on disk. */
@@ -61,14 +63,13 @@ export class PagedEntries {
   }
 
   /** The pages of the records read back, in record-key order. */
-  static fromRecords(ids: readonly string[], records: readonly PageRecord[]): PagedEntries {
+  static fromRecords(records: readonly PageRecord[]): PagedEntries {
     const pages: Page[] = [];
-    for (let i = 0; i < records.length; i++) {
-      const record = records[i]!;
+    for (const record of records) {
       const structured = record.json === undefined;
       const values = structured ? (record.values ?? []) : (JSON.parse(record.json!) as unknown[]);
-      if (values.length !== record.keys.length) throw new Error(`Página ilegible: ${ids[i]}`);
-      pages.push({ id: ids[i]!, keys: record.keys, values, structured });
+      if (values.length !== record.keys.length) throw new Error(`Página ilegible: ${record.id}`);
+      pages.push({ id: record.id, keys: record.keys, values, structured });
     }
     return new PagedEntries(pages);
   }

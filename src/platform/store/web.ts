@@ -77,10 +77,8 @@ function pagedBackend(db: IDBPDatabase): BoxBackend {
   let pages = PagedEntries.empty();
   return {
     loadAll: async () => {
-      const tx = db.transaction(PAGES, 'readonly');
-      // Record keys and records, both in record-key order; the keys are few, one per page.
-      const [ids, records] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll() as Promise<PageRecord[]>, tx.done]);
-      pages = PagedEntries.fromRecords(ids.map(String), records);
+      // One read of every page, in record-key order, which is key order.
+      pages = PagedEntries.fromRecords((await db.getAll(PAGES)) as PageRecord[]);
       return pages.entries();
     },
     write: async (puts, deletes) => {
