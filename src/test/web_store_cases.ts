@@ -2,7 +2,7 @@
 // environment has: the real one in Chromium, the fake one in Node.
 import { describe, expect, test } from 'vitest';
 import type { Box } from '../platform/store/box';
-import { PAGE_ENTRIES } from '../platform/store/pages';
+import { PAGE_CHARS, PAGE_ENTRIES } from '../platform/store/pages';
 import { WebStore } from '../platform/store/web';
 
 /** Entries `e00000`, `e00001`, … with plain values, enough for several pages. */
@@ -188,6 +188,27 @@ export function webStoreCases(freshPrefix: () => string): void {
       }
       // The last append split off a page of its own: the full page stays as it was.
       expect(counted.puts.slice(-4)).toEqual([PAGE_ENTRIES, 1, 2, 3]);
+    });
+
+    test('large values get pages of their own, or share one as far as it holds', async () => {
+      const prefix = freshPrefix();
+      const box = await new WebStore(prefix).openBox<unknown>('b');
+      const counted = countPagePuts();
+      try {
+        await box.putAll([
+          ['a', 'x'.repeat(PAGE_CHARS)],
+          ['b', 'small'],
+          ['c', 'y'.repeat(PAGE_CHARS / 2)],
+          ['d', new Uint8Array(PAGE_CHARS)],
+          ['e', 'z'.repeat(PAGE_CHARS / 2)],
+          ['f', 'small'],
+        ]);
+      } finally {
+        counted.undo();
+      }
+      expect(counted.puts).toEqual([1, 2, 1, 2]);
+      const reopened = await new WebStore(prefix).openBox<unknown>('b');
+      expect(contents(reopened)).toStrictEqual(contents(box));
     });
 
     test.each<Failure>(['at once', 'at the end'])(

@@ -223,28 +223,36 @@ function encode(
   for (let i = 0; i < keys.length && asJson; i++) {
     if ((checkAll || fresh.has(keys[i]!)) && !jsonKeepsExactly(values[i])) asJson = false;
   }
-  if (keys.length <= PAGE_ENTRIES) {
-    if (!asJson) {
-      if (approximateChars(values) <= PAGE_CHARS) return [{ id, keys, values, structured: true }];
-    } else {
-      const json = JSON.stringify(values);
-      if (json.length <= PAGE_CHARS) return [{ id, keys, values, structured: false, json }];
-    }
+  // Runs of at most PAGE_ENTRIES, filled from the front so that entries appended at the end of
+  // a box leave full pages behind them.
+  const pieces: Page[] = [];
+  for (let start = 0; start < keys.length; start += PAGE_ENTRIES) {
+    const end = Math.min(start + PAGE_ENTRIES, keys.length);
+    const whole = start === 0 && end === keys.length;
+    const run = whole ? { keys, values } : { keys: keys.slice(start, end), values: values.slice(start, end) };
+    pieces.push(...fit(start === 0 ? id : keys[start]!, run.keys, run.values, asJson));
   }
-  // Too large: cut into runs that each fit, filled from the front so that entries appended at
-  // the end of a box leave full pages behind them.
-  const sizes = values.map((v) => (asJson ? JSON.stringify(v).length : approximateChars(v)) + 1);
+  return pieces;
+}
+
+/** One run of entries as one page, or cut further where its values take too many characters. */
+function fit(id: string, keys: string[], values: unknown[], asJson: boolean): Page[] {
+  // Where some value needs the record's cloning, only the runs holding one are stored so.
+  const json = asJson || values.every(jsonKeepsExactly);
+  if (json) {
+    const text = JSON.stringify(values);
+    if (text.length <= PAGE_CHARS || keys.length === 1) return [{ id, keys, values, structured: false, json: text }];
+  } else if (keys.length === 1 || approximateChars(values) <= PAGE_CHARS) {
+    return [{ id, keys, values, structured: true }];
+  }
+  const sizes = values.map((v) => (json ? JSON.stringify(v).length : approximateChars(v)) + 1);
   const pieces: Page[] = [];
   let start = 0;
   while (start < keys.length) {
     let end = start + 1;
     let chars = sizes[start]!;
-    while (end < keys.length && end - start < PAGE_ENTRIES && chars + sizes[end]! <= PAGE_CHARS) chars += sizes[end++]!;
-    const pieceId = start === 0 ? id : keys[start]!;
-    const pieceKeys = keys.slice(start, end);
-    const pieceValues = values.slice(start, end);
-    // Each piece is looked at again: a value needing the record's cloning makes only its own piece structured.
-    pieces.push({ id: pieceId, keys: pieceKeys, values: pieceValues, structured: !(asJson || pieceValues.every(jsonKeepsExactly)) });
+    while (end < keys.length && chars + sizes[end]! <= PAGE_CHARS) chars += sizes[end++]!;
+    pieces.push({ id: start === 0 ? id : keys[start]!, keys: keys.slice(start, end), values: values.slice(start, end), structured: !json });
     start = end;
   }
   return pieces;
