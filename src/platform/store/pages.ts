@@ -8,6 +8,7 @@
 // off. Record keys therefore sort as their pages do, and one read of all records in key order
 // gives every entry in key order.
 
+import { FormatException } from '../../utils/errors';
 import type { LoadedEntries } from './box';
 
 /** At most this many entries in one page: reads cost per record, rewrites cost per byte. */
@@ -68,21 +69,18 @@ export class PagedEntries {
     for (const record of records) {
       const structured = record.json === undefined;
       const values = structured ? (record.values ?? []) : (JSON.parse(record.json!) as unknown[]);
-      if (values.length !== record.keys.length) throw new Error(`Página ilegible: ${record.id}`);
+      if (values.length !== record.keys.length) throw new FormatException(`Página ilegible en la box: ${record.id}`);
       pages.push({ id: record.id, keys: record.keys, values, structured });
     }
     return new PagedEntries(pages);
   }
 
-  /** Lays out a whole box from its entries, in any order: the pages, and the records to store. */
-  static layOut(keys: readonly string[], values: readonly unknown[]): { entries: PagedEntries; records: ReadonlyArray<readonly [string, PageRecord]> } {
-    const entries = PagedEntries.empty();
-    const plan = entries.plan(
+  /** The records that hold a whole box of these entries, given in any order. */
+  static layOut(keys: readonly string[], values: readonly unknown[]): ReadonlyArray<readonly [string, PageRecord]> {
+    return PagedEntries.empty().plan(
       keys.map((k, i) => [k, values[i]] as const),
       [],
-    );
-    plan.commit();
-    return { entries, records: plan.puts };
+    ).puts;
   }
 
   /** Every entry, in key order. */

@@ -66,7 +66,7 @@ function movePagesInto(tx: IDBPTransaction<unknown, string[], 'versionchange'>):
   Promise.all([entries.getAllKeys(), entries.getAll()])
     .then(([keys, values]) => {
       const pages = tx.objectStore(PAGES);
-      for (const [id, record] of PagedEntries.layOut(keys.map(String), values).records) pages.put(record, id).catch(() => undefined);
+      for (const [id, record] of PagedEntries.layOut(keys.map(String), values)) pages.put(record, id).catch(() => undefined);
       tx.db.deleteObjectStore(ENTRIES);
     })
     // Half a move must not be kept: undo it all, and the open fails.
