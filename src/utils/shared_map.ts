@@ -41,7 +41,13 @@ function lookup<K, V>(l: Layers<K, V>, key: K): V | Removed | undefined {
   return v !== undefined || l.base.has(key) ? v : REMOVED;
 }
 
-function* entriesOf<K, V>(l: Layers<K, V>): MapIterator<[K, V]> {
+function entriesOf<K, V>(l: Layers<K, V>): MapIterator<[K, V]> {
+  // A map without an overlay (every state a full rebuild makes) iterates as its base does:
+  // no generator stands between a reader of years of answers and the entries.
+  return l.changed.size === 0 && l.added.size === 0 ? l.base.entries() : layeredEntries(l);
+}
+
+function* layeredEntries<K, V>(l: Layers<K, V>): MapIterator<[K, V]> {
   if (l.changed.size === 0) {
     yield* l.base;
   } else {
@@ -54,12 +60,20 @@ function* entriesOf<K, V>(l: Layers<K, V>): MapIterator<[K, V]> {
   yield* l.added;
 }
 
-function* keysOf<K, V>(l: Layers<K, V>): MapIterator<K> {
-  for (const [k] of entriesOf(l)) yield k;
+function keysOf<K, V>(l: Layers<K, V>): MapIterator<K> {
+  return l.changed.size === 0 && l.added.size === 0 ? l.base.keys() : layeredKeys(l);
 }
 
-function* valuesOf<K, V>(l: Layers<K, V>): MapIterator<V> {
-  for (const [, v] of entriesOf(l)) yield v;
+function* layeredKeys<K, V>(l: Layers<K, V>): MapIterator<K> {
+  for (const [k] of layeredEntries(l)) yield k;
+}
+
+function valuesOf<K, V>(l: Layers<K, V>): MapIterator<V> {
+  return l.changed.size === 0 && l.added.size === 0 ? l.base.values() : layeredValues(l);
+}
+
+function* layeredValues<K, V>(l: Layers<K, V>): MapIterator<V> {
+  for (const [, v] of layeredEntries(l)) yield v;
 }
 
 /** The overlay size at which a base of `n` entries is written out again. */

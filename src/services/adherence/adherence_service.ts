@@ -185,8 +185,10 @@ export const AdherenceService = {
     const counts = new Map<string, { taken: number; missed: number }>();
     for (const id of trackedIds) counts.set(id, { taken: 0, missed: 0 });
     for (const intake of intakes.values()) {
+      // The window first: it leaves out nearly all of years of answers, without a look-up.
+      if (!inRange(intake.scheduledAt, start, end)) continue;
       const c = counts.get(intake.medicationId);
-      if (c === undefined || !inRange(intake.scheduledAt, start, end)) continue;
+      if (c === undefined) continue;
       if (intake.status === IntakeStatus.taken) c.taken += 1;
       else if (intake.status === IntakeStatus.missed) c.missed += 1;
     }
