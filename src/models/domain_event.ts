@@ -80,7 +80,7 @@ export function eventKind<T extends string>(type: T): EventKindClass<T> {
       // Right after the envelope, where a defined field would stand.
       (this as { type: T }).type = type;
       // The kind's own fields, after the envelope the base has set. A plain loop: a start
-      // makes a hundred thousand events, and this costs half of what `Object.assign` does.
+      // makes a hundred thousand events, and this costs about a third less than `Object.assign`.
       const own = this as unknown as Record<string, unknown>;
       const given = fields as unknown as Record<string, unknown>;
       for (const key in given) {
