@@ -49,6 +49,14 @@ async function chooseRestore(eventId: string, confirm: 'Restore' | 'Cancel' = 'R
 describe('historyEntryTitle', () => {
   const en = lookupAppLocalizations('en');
   it.each([
+    ['en', 'Added Ibugnp.exe'],
+    ['ar', `تمت إضافة \u2068Ibugnp.exe\u2069`],
+  ])('a name with a direction override reads as typed, in its own isolate where the page is right to left (%s)', (code, expected) => {
+    const title = historyEntryTitle('medAdded', 'Ibu\u202Egnp.exe', lookupAppLocalizations(code));
+    expect(title.replace(/[\u2066\u2067](.*?)\u2069/gu, '$1')).toBe(expected);
+  });
+
+  it.each([
     ['medAdded', 'Added S'],
     ['medPaused', 'Paused S'],
     ['medResumed', 'Resumed S'],

@@ -102,6 +102,7 @@ describe('missedRunSubtitle', () => {
     [['a', 'b', 'c', 'd', 'e'], 'a, b, c and 2 more'],
     [['Enalapril', 'Enalapril'], 'Enalapril'],
     [['a', undefined], 'a and (removed)'],
+    [['Ibu\u202Egnp.exe 400 mg', 'b'], 'Ibugnp.exe and b'],
   ])('%j → %s', (names, expected) => {
     expect(missedRunSubtitle(runOf(...names), en)).toBe(expected);
   });
