@@ -1,8 +1,9 @@
 // The event store at 100,000 events in real Chromium with its own IndexedDB: serves the
 // benchmark page with Vite, opens it in a fresh profile kept on disk (so the database is
 // the browser's real on-disk store, not an in-memory one) and prints the medians of (a) one
-// getAll of every raw record, (b) opening the store and building the state, and (c) the same
-// start with an empty store, with the ratios b/a and b/c.
+// getAll of every raw record of the box, (b) opening the store and building the state, split
+// into opening the box and building, and (c) the same start with an empty store, with the
+// ratios b/a and b/c.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -55,10 +56,12 @@ try {
   console.log(
     [
       `medians of ${ROUNDS} rounds:`,
-      `  (a) one getAll of every raw record:      ${ms(a)}`,
-      `  (b) open the store and build the state:  ${ms(b)} (open the box ${ms(m('open'))}, build ${ms(m('build'))})`,
+      `  (a) raw record read, one getAll of every record of the box: ${ms(a)}`,
+      `  (b) open the store and build the state:  ${ms(b)}`,
+      `      box open (read and decode every entry): ${ms(m('open'))}`,
+      `      build (decode the events and reduce them): ${ms(m('build'))}`,
       `  (c) the same start with an empty store:  ${ms(c)}`,
-      `  b/a = ${(b / a).toFixed(2)}, b/c = ${(b / c).toFixed(0)}`,
+      `  (b) ÷ raw read = ${(b / a).toFixed(2)}, b/c = ${(b / c).toFixed(0)}`,
     ].join('\n'),
   );
 } finally {

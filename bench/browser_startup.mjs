@@ -1,25 +1,24 @@
 // How fast the built app answers in real Chromium, with the CPU slowed 4x through the
-// DevTools protocol to stand in for a modest phone: builds the app, serves it with `vite
-// preview`, and for (a) an empty store past onboarding and (b) a store holding a five-year
-// log of twenty medications, prints the median time from navigation start to the frame that
-// first shows the today tab with its content (not its spinner). With the five-year log it
-// also times answering a dose (the tap on a take-all button of the slots due now to the frame
-// of the tab without it) and opening history (the tap in settings to the frame showing its
-// first entries). Also prints the gzip size of every script the page began to fetch before
-// the frame that first shows the shell, and then the first and a second document's preview
-// (`document_previews.mjs`).
+// DevTools protocol to stand in for a modest phone: builds the app and serves it, in this
+// process and on a port of its own, and for (a) an empty store past onboarding, (b) a store
+// holding a five-year log of twenty medications and (c) a typical patient's five years (four
+// medications, two doses a day) prints the median time from navigation start to the frame that
+// first shows the today tab with its content (not its spinner), and the JS heap in use once the
+// start has settled. After each start of (b) it also runs the steps of AFTER_START: answering
+// a dose (the tap on a take-all button of the slots due now to the frame of the tab without it)
+// and opening history (the tap in settings to the frame showing its first entries). Also prints
+// the gzip size of every script the page began to fetch before the frame that first shows the
+// shell, and then the first and a second document's preview (`document_previews.mjs`).
 // Functions handed to the page run there, with the browser's globals.
 /* global document, MutationObserver, requestAnimationFrame, indexedDB */
-import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
-import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
-import { createServer } from 'vite';
+import { build, createServer, preview } from 'vite';
 import { chromiumArgs, chromiumPath, TEST_TIME_ZONE } from '../scripts/chromium.mjs';
 import { documentPreviewLines, documentPreviewTimes } from './document_previews.mjs';
 
@@ -36,30 +35,7 @@ const median = (values) => {
 };
 const ms = (value) => `${value.toFixed(0)} ms`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForServer(url, child) {
-  for (let i = 0; i < 300; i++) {
-    if (child.exitCode !== null) throw new Error(`vite preview exited with ${child.exitCode}`);
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`vite preview did not answer at ${url}`);
-}
+const mib = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 /** The JS files fetched before the shell's first frame (entry, preloads, chunks imported on the way), with their gzip sizes. */
 function initialJs(dist, paths) {
@@ -80,14 +56,18 @@ async function seededStores() {
   });
   try {
     const { storeWith } = await loader.ssrLoadModule('/e2e/seed_store.ts');
-    const { buildEventLog, yearsSpanned } = await loader.ssrLoadModule('/bench/event_log.ts');
+    const { buildEventLog, buildTypicalLog, yearsSpanned } = await loader.ssrLoadModule('/bench/event_log.ts');
     const events = buildEventLog();
+    const typical = buildTypicalLog();
     const settings = { onboardingCompleted: true };
     return {
       empty: storeWith({ settings }),
       history: storeWith({ events, settings }),
+      typical: storeWith({ events: typical, settings }),
       events: events.length,
       years: yearsSpanned(events),
+      typicalEvents: typical.length,
+      typicalYears: yearsSpanned(typical),
     };
   } finally {
     await loader.close();
@@ -108,7 +88,10 @@ const FIRST_FRAME = ([selector, key]) => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 };
 
-/** Writes the boxes into the origin's IndexedDB from a page of the origin that runs no app. */
+/**
+ * Writes the boxes into the origin's IndexedDB from a page of the origin that runs no app, one
+ * record per entry as the first version of the store did: the app's first start moves them.
+ */
 async function seed(context, origin, boxes) {
   const page = await context.newPage();
   await page.goto(`${origin}/notification_sw.js`);
@@ -165,12 +148,36 @@ const HISTORY_BUTTON = '[data-testid="settings-history"] button, [data-testid="s
 const FIRST_HISTORY_ENTRY = '[data-testid="history-screen"] [data-testid^="history-row-"]';
 
 /**
- * Starts the app RUNS + 1 times in one browser profile seeded with the boxes; the first start
- * fills the HTTP cache and is reported apart. With `taps`, each start after the first also
- * times answering a dose and opening history; the answers stay in the store, so each later
- * start answers the next slot due now.
+ * What is measured after a start, once its work has settled, in this order: each step gives a
+ * figure for the run, or null when it does not apply to it. A store lists the steps it runs.
  */
-async function startupTimes(origin, boxes, taps) {
+const AFTER_START = {
+  // The JS heap the start leaves in use, after a collection.
+  heap: {
+    measure: async (_page, cdp) => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    },
+  },
+  // The answers stay in the store, so each later start answers the next slot due now.
+  answer: { measure: (page) => page.evaluate(TAP_TO_FRAME, [TAKE_ALL, 'gone']) },
+  history: {
+    measure: async (page) => {
+      await page.getByTestId('QvTabBar.item.4').click();
+      await page.getByTestId('settings-history').getByRole('button').waitFor();
+      const opened = await page.evaluate(TAP_TO_FRAME, [HISTORY_BUTTON, FIRST_HISTORY_ENTRY]);
+      if (opened === null) throw new Error('no history button in settings');
+      return opened;
+    },
+  },
+};
+
+/**
+ * Starts the app RUNS + 1 times in one browser profile seeded with the boxes; the first start
+ * fills the HTTP cache (and moves the seeded boxes into pages) and is reported apart. Each
+ * start after the first then runs the named steps of AFTER_START.
+ */
+async function startupTimes(origin, boxes, steps) {
   const profile = await mkdtemp(join(tmpdir(), 'quelvo-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -185,7 +192,7 @@ async function startupTimes(origin, boxes, taps) {
     await context.addInitScript(FIRST_FRAME, [SHELL, '__quelvoShellFrame']);
     await context.addInitScript(FIRST_FRAME, [READY, '__quelvoReadyFrame']);
     const times = [];
-    const tapped = { answer: [], history: [] };
+    const measured = Object.fromEntries(steps.map((step) => [step, []]));
     let first;
     const scripts = new Set();
     const later = new Set();
@@ -216,21 +223,18 @@ async function startupTimes(origin, boxes, taps) {
       const ready = await page.evaluate(() => globalThis.__quelvoReadyFrame);
       if (run > 0) times.push(ready);
       else first = ready;
-      if (taps && run > 0) {
+      if (steps.length > 0 && run > 0) {
         // Let the work after the first frame settle, as a patient reads the tab first.
         await page.waitForTimeout(3_000);
-        const answer = await page.evaluate(TAP_TO_FRAME, [TAKE_ALL, 'gone']);
-        if (answer !== null) tapped.answer.push(answer);
-        await page.getByTestId('QvTabBar.item.4').click();
-        await page.getByTestId('settings-history').getByRole('button').waitFor();
-        const opened = await page.evaluate(TAP_TO_FRAME, [HISTORY_BUTTON, FIRST_HISTORY_ENTRY]);
-        if (opened === null) throw new Error('no history button in settings');
-        tapped.history.push(opened);
+        for (const step of steps) {
+          const figure = await AFTER_START[step].measure(page, cdp);
+          if (figure !== null) measured[step].push(figure);
+        }
       }
       await cdp.detach();
       await page.close();
     }
-    return { times, first, scripts, later, ...tapped };
+    return { times, first, scripts, later, ...measured };
   } finally {
     await context.close();
     await rm(profile, { recursive: true, force: true });
@@ -238,38 +242,39 @@ async function startupTimes(origin, boxes, taps) {
 }
 
 // A fresh build of the checkout in a folder of its own: dist/ may be stale or built for tests.
+// Built and served through Vite's API in this process: no command lock shared with the
+// project's other dev or preview servers, no child process to end, and a port the system
+// picks free.
 const dist = await mkdtemp(join(tmpdir(), 'quelvo-bench-dist-'));
-const built = spawnSync('npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir', '--logLevel', 'error'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (built.status !== 0) throw new Error('vite build failed');
-const stores = await seededStores();
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
-const preview = spawn('npx', ['vite', 'preview', '--outDir', dist, '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-});
+const cacheDir = await mkdtemp(join(tmpdir(), 'quelvo-bench-cache-'));
+let server;
 try {
-  await waitForServer(`${origin}/`, preview);
-  const empty = await startupTimes(origin, stores.empty, false);
-  const history = await startupTimes(origin, stores.history, true);
-  const js = initialJs(dist, new Set([...empty.scripts, ...history.scripts]));
-  const later = initialJs(dist, new Set([...empty.later, ...history.later].filter((path) => !js.some((f) => f.url === path))));
+  await build({ root, cacheDir, logLevel: 'error', build: { outDir: dist, emptyOutDir: true } });
+  const stores = await seededStores();
+  server = await preview({ root, cacheDir, logLevel: 'error', build: { outDir: dist }, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
+  const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
+  const empty = await startupTimes(origin, stores.empty, ['heap']);
+  const typical = await startupTimes(origin, stores.typical, ['heap']);
+  const history = await startupTimes(origin, stores.history, ['heap', 'answer', 'history']);
+  const all = [empty, typical, history];
+  const js = initialJs(dist, new Set(all.flatMap((store) => [...store.scripts])));
+  const later = initialJs(dist, new Set(all.flatMap((store) => [...store.later]).filter((path) => !js.some((f) => f.url === path))));
   const runs = (values) => `(runs: ${values.map(ms).join(', ')})`;
   const figure = (values) => (values.length === 0 ? 'no dose due now at this hour' : `${ms(median(values))}  ${runs(values)}`);
+  const ratio = (store) => (median(store.times) / median(empty.times)).toFixed(2);
   console.log(
     [
       `Chromium, CPU ${CPU_SLOWDOWN}x slower, built app, median of ${RUNS} runs after a first one:`,
       `navigation start to the first frame showing the today tab with its content:`,
       `  (a) empty store, onboarding done:                ${ms(median(empty.times))}  ${runs(empty.times)}`,
       `  (b) ${stores.events} events over ${stores.years.toFixed(1)} years, 20 medications: ${ms(median(history.times))}  ${runs(history.times)}`,
-      `      b / a = ${(median(history.times) / median(empty.times)).toFixed(2)} (goal: at most 1.5)`,
-      `      the first start of (b), with the HTTP cache still empty: ${ms(history.first)}`,
-      `with (b): a take-all tap on the doses due now to the frame of the tab without them: ${figure(history.answer)}`,
-      `with (b): the history tap in settings to the frame showing its first entries: ${figure(history.history)}`,
+      `      b / a = ${ratio(history)} (goal: at most 1.5)`,
+      `      the first start of (b), with the HTTP cache still empty and the store moved into pages: ${ms(history.first)}`,
+      `  (c) a typical patient, ${stores.typicalEvents} events over ${stores.typicalYears.toFixed(1)} years, 4 medications of 2 doses a day: ${ms(median(typical.times))}  ${runs(typical.times)}`,
+      `      c / a = ${ratio(typical)} (goal: at most 1.1)`,
+      `JS heap in use once the start has settled (median): (a) ${mib(median(empty.heap))}, (b) ${mib(median(history.heap))}, (c) ${mib(median(typical.heap))}`,
+      `with (b): a take-all tap on the doses due now to the frame of the tab without them: ${figure(history.answer)} (goal: at most 100 ms)`,
+      `with (b): the history tap in settings to the frame showing its first entries: ${figure(history.history)} (goal: at most 300 ms)`,
       `initial JS, every script fetched before the shell's first frame: ${kib(js.reduce((sum, f) => sum + f.gzip, 0))} gzip ` +
         `(${kib(js.reduce((sum, f) => sum + f.raw, 0))} raw, ${js.length} file${js.length === 1 ? '' : 's'})`,
       ...js.map((f) => `  ${f.url}: ${kib(f.gzip)} gzip, ${kib(f.raw)} raw`),
@@ -278,7 +283,7 @@ try {
   );
   console.log(documentPreviewLines(await documentPreviewTimes(origin)).join('\n'));
 } finally {
-  // npx starts vite as a child: end the whole group this script started.
-  process.kill(-preview.pid, 'SIGTERM');
+  await server?.close();
   await rm(dist, { recursive: true, force: true });
+  await rm(cacheDir, { recursive: true, force: true });
 }

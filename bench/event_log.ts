@@ -1,7 +1,8 @@
 // A long, realistic event log for the store benchmarks: twenty medications answered dose by
 // dose for about five years (taken, now and then skipped, missed, snoozed or taken back), a
-// few schedule changes and pauses, daily vitals and monthly appointments. The same log on
-// every run and on every machine: the sequence of chances is fixed.
+// few schedule changes and pauses, daily vitals and monthly appointments; and a typical
+// patient's five years made the same way. The same logs on every run and on every machine:
+// the sequence of chances is fixed.
 
 import { AppointmentAdded } from '../src/models/appointment';
 import { newEnvelope, type DomainEvent, type EventEnvelope } from '../src/models/domain_event';
@@ -53,8 +54,24 @@ function daily(id: string, hours: readonly number[]): Schedule {
   });
 }
 
+/** The doses of a typical patient: four medications, morning and evening. */
+const TYPICAL_HOURS = [[8, 20], [9, 21], [8, 20], [9, 21]];
+const TYPICAL_DAYS = Math.round(5 * 365.25);
+
 /** `total` events in creation order, as the app would have written them. */
 export function buildEventLog(total = LOG_SIZE): DomainEvent[] {
+  return buildLog({ hours: HOURS, total, days: Infinity, vitalsEvery: 1 });
+}
+
+/**
+ * A typical patient's five years beside the long log: four medications of two doses a day,
+ * answered the same way, blood pressure once a week and the monthly appointments.
+ */
+export function buildTypicalLog(): DomainEvent[] {
+  return buildLog({ hours: TYPICAL_HOURS, total: Infinity, days: TYPICAL_DAYS, vitalsEvery: 7 });
+}
+
+function buildLog({ hours: medicationHours, total, days, vitalsEvery }: { hours: readonly (readonly number[])[]; total: number; days: number; vitalsEvery: number }): DomainEvent[] {
   const random = chances(42);
   const events: DomainEvent[] = [];
   // Each day's events are made in the order of their times.
@@ -65,7 +82,7 @@ export function buildEventLog(total = LOG_SIZE): DomainEvent[] {
     for (const [t, make] of today) if (events.length < total) events.push(make(newEnvelope(t)));
     today = [];
   };
-  const meds = HOURS.map((hours, i) => ({ id: `med-${i}`, hours, pausedUntil: 0 }));
+  const meds = medicationHours.map((hours, i) => ({ id: `med-${i}`, hours, pausedUntil: 0 }));
   meds.forEach((m, i) =>
     push(START.add(i * MICROS_PER_MINUTE), (env) =>
       new MedicationAdded({
@@ -82,7 +99,7 @@ export function buildEventLog(total = LOG_SIZE): DomainEvent[] {
     ),
   );
   endDay();
-  for (let day = 1; events.length < total; day++) {
+  for (let day = 1; events.length < total && day <= days; day++) {
     const date = DateTime.local(START.year, START.month, START.day + day);
     const at = (minutes: number) => date.add(minutes * MICROS_PER_MINUTE);
     for (const m of meds) {
@@ -115,9 +132,11 @@ export function buildEventLog(total = LOG_SIZE): DomainEvent[] {
         }
       }
     }
-    push(at(8 * 60), (env) =>
-      new VitalsRecorded({ ...env, measuredAt: at(8 * 60), systolic: 120, diastolic: 80, pulse: 62, weight: 71.5 }),
-    );
+    if (day % vitalsEvery === 0) {
+      push(at(8 * 60), (env) =>
+        new VitalsRecorded({ ...env, measuredAt: at(8 * 60), systolic: 120, diastolic: 80, pulse: 62, weight: 71.5 }),
+      );
+    }
     if (day % 30 === 0) {
       push(at(10 * 60), (env) =>
         new AppointmentAdded({ ...env, appointmentId: `apt-${day}`, scheduledAt: at(40 * 24 * 60), specialtyId: 'sp', locationId: 'loc' }),

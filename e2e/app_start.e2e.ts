@@ -31,7 +31,7 @@ test('a dose notification address opens the today tab at its slot', async ({ pag
   const dose = new MedicationAdded({
     ...newEnvelope(DateTime.local(2025, 3, 1)),
     medicationId: 'm',
-    name: 'Sintrom',
+    name: 'Sotalol',
     posology: 'oral',
     schedule: new DailyAtTimes({
       id: 's',

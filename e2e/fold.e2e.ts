@@ -24,7 +24,7 @@ function morning(): DomainEvent[] {
   const env = () => newEnvelope(DateTime.local(2027, 3, 10, 8, 10));
   const intakeId = Intake.deterministicId('sin', DateTime.local(2027, 3, 10, 8));
   return [
-    dailyMedication('sin', 'Sintrom 4 mg', 8),
+    dailyMedication('sin', 'Sotalol 4 mg', 8),
     new IntakeConfirmed({ ...env(), intakeId, confirmedAt: DateTime.local(2027, 3, 10, 8, 5), source: 'manual' }),
     new SpecialtyAdded({ ...env(), specialtyId: 'card', name: 'Cardiología', preset: false }),
     new LocationAdded({ ...env(), locationId: 'hosp', name: 'Hospital La Paz' }),
@@ -108,7 +108,7 @@ for (const [look, settings] of LOOKS) {
     const cdp = await open(page, settings, morning());
     await fold(cdp, true);
     const pane = page.getByTestId('wyvo-other-half').getByTestId('home-secondary');
-    await expect(pane.getByTestId(`taken-${Intake.deterministicId('sin', DateTime.local(2027, 3, 10, 8))}`)).toContainText('Sintrom 4 mg');
+    await expect(pane.getByTestId(`taken-${Intake.deterministicId('sin', DateTime.local(2027, 3, 10, 8))}`)).toContainText('Sotalol 4 mg');
     // One tracked dose due so far today, and it was taken.
     await expect(pane.getByTestId('home-adherence-percent')).toContainText('100');
     await expect(pane.getByTestId('appointment-tile-visit')).toContainText('Hospital La Paz');

@@ -17,9 +17,9 @@ const NOW = DateTime.local(2027, 1, 15, 10);
 const eight = (day: number) => DateTime.local(2027, 1, day, 8);
 const env = () => newEnvelope(DateTime.local(2027, 1, 15, 9));
 
-/** Sintrom at 08:00 missed on four of the last seven days, taken on the others and today. */
+/** Sotalol at 08:00 missed on four of the last seven days, taken on the others and today. */
 function plan(): DomainEvent[] {
-  const events: DomainEvent[] = [dailyMedication('sin', 'Sintrom 4 mg', 8)];
+  const events: DomainEvent[] = [dailyMedication('sin', 'Sotalol 4 mg', 8)];
   for (const d of [9, 10, 11, 12, 13, 14, 15]) {
     const intakeId = Intake.deterministicId('sin', eight(d));
     events.push([9, 10, 11, 12].includes(d) ? new IntakeMissed({ ...env(), intakeId }) : new IntakeConfirmed({ ...env(), intakeId, confirmedAt: eight(d), source: 'manual' }));
@@ -43,7 +43,7 @@ const banner = (page: Page) => page.getByTestId('home-deviation-banner');
 
 test('the low-adherence banner leads to the statistics, where fixing a missed dose raises the rate', async ({ page }) => {
   await open(page);
-  await expect(banner(page)).toContainText('adherence with Sintrom 4 mg this week');
+  await expect(banner(page)).toContainText('adherence with Sotalol 4 mg this week');
   await page.screenshot({ path: `${SHOTS}/banner-light.png` });
   expect(await axeViolations(page, 'shell-home')).toEqual([]);
   await banner(page).getByRole('button', { name: 'View' }).click();
@@ -61,7 +61,7 @@ test('the low-adherence banner leads to the statistics, where fixing a missed do
 test('taken today opens from the app bar and lists this morning\'s dose', async ({ page }) => {
   await open(page);
   await page.getByRole('button', { name: "Today's doses" }).click();
-  await expect(page.getByTestId(`taken-${Intake.deterministicId('sin', eight(15))}`)).toContainText('Sintrom 4 mg');
+  await expect(page.getByTestId(`taken-${Intake.deterministicId('sin', eight(15))}`)).toContainText('Sotalol 4 mg');
   await page.screenshot({ path: `${SHOTS}/taken-today.png` });
 });
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { axeViolations } from './axe';
 import { filmDataMatrix } from './camera';
-import { LOOKS, seedStore, storeWith } from './seed_store';
+import { LOOKS, seedStore, storedBoxValues, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens/meds';
 const BOX_PHOTO = 'src/test/fixtures/box_photo.jpg';
@@ -91,19 +91,7 @@ test('add from the name index, find it under "Every day", pause and resume it, t
   await expect(page.getByTestId('med-detail-status')).toHaveText('Paracetamol · Active');
 
   // Only the notes change: one event.
-  const count = () => page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const r = indexedDB.open('quelvo.box.events');
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
-    });
-    const all = await new Promise<unknown[]>((resolve) => {
-      const r = db.transaction('entries').objectStore('entries').getAll();
-      r.onsuccess = () => resolve(r.result);
-    });
-    db.close();
-    return all.length;
-  });
+  const count = async () => (await page.evaluate(storedBoxValues, 'events')).length;
   const before = await count();
   await page.getByTestId('med-detail-edit').click();
   await page.getByTestId('edit-notes').locator('textarea, input').first().fill('After breakfast');

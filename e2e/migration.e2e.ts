@@ -7,7 +7,7 @@ import { MedicationAdded } from '../src/models/medication';
 import { dailyAt } from '../src/test/dose_fixtures';
 import { DateTime } from '../src/utils/date_time';
 import { cameraFilming, enterPin, openMigration, shownToast } from './phone_move';
-import { LOOKS, seedStore, storeWith } from './seed_store';
+import { LOOKS, seedStore, storedBoxValues, storeWith } from './seed_store';
 
 const SHOTS = 'test-results/screens';
 const PIN = '2580';
@@ -48,23 +48,11 @@ async function exportWithPin(page: Page) {
 
 /** The medications the page's store holds, by name. */
 async function storedMedications(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('quelvo.box.events');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('entries').objectStore('entries').getAll();
-          all.onsuccess = () =>
-            resolve(
-              (all.result as Array<Record<string, unknown>>)
-                .filter((e) => e['type'] === 'MedicationAdded')
-                .map((e) => String(e['name']))
-                .sort(),
-            );
-        };
-      }),
-  );
+  const events = (await page.evaluate(storedBoxValues, 'events')) as Array<Record<string, unknown>>;
+  return events
+    .filter((e) => e['type'] === 'MedicationAdded')
+    .map((e) => String(e['name']))
+    .sort();
 }
 
 

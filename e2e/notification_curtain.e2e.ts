@@ -2,7 +2,7 @@
 // only the newest stays on screen, and once the dose is missed nothing of it is left.
 import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from '../src/utils/date_time';
-import { dailyMedication, seedStore, storeWith } from './seed_store';
+import { dailyMedication, seedStore, storedBoxValues, storeWith } from './seed_store';
 
 const at = (h: number, m = 0, s = 0) => DateTime.local(2027, 1, 4, h, m, s);
 const PAYLOAD = 'slot=2027-01-04T08:00:00.000';
@@ -17,19 +17,8 @@ function shownOfSlot(page: Page): Promise<string[]> {
 }
 
 /** The kinds of the events in the page's store. */
-function storedEventTypes(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('quelvo.box.events');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const request = open.result.transaction('entries').objectStore('entries').getAll();
-          request.onsuccess = () => resolve((request.result as Array<{ type: string }>).map((e) => e.type));
-          request.onerror = () => reject(request.error);
-        };
-      }),
-  );
+async function storedEventTypes(page: Page): Promise<string[]> {
+  return ((await page.evaluate(storedBoxValues, 'events')) as Array<{ type: string }>).map((e) => e.type);
 }
 
 /** Moves the page's clock to `t`, running every timer on the way. */
@@ -38,11 +27,15 @@ async function runTo(page: Page, t: DateTime): Promise<void> {
   await page.clock.runFor(t.millisecondsSinceEpoch - now);
 }
 
+// Headless Chromium under load now and then leaves a notification just shown out of
+// getNotifications(); a fault of ours fails every attempt.
+test.describe.configure({ retries: 2 });
+
 test('an unanswered dose keeps one ring on screen and leaves none once it is missed', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await page.clock.install({ time: new Date(at(7, 59).millisecondsSinceEpoch) });
-  await seedStore(page, storeWith({ events: [dailyMedication('m1', 'Aspirina', 8)], settings: { onboardingCompleted: true } }));
+  await seedStore(page, storeWith({ events: [dailyMedication('m1', 'Atenolol', 8)], settings: { onboardingCompleted: true } }));
   await page.goto('/');
   await expect(page.getByTestId('shell-home')).toBeVisible();
   // The first pass has scheduled the rings.

@@ -42,6 +42,30 @@ export async function seedStore(page: Page, boxes: SeededBoxes): Promise<void> {
 }
 
 /**
+ * The values one box of the page's store holds, in key order, read straight from IndexedDB in
+ * either layout (pages, or one record per entry before the first open). Hand it to
+ * `page.evaluate` with the box's name: it carries everything it needs.
+ */
+export function storedBoxValues(box: string): Promise<unknown[]> {
+  return new Promise((resolve, reject) => {
+    const open = indexedDB.open(`quelvo.box.${box}`);
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const db = open.result;
+      const paged = db.objectStoreNames.contains('pages');
+      const request = db.transaction(paged ? 'pages' : 'entries').objectStore(paged ? 'pages' : 'entries').getAll();
+      request.onerror = () => reject(request.error);
+      request.onsuccess = () => {
+        db.close();
+        if (!paged) return resolve(request.result);
+        const pages = request.result as Array<{ json?: string; values?: unknown[] }>;
+        resolve(pages.flatMap((p) => (p.json !== undefined ? (JSON.parse(p.json) as unknown[]) : (p.values ?? []))));
+      };
+    };
+  });
+}
+
+/**
  * An oral medication taken every day at `hour`:00 (or at each of several hours), one pill, added
  * at 07:00 on 1 January 2027 (or at `addedAt`) and started that day.
  */

@@ -1,5 +1,6 @@
 // Runs in Chromium, against its own IndexedDB: seeds the event box with the long log once,
-// then times, in turns, (a) one getAll of every raw record, (b) opening the store and
+// then times, in turns, (a) one getAll of every raw record of the box (its pages, undecoded),
+// (b) opening the store and
 // building the state, split into opening the box and building, and (c) the same start with
 // an empty box. `browser_event_store.mjs` drives it and prints the figures.
 
@@ -19,7 +20,7 @@ export interface Seeded {
 }
 
 export interface Round {
-  /** One getAll of every raw record. */
+  /** One getAll of every raw record, undecoded. */
   rawRead: number;
   /** Opening the store with its box, then building the state. */
   start: number;
@@ -48,7 +49,9 @@ function rawRead(): Promise<number> {
     opening.onsuccess = () => {
       const db = opening.result;
       const began = performance.now();
-      const reading = db.transaction('entries', 'readonly').objectStore('entries').getAll();
+      // The records as they lie: pages of entries (or one record per entry, in a box not yet moved).
+      const records = db.objectStoreNames.contains('pages') ? 'pages' : 'entries';
+      const reading = db.transaction(records, 'readonly').objectStore(records).getAll();
       reading.onerror = () => reject(reading.error);
       reading.onsuccess = () => {
         const took = performance.now() - began;

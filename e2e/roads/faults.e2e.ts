@@ -20,8 +20,9 @@ const MORNING_IDS = [Intake.deterministicId('enal', at(9)), Intake.deterministic
 const trails = (page: Page) => Promise.all(MORNING_IDS.map((id) => intakeTrail(page, id)));
 
 /**
- * Makes the next write of events to the store run out of space once it is armed: the write's
- * second entry fails, at once or when the write ends, as a full disk does.
+ * Makes the next write of events to the store run out of space once it is armed: the record
+ * holding the write's entries (one page, for the answers of one slot) fails, at once or when
+ * the write ends, as a full disk does.
  */
 async function fillDiskOnArm(page: Page, when: 'at once' | 'at the end'): Promise<() => Promise<void>> {
   await page.addInitScript((failAtEnd: boolean) => {
@@ -43,7 +44,7 @@ async function fillDiskOnArm(page: Page, when: 'at once' | 'at the end'): Promis
   }, when === 'at the end');
   return async () => {
     await page.evaluate(() => {
-      (window as unknown as { quelvoQuotaAfter?: number }).quelvoQuotaAfter = 2;
+      (window as unknown as { quelvoQuotaAfter?: number }).quelvoQuotaAfter = 1;
     });
   };
 }

@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { DateTime } from '../../src/utils/date_time';
 import { cameraFilming, enterPin, openMigration, shownToast } from '../phone_move';
 import { MEDICINE, addMedicine, addVisit, fillCard, recordPressure, tab } from './patient';
+import { storedBoxValues } from '../seed_store';
 import { openRoad } from './road';
 
 const PIN = '482916';
@@ -18,21 +19,9 @@ const LONG_NOTE = Array.from({ length: 500 }, (_, i) => ((i * 7919 + 104729) % 9
 
 /** How many events of each kind the page's store holds. */
 async function storedKinds(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, number>>((resolve, reject) => {
-        const open = indexedDB.open('quelvo.box.events');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const all = open.result.transaction('entries').objectStore('entries').getAll();
-          all.onsuccess = () => {
-            const kinds: Record<string, number> = {};
-            for (const e of all.result as Array<Record<string, unknown>>) kinds[String(e['type'])] = (kinds[String(e['type'])] ?? 0) + 1;
-            resolve(kinds);
-          };
-        };
-      }),
-  );
+  const kinds: Record<string, number> = {};
+  for (const e of (await page.evaluate(storedBoxValues, 'events')) as Array<Record<string, unknown>>) kinds[String(e['type'])] = (kinds[String(e['type'])] ?? 0) + 1;
+  return kinds;
 }
 
 async function sealWithPin(page: Page): Promise<void> {

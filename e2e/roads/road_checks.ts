@@ -3,6 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { peersPortFor, type FakeReply } from '../../scripts/fake_peers.mjs';
 import type { DateTime } from '../../src/utils/date_time';
+import { storedBoxValues } from '../seed_store';
 
 export const PEERS_URL = `http://127.0.0.1:${peersPortFor(process.env.E2E_PORT ?? 4173)}`;
 
@@ -26,23 +27,11 @@ export async function keepRingLog(page: Page): Promise<() => Promise<{ title: st
 
 /** The kinds of the stored events about one intake, in the order they were written. */
 export async function intakeTrail(page: Page, intakeId: string): Promise<string[]> {
-  return page.evaluate(async (id) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const r = indexedDB.open('quelvo.box.events');
-      r.onsuccess = () => resolve(r.result);
-      r.onerror = () => reject(r.error);
-    });
-    const all = await new Promise<Array<{ eventId: string; type: string; intakeId?: string }>>((resolve, reject) => {
-      const r = db.transaction('entries').objectStore('entries').getAll();
-      r.onsuccess = () => resolve(r.result as Array<{ eventId: string; type: string; intakeId?: string }>);
-      r.onerror = () => reject(r.error);
-    });
-    db.close();
-    return all
-      .filter((e) => e.intakeId === id)
-      .sort((a, b) => (a.eventId < b.eventId ? -1 : a.eventId > b.eventId ? 1 : 0))
-      .map((e) => e.type);
-  }, intakeId);
+  const all = (await page.evaluate(storedBoxValues, 'events')) as Array<{ eventId: string; type: string; intakeId?: string }>;
+  return all
+    .filter((e) => e.intakeId === intakeId)
+    .sort((a, b) => (a.eventId < b.eventId ? -1 : a.eventId > b.eventId ? 1 : 0))
+    .map((e) => e.type);
 }
 
 export interface PeerRequest {

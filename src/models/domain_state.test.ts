@@ -251,6 +251,16 @@ describe('other records', () => {
       // Normalised like any local date-time: month 13, and 02:30 on the night clocks go forward.
       'm1-2024-13-01T09:00:00.000',
       'm1-2024-03-31T02:30:00.000',
+      // Around the clock changes: the day before, the hours after the gap, the repeated autumn
+      // hour, and an hour past 23 that rolls into the day of the change.
+      'm1-2024-03-30T23:30:00.000',
+      'm1-2024-03-31T03:30:00.000',
+      'm1-2024-10-27T02:30:00.000',
+      'm1-2024-10-27T23:59:59.999',
+      'm1-2024-03-30T28:30:00.000',
+      'm1-2024-04-31T08:00:00.000',
+      'm2-2024-05-01T09:00:00.000',
+      'm12-2024-05-01T09:00:00.000',
       'm1-2024-05-01T09:00:00.00a',
       'm1-2024-05-01',
       '-2024-05-01T09:00:00.000',

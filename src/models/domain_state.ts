@@ -241,30 +241,18 @@ interface Dose {
 const DIGIT_0 = 48;
 /** "-YYYY-MM-DDTHH:MM:SS.mmm": the tail of every intake id this system makes. */
 const USUAL_TAIL = '-0000-00-00T00:00:00.000';
+const MS_PER_DAY = 86_400_000;
 
 /**
- * The digits of `id`'s tail read as one whole number each for the date and the time, when
- * the tail has the usual form exactly; otherwise undefined.
+ * The local midnight of one date and whether the day that follows it lasts exactly 24 hours:
+ * then its offset does not change within it, and any of its wall-clock times is midnight plus
+ * that time.
  */
-function usualTail(id: string): [date: number, time: number] | undefined {
-  const start = id.length - USUAL_TAIL.length;
-  if (start < 0) return undefined;
-  let date = 0;
-  let time = 0;
-  for (let i = 0; i < USUAL_TAIL.length; i++) {
-    const c = id.charCodeAt(start + i);
-    const expected = USUAL_TAIL.charCodeAt(i);
-    if (expected !== DIGIT_0) {
-      if (c !== expected) return undefined;
-    } else {
-      const digit = c - DIGIT_0;
-      if (digit < 0 || digit > 9) return undefined;
-      // "YYYY-MM-DD" fills the date, "HH:MM:SS.mmm" the time (at most 235959999).
-      if (i < 11) date = date * 10 + digit;
-      else time = time * 10 + digit;
-    }
-  }
-  return [date, time];
+interface LocalDay {
+  readonly midnight: number;
+  readonly steady: boolean;
+  /** The date-times read so far, by the tail's time digits. */
+  readonly times: Map<number, DateTime>;
 }
 
 /**
@@ -273,35 +261,77 @@ function usualTail(id: string): [date: number, time: number] | undefined {
  * medication id, which every intake of that medication then shares.
  */
 export class ReplayCache {
-  /** By the tail's date digits, then its time digits. */
-  readonly #times = new Map<number, Map<number, DateTime>>();
+  /** By the tail's date digits as one number (YYYYMMDD). */
+  readonly #days = new Map<number, LocalDay>();
   readonly #medicationIds = new Map<string, string>();
+  #lastMedicationId = '';
 
   /** The same answer as reading the id in full, without the reading for the usual tail. */
   dose(intakeId: string): Dose | undefined {
-    const tail = usualTail(intakeId);
-    if (tail === undefined) return readDose(intakeId);
-    const [date, time] = tail;
-    let day = this.#times.get(date);
-    if (day === undefined) this.#times.set(date, (day = new Map()));
-    let scheduledAt = day.get(time);
-    if (scheduledAt === undefined) {
-      scheduledAt = DateTime.local(
-        Math.trunc(date / 10000),
-        Math.trunc(date / 100) % 100,
-        date % 100,
-        Math.trunc(time / 10_000_000),
-        Math.trunc(time / 100_000) % 100,
-        Math.trunc(time / 1000) % 100,
-        time % 1000,
-      );
-      day.set(time, scheduledAt);
+    const start = intakeId.length - USUAL_TAIL.length;
+    if (start < 0) return readDose(intakeId);
+    // The tail's digits, read as one number each for the date and the time (at most 235959999).
+    let date = 0;
+    let time = 0;
+    for (let i = 0; i < USUAL_TAIL.length; i++) {
+      const c = intakeId.charCodeAt(start + i);
+      const expected = USUAL_TAIL.charCodeAt(i);
+      if (expected !== DIGIT_0) {
+        if (c !== expected) return readDose(intakeId);
+      } else {
+        const digit = c - DIGIT_0;
+        if (digit < 0 || digit > 9) return readDose(intakeId);
+        if (i < 11) date = date * 10 + digit;
+        else time = time * 10 + digit;
+      }
     }
-    const medicationId = intakeId.slice(0, intakeId.length - USUAL_TAIL.length);
-    let shared = this.#medicationIds.get(medicationId);
-    if (shared === undefined) this.#medicationIds.set(medicationId, (shared = medicationId));
-    return { medicationId: shared, scheduledAt };
+    const day = this.#day(date);
+    let scheduledAt = day.times.get(time);
+    if (scheduledAt === undefined) {
+      scheduledAt = localTime(date, time, day);
+      day.times.set(time, scheduledAt);
+    }
+    return { medicationId: this.#medicationId(intakeId, start), scheduledAt };
   }
+
+  #day(date: number): LocalDay {
+    let day = this.#days.get(date);
+    if (day === undefined) {
+      const [y, m, d] = [Math.trunc(date / 10000), Math.trunc(date / 100) % 100, date % 100];
+      const midnight = DateTime.local(y, m, d).millisecondsSinceEpoch;
+      const steady = DateTime.local(y, m, d + 1).millisecondsSinceEpoch - midnight === MS_PER_DAY;
+      day = { midnight, steady, times: new Map() };
+      this.#days.set(date, day);
+    }
+    return day;
+  }
+
+  /** The id before the tail, shared by every intake of the medication. */
+  #medicationId(intakeId: string, end: number): string {
+    // Answers of one medication often follow one another.
+    const last = this.#lastMedicationId;
+    if (last.length === end && intakeId.startsWith(last)) return last;
+    const read = intakeId.slice(0, end);
+    let shared = this.#medicationIds.get(read);
+    if (shared === undefined) this.#medicationIds.set(read, (shared = read));
+    this.#lastMedicationId = shared;
+    return shared;
+  }
+}
+
+/** The local date-time of the tail's digits. */
+function localTime(date: number, time: number, day: LocalDay): DateTime {
+  const hour = Math.trunc(time / 10_000_000);
+  const minute = Math.trunc(time / 100_000) % 100;
+  const second = Math.trunc(time / 1000) % 100;
+  const millisecond = time % 1000;
+  if (day.steady && hour < 24 && minute < 60 && second < 60) {
+    return DateTime.fromMillisecondsSinceEpoch(
+      day.midnight + ((hour * 60 + minute) * 60 + second) * 1000 + millisecond,
+    );
+  }
+  // A day with a clock change, or fields that roll over into another day.
+  return DateTime.local(Math.trunc(date / 10000), Math.trunc(date / 100) % 100, date % 100, hour, minute, second, millisecond);
 }
 
 function readDose(intakeId: string): Dose | undefined {

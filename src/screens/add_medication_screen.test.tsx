@@ -100,13 +100,13 @@ describe('scanning the box', () => {
 describe('the schedule and a new form', () => {
   const breakfast = () => within(within(screen.getByTestId('schedule')).getByTestId('schedule-moment-desayuno'));
   it.each([
-    ['a new form from a scan at step 0 drops the schedule built before', { name: 'Dalsy', pharmaceuticalForm: 'JARABE', source: 'manual' as const }, true],
-    ['a scan without a form keeps it', { name: 'Dalsy', source: 'manual' as const }, false],
+    ['a new form from a scan at step 0 drops the schedule built before', { name: 'Dolvexa', pharmaceuticalForm: 'JARABE', source: 'manual' as const }, true],
+    ['a scan without a form keeps it', { name: 'Dolvexa', source: 'manual' as const }, false],
   ])('%s', async (_, scanned, dropped) => {
     const amount = () => breakfast().getByTestId('qv-stepper-value').getAttribute('aria-valuetext');
     const world = await medicationWorld();
     await open(world, [scanned]);
-    typeInto('add-name', 'Dalsy');
+    typeInto('add-name', 'Dolvexa');
     fireEvent.click(screen.getByTestId('add-continue'));
     await screen.findByTestId('add-step-1');
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
@@ -117,7 +117,7 @@ describe('the schedule and a new form', () => {
     act(() => world.route.maybePop());
     await screen.findByTestId('add-step-0');
     click('add-scan');
-    await waitFor(() => expect(input('add-name').value).toBe('Dalsy'));
+    await waitFor(() => expect(input('add-name').value).toBe('Dolvexa'));
     fireEvent.click(screen.getByTestId('add-continue'));
     await screen.findByTestId('add-step-1');
     await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));

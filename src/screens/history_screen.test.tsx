@@ -49,6 +49,14 @@ async function chooseRestore(eventId: string, confirm: 'Restore' | 'Cancel' = 'R
 describe('historyEntryTitle', () => {
   const en = lookupAppLocalizations('en');
   it.each([
+    ['en', 'Added Ibugnp.exe'],
+    ['ar', `تمت إضافة \u2068Ibugnp.exe\u2069`],
+  ])('a name with a direction override reads as typed, in its own isolate where the page is right to left (%s)', (code, expected) => {
+    const title = historyEntryTitle('medAdded', 'Ibu\u202Egnp.exe', lookupAppLocalizations(code));
+    expect(title.replace(/[\u2066\u2067](.*?)\u2069/gu, '$1')).toBe(expected);
+  });
+
+  it.each([
     ['medAdded', 'Added S'],
     ['medPaused', 'Paused S'],
     ['medResumed', 'Resumed S'],
@@ -139,7 +147,7 @@ describe('what the history lists', () => {
 
 describe('missed runs', () => {
   async function aRun() {
-    await write(added('m1', 'Sintrom', DateTime.local(2025, 3, 1, 8)));
+    await write(added('m1', 'Sotalol', DateTime.local(2025, 3, 1, 8)));
     const first = missed(dose('m1', DateTime.local(2025, 3, 2, 22)), DateTime.local(2025, 3, 3, 10, 0));
     const second = missed(dose('m1', DateTime.local(2025, 3, 3, 22)), DateTime.local(2025, 3, 4, 9, 59));
     await write(first, second);
@@ -153,7 +161,7 @@ describe('missed runs', () => {
     const run = screen.getByTestId(`history-missed-${second.eventId}`);
     expect(within(screen.getByTestId('history-day-2025-03-04T00:00:00.000')).getByTestId(`history-missed-${second.eventId}`)).toBe(run);
     expect(run.textContent).toContain('2 doses with no response');
-    expect(run.textContent).toContain('Sintrom');
+    expect(run.textContent).toContain('Sotalol');
     const toggle = run;
     expect(toggle.getAttribute('role')).toBe('button');
     expect(toggle.getAttribute('aria-expanded')).toBe('false');
@@ -164,8 +172,8 @@ describe('missed runs', () => {
     // Earliest dose first.
     const opened = [...document.querySelectorAll('[data-testid^="history-row-"]')].map((r) => r.getAttribute('data-testid'));
     expect(opened.indexOf(`history-row-${first.eventId}`)).toBeLessThan(opened.indexOf(`history-row-${second.eventId}`));
-    expect(textOf(row(first.eventId))).toBe('SintromSun, Mar 2 · At 10:00 PM');
-    expect(textOf(row(second.eventId))).toBe('SintromYesterday · At 10:00 PM');
+    expect(textOf(row(first.eventId))).toBe('SotalolSun, Mar 2 · At 10:00 PM');
+    expect(textOf(row(second.eventId))).toBe('SotalolYesterday · At 10:00 PM');
 
     const readAll = vi.spyOn(services.eventStore, 'readAll');
     const list = screen.getByTestId('history-list');

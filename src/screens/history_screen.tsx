@@ -14,6 +14,7 @@ import { cssColor } from '../theme/color';
 import { intakeStatusColor } from '../theme/intake_status_color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
 import { useQvTextScale } from '../theme/text_scale';
+import { userTextIn } from '../utils/bidi_text';
 import { startOfDay } from '../utils/calendar_days';
 import type { DateTime } from '../utils/date_time';
 import { debugLog, errorWithStack } from '../utils/debug_log';
@@ -110,7 +111,7 @@ const KINDS: Record<HistoryEventKind, { title: Title; icon: ReactNode; status?: 
 
 /** The title of an entry's row; a subject no longer found reads "(removed)". */
 export function historyEntryTitle(kind: HistoryEventKind, subject: string | undefined, l10n: AppLocalizations): string {
-  return KINDS[kind].title(l10n, subject ?? l10n.historyUnknownSubject);
+  return KINDS[kind].title(l10n, subject === undefined ? l10n.historyUnknownSubject : userTextIn(subject, l10n.localeName));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -483,7 +484,7 @@ function DaySectionView({ day, rowLimit, l10n, now, clockText, expandedRuns, onT
         <KeyedRow
           key={entry.eventId}
           testId={`history-row-${entry.eventId}`}
-          title={entry.subject ?? l10n.historyUnknownSubject}
+          title={entry.subject === undefined ? l10n.historyUnknownSubject : userTextIn(entry.subject, l10n.localeName)}
           subtitle={historyScheduledLabel(entry, l10n, now, clockText)}
           leading={<span />}
           onTapAt={(anchor) => onOpenActions(entry, anchor)}

@@ -44,7 +44,7 @@ async function plan() {
     services.eventStore.append(
       new MedicationAdded({ ...newEnvelope(DateTime.local(2025, 3, 1)), medicationId: id, name, posology: 'oral', schedule, notes }),
     );
-  await add('a', 'Acenocumarol Sintrom 4 mg', dailyAt(['08:00', '10:00=½'], { id: 's-a' }), 'con el desayuno');
+  await add('a', 'Acenocumarol Sotalol 4 mg', dailyAt(['08:00', '10:00=½'], { id: 's-a' }), 'con el desayuno');
   await add('b', 'Omeprazol 20 mg', dailyAt(['08:00', '10:00'], { id: 's-b' }));
   await add('c', 'Metformina 850 mg', dailyAt(['10:00=2', '21:00'], { id: 's-c', end: DateTime.local(2025, 3, 14, 23) }));
   await add('p', 'Paracetamol 1 g', asNeeded({ maxPerDay: 3, minHoursBetween: 6 }));

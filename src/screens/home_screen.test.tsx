@@ -112,7 +112,7 @@ describe('the home screen', () => {
     const w = await world();
     showHome(w);
     await settle();
-    await act(() => addMedication(w, 'Sintrom', ['09:00']));
+    await act(() => addMedication(w, 'Sotalol', ['09:00']));
     await settle();
     expect(screen.getByTestId(NINE)).toBeTruthy();
 
@@ -127,7 +127,7 @@ describe('the home screen', () => {
     ['while hidden, it stays later', false, TodayKeys.later],
   ])('%s', async (_, visible, block) => {
     const w = await world();
-    await addMedication(w, 'Sintrom', ['09:00']);
+    await addMedication(w, 'Sotalol', ['09:00']);
     const { show } = showHome(w);
     await settle();
     expect(screen.getByTestId(TodayKeys.later).contains(screen.getByTestId(NINE))).toBe(true);
@@ -140,7 +140,7 @@ describe('the home screen', () => {
 
   it("a clock of the screen's own, once set, is the one it reads instead of the app's", async () => {
     const w = await world();
-    await addMedication(w, 'Sintrom', ['09:00']);
+    await addMedication(w, 'Sotalol', ['09:00']);
     HomeScreen.clock = () => day(8, 45);
     try {
       showHome(w);
@@ -181,8 +181,8 @@ const statsProps = () => JSON.parse(screen.getByTestId('stats-page').textContent
 
 describe('the low-adherence banner', () => {
   it.each([
-    ['one finding names the medicine and its rate and opens its statistics', { Sintrom: [6, 7, 8, 9], Omeprazol: [] }, '33% adherence with Sintrom', { medicationId: 'Sintrom', focusLowest: false }],
-    ['several give their count and open the statistics on the lowest', { Sintrom: [6, 7, 8, 9], Omeprazol: [7, 8, 9, 10, 11] }, 'Low adherence this week with 2 medications', { focusLowest: true }],
+    ['one finding names the medicine and its rate and opens its statistics', { Sotalol: [6, 7, 8, 9], Omeprazol: [] }, '33% adherence with Sotalol', { medicationId: 'Sotalol', focusLowest: false }],
+    ['several give their count and open the statistics on the lowest', { Sotalol: [6, 7, 8, 9], Omeprazol: [7, 8, 9, 10, 11] }, 'Low adherence this week with 2 medications', { focusLowest: true }],
   ])('%s', async (_, plan, text, props) => {
     const w = await world();
     await missing(w, plan);
@@ -198,7 +198,7 @@ describe('the low-adherence banner', () => {
 
   it('closing it hides it at once even when the seen marks cannot be written; a reload then may show it again', async () => {
     const w = await world();
-    await missing(w, { Sintrom: [6, 7, 8, 9] });
+    await missing(w, { Sotalol: [6, 7, 8, 9] });
     vi.spyOn(w.services.settings, 'setAdherenceAlertSeenUntil').mockRejectedValue(new Error('disco lleno'));
     showHome(w);
     await settle();
@@ -213,7 +213,7 @@ describe('the low-adherence banner', () => {
 
   it('once seen it stays away after reloads until a newer dose is missed', async () => {
     const w = await world();
-    await missing(w, { Sintrom: [6, 7, 8, 9] });
+    await missing(w, { Sotalol: [6, 7, 8, 9] });
     showHome(w);
     await settle();
     fireEvent.click(within(banner()!).getByRole('button', { name: 'Close' }));
@@ -221,21 +221,21 @@ describe('the low-adherence banner', () => {
     await act(() => w.services.eventStore.append(new MedicationAdded({ ...env(), medicationId: 'x', name: 'x', posology: 'oral', schedule: dailyAt(['20:00'], { id: 's-x' }) })));
     await settle();
     expect(banner()).toBeNull();
-    await act(() => w.services.eventStore.append(missed('Sintrom', 12)));
+    await act(() => w.services.eventStore.append(missed('Sotalol', 12)));
     await settle();
     expect(banner()).not.toBeNull();
   });
 
   it('a finding of a medicine no longer in the state is never shown', async () => {
     const w = await world();
-    await missing(w, { Sintrom: [6, 7, 8, 9] });
+    await missing(w, { Sotalol: [6, 7, 8, 9] });
     const data = await loadHomeData(w.services, w.now);
-    expect(data.deviations.map((d) => d.medicationId)).toEqual(['Sintrom']);
+    expect(data.deviations.map((d) => d.medicationId)).toEqual(['Sotalol']);
     const real = w.services.eventStore.currentState.bind(w.services.eventStore);
     vi.spyOn(w.services.eventStore, 'currentState').mockImplementation(async () => {
       const state = await real();
       const medications = new Map(state.medications);
-      medications.delete('Sintrom');
+      medications.delete('Sotalol');
       return Object.assign(Object.create(Object.getPrototypeOf(state) as object) as typeof state, state, { medications });
     });
     expect((await loadHomeData(w.services, w.now)).deviations).toEqual([]);
@@ -265,7 +265,7 @@ describe('the empty state and adding a medicine', () => {
     ['a second one stays on today', 1, 'hidden'],
   ])('%s', async (_, before, meds) => {
     const w = await world();
-    if (before > 0) await addMedication(w, 'Sintrom', ['09:00']);
+    if (before > 0) await addMedication(w, 'Sotalol', ['09:00']);
     wizard.save = () => addMedication(w, 'Omeprazol', ['20:00']).then(() => undefined);
     wizard.result = true;
     showHome(w, true, { inShell: true });
@@ -321,7 +321,7 @@ describe('the secondary pane', () => {
     ['at 1280 wide it stands beside the list', 1280, true],
   ])('%s', async (_, width, present) => {
     const w = await world();
-    await addMedication(w, 'Sintrom', ['09:00']);
+    await addMedication(w, 'Sotalol', ['09:00']);
     showHome(w, true, { width });
     await settle();
     expect(screen.queryByTestId('home-secondary') !== null).toBe(present);
@@ -331,7 +331,7 @@ describe('the secondary pane', () => {
   it('with only skipped or pending doses today it shows 0 of 0 without a percent, and no appointment', async () => {
     const w = await world();
     w.now = day(12);
-    await addMedication(w, 'Sintrom', ['09:00', '20:00']);
+    await addMedication(w, 'Sotalol', ['09:00', '20:00']);
     showHome(w, true, { width: 1280 });
     await settle();
     const adherence = screen.getByTestId('home-adherence-today');
@@ -343,8 +343,8 @@ describe('the secondary pane', () => {
   it('lists today\'s taken doses, today\'s rate, and the next appointment with "(deleted)" for what is gone', async () => {
     const w = await world();
     w.now = day(12);
-    await addMedication(w, 'Sintrom', ['09:00']);
-    await w.services.eventStore.append(taken('Sintrom', 12));
+    await addMedication(w, 'Sotalol', ['09:00']);
+    await w.services.eventStore.append(taken('Sotalol', 12));
     await w.services.eventStore.append(appointment('cancelled', day(13)));
     await w.services.eventStore.append(new AppointmentCancelled({ ...env(), appointmentId: 'cancelled' }));
     await w.services.eventStore.append(appointment('at-now', day(12)));
@@ -353,7 +353,7 @@ describe('the secondary pane', () => {
     await settle();
     const pane = screen.getByTestId('home-secondary');
     expect(plain(screen.getByTestId('home-adherence-today')).replace(/\s/g, '')).toBe('100%1/1dose');
-    expect(within(pane).getByTestId(`taken-${Intake.deterministicId('Sintrom', nine(12))}`)).toBeTruthy();
+    expect(within(pane).getByTestId(`taken-${Intake.deterministicId('Sotalol', nine(12))}`)).toBeTruthy();
     const tile = within(pane).getByTestId('appointment-tile-next');
     expect(tile.textContent).toContain('(deleted)');
     expect(within(pane).queryByTestId('appointment-tile-at-now')).toBeNull();
@@ -361,7 +361,7 @@ describe('the secondary pane', () => {
 
   it('"View calendar" selects the visits tab; the "Taken today" row opens the taken-today page', async () => {
     const w = await world();
-    await addMedication(w, 'Sintrom', ['09:00']);
+    await addMedication(w, 'Sotalol', ['09:00']);
     showHome(w, true, { width: 1280, inShell: true });
     await settle();
     fireEvent.click(within(screen.getByTestId('home-secondary-taken-title')).getByRole('button'));
@@ -373,8 +373,8 @@ describe('the secondary pane', () => {
   it('the published pane shows nothing before data, starts from the last data and follows the load', async () => {
     const w = await world();
     const first: HomeData = await loadHomeData(w.services, w.now);
-    await addMedication(w, 'Sintrom', ['09:00']);
-    await w.services.eventStore.append(taken('Sintrom', 12));
+    await addMedication(w, 'Sotalol', ['09:00']);
+    await w.services.eventStore.append(taken('Sotalol', 12));
     w.now = day(12);
     let release!: () => void;
     const next = new Promise<HomeData>((r) => (release = () => void loadHomeData(w.services, w.now).then(r)));
@@ -398,7 +398,7 @@ describe('the secondary pane', () => {
 describe('the app bar', () => {
   it('holds taken today, add medication and SOS in this order; taken today opens its page', async () => {
     const w = await world();
-    await addMedication(w, 'Sintrom', ['09:00']);
+    await addMedication(w, 'Sotalol', ['09:00']);
     showHome(w);
     await settle();
     const order = ['home-taken-today', 'home-add', 'sos-capsule'].map((id) => screen.getByTestId(id));
@@ -416,7 +416,7 @@ describe('the alarms banner', () => {
     ['with a medication it stands in the list', true],
   ])('a failed regeneration elsewhere shows it without a reload: %s', async (_, withMedication) => {
     const w = await world();
-    if (withMedication) await addMedication(w, 'Sintrom', ['09:00']);
+    if (withMedication) await addMedication(w, 'Sotalol', ['09:00']);
     showHome(w);
     await settle();
     expect(screen.queryByTestId('home-alarms-banner')).toBeNull();

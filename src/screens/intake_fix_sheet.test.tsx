@@ -18,7 +18,7 @@ afterEach(() => vi.restoreAllMocks());
 
 async function world(setUp: (w: DoseSheetsWorld) => Promise<void> = async () => {}): Promise<DoseSheetsWorld> {
   const w = await DoseSheetsWorld.create(NOW);
-  await w.addMedication('m1', 'Sintrom', dailyAt(['09:00', '21:00']));
+  await w.addMedication('m1', 'Sotalol', dailyAt(['09:00', '21:00']));
   await setUp(w);
   return w;
 }
@@ -28,7 +28,7 @@ const miss = (w: DoseSheetsWorld, id: string) => w.store.append(new IntakeMissed
 /** The row on a page, whose scaffold draws the app's toasts. */
 function showRow(w: DoseSheetsWorld, intake: Intake) {
   const changed = vi.fn();
-  render(w.frame(<AppScaffold body={<IntakeFixRow intake={intake} medicationName="Sintrom" onChanged={changed} now={w.now} />} />));
+  render(w.frame(<AppScaffold body={<IntakeFixRow intake={intake} medicationName="Sotalol" onChanged={changed} now={w.now} />} />));
   return changed;
 }
 

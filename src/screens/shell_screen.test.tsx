@@ -81,7 +81,7 @@ describe('the shell', () => {
     const s = await services();
     await s.settings.setAppMode('simple');
     await s.eventStore.append(
-      new MedicationAdded({ ...newEnvelope(DateTime.local(2025, 3, 1)), medicationId: 'm', name: 'Sintrom', posology: 'oral', schedule: dailyAt(['20:00']) }),
+      new MedicationAdded({ ...newEnvelope(DateTime.local(2025, 3, 1)), medicationId: 'm', name: 'Sotalol', posology: 'oral', schedule: dailyAt(['20:00']) }),
     );
     render(<QuelvoApp app={{ services: s, maintenance: s.maintenance }} navigator={new AppNavigator()} />);
     const user = userEvent.setup();

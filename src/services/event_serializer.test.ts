@@ -242,3 +242,56 @@ describe('records that cannot be read', () => {
     expect(fails(raw)).toBeInstanceOf(TypeError);
   });
 });
+
+describe('answers to doses, read without the table', () => {
+  // A `Map` of the same entries is always read by the table: each record must read the same
+  // both ways, down to the mode of each date-time, or fail with the same error.
+  const outcome = (raw: unknown): unknown => {
+    let event: DomainEvent;
+    try {
+      event = EventSerializer.fromMap(raw);
+    } catch (e) {
+      return { error: (e as Error).constructor, message: (e as Error).message };
+    }
+    const fields = Object.entries(event).map(([k, v]) => [k, v instanceof DateTime ? `${v.toIso()} ${v.isUtc}` : v]);
+    return { kind: event.constructor, fields };
+  };
+  const answer = (type: DomainEvent['type'], change: EventMap = {}, drop: string[] = []): EventMap => {
+    const map = { ...stored(oneOfEachKind().find((e) => e.type === type)!), ...change };
+    for (const key of drop) delete map[key];
+    return map;
+  };
+
+  test.each<[string, EventMap]>([
+    ['a confirm as written', answer('IntakeConfirmed')],
+    ['microseconds in both times', answer('IntakeConfirmed', { timestamp: '2024-05-01T08:00:00.000001Z', confirmedAt: '2024-05-01T07:59:00.000999Z' })],
+    ['a confirm time without a zone', answer('IntakeConfirmed', { confirmedAt: '2024-05-01T09:00:00.000' })],
+    ['a confirm time with an offset', answer('IntakeConfirmed', { confirmedAt: '2024-05-01T09:00:00+02:00' })],
+    ['a lower-case zone mark', answer('IntakeConfirmed', { timestamp: '2024-05-01T09:00:00.000z' })],
+    ['a timestamp that does not parse', answer('IntakeConfirmed', { timestamp: '2024-05-01T09:00:00.00aZ' })],
+    ['a confirm time of null', answer('IntakeConfirmed', { confirmedAt: null })],
+    ['no confirm time', answer('IntakeConfirmed', {}, ['confirmedAt'])],
+    ['an unknown source', answer('IntakeConfirmed', { source: 'sms' })],
+    ['no source', answer('IntakeConfirmed', {}, ['source'])],
+    ['a number for the intake id', answer('IntakeConfirmed', { intakeId: 7 })],
+    ['no event id', answer('IntakeSkipped', {}, ['eventId'])],
+    ['a device id of null', answer('IntakeMissed', { deviceId: null })],
+    ['a number for the patient id', answer('IntakeUnconfirmed', { patientId: 1 })],
+    ['a kind named in other case', answer('IntakeSkipped', { type: 'intakeSkipped' })],
+    ['keys of another kind', answer('IntakeSkipped', { confirmedAt: '2024-05-01T09:00:00.000Z', source: 'manual' })],
+    ['a snooze as written', answer('IntakeSnoozed')],
+    ['a snooze of no minutes', answer('IntakeSnoozed', { snoozeMinutes: 0 })],
+    ['a decimal snooze', answer('IntakeSnoozed', { snoozeMinutes: 5.5 })],
+    ['a text snooze', answer('IntakeSnoozed', { snoozeMinutes: '5' })],
+    ['no snooze minutes', answer('IntakeSnoozed', {}, ['snoozeMinutes'])],
+  ])('%s', (_label, map) => {
+    const read = outcome(map);
+    expect(read).toEqual(outcome(new Map(Object.entries(map))));
+    expect(read).toEqual(outcome(structuredClone(map)));
+  });
+
+  test('an array with the fields of an answer is no map', () => {
+    const array = Object.assign([], answer('IntakeSkipped'));
+    expect(outcome(array)).toEqual({ error: TypeError, message: 'El evento guardado no es un mapa: lista' });
+  });
+});

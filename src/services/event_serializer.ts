@@ -306,6 +306,60 @@ function withTextKeys(raw: unknown): EventMap {
   return raw as EventMap;
 }
 
+/**
+ * The answers to doses make up nearly all of a long log. One in the form `toMap` writes is
+ * read here without the table walk; anything else (another kind, a map with keys of other
+ * types, a field missing or of another type, a date-time that does not parse) gives
+ * undefined and is read by the table, which also says what is wrong with it.
+ */
+function readAnswer(raw: unknown): DomainEvent | undefined {
+  if (typeof raw !== 'object' || raw === null) return undefined;
+  const map = raw as EventMap;
+  const type = map['type'];
+  if (
+    type !== 'IntakeConfirmed' &&
+    type !== 'IntakeSkipped' &&
+    type !== 'IntakeMissed' &&
+    type !== 'IntakeSnoozed' &&
+    type !== 'IntakeUnconfirmed'
+  ) {
+    return undefined;
+  }
+  if (raw instanceof Map || Array.isArray(raw)) return undefined;
+  const { eventId, timestamp, deviceId, patientId, intakeId } = map;
+  if (
+    typeof eventId !== 'string' ||
+    typeof timestamp !== 'string' ||
+    typeof deviceId !== 'string' ||
+    typeof patientId !== 'string' ||
+    typeof intakeId !== 'string'
+  ) {
+    return undefined;
+  }
+  const at = DateTime.tryParse(timestamp);
+  if (at === undefined) return undefined;
+  // Literals written out in full: a spread of the envelope would cost more than the rest.
+  switch (type) {
+    case 'IntakeConfirmed': {
+      const { confirmedAt, source } = map;
+      const confirmed = typeof confirmedAt === 'string' ? DateTime.tryParse(confirmedAt) : undefined;
+      if (confirmed === undefined || !IntakeConfirmationSource.has(source)) return undefined;
+      return new IntakeConfirmed({ eventId, timestamp: at, deviceId, patientId, intakeId, confirmedAt: confirmed, source });
+    }
+    case 'IntakeSnoozed': {
+      const minutes = map['snoozeMinutes'];
+      if (typeof minutes !== 'number' || !Number.isInteger(minutes)) return undefined;
+      return new IntakeSnoozed({ eventId, timestamp: at, deviceId, patientId, intakeId, snoozeMinutes: minutes });
+    }
+    case 'IntakeSkipped':
+      return new IntakeSkipped({ eventId, timestamp: at, deviceId, patientId, intakeId });
+    case 'IntakeMissed':
+      return new IntakeMissed({ eventId, timestamp: at, deviceId, patientId, intakeId });
+    case 'IntakeUnconfirmed':
+      return new IntakeUnconfirmed({ eventId, timestamp: at, deviceId, patientId, intakeId });
+  }
+}
+
 export const EventSerializer = {
   /** The stored map of an event. Never fails for the 29 kinds. */
   toMap(event: DomainEvent): EventMap {
@@ -326,6 +380,8 @@ export const EventSerializer = {
 
   /** The event of a stored map; throws for a record that cannot be read. */
   fromMap(raw: unknown): DomainEvent {
+    const answer = readAnswer(raw);
+    if (answer !== undefined) return answer;
     const map = withTextKeys(raw);
     const type = map['type'];
     const kind = typeof type === 'string' ? KINDS.get(type) : undefined;

@@ -49,7 +49,9 @@ const indexedDb: Harness = {
     const proto = IDBObjectStore.prototype;
     const put = proto.put;
     proto.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-      if (typeof key === 'string' && keys.includes(key)) throw new DOMException('disco lleno', 'QuotaExceededError');
+      // A box keeps its entries in pages: the record that holds one of the keys fails.
+      const held = (value as { keys?: unknown } | null)?.keys;
+      if (Array.isArray(held) && held.some((k) => keys.includes(k as string))) throw new DOMException('disco lleno', 'QuotaExceededError');
       return put.call(this, value, key);
     };
     return () => {

@@ -181,8 +181,8 @@ export const SAMPLE_TEXTS: Record<LanguageCode, SampleTexts> = {
     patient: 'Niccolò Rossi',
     lines: ['Pressione 120/80 mmHg'],
     medications: [
-      { name: 'Cardioaspirina 100 mg', notes: 'Dopo pranzo' },
-      { name: 'Eutirox 50 µg', notes: 'A digiuno' },
+      { name: 'Atenololo 100 mg', notes: 'Dopo pranzo' },
+      { name: 'Levotiroxina 50 µg', notes: 'A digiuno' },
     ],
   },
   ja: {

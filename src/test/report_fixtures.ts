@@ -127,7 +127,7 @@ export const REPORT_PLANS = {
   en: {
     patient: 'Margaret O’Brien',
     medications: fullPlan(
-      { daily: ['Metformin 850 mg', 'Enalapril 10 mg', 'aspirin 100 mg'], tapering: 'Prednisone 30 mg', hours: 'Amoxicillin 500 mg', weekly: 'Iron 80 mg', period: 'Vitamin D 25000 IU', prn: 'Ibuprofen 400 mg' },
+      { daily: ['Metformin 850 mg', 'Enalapril 10 mg', 'atenolol 100 mg'], tapering: 'Prednisone 30 mg', hours: 'Amoxicillin 500 mg', weekly: 'Iron 80 mg', period: 'Vitamin D 25000 IU', prn: 'Ibuprofen 400 mg' },
       'After breakfast, with a full glass of water',
     ),
   },

@@ -41,7 +41,7 @@ describe('DateTime', () => {
     expect(DateTime.parse('2024-05-01T09:00:00+02:00').toIso()).toBe('2024-05-01T07:00:00.000Z');
     expect(DateTime.parse('2024-05-01T09:00:00.1234567').microsecond).toBe(456);
     expect(DateTime.parse('2024-05-01').toIso()).toBe('2024-05-01T00:00:00.000');
-    for (const bad of ['', '2024-5-1', 'yesterday', '2024-05-01T9:00', '2024-05-01T09:00:00.000Zx']) {
+    for (const bad of ['', '2024-5-1', 'yesterday', '2024-05-01T9:00', '2024-05-01T09:00:00.000Zx', '2024-05-01T09:0a:00.000Z', '2024-05-01T09:00:00.00aZ']) {
       expect(DateTime.tryParse(bad)).toBeUndefined();
       expect(() => DateTime.parse(bad)).toThrow(FormatException);
     }
@@ -54,6 +54,14 @@ describe('DateTime', () => {
     ['0099-12-31T00:00:00.000Z', [99, 12, 31]],
     ['2024-05-01T09:00:00.000z', [2024, 5, 1, 9]],
     ['2024-05-01T09:00:00.1234Z', [2024, 5, 1, 9, 0, 0, 123, 400]],
+    ['2024-05-01T09:00:00,250Z', [2024, 5, 1, 9, 0, 0, 250]],
+    ['2000-02-29T12:00:00.000Z', [2000, 2, 29, 12]],
+    ['2100-02-29T00:00:00.000Z', [2100, 2, 29]],
+    ['1600-03-01T00:00:00.000Z', [1600, 3, 1]],
+    ['2023-00-15T00:00:00.000Z', [2023, 0, 15]],
+    ['2023-13-00T00:00:00.000Z', [2023, 13, 0]],
+    ['0000-01-01T00:00:00.000Z', [0, 1, 1]],
+    ['1969-12-31T23:59:59.999999Z', [1969, 12, 31, 23, 59, 59, 999, 999]],
   ])('%s reads as the UTC fields it writes', (iso, fields) => {
     const [y, ...rest] = fields as [number, ...number[]];
     expect(DateTime.parse(iso).equals(DateTime.utc(y, ...rest))).toBe(true);

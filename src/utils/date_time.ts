@@ -21,10 +21,11 @@ interface Fields {
 const ISO_PATTERN =
   /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[T ](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-/** The UTC text form that `toIso` writes, with and without microseconds ("0" stands for a digit). */
-const UTC_ISO = '0000-00-00T00:00:00.000Z';
-const UTC_ISO_MICROS = '0000-00-00T00:00:00.000000Z';
+/** The lengths of the UTC text form that `toIso` writes, without and with microseconds. */
+const UTC_ISO_LENGTH = '0000-00-00T00:00:00.000Z'.length;
+const UTC_ISO_MICROS_LENGTH = '0000-00-00T00:00:00.000000Z'.length;
 const DIGIT_0 = 48;
+const MS_PER_DAY = 86_400_000;
 
 /** The whole number written by `count` digits of `text` from `start`; NaN when one is not a digit. */
 function digitsAt(text: string, start: number, count: number): number {
@@ -35,6 +36,23 @@ function digitsAt(text: string, start: number, count: number): number {
     n = n * 10 + d;
   }
   return n;
+}
+
+/**
+ * Days from 1970-01-01 to the given day of the proleptic Gregorian calendar, as `Date.UTC`
+ * counts them: a month past 1..12 moves the year, a day past the month's length rolls on.
+ */
+function epochDay(year: number, month: number, day: number): number {
+  const m0 = month - 1;
+  const carry = Math.floor(m0 / 12);
+  const m = m0 - carry * 12 + 1;
+  // Years counted from March, so that the leap day ends the year.
+  const y = year + carry - (m <= 2 ? 1 : 0);
+  const era = Math.floor(y / 400);
+  const yearOfEra = y - era * 400;
+  const dayOfYear = Math.floor((153 * (m > 2 ? m - 3 : m + 9) + 2) / 5) + day - 1;
+  const dayOfEra = yearOfEra * 365 + Math.floor(yearOfEra / 4) - Math.floor(yearOfEra / 100) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 /**
@@ -145,27 +163,32 @@ export class DateTime {
 
   /**
    * A text in exactly the UTC form `toIso` writes (every stored event carries one or two),
-   * read without the general pattern; undefined for any other text, which the pattern then
-   * reads. Years before 100 are left to it as well.
+   * read without the general pattern or a `Date`; undefined for any other text, which the
+   * pattern then reads. Fields past their range roll over, as the pattern's reading has them.
    */
   static #parseUtcIso(text: string): DateTime | undefined {
-    const form = text.length === UTC_ISO.length ? UTC_ISO : text.length === UTC_ISO_MICROS.length ? UTC_ISO_MICROS : undefined;
-    if (form === undefined) return undefined;
-    const at = (i: number) => text.charCodeAt(i) === form.charCodeAt(i);
-    if (!(at(4) && at(7) && at(10) && at(13) && at(16) && at(19) && at(form.length - 1))) return undefined;
-    const year = digitsAt(text, 0, 4);
-    const us = form === UTC_ISO_MICROS ? digitsAt(text, 23, 3) : 0;
-    // Fields past their range roll over, as the pattern's reading has them.
-    const ms = Date.UTC(
-      year,
-      digitsAt(text, 5, 2) - 1,
-      digitsAt(text, 8, 2),
-      digitsAt(text, 11, 2),
-      digitsAt(text, 14, 2),
-      digitsAt(text, 17, 2),
-      digitsAt(text, 20, 3),
-    );
-    if (year < 100 || !Number.isFinite(ms) || Number.isNaN(us)) return undefined;
+    const length = text.length;
+    if (length !== UTC_ISO_LENGTH && length !== UTC_ISO_MICROS_LENGTH) return undefined;
+    if (
+      text.charCodeAt(4) !== 45 || // -
+      text.charCodeAt(7) !== 45 ||
+      text.charCodeAt(10) !== 84 || // T
+      text.charCodeAt(13) !== 58 || // :
+      text.charCodeAt(16) !== 58 ||
+      text.charCodeAt(19) !== 46 || // .
+      text.charCodeAt(length - 1) !== 90 // Z
+    ) {
+      return undefined;
+    }
+    const us = length === UTC_ISO_MICROS_LENGTH ? digitsAt(text, 23, 3) : 0;
+    const ms =
+      epochDay(digitsAt(text, 0, 4), digitsAt(text, 5, 2), digitsAt(text, 8, 2)) * MS_PER_DAY +
+      digitsAt(text, 11, 2) * 3_600_000 +
+      digitsAt(text, 14, 2) * 60_000 +
+      digitsAt(text, 17, 2) * 1000 +
+      digitsAt(text, 20, 3);
+    // A non-digit anywhere gives NaN.
+    if (Number.isNaN(ms) || Number.isNaN(us)) return undefined;
     return new DateTime(ms, us, true);
   }
 

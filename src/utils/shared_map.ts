@@ -41,7 +41,13 @@ function lookup<K, V>(l: Layers<K, V>, key: K): V | Removed | undefined {
   return v !== undefined || l.base.has(key) ? v : REMOVED;
 }
 
-function* entriesOf<K, V>(l: Layers<K, V>): MapIterator<[K, V]> {
+function entriesOf<K, V>(l: Layers<K, V>): MapIterator<[K, V]> {
+  // A map without an overlay (every state a full rebuild makes) iterates as its base does:
+  // no generator stands between a reader of years of answers and the entries.
+  return l.changed.size === 0 && l.added.size === 0 ? l.base.entries() : layeredEntries(l);
+}
+
+function* layeredEntries<K, V>(l: Layers<K, V>): MapIterator<[K, V]> {
   if (l.changed.size === 0) {
     yield* l.base;
   } else {

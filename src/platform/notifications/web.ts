@@ -208,8 +208,6 @@ export class WebNotifications implements LocalNotifications {
     const registration = await this.#worker();
     const options: NotificationOptions & { actions?: unknown; timestamp?: number; renotify?: boolean } = {
       body: request.body,
-      // The app's own icon, as the phone shows its launcher icon beside each notification.
-      icon: `${import.meta.env.BASE_URL}icons/icon-192.png`,
       tag: String(request.id),
       data: { id: request.id, payload: request.payload },
       silent: request.details.silent ?? false,

@@ -55,7 +55,11 @@ export interface BoxBackend {
 export class CachedBox<V> implements Box<V> {
   readonly name: string;
   readonly #backend: BoxBackend;
-  readonly #entries: Map<string, V>;
+  /**
+   * Every entry by key, once needed: a box read in key order and only ever appended to (the
+   * event log) is looked up in its sorted lists instead, and opens without building this.
+   */
+  #byKey: Map<string, V> | undefined;
   #sortedKeys: string[] | undefined;
   /** The values in the order of `#sortedKeys`, while it is known. */
   #sortedValues: V[] | undefined;
@@ -65,17 +69,42 @@ export class CachedBox<V> implements Box<V> {
   constructor(name: string, backend: BoxBackend, { keys, values }: LoadedEntries) {
     this.name = name;
     this.#backend = backend;
-    this.#entries = new Map();
     let sorted = true;
-    for (let i = 0; i < keys.length; i++) {
-      this.#entries.set(keys[i]!, values[i] as V);
-      if (i > 0 && !(keys[i - 1]! < keys[i]!)) sorted = false;
-    }
+    for (let i = 1; i < keys.length && sorted; i++) if (!(keys[i - 1]! < keys[i]!)) sorted = false;
     // A medium that gives its keys in order (IndexedDB does) spares the sort and the look-ups.
     if (sorted) {
       this.#sortedKeys = keys;
       this.#sortedValues = values as V[];
+    } else {
+      this.#byKey = new Map();
+      for (let i = 0; i < keys.length; i++) this.#byKey.set(keys[i]!, values[i] as V);
     }
+  }
+
+  /** The map of entries, made from the sorted lists the first time it is needed. */
+  get #entries(): Map<string, V> {
+    if (this.#byKey === undefined) {
+      const keys = this.#sortedKeys!;
+      const values = this.#sortedValues!;
+      this.#byKey = new Map();
+      for (let i = 0; i < keys.length; i++) this.#byKey.set(keys[i]!, values[i]!);
+    }
+    return this.#byKey;
+  }
+
+  /** The place of the key in the sorted lists while there is no map yet, or -1. */
+  #find(key: string): number {
+    const keys = this.#sortedKeys!;
+    let low = 0;
+    let high = keys.length - 1;
+    while (low <= high) {
+      const mid = (low + high) >> 1;
+      const at = keys[mid]!;
+      if (at === key) return mid;
+      if (at < key) low = mid + 1;
+      else high = mid - 1;
+    }
+    return -1;
   }
 
   get isOpen(): boolean {
@@ -83,15 +112,17 @@ export class CachedBox<V> implements Box<V> {
   }
 
   get length(): number {
-    return this.#entries.size;
+    return this.#byKey?.size ?? this.#sortedKeys!.length;
   }
 
   get(key: string): V | undefined {
-    return this.#entries.get(key);
+    if (this.#byKey !== undefined) return this.#byKey.get(key);
+    const at = this.#find(key);
+    return at >= 0 ? this.#sortedValues![at] : undefined;
   }
 
   containsKey(key: string): boolean {
-    return this.#entries.has(key);
+    return this.#byKey !== undefined ? this.#byKey.has(key) : this.#find(key) >= 0;
   }
 
   keys(): readonly string[] {
@@ -138,12 +169,35 @@ export class CachedBox<V> implements Box<V> {
       // changing its object later cannot change what the box holds.
       const copies = puts.map(([k, v]) => [k, structuredClone(v)] as const);
       await this.#backend.write(copies, deletes);
+      if (deletes.length === 0 && this.#appendsOnly(copies)) return;
       for (const [key, value] of copies) this.#remember(key, value);
       for (const key of deletes) this.#forget(key);
     };
     const result = this.#queue.then(run, run);
     this.#queue = result.catch(() => undefined);
     return result;
+  }
+
+  /**
+   * Takes on new keys that all sort after every stored one, in whichever order they came, by
+   * appending them to the sorted lists; false, having changed nothing, for any other write.
+   */
+  #appendsOnly(puts: ReadonlyArray<readonly [string, V]>): boolean {
+    if (this.#sortedKeys === undefined || this.#sortedValues === undefined) return false;
+    const last = this.#sortedKeys[this.#sortedKeys.length - 1];
+    let inOrder = true;
+    for (let i = 0; i < puts.length; i++) {
+      const key = puts[i]![0];
+      if (last !== undefined && !(key > last)) return false;
+      if (i > 0 && !(puts[i - 1]![0] < key)) inOrder = false;
+    }
+    const sorted = inOrder ? puts : [...new Map(puts)].sort(([a], [b]) => (a < b ? -1 : 1));
+    for (const [key, value] of sorted) {
+      this.#sortedKeys.push(key);
+      this.#sortedValues.push(value);
+      this.#byKey?.set(key, value);
+    }
+    return true;
   }
 
   #remember(key: string, value: V): void {

@@ -68,6 +68,17 @@ describe.each(makers)('%s store', (_name, make) => {
     }
   });
 
+  test('new keys above the stored ones, out of order and one twice, are kept once each in key order', async () => {
+    const box = await store.openBox<unknown>('b');
+    await box.putAll([['e1', 1], ['e2', 2]]);
+    await box.putAll([['e5', 5], ['e3', 3], ['e5', 'five']]);
+    for (const b of [box, await reopen('b')]) {
+      expect(b.keys()).toEqual(['e1', 'e2', 'e3', 'e5']);
+      expect(b.valuesInKeyOrder()).toEqual([1, 2, 3, 'five']);
+      expect([b.length, b.get('e5'), b.containsKey('e4'), b.get('e4')]).toEqual([4, 'five', false, undefined]);
+    }
+  });
+
   test('a put-many that fails half-way leaves nothing written', async () => {
     const box = await store.openBox<unknown>('b');
     await box.put('keep', 'old');
@@ -142,7 +153,8 @@ test('indexeddb: a request that fails inside the transaction undoes the requests
   const proto = IDBObjectStore.prototype;
   const put = proto.put;
   proto.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-    if (key === 'y') throw new DOMException('quota', 'QuotaExceededError');
+    // The record holding 'y' fails: the entries are kept in pages.
+    if ((value as { keys?: string[] }).keys?.includes('y')) throw new DOMException('quota', 'QuotaExceededError');
     return put.call(this, value, key);
   };
   try {

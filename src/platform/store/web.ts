@@ -1,9 +1,20 @@
-// The browser's store: one IndexedDB database per box, with one object store of entries.
+// The browser's store: one IndexedDB database per box, its entries kept in pages (see pages.ts)
+// so that opening a box of a hundred thousand entries takes a few hundred reads, not one per
+// entry.
+//
+// Version 1 of a box's database kept one record per entry in the object store "entries". The
+// first open in version 2 moves those entries into pages inside the upgrade's own transaction:
+// if that fails, the database stays at version 1 with every entry where it was, this session
+// goes on with that layout, and the next open tries again.
 
-import { deleteDB, openDB, type IDBPDatabase } from 'idb';
+import { deleteDB, openDB, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
+import { debugLog } from '../../utils/debug_log';
 import { BoxRegistry, type BoxBackend } from './box';
+import { PagedEntries, type PageRecord } from './pages';
 
 const ENTRIES = 'entries';
+const PAGES = 'pages';
+const VERSION = 2;
 
 export class WebStore extends BoxRegistry {
   readonly #prefix: string;
@@ -18,46 +29,115 @@ export class WebStore extends BoxRegistry {
   }
 
   protected async openBackend(name: string): Promise<BoxBackend> {
-    const db: IDBPDatabase = await openDB(this.#dbName(name), 1, {
-      upgrade(database) {
-        database.createObjectStore(ENTRIES);
-      },
-      // Another tab wants to delete or upgrade this box: let it.
-      blocking() {
-        db.close();
-      },
-    });
-    return {
-      loadAll: async () => {
-        const tx = db.transaction(ENTRIES, 'readonly');
-        // Both in key order, which for text keys is code-unit order.
-        const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
-        return { keys: keys.map(String), values };
-      },
-      write: async (puts, deletes) => {
-        const tx = db.transaction(ENTRIES, 'readwrite');
-        // The transaction's outcome decides; single requests only fail along with it.
-        const done = tx.done;
-        try {
-          for (const [k, v] of puts) tx.store.put(v, k).catch(() => undefined);
-          for (const k of deletes) tx.store.delete(k).catch(() => undefined);
-        } catch (e) {
-          // A value that cannot be stored throws at once: undo everything of this write.
-          try {
-            tx.abort();
-          } catch {
-            // already finished
+    let upgrading = false;
+    let db: IDBPDatabase;
+    try {
+      db = await openDB(this.#dbName(name), VERSION, {
+        upgrade(database, oldVersion, _newVersion, tx) {
+          database.createObjectStore(PAGES);
+          if (oldVersion >= 1 && database.objectStoreNames.contains(ENTRIES)) {
+            upgrading = true;
+            movePagesInto(tx);
           }
-          await done.catch(() => undefined);
-          throw e;
-        }
-        await done;
-      },
-      close: () => db.close(),
-    };
+        },
+        // Another tab wants to delete or upgrade this box: let it.
+        blocking() {
+          db.close();
+        },
+      });
+    } catch (e) {
+      if (!upgrading) throw e;
+      debugLog(`[store] la box ${name} sigue en el formato de una entrada por registro: ${String(e)}`);
+      return openEntryPerRecord(this.#dbName(name));
+    }
+    return pagedBackend(db);
   }
 
   protected async destroy(name: string): Promise<void> {
     await deleteDB(this.#dbName(name));
+  }
+}
+
+/** Reads every entry of the old layout and writes it again as pages, all in the upgrade's transaction. */
+function movePagesInto(tx: IDBPTransaction<unknown, string[], 'versionchange'>): void {
+  // The open reports how the move ended.
+  tx.done.catch(() => undefined);
+  const entries = tx.objectStore(ENTRIES);
+  Promise.all([entries.getAllKeys(), entries.getAll()])
+    .then(([keys, values]) => {
+      const pages = tx.objectStore(PAGES);
+      for (const [id, record] of PagedEntries.layOut(keys.map(String), values)) pages.put(record, id).catch(() => undefined);
+      tx.db.deleteObjectStore(ENTRIES);
+    })
+    // Half a move must not be kept: undo it all, and the open fails.
+    .catch(() => abort(tx));
+}
+
+function pagedBackend(db: IDBPDatabase): BoxBackend {
+  let pages = PagedEntries.empty();
+  return {
+    loadAll: async () => {
+      // One read of every page, in record-key order, which is key order.
+      pages = PagedEntries.fromRecords((await db.getAll(PAGES)) as PageRecord[]);
+      return pages.entries();
+    },
+    write: async (puts, deletes) => {
+      const plan = pages.plan(puts, deletes);
+      if (plan.puts.length === 0 && plan.deletes.length === 0) return;
+      await inOneTransaction(db, PAGES, (store) => {
+        for (const [id, record] of plan.puts) store.put(record, id).catch(() => undefined);
+        for (const id of plan.deletes) store.delete(id).catch(() => undefined);
+      });
+      plan.commit();
+    },
+    close: () => db.close(),
+  };
+}
+
+/** The old layout, for a session whose upgrade failed: one record per entry. */
+async function openEntryPerRecord(dbName: string): Promise<BoxBackend> {
+  const db: IDBPDatabase = await openDB(dbName, 1, {
+    blocking() {
+      db.close();
+    },
+  });
+  return {
+    loadAll: async () => {
+      const tx = db.transaction(ENTRIES, 'readonly');
+      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+      return { keys: keys.map(String), values };
+    },
+    write: (puts, deletes) =>
+      inOneTransaction(db, ENTRIES, (store) => {
+        for (const [k, v] of puts) store.put(v, k).catch(() => undefined);
+        for (const k of deletes) store.delete(k).catch(() => undefined);
+      }),
+    close: () => db.close(),
+  };
+}
+
+type WriteStore = IDBPObjectStore<unknown, [string], string, 'readwrite'>;
+
+/** Makes the requests in one read-write transaction, which stores all of them or none. */
+async function inOneTransaction(db: IDBPDatabase, storeName: string, requests: (store: WriteStore) => void): Promise<void> {
+  const tx = db.transaction(storeName, 'readwrite');
+  // The transaction's outcome decides; single requests only fail along with it.
+  const done = tx.done;
+  try {
+    requests(tx.store);
+  } catch (e) {
+    // A value that cannot be stored throws at once: undo everything of this write.
+    abort(tx);
+    await done.catch(() => undefined);
+    throw e;
+  }
+  await done;
+}
+
+function abort(tx: { abort(): void }): void {
+  try {
+    tx.abort();
+  } catch {
+    // already finished
   }
 }

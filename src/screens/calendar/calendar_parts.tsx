@@ -8,6 +8,7 @@ import type { Appointment } from '../../models/appointment';
 import type { DomainState } from '../../models/domain_state';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
+import { userTextIn } from '../../utils/bidi_text';
 import { QvActivity } from '../../widgets/design/qv_progress';
 import { CentredFill } from '../../widgets/load_views';
 
@@ -30,13 +31,16 @@ export function CenteredNote({ text, style, testId }: { text: string; style: QvT
   );
 }
 
+// Specialty and place names are the user's own text (a preset's name is the catalogue's, which
+// carries no direction controls): shown without controls that would reorder what follows.
 export function specialtyLabelOf(state: DomainState, a: Appointment, l10n: AppLocalizations, seeding: PresetSeeding): string {
   const s = state.specialties.get(a.specialtyId);
-  return s === undefined ? l10n.calendarMissingEntity : specialtyName(s, l10n, seeding);
+  return s === undefined ? l10n.calendarMissingEntity : userTextIn(specialtyName(s, l10n, seeding), l10n.localeName);
 }
 
 export function locationLabelOf(state: DomainState, a: Appointment, l10n: AppLocalizations): string {
-  return state.locations.get(a.locationId)?.name ?? l10n.calendarMissingEntity;
+  const name = state.locations.get(a.locationId)?.name;
+  return name === undefined ? l10n.calendarMissingEntity : userTextIn(name, l10n.localeName);
 }
 
 /**

@@ -14,6 +14,8 @@ import { NamePickerDialog } from '../../widgets/calendar/name_picker_dialog';
 import { WeekStrip } from '../../widgets/calendar/week_strip';
 import { AppointmentEditScreen } from './appointment_edit_screen';
 import { CalendarScreen, REPAINT_MS } from './calendar_screen';
+import { locationLabelOf } from './calendar_parts';
+import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
 import { ScreenShown } from '../../app/screen_visibility';
 import { ManualTimers } from '../../test/manual_timers';
 import { LocationsScreen } from './locations_screen';
@@ -387,5 +389,17 @@ describe('catalogue screens', () => {
     fireEvent.click(screen.getByTestId('name-picker-save'));
     await waitFor(() => expect(screen.queryByTestId('name-picker')).toBeNull());
     expect(await events('SpecialtyEdited')).toEqual([]);
+  });
+});
+
+describe('the labels of an appointment', () => {
+  it.each(['en', 'ar'])('a place named with a direction override reads as typed (%s)', async (code) => {
+    const c = world.services.container;
+    const place = await c.locations.addLocation('Centro\u202Eoicidém');
+    const state = await c.eventStore.currentState();
+    const a = new Appointment({ id: 'x', scheduledAt: CALENDAR_NOW, specialtyId: world.ids.cardio, locationId: place, status: 'scheduled' });
+    const label = locationLabelOf(state, a, lookupAppLocalizations(code));
+    expect(label.replace(/[\u2066-\u2069]/g, '')).toBe('Centrooicidém');
+    expect(label.startsWith('\u2068')).toBe(code === 'ar');
   });
 });

@@ -102,6 +102,7 @@ describe('missedRunSubtitle', () => {
     [['a', 'b', 'c', 'd', 'e'], 'a, b, c and 2 more'],
     [['Enalapril', 'Enalapril'], 'Enalapril'],
     [['a', undefined], 'a and (removed)'],
+    [['Ibu\u202Egnp.exe 400 mg', 'b'], 'Ibugnp.exe and b'],
   ])('%j → %s', (names, expected) => {
     expect(missedRunSubtitle(runOf(...names), en)).toBe(expected);
   });
@@ -109,12 +110,12 @@ describe('missedRunSubtitle', () => {
   it('names by dose time, not by when the miss was recorded, and the same medicine on two evenings once', () => {
     // Recorded newest first, but the doses were due in the other order.
     const run = new HistoryMissedRun([
-      missed(day(3, 10), 'Sintrom', day(2, 21)),
+      missed(day(3, 10), 'Sotalol', day(2, 21)),
       missed(day(3, 9), 'Enalapril', day(3, 21)),
-      missed(day(3, 8), 'Sintrom', day(1, 21)),
+      missed(day(3, 8), 'Sotalol', day(1, 21)),
     ]);
     expect(run.bySchedule.map((e) => e.scheduledAt!.day)).toEqual([1, 2, 3]);
-    expect(missedRunSubtitle(run, en)).toBe('Sintrom and Enalapril');
+    expect(missedRunSubtitle(run, en)).toBe('Sotalol and Enalapril');
   });
 
   it('entries without a dose time come last, keeping their order', () => {

@@ -7,6 +7,7 @@ import type { DomainState } from '../../models/domain_state';
 import { slotNamesText } from '../../services/alarms/alarm_texts';
 import type { PresetSeeding } from '../../l10n/specialty_name';
 import { EventDescriptor, historyEvents, type HistoryEntry } from '../../services/event_descriptor';
+import { userTextIn } from '../../utils/bidi_text';
 import { addCalendarDays, calendarDaysBetween, startOfDay } from '../../utils/calendar_days';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import type { DateTime } from '../../utils/date_time';
@@ -290,7 +291,7 @@ export function historyByDay(items: readonly HistoryItem[]): HistoryDay[] {
 export function missedRunSubtitle(run: HistoryMissedRun, l10n: AppLocalizations): string | undefined {
   const names: string[] = [];
   for (const entry of run.bySchedule) {
-    const name = entry.subject === undefined ? l10n.historyUnknownSubject : medShortName(entry.subject);
+    const name = entry.subject === undefined ? l10n.historyUnknownSubject : userTextIn(medShortName(entry.subject), l10n.localeName);
     if (!names.includes(name)) names.push(name);
   }
   if (names.length === 0) return undefined;

@@ -280,7 +280,7 @@ describe('recording and undoing scheduled doses', () => {
 
   it('two taken and one skipped: all three in one write; Undo takes all three back in one write', async () => {
     world.now = day(9, 0);
-    const extra = added('aspi', 'Aspirina', dailyAt(['09:00'], { id: 's-aspi' }));
+    const extra = added('aspi', 'Atenolol', dailyAt(['09:00'], { id: 's-aspi' }));
     await world.store.appendAll([extra]);
     world.writes.length = 0;
     const group = await world.slot(day(9));

@@ -6,7 +6,7 @@ import { someNotChoiceOf, someNotReduce, someNotSaveLabel, someNotStart, type So
 
 const at = DateTime.local(2025, 3, 1, 9, 0);
 const dose = (id: string, name = id) => new ProjectedIntake(id, `med-${id}`, at, '1', name, 'pending');
-const slot = [dose('a', 'Sintrom'), dose('b', 'Sintrom'), dose('c', 'Omeprazol')];
+const slot = [dose('a', 'Sotalol'), dose('b', 'Sotalol'), dose('c', 'Omeprazol')];
 
 describe('one row', () => {
   it.each([

@@ -26,8 +26,8 @@ describe('the early-dose question', () => {
   });
 
   it('names each medicine once, in the order they first come, one per line', () => {
-    const message = earlyIntakeMessage(texts('en'), DateTime.local(2025, 3, 1, 21, 0), ['Sintrom', 'Ibuprofeno', 'Sintrom'], evening);
-    expect(withoutIsolates(message).split('\n')).toEqual(['Sintrom', 'Ibuprofeno', 'This dose is scheduled for 9:00 PM. Mark it as taken anyway?']);
+    const message = earlyIntakeMessage(texts('en'), DateTime.local(2025, 3, 1, 21, 0), ['Sotalol', 'Ibuprofeno', 'Sotalol'], evening);
+    expect(withoutIsolates(message).split('\n')).toEqual(['Sotalol', 'Ibuprofeno', 'This dose is scheduled for 9:00 PM. Mark it as taken anyway?']);
   });
 });
 

@@ -20,7 +20,7 @@ afterEach(() => cleanup());
 const NOW = DateTime.local(2025, 3, 11, 15, 30);
 const NINE = DateTime.local(2025, 3, 11, 9, 0);
 const MEDICINES = [
-  ['a', 'Acenocumarol Sintrom 4 mg', '1 comprimido'],
+  ['a', 'Acenocumarol Sotalol 4 mg', '1 comprimido'],
   ['b', 'Omeprazol 20 mg', '½ comprimido'],
   ['c', 'Metformina 850 mg', '2 comprimidos'],
 ] as const;

@@ -18,12 +18,12 @@ const sheets = () => screen.queryAllByTestId('qv-sheet-route');
 describe('the some-not sheet', () => {
   test('two medicines of one name are two rows, each answered on its own', async () => {
     render(<TestApp>{null}</TestApp>);
-    const slot = [dose('a', 'Sintrom'), dose('b', 'Sintrom'), dose('c', 'Omeprazol')];
+    const slot = [dose('a', 'Sotalol'), dose('b', 'Sotalol'), dose('c', 'Omeprazol')];
     let choice: SomeNotChoice | undefined;
     act(() => {
       void showSomeNotSheet(null, (p) => `${p.quantity} comprimido`, slot, 'Breakfast').then((c) => (choice = c));
     });
-    const rows = await screen.findAllByTestId('some-not-row-Sintrom');
+    const rows = await screen.findAllByTestId('some-not-row-Sotalol');
     expect(rows).toHaveLength(2);
     act(() => fireEvent.click(within(rows[1]!).getByRole('checkbox')));
     act(() => fireEvent.click(within(rows[1]!).getByRole('button', { name: 'Skip' })));
@@ -41,9 +41,9 @@ describe('the done sheet', () => {
   /** A done group of two doses, the second's answer undone since, with its sheet open. */
   async function openDoneSheet() {
     const w = await DoseSheetsWorld.create(NOW);
-    await w.addMedication('a', 'Sintrom', dailyAt(['09:00']));
+    await w.addMedication('a', 'Sotalol', dailyAt(['09:00']));
     await w.addMedication('b', 'Omeprazol', dailyAt(['09:00']));
-    const [kept, undone] = [dose('a', 'Sintrom', 'taken'), dose('b', 'Omeprazol', 'taken')];
+    const [kept, undone] = [dose('a', 'Sotalol', 'taken'), dose('b', 'Omeprazol', 'taken')];
     for (const p of [kept, undone]) await w.take(p.intakeId, NINE);
     await w.medications.unconfirmIntake(undone.intakeId);
     render(w.frame(null));

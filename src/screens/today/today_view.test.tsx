@@ -94,10 +94,10 @@ describe('the today view', () => {
   });
 
   it('in complete mode a later dose is drawn inactive, yet its tap and its button node still answer it', () => {
-    const shown = show([medication('a', dailyAt(['20:00']), 'active', 'Sintrom')]);
+    const shown = show([medication('a', dailyAt(['20:00']), 'active', 'Sotalol')]);
     const group = screen.getByTestId(TodayKeys.groupOf(slotKey(at(20))));
     expect(within(group).getByRole('checkbox', { hidden: true })).toHaveProperty('disabled', true);
-    const node = within(group).getByRole('button', { name: 'Sintrom · Have you taken it?' });
+    const node = within(group).getByRole('button', { name: 'Sotalol · Have you taken it?' });
     fireEvent.click(node);
     fireEvent.keyDown(node, { key: 'Enter' });
     expect(shown.onTakeOne).toHaveBeenCalledTimes(2);
@@ -105,10 +105,10 @@ describe('the today view', () => {
   });
 
   it('in complete mode a single dose due now has no buttons: its check row answers it', () => {
-    const shown = show([medication('a', dailyAt(['10:20']), 'active', 'Sintrom')]);
+    const shown = show([medication('a', dailyAt(['10:20']), 'active', 'Sotalol')]);
     const group = screen.getByTestId(TodayKeys.groupOf(slotKey(at(10, 20))));
     expect(within(group).queryByTestId(TodayKeys.takeAllOf(slotKey(at(10, 20))))).toBeNull();
-    fireEvent.click(within(group).getByRole('checkbox', { name: 'Sintrom · Have you taken it?' }));
+    fireEvent.click(within(group).getByRole('checkbox', { name: 'Sotalol · Have you taken it?' }));
     expect(shown.onTakeOne).toHaveBeenCalledTimes(1);
   });
 
@@ -163,13 +163,13 @@ describe('opening a slot asked for by a notification tap', () => {
   it('a later slot in simple mode opens its folded group, and the request is consumed', async () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'setTimeout', 'performance'] });
     try {
-      const shown = show([medication('a', dailyAt(['20:00']), 'active', 'Sintrom')], { mode: 'simple', pending: at(20) });
+      const shown = show([medication('a', dailyAt(['20:00']), 'active', 'Sotalol')], { mode: 'simple', pending: at(20) });
       await act(async () => {
         await vi.advanceTimersByTimeAsync(50);
       });
       const group = screen.getByTestId(TodayKeys.groupOf(slotKey(at(20))));
       expect(group.firstElementChild!.getAttribute('data-expanded')).toBe('true');
-      expect(within(group).getByRole('button', { name: 'Sintrom · Have you taken it?' })).toBeTruthy();
+      expect(within(group).getByRole('button', { name: 'Sotalol · Have you taken it?' })).toBeTruthy();
       expect(shown.pendingSlot.value).toBeUndefined();
     } finally {
       vi.useRealTimers();

@@ -17,7 +17,7 @@ const slotsOf = (doses: ProjectedIntake[]) =>
 
 describe('AlarmScheduleBuilder.groupSlots', () => {
   it.each([
-    ['doses at one instant share a slot, by lower-cased name', [dose('Ibuprofeno', EIGHT), dose('aspirina', EIGHT)], ['08:00:00 aspirina-2024-05-01T08:00:00.000,Ibuprofeno-2024-05-01T08:00:00.000']],
+    ['doses at one instant share a slot, by lower-cased name', [dose('Ibuprofeno', EIGHT), dose('atenolol', EIGHT)], ['08:00:00 atenolol-2024-05-01T08:00:00.000,Ibuprofeno-2024-05-01T08:00:00.000']],
     ['one name twice sorts by intake id', [dose('x', EIGHT, 'pending', 'x-2'), dose('X', EIGHT, 'pending', 'x-1')], ['08:00:00 x-1,x-2']],
     ['one second apart makes two slots, in time order', [dose('b', EIGHT.add(1_000_000)), dose('a', EIGHT)], ['08:00:00 a-2024-05-01T08:00:00.000', '08:00:01 b-2024-05-01T08:00:01.000']],
     ['answered doses take no part', [dose('a', EIGHT, 'taken'), dose('b', EIGHT, 'skipped'), dose('c', EIGHT, 'missed')], []],

@@ -101,13 +101,13 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('a pass', () => {
   it('schedules every ring of a slot with one payload and its time-outs', async () => {
-    await addMedication('a', ['08:00'], 'Aspirina');
+    await addMedication('a', ['08:00'], 'Atenolol');
     await service.regenerate();
     const rings = await pendingRings();
     expect(await ringTimes()).toEqual(['05-01T08:00', '05-01T08:02', '05-01T08:04', '05-01T08:06', '05-01T08:08', '05-01T08:10', '05-02T08:00', '05-03T08:00']);
     expect(rings.map((r) => r.details.timeoutMs)).toEqual([130_000, 130_000, 130_000, 130_000, 130_000, 42_600_000, 43_200_000, 43_200_000]);
     expect(new Set(rings.slice(0, 6).map((r) => r.payload))).toEqual(new Set(['slot=2024-05-01T08:00:00.000']));
-    expect(rings[0]!.title).toBe('Time for Aspirina');
+    expect(rings[0]!.title).toBe('Time for Atenolol');
     expect(service.scheduleState.value).toBe(AlarmScheduleState.ok);
   });
 

@@ -16,7 +16,7 @@ function slot(time: DateTime, doses: Array<[name: string, quantity?: string]>): 
   );
 }
 
-const five: Array<[string]> = [['Aspirina'], ['Bisoprolol 5 mg'], ['Calcio'], ['Digoxina'], ['Enalapril']];
+const five: Array<[string]> = [['Atenolol'], ['Bisoprolol 5 mg'], ['Calcio'], ['Digoxina'], ['Enalapril']];
 
 describe('slotTexts', () => {
   it.each([
@@ -37,8 +37,8 @@ describe('slotTexts', () => {
       'Cena: 2 medicinas', 'A y B. Toca para marcarlas.',
       'Dinner: 2 medications', 'A and B. Tap to mark them.'],
     ['five doses name three and count the rest', at(10, 0), five, momentTimes(),
-      '10:00: 5 medicinas', 'Aspirina, Bisoprolol, Calcio y 2 más. Toca para marcarlas.',
-      '10:00 AM: 5 medications', 'Aspirina, Bisoprolol, Calcio and 2 more. Tap to mark them.'],
+      '10:00: 5 medicinas', 'Atenolol, Bisoprolol, Calcio y 2 más. Toca para marcarlas.',
+      '10:00 AM: 5 medications', 'Atenolol, Bisoprolol, Calcio and 2 more. Tap to mark them.'],
   ] as const)('%s', (_, time, doses, moments, esTitle, esBody, enTitle, enBody) => {
     const s = slot(time, doses as Array<[string, string?]>);
     expect(slotTexts(s, undefined, undefined, moments)).toEqual({ title: esTitle, body: esBody });

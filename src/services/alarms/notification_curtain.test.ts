@@ -22,7 +22,7 @@ let ids: number[];
 const moveTo = (t: DateTime) => w.time.advance(t.difference(w.time.dateTime()) / MICROS_PER_MILLISECOND);
 
 /** Puts a notification on screen that stays until something closes it. */
-const onScreen = (id: number, payload: string, title = 'Time for Aspirina', body = '1 · take it now') =>
+const onScreen = (id: number, payload: string, title = 'Time for Atenolol', body = '1 · take it now') =>
   w.notifications.show({ id, title, body, payload, details: { channelId: 'x' } });
 
 const shownIds = async () => (await w.notifications.shown()).map((n) => n.id);
@@ -38,7 +38,7 @@ const run = (action: 'pass' | 'prune') => (action === 'pass' ? w.service.regener
 
 beforeEach(async () => {
   w = await createAlarmWorld(at(7, 59));
-  await w.addMedication('a', ['08:00'], 'Aspirina');
+  await w.addMedication('a', ['08:00'], 'Atenolol');
   await w.service.regenerate();
   ids = (await w.allocator.idsForKeyIfExists(KEY))!;
   log = [];
@@ -64,7 +64,7 @@ describe('the rings of a slot on screen', () => {
     const shows = w.notifications.callsOf('show') as Array<[NotificationRequest]>;
     if (!reshown) return void expect(shows).toEqual([]);
     const [request] = shows[0]!;
-    expect(request).toMatchObject({ id: ids[2], title: 'Time for Aspirina', payload: PAYLOAD });
+    expect(request).toMatchObject({ id: ids[2], title: 'Time for Atenolol', payload: PAYLOAD });
     // Until 10 s after ring 3 (08:06) arrives, shown with ring 2's own time.
     expect(request.details).toMatchObject({ timeoutMs: 70_000, when: ms(at(8, 4)), silent: true, playSound: false, alertOnce: true });
   });

@@ -54,7 +54,7 @@ describe('PdfFontLoader.forTexts on fake faces', () => {
   beforeEach(seedFakeFaces);
 
   it.each([
-    ['ASCII only', ['Aspirin 100 mg', 'Notes'], 'en', ['latin']],
+    ['ASCII only', ['Atenolol 100 mg', 'Notes'], 'en', ['latin']],
     ['Han without Hangul in Korean', ['韓國'], 'ko_KR', ['latin', 'sc']],
     ['Hangul in Korean', ['한국어'], 'ko', ['latin', 'kr']],
     ['Han in Japanese', ['日本'], 'ja-JP', ['latin', 'jp']],
@@ -62,7 +62,7 @@ describe('PdfFontLoader.forTexts on fake faces', () => {
     ['only CJK punctuation in German', ['Hinweis、'], 'de', ['latin', 'sc']],
     ['an Arabic word', ['Dr. مرحبا'], 'en', ['latin', 'arabic']],
     ['one family per string in order', ['ひら', '한'], 'zh', ['latin', 'jp', 'kr']],
-    ['a code point no face has, once each', ['Aspirin 💊'], 'ja', ['latin', 'arabic', 'jp', 'sc', 'kr']],
+    ['a code point no face has, once each', ['Atenolol 💊'], 'ja', ['latin', 'arabic', 'jp', 'sc', 'kr']],
     ['a joiner typed between letters', ['a\u200Db\u200F'], 'en', ['latin']],
   ])('%s', async (_, texts, locale, families) => {
     const set = await fake.forTexts(texts, locale);
@@ -126,11 +126,11 @@ describe('PdfFontSet.uncovered', () => {
   let set: PdfFontSet;
   beforeEach(async () => {
     seedFakeFaces();
-    set = await fake.forTexts(['Aspirin'], 'en');
+    set = await fake.forTexts(['Atenolol'], 'en');
   });
 
   it.each([
-    ['an emoji after a name', 'Aspirin 💊', ['💊']],
+    ['an emoji after a name', 'Atenolol 💊', ['💊']],
     ['the same emoji twice, once', '💊 a 💊 b ❤', ['💊', '❤']],
     ['no-break and other spaces', 'a\u00A0b\u2009c\u3000', []],
     ['a joiner inside an emoji sequence', '👍\u200D', ['👍']],

@@ -62,7 +62,7 @@ describe('CardexData.fromState', () => {
       en,
       'en',
       meds(
-        med('aspirin', daily('09:00')),
+        med('atenolol', daily('09:00')),
         med('Zinc', daily('14:00'), { notes: 'with food' }),
         med('Paused', daily('09:00'), { status: 'paused' }),
         med('Ended', daily('09:00'), { status: 'ended' }),
@@ -82,7 +82,7 @@ describe('CardexData.fromState', () => {
     );
     expect(data.dailyRows.map((r) => [r.name, r.notes])).toEqual([
       ['Zinc', 'with food'],
-      ['aspirin', undefined],
+      ['atenolol', undefined],
     ]);
     expect(data.taperingSections).toEqual([
       { name: 'Prednisone', lines: ['From 3/1/2025 until 3/7/2025: 2 at 08:00, 20:00', 'From 3/8/2025 ongoing: 1 at 08:00'] },
@@ -130,7 +130,7 @@ describe('user text on the sheets', () => {
 
 describe('PillboxData', () => {
   it.each([
-    ['three A-names', ['Amlodipine', 'Aspirin', 'Atorvastatin'], ['A', 'A1', 'A2']],
+    ['three A-names', ['Amlodipine', 'Atenolol', 'Atorvastatin'], ['A', 'A1', 'A2']],
     ['digit-only names', ['123', '500'], ['?', '?1']],
     ['the first letter anywhere, upper-cased', ['5-fluorouracil', 'ácido fólico', 'ибупрофен'], ['F', 'Á', 'И']],
   ])('codes of %s', (_, names, codes) => {

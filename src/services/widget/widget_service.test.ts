@@ -145,14 +145,14 @@ describe('WidgetService', () => {
     const w = await world({ afterChange: (refresh) => void waiting.push(refresh) });
     await w.service.init();
     await w.addMedication('Omeprazol 20 mg');
-    await w.addMedication('Sintrom 4 mg', '21:00');
+    await w.addMedication('Sotalol 4 mg', '21:00');
     await settle();
     expect([w.bridge.updates, waiting.length]).toEqual([0, 1]);
     waiting[0]!();
     await settle();
     expect(w.bridge.updates).toBe(1);
-    expect(w.bridge.data.get('dose_name')).toBe('Sintrom 4 mg');
-    await w.addMedication('Adiro 100 mg', '20:30');
+    expect(w.bridge.data.get('dose_name')).toBe('Sotalol 4 mg');
+    await w.addMedication('Atenolol 100 mg', '20:30');
     expect(waiting).toHaveLength(2);
   });
 

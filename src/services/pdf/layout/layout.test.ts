@@ -57,7 +57,7 @@ describe('text layout', () => {
   it.each([
     // Each case: locale, text, width, the runs of each line from left to right. A run holds its
     // text in logical order; the writer lays a right-to-left run out reversed.
-    ['fallback faces split a run by coverage', 'en', 'Aspirin 阿司匹林', 500, [['Aspirin |阿司匹林']], ['NotoSans-Regular', 'NotoSansSC-Regular']],
+    ['fallback faces split a run by coverage', 'en', 'Atenolol 阿司匹林', 500, [['Atenolol |阿司匹林']], ['NotoSans-Regular', 'NotoSansSC-Regular']],
     ['a combining mark stays with its base', 'en', 'x 中\u0301', 500, [['x |中\u0301']], ['NotoSans-Regular', 'NotoSansSC-Regular']],
     ['controls set the order but are never drawn', 'en', '\u200Eab\u200Fc', 500, [['abc']], ['NotoSans-Regular']],
     ['an Arabic island in an English line reads 12', 'en', 'Dose: دواء 12 حبة', 500, [['Dose: | حبة|12|دواء ']], ['NotoSans-Regular', 'NotoSansArabic-Regular']],
