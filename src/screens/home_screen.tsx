@@ -23,6 +23,7 @@ import { AdherenceService, type DeviationResult } from '../services/adherence/ad
 import type { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
 import type { GuardianService } from '../services/guardian_service';
 import { homeTakenToday } from '../services/home_upcoming';
+import { ProjectionMemo } from '../services/intake_projector';
 import type { SettingsService } from '../services/settings_service';
 import { cssColor } from '../theme/color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
@@ -146,6 +147,7 @@ export function HomeScreen() {
   // On a divided screen the second pane goes to the other half.
   const hosted = WyvoPanePublisher.isHosted();
   const [paneChanges] = useState(() => new ShellPaneChanges(services.platform.frames));
+  const [projectionMemo] = useState(() => new ProjectionMemo());
   const paneContent = useRef<ReactNode>(null);
   const paneSource = useMemo<ShellPaneSource>(() => ({ paneChanges, buildPaneSecondary: () => paneContent.current }), [paneChanges]);
   useShellPaneSource(SHELL_HOME_KEY, paneSource);
@@ -348,7 +350,7 @@ export function HomeScreen() {
     if (empty) {
       content = <HomeEmptyState onAddMedication={() => void addMedication()} />;
     } else {
-      const model = TodayModel.build(state.intakes, state.medications, momentTimesOf(services.settings.settings), now, state.floors);
+      const model = TodayModel.build(state.intakes, state.medications, momentTimesOf(services.settings.settings), now, state.floors, projectionMemo);
       content = (
         <TodayView
           model={model}

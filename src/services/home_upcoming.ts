@@ -4,7 +4,7 @@
 import { IntakeStatus, type Intake } from '../models/intake';
 import type { Medication } from '../models/medication';
 import type { ProjectionFloor } from '../models/projection_floor';
-import { IntakeProjector, ProjectedIntake } from './intake_projector';
+import { IntakeProjector, ProjectedIntake, type ProjectionMemo } from './intake_projector';
 import { MISSED_AFTER } from './missed_doses';
 import { addCalendarDays, startOfDay } from '../utils/calendar_days';
 import { MICROS_PER_HOUR, type DateTime } from '../utils/date_time';
@@ -22,9 +22,9 @@ export function homeUpcoming(
   medications: ReadonlyMap<string, Medication>,
   floors: ReadonlyMap<string, ProjectionFloor>,
   now: DateTime,
-  { ahead = DEFAULT_AHEAD }: { ahead?: number } = {},
+  { ahead = DEFAULT_AHEAD, memo }: { ahead?: number; memo?: ProjectionMemo } = {},
 ): ProjectedIntake[] {
-  return IntakeProjector.project(intakes, now.subtract(CATCH_UP_REACH), medications, floors, now.add(ahead)).filter(
+  return IntakeProjector.project(intakes, now.subtract(CATCH_UP_REACH), medications, floors, now.add(ahead), { memo }).filter(
     (p) => p.status === IntakeStatus.pending,
   );
 }

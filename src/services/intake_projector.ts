@@ -78,6 +78,8 @@ export class ProjectedIntake {
 export interface ProjectOptions {
   /** When a snoozed dose is due again, by intake id. */
   snoozedUntil?: ReadonlyMap<string, DateTime>;
+  /** Floor verdicts kept from earlier projections of the same medications. */
+  memo?: ProjectionMemo;
 }
 
 // A schedule source gives at most this many instants per call, so that a window that is
@@ -106,12 +108,12 @@ export const IntakeProjector = {
     medications: ReadonlyMap<string, Medication>,
     floors: ReadonlyMap<string, ProjectionFloor>,
     to: DateTime,
-    { snoozedUntil = NO_SNOOZES }: ProjectOptions = {},
+    { snoozedUntil = NO_SNOOZES, memo }: ProjectOptions = {},
   ): ProjectedIntake[] {
     const result: ProjectedIntake[] = [];
     for (const medication of medications.values()) {
       if (medication.status !== MedicationStatus.active) continue;
-      projectForMedication(medication, intakes, from, to, snoozedUntil, floors.get(medication.id), result);
+      projectForMedication(medication, intakes, from, to, snoozedUntil, floors.get(medication.id), result, memo);
     }
     const produced = new Set(result.map((p) => p.intakeId));
     snoozedOutsideWindow(intakes, from, to, medications, snoozedUntil, produced, result);
@@ -170,16 +172,17 @@ function projectForMedication(
   snoozedUntil: ReadonlyMap<string, DateTime>,
   floor: ProjectionFloor | undefined,
   out: ProjectedIntake[],
+  memo: ProjectionMemo | undefined,
 ): void {
   const schedule = medication.schedule;
   const idOf = (t: DateTime) => Intake.deterministicId(medication.id, t);
+  const hasRecord = (id: string) => intakes.has(id) || snoozedUntil.has(id);
   const rules =
     floor === undefined
       ? undefined
-      : new FloorRules(floor, schedule, (t) => {
-          const id = idOf(t);
-          return intakes.has(id) || snoozedUntil.has(id);
-        });
+      : memo !== undefined
+        ? memo.rulesFor(floor, schedule, idOf, hasRecord)
+        : new FloorRules(floor, schedule, (t) => hasRecord(idOf(t)));
 
   const candidates = new Map<number, Candidate>();
   for (const t of instantsOf(schedule, from, to)) {
@@ -352,6 +355,60 @@ function movesToNew(o: DateTime, n: DateTime, c: DateTime): boolean {
   return !o.isBefore(startOfDay(c)) && !o.isBefore(reach) && !n.isBefore(reach);
 }
 
+/**
+ * Floor verdicts of earlier projections, for a caller that projects the same medications
+ * over and over (the today tab, on every answer): the verdicts of a five-year floor cost far
+ * more than the doses of a day. A medication's verdicts are kept while its floor and schedule
+ * are the same objects and every record they asked about is still as it was; any other
+ * answer starts that medication afresh.
+ */
+export class ProjectionMemo {
+  readonly #entries = new WeakMap<ProjectionFloor, MemoEntry>();
+
+  rulesFor(
+    floor: ProjectionFloor,
+    schedule: Schedule,
+    idOf: (t: DateTime) => string,
+    hasRecord: (id: string) => boolean,
+  ): FloorRules {
+    let entry = this.#entries.get(floor);
+    if (entry === undefined || !entry.holds(schedule, hasRecord)) {
+      entry = new MemoEntry(floor, schedule, idOf);
+      this.#entries.set(floor, entry);
+    }
+    entry.hasRecord = hasRecord;
+    return entry.rules;
+  }
+}
+
+// Verdicts are kept for a day or two of instants; past this many a sliding window has left
+// most of them behind.
+const MEMO_LIMIT = 4096;
+
+class MemoEntry {
+  readonly schedule: Schedule;
+  readonly rules: FloorRules;
+  /** The record questions the verdicts depend on, by intake id, with their answers. */
+  readonly #asked = new Map<string, boolean>();
+  hasRecord: (id: string) => boolean = () => false;
+
+  constructor(floor: ProjectionFloor, schedule: Schedule, idOf: (t: DateTime) => string) {
+    this.schedule = schedule;
+    this.rules = new FloorRules(floor, schedule, (t) => {
+      const id = idOf(t);
+      const answer = this.hasRecord(id);
+      this.#asked.set(id, answer);
+      return answer;
+    });
+  }
+
+  holds(schedule: Schedule, hasRecord: (id: string) => boolean): boolean {
+    if (schedule !== this.schedule || this.rules.size > MEMO_LIMIT) return false;
+    for (const [id, answer] of this.#asked) if (hasRecord(id) !== answer) return false;
+    return true;
+  }
+}
+
 class FloorRules {
   readonly #floor: ProjectionFloor;
   /** The schedule before the first change, or the current one without changes. */
@@ -365,6 +422,11 @@ class FloorRules {
     const firstChange = floor.steps.find((s) => s instanceof ScheduleChangeStep);
     this.#base = firstChange instanceof ScheduleChangeStep ? firstChange.oldSchedule : schedule;
     this.#hasRecord = hasRecord;
+  }
+
+  /** How many verdicts are kept. */
+  get size(): number {
+    return this.#visible.size;
   }
 
   /** Whether t is shown when the first `level` steps are taken into account. */

@@ -2,8 +2,18 @@
 
 import { describe, expect, it } from 'vitest';
 import type { DayMoment } from '../../models/day_moment';
-import type { Intake } from '../../models/intake';
-import type { Medication } from '../../models/medication';
+import { newEnvelope, type DomainEvent } from '../../models/domain_event';
+import { applyEvent, MutableDomainState } from '../../models/domain_state';
+import { Intake, IntakeConfirmed, IntakeUnconfirmed } from '../../models/intake';
+import {
+  MedicationAdded,
+  MedicationPaused,
+  MedicationResumed,
+  MedicationScheduleChanged,
+  type Medication,
+} from '../../models/medication';
+import type { Schedule } from '../../models/schedule';
+import { ProjectionMemo } from '../../services/intake_projector';
 import { answer, asNeeded, byId, dailyAt, medication, momentTimes } from '../../test/dose_fixtures';
 import { DateTime } from '../../utils/date_time';
 import { momentAt, TodayModel, type TodayGroup } from './today_model';
@@ -146,5 +156,59 @@ describe('momentAt', () => {
   it('labels the groups it builds', () => {
     const model = TodayModel.build(new Map(), byId([medication('A', dailyAt(['14:00', '15:00']))]), momentTimes(), t(3, 12, '13:50'), NO_FLOORS);
     expect([...model.nowGroups, ...model.laterGroups].slice(0, 2).map((g) => g.moment)).toEqual(['comida', undefined]);
+  });
+});
+
+describe('TodayModel.build with a memo kept between builds', () => {
+  // A: 08:00, changed to 09:00 this morning, so whether 08:00 was answered decides which of
+  // the two shows. B: twice a day, paused for some days last week.
+  const start = t(3, 1, '00:00');
+  const eight = dailyAt(['08:00'], { start, id: 'eight' });
+  const nine = dailyAt(['09:00'], { start, id: 'nine' });
+  const ten = dailyAt(['10:00'], { start, id: 'ten' });
+  const twice = dailyAt(['08:00', '20:00'], { start, id: 'twice' });
+  const added = (id: string, schedule: Schedule) => (e: ReturnType<typeof newEnvelope>) =>
+    new MedicationAdded({ ...e, medicationId: id, name: id, posology: 'oral', schedule });
+  const changed = (id: string, schedule: Schedule) => (e: ReturnType<typeof newEnvelope>) =>
+    new MedicationScheduleChanged({ ...e, medicationId: id, newSchedule: schedule });
+  const dose = (id: string, at: DateTime) => Intake.deterministicId(id, at);
+
+  type Step = [label: string, at: DateTime, make?: (e: ReturnType<typeof newEnvelope>) => DomainEvent];
+  const steps: Step[] = [
+    ['A added', t(3, 1, '07:00'), added('A', eight)],
+    ['B added', t(3, 1, '07:00'), added('B', twice)],
+    ['B paused', t(3, 5, '12:00'), (e) => new MedicationPaused({ ...e, medicationId: 'B' })],
+    ['B resumed', t(3, 10, '09:00'), (e) => new MedicationResumed({ ...e, medicationId: 'B' })],
+    ['A moved to 09:00 after its 08:00 dose', t(3, 12, '10:00'), changed('A', nine)],
+    ['A 08:00 taken late', t(3, 12, '10:05'), (e) => new IntakeConfirmed({ ...e, intakeId: dose('A', t(3, 12, '08:00')), confirmedAt: e.timestamp, source: 'manual' })],
+    ['that answer undone', t(3, 12, '10:06'), (e) => new IntakeUnconfirmed({ ...e, intakeId: dose('A', t(3, 12, '08:00')) })],
+    ['B 20:00 taken early', t(3, 12, '10:07'), (e) => new IntakeConfirmed({ ...e, intakeId: dose('B', t(3, 12, '20:00')), confirmedAt: e.timestamp, source: 'manual' })],
+    ['the next day', t(3, 13, '08:10')],
+    ['A moved to 10:00', t(3, 13, '08:15'), changed('A', ten)],
+    ['B paused again', t(3, 13, '08:20'), (e) => new MedicationPaused({ ...e, medicationId: 'B' })],
+  ];
+
+  const summary = (m: TodayModel) => ({
+    now: m.nowGroups.map(groupText),
+    later: m.laterGroups.map(groupText),
+    done: m.doneGroups.map(groupText),
+    counts: `${m.takenCount}/${m.totalCount}`,
+  });
+
+  it('gives the model a fresh build gives after every answer, undo, day change, schedule change and pause', () => {
+    const state = new MutableDomainState();
+    const memo = new ProjectionMemo();
+    const seen = new Map<string, ReturnType<typeof summary>>();
+    for (const [label, at, make] of steps) {
+      if (make !== undefined) applyEvent(state, make(newEnvelope(at)));
+      const fresh = summary(TodayModel.build(state.intakes, state.medications, momentTimes(), at, state.floors));
+      const kept = summary(TodayModel.build(state.intakes, state.medications, momentTimes(), at, state.floors, memo));
+      expect({ label, ...kept }).toEqual({ label, ...fresh });
+      seen.set(label, fresh);
+    }
+    // The fixture reaches the case where an answer changes which doses show.
+    expect(seen.get('A moved to 09:00 after its 08:00 dose')?.now).toContain('12 09:00 A');
+    expect(seen.get('A 08:00 taken late')?.now).not.toContain('12 09:00 A');
+    expect(seen.get('that answer undone')?.now).toContain('12 09:00 A');
   });
 });

@@ -14,7 +14,7 @@ import {
   groupByInstant,
 } from '../../services/alarms/alarm_schedule_builder';
 import { asNeededStatus, type AsNeededStatus } from '../../services/dose/as_needed_status';
-import { IntakeProjector, type ProjectedIntake } from '../../services/intake_projector';
+import { IntakeProjector, type ProjectedIntake, type ProjectionMemo } from '../../services/intake_projector';
 import { calendarDaysBetween } from '../../utils/calendar_days';
 import { courseEnd } from '../../models/course';
 import { MICROS_PER_SECOND, type DateTime } from '../../utils/date_time';
@@ -111,8 +111,10 @@ export class TodayModel {
     momentTimes: ReadonlyMap<DayMoment, TimeOfDay>,
     now: DateTime,
     floors: ReadonlyMap<string, ProjectionFloor>,
+    /** Kept by a caller that builds again on every answer; gives the same model as none. */
+    memo?: ProjectionMemo,
   ): TodayModel {
-    const slots = AlarmScheduleBuilder.groupSlots(homeUpcoming(intakes, medications, floors, now));
+    const slots = AlarmScheduleBuilder.groupSlots(homeUpcoming(intakes, medications, floors, now, { memo }));
     const limit = now.add(NOW_LIMIT);
     const nowGroups: TodayGroup[] = [];
     const laterGroups: TodayGroup[] = [];
@@ -124,7 +126,7 @@ export class TodayModel {
     }
 
     const { today, tomorrow } = todayBounds(now);
-    const counted = IntakeProjector.project(intakes, today.subtract(CATCH_UP_REACH), medications, floors, tomorrow).filter(
+    const counted = IntakeProjector.project(intakes, today.subtract(CATCH_UP_REACH), medications, floors, tomorrow, { memo }).filter(
       (p) =>
         !p.time.isBefore(today) &&
         p.time.isBefore(tomorrow) &&

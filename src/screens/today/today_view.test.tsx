@@ -194,3 +194,43 @@ describe('opening a slot asked for by a notification tap', () => {
     expect(group.firstElementChild!.getAttribute('data-expanded')).toBe('false');
   });
 });
+
+describe('the today view drawn again with new values', () => {
+  interface Values {
+    meds: readonly MedicationType[];
+    intakes: readonly Intake[];
+    now: DateTime;
+  }
+  const a = medication('a', dailyAt(['08:00', '10:00', '20:00']));
+  const b = medication('b', dailyAt(['10:00', '20:00']));
+  const before: Values = { meds: [a, b], intakes: [], now: NOW };
+
+  function view({ meds, intakes, now }: Values, mode: AppMode) {
+    const medications = byId(meds);
+    const model = TodayModel.build(byId(intakes), medications, momentTimes(), now, new Map());
+    return (
+      <TestApp mode={mode}>
+        <TodayView model={model} medications={medications} now={now} banners={[]} onTakeOne={vi.fn()} onTakeAll={vi.fn()} onSomeNot={vi.fn()} onTakeAsNeeded={vi.fn()} pendingSlot={new ObservableValue<DateTime | undefined>(undefined)} />
+      </TestApp>
+    );
+  }
+  // Element ids count up across mounts; everything else must match.
+  const drawn = (el: HTMLElement) => el.innerHTML.replace(/ (id|aria-labelledby|aria-describedby|for)="[^"]*"/g, '');
+
+  it.each<[string, Values]>([
+    ['one dose of a slot answered', { ...before, intakes: [answer('a', at(10), 'taken')] }],
+    ['a medication renamed', { ...before, meds: [new Medication({ ...a, name: 'A2' }), b] }],
+    ['a medication given notes', { ...before, meds: [withNotes(a, 'with food'), b] }],
+    ['the clock past midnight', { ...before, now: DateTime.local(2025, 3, 13, 0, 10) }],
+    ['the clock near the next slot', { ...before, now: at(19, 45) }],
+  ])('%s: as a fresh view of them', (_, after) => {
+    for (const mode of ['completo', 'simple'] as const) {
+      const kept = render(view(before, mode));
+      kept.rerender(view(after, mode));
+      const fresh = render(view(after, mode));
+      expect(drawn(kept.container)).toBe(drawn(fresh.container));
+      kept.unmount();
+      fresh.unmount();
+    }
+  });
+});

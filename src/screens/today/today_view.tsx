@@ -4,7 +4,7 @@
 // shows every slot as a header over one check row per dose. The view answers nothing itself:
 // every control hands its dose, slot or choice to the home screen.
 
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createSvgIcon } from '@mui/material/utils';
 import { useTheme } from '@mui/material/styles';
 import { momentName } from '../../l10n/day_moment_name';
@@ -22,7 +22,7 @@ import { intakeStatusColor } from '../../theme/intake_status_color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
-import { calendarDaysBetween } from '../../utils/calendar_days';
+import { calendarDaysBetween, startOfDay } from '../../utils/calendar_days';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import { MICROS_PER_SECOND, type DateTime } from '../../utils/date_time';
 import type { ObservableValue } from '../../utils/observable';
@@ -201,7 +201,7 @@ function scrollTargetFor(scroller: HTMLElement, el: HTMLElement): number {
 // The view
 
 export function TodayView(props: TodayViewProps) {
-  const { model, medications, now, onTakeOne, onTakeAll, onSomeNot, onTakeAsNeeded, pendingSlot, banners } = props;
+  const { model, medications, now, pendingSlot, banners } = props;
   const l10n = useTexts();
   const format = useViewFormat();
   const theme = useTheme();
@@ -218,6 +218,19 @@ export function TodayView(props: TodayViewProps) {
   const mounted = useRef(false);
   const latest = useRef(props);
   const t: TodayTexts = { l10n, format, now, medications };
+  // Kept sections hold the closures of the render that drew them: their controls reach the
+  // home screen through the latest props, never through an old render's.
+  const act = useMemo(
+    () => ({
+      takeOne: (p: ProjectedIntake) => latest.current.onTakeOne(p),
+      takeAll: (g: TodayGroup) => latest.current.onTakeAll(g),
+      someNot: (c: SomeNotChoice) => latest.current.onSomeNot(c),
+      takeAsNeeded: (e: TodayAsNeeded) => latest.current.onTakeAsNeeded(e),
+    }),
+    [],
+  );
+  // What every section's drawing reads besides its own doses: the texts follow the day of now.
+  const drawnWith = [l10n, format, theme, textScale, simple, tapCode, startOfDay(now).microsecondsSinceEpoch];
 
   useLayoutEffect(() => {
     latest.current = props;
@@ -239,6 +252,16 @@ export function TodayView(props: TodayViewProps) {
       <div data-testid={TodayKeys.groupOf(slotKey)}>{child}</div>
     </div>
   );
+
+  /** A slot's section, drawn again only when its doses or what its drawing reads change. */
+  const kept = (group: TodayGroup, also: readonly unknown[], draw: () => ReactNode): ReactNode => (
+    <Kept
+      key={group.key}
+      deps={[...drawnWith, groupSignature(group), ...group.intakes.map((p) => medications.get(p.medicationId)), ...also]}
+      draw={draw}
+    />
+  );
+  const laterFlags = (group: TodayGroup) => group.intakes.map((p) => p.time.isAfter(now.add(LATER_MICROS)));
 
   // Opening the slot a notification tap asked for: the request is consumed even when the slot
   // is not listed; a folded later slot opens; the slot scrolls into view after the next frame.
@@ -314,7 +337,7 @@ export function TodayView(props: TodayViewProps) {
     if (sheet === undefined || !mounted.current) return;
     const choice = await sheet.showSomeNotSheet(context, (p) => doseLine(t, p.quantity, p.medicationId), group.intakes, groupLabel(t, group));
     if (choice === undefined || choice.isEmpty || !mounted.current) return;
-    onSomeNot(choice);
+    act.someNot(choice);
   };
 
   const groupActions = (group: TodayGroup) => (
@@ -326,7 +349,7 @@ export function TodayView(props: TodayViewProps) {
           label={l10n.todayTakeAll(group.intakes.length)}
           expand
           testId={TodayKeys.takeAllOf(group.key)}
-          onPressed={() => onTakeAll(group)}
+          onPressed={() => act.takeAll(group)}
         />
       </div>
       {group.intakes.length > 1 && <SomeNotButton label={l10n.todaySomeNot} onPressed={(el) => void someNot(group, el)} />}
@@ -344,11 +367,11 @@ export function TodayView(props: TodayViewProps) {
         aria-label={label}
         aria-pressed={false}
         data-testid={`today-check-${p.intakeId}`}
-        onClick={() => onTakeOne(p)}
+        onClick={() => act.takeOne(p)}
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') {
             e.preventDefault();
-            onTakeOne(p);
+            act.takeOne(p);
           }
         }}
         style={{ cursor: 'pointer', flex: 'none' }}
@@ -359,7 +382,7 @@ export function TodayView(props: TodayViewProps) {
       </div>
     ) : (
       <div data-testid={`today-check-${p.intakeId}`} style={{ flex: 'none' }}>
-        <QvCheck value={false} label={label} color={takenColor} onChanged={() => onTakeOne(p)} />
+        <QvCheck value={false} label={label} color={takenColor} onChanged={() => act.takeOne(p)} />
       </div>
     );
     return (
@@ -455,7 +478,7 @@ export function TodayView(props: TodayViewProps) {
       </div>
     );
     const button = (
-      <QvButton role="tinted" label={l10n.todayAsNeededTake} expand={simple} testId={TodayKeys.takeAsNeededOf(id)} onPressed={() => onTakeAsNeeded(entry)} />
+      <QvButton role="tinted" label={l10n.todayAsNeededTake} expand={simple} testId={TodayKeys.takeAsNeededOf(id)} onPressed={() => act.takeAsNeeded(entry)} />
     );
     return (
       <QvGroupItem
@@ -534,12 +557,16 @@ export function TodayView(props: TodayViewProps) {
         )}
         {nowGroups.length > 0 && (
           <div data-testid={TodayKeys.now} style={{ display: 'flex', flexDirection: 'column', gap: simple ? 16 : 8, paddingInline: simple ? 16 : 0 }}>
-            {nowGroups.map((g) => (simple ? nowCard(g) : completoGroup(g, true)))}
+            {nowGroups.map((g) => (simple ? kept(g, [], () => nowCard(g)) : kept(g, laterFlags(g), () => completoGroup(g, true))))}
           </div>
         )}
         {laterGroups.length > 0 && (
           <div data-testid={TodayKeys.later}>
-            {simple ? <QvSection header={l10n.todayLater}>{laterGroups.map(foldedGroup)}</QvSection> : laterGroups.map((g) => completoGroup(g, false))}
+            {simple ? (
+              <QvSection header={l10n.todayLater}>{laterGroups.map((g) => kept(g, [expanded.has(g.key), ...laterFlags(g)], () => foldedGroup(g)))}</QvSection>
+            ) : (
+              laterGroups.map((g) => kept(g, laterFlags(g), () => completoGroup(g, false)))
+            )}
           </div>
         )}
         {asNeeded.length > 0 && (
@@ -549,7 +576,7 @@ export function TodayView(props: TodayViewProps) {
         )}
         {doneGroups.length > 0 && (
           <div data-testid={TodayKeys.done}>
-            <QvSection header={l10n.todayDone}>{doneGroups.map(doneRow)}</QvSection>
+            <QvSection header={l10n.todayDone}>{doneGroups.map((g) => kept(g, [], () => doneRow(g)))}</QvSection>
           </div>
         )}
       </div>
@@ -559,6 +586,23 @@ export function TodayView(props: TodayViewProps) {
 
 /** The clock text of a date-time, following the 12/24-hour setting. */
 TodayView.timeLabel = timeLabel;
+
+/** Everything of a slot that its section shows, as one text. */
+function groupSignature(group: TodayGroup): string {
+  let text = `${group.time.toIso()}|${group.moment ?? ''}`;
+  for (const p of group.intakes) {
+    text += `|${p.intakeId};${p.time.toIso()};${p.quantity};${p.medicationName};${p.status};${p.confirmedAt?.toIso() ?? ''}`;
+  }
+  return text;
+}
+
+/** Draws its section again only when one of `deps` is another value than last time. */
+const Kept = memo(
+  function Kept({ draw }: { deps: readonly unknown[]; draw: () => ReactNode }) {
+    return draw();
+  },
+  (before, after) => before.deps.length === after.deps.length && before.deps.every((d, i) => Object.is(d, after.deps[i])),
+);
 
 /** The plain "Not all of them" button, which opens its sheet from where it stands. */
 function SomeNotButton({ label, onPressed }: { label: string; onPressed: (el: Element | null) => void }) {
