@@ -15,6 +15,7 @@ import type { QvViewContext } from '../../widgets/design/qv_dialog_host';
 import { QvDoseText } from '../../widgets/design/qv_dose_text';
 import { QvGroupItem, QvSection } from '../../widgets/design/qv_section';
 import { showQvSheet } from '../../widgets/design/qv_sheet';
+import { userTextIn } from '../../utils/bidi_text';
 import { useTexts } from '../../widgets/use_texts';
 import { doseCheckRowStyle } from './dose_check_row';
 
@@ -114,13 +115,13 @@ export function SomeNotSheet({ intakes, doseLineOf, onSave }: SomeNotSheetProps)
             <QvCheck
               value={answer === 'taken'}
               onChanged={(ticked) => move(ticked ? 'tick' : 'untick')}
-              label={p.medicationName}
+              label={userTextIn(p.medicationName, l10n.localeName)}
               color={intakeStatusColor(design, 'taken')}
             />
             {/* The button goes under the texts when both do not fit on one line. */}
             <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: 8 }}>
               <div style={{ flex: '1 1 auto', minWidth: 0, overflowWrap: 'break-word' }}>
-                <div style={textStyleCss(design.body, textScale)}>{p.medicationName}</div>
+                <div style={textStyleCss(design.body, textScale)}>{userTextIn(p.medicationName, l10n.localeName)}</div>
                 <QvDoseText text={doseLineOf(p)} style={design.subhead} />
                 {answer === 'skipped' && (
                   <div style={textStyleCss({ ...design.subhead, fontWeight: 600 }, textScale)}>{l10n.detailIntakeStatusSkipped}</div>

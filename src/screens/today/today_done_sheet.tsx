@@ -6,6 +6,7 @@ import { ServicesContainer } from '../../app/services_container';
 import type { Intake } from '../../models/intake';
 import { localizedDose } from '../../services/dose/dose_quantity';
 import type { ProjectedIntake } from '../../services/intake_projector';
+import { userTextIn } from '../../utils/bidi_text';
 import { debugLog, errorWithStack } from '../../utils/debug_log';
 import { useReloadsOnStoreChange } from '../../app/reloads_on_store_change';
 import type { QvViewContext } from '../../widgets/design/qv_dialog_host';
@@ -100,7 +101,7 @@ export function TodayDoneSheet({ intakes }: { intakes: readonly ProjectedIntake[
             <div key={p.intakeId} data-testid={`today-done-${p.intakeId}`}>
               <IntakeFixRow
                 intake={intake}
-                medicationName={p.medicationName}
+                medicationName={userTextIn(p.medicationName, l10n.localeName)}
                 doseText={localizedDose(p.quantity, l10n.localeName)}
                 // The store listener refreshes the sheet after a fix.
                 onChanged={() => {}}

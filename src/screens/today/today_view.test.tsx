@@ -87,6 +87,14 @@ describe('the today view', () => {
     expect(within(group).queryByText('Not all of them') !== null).toBe(someNot);
   });
 
+  it.each(['simple', 'completo'] as const)('a name with a direction override reads as typed, the override doing nothing (%s)', (mode) => {
+    show([medication('exe', dailyAt(['10:00']), 'active', 'Ibu\u202Egnp.exe'), medication('as', asNeeded(), 'active', 'Pro\u202Egnp.exe')], { mode });
+    const tab = text(document.body);
+    expect(tab).toContain('Ibugnp.exe');
+    expect(tab).toContain('Prognp.exe');
+    expect(tab).not.toMatch(/[\u202A-\u202E]/);
+  });
+
   it('the take-all button hands over the whole slot', () => {
     const shown = show(['a', 'b'].map((id) => medication(id, dailyAt(['10:00']))), { mode: 'simple' });
     fireEvent.click(screen.getByTestId(TodayKeys.takeAllOf(slotKey(at(10)))));

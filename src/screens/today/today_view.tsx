@@ -22,6 +22,7 @@ import { intakeStatusColor } from '../../theme/intake_status_color';
 import { QvDesign, schemeOfTheme, typeScaleOfTheme } from '../../theme/qv_design';
 import { useQvTextScale } from '../../theme/text_scale';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
+import { userTextIn } from '../../utils/bidi_text';
 import { calendarDaysBetween, startOfDay } from '../../utils/calendar_days';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import { MICROS_PER_SECOND, type DateTime } from '../../utils/date_time';
@@ -329,8 +330,10 @@ export function TodayView(props: TodayViewProps) {
     </div>
   );
 
+  // A name is the user's own text: no direction control of it reorders the row.
+  const shownName = (name: string) => userTextIn(name, l10n.localeName);
   const intakeTextOf = (p: ProjectedIntake, large: boolean) =>
-    intakeText(p.medicationName, doseLine(t, p.quantity, p.medicationId), courseLine(t, p.medicationId), large);
+    intakeText(shownName(p.medicationName), doseLine(t, p.quantity, p.medicationId), courseLine(t, p.medicationId), large);
 
   const someNot = async (group: TodayGroup, context: Element | null) => {
     const sheet = await tapCode(() => import('./some_not_sheet'));
@@ -357,7 +360,7 @@ export function TodayView(props: TodayViewProps) {
   );
 
   const checkRow = (p: ProjectedIntake) => {
-    const label = l10n.todayPair(p.medicationName, l10n.homeIveTakenIt);
+    const label = l10n.todayPair(shownName(p.medicationName), l10n.homeIveTakenIt);
     const later = p.time.isAfter(now.add(LATER_MICROS));
     const box = later ? (
       // Drawn inactive, yet a tap on it or its button node still answers the dose.
@@ -466,9 +469,9 @@ export function TodayView(props: TodayViewProps) {
     const texts = (
       <div style={{ minWidth: 0, overflowWrap: 'break-word' }}>
         {simple ? (
-          <FitWordsText text={entry.medication.name} style={design.headline} />
+          <FitWordsText text={shownName(entry.medication.name)} style={design.headline} />
         ) : (
-          <div style={css(design.body)}>{entry.medication.name}</div>
+          <div style={css(design.body)}>{shownName(entry.medication.name)}</div>
         )}
         <QvDoseText text={doseLine(t, entry.schedule.quantityPerIntake, id)} style={design.subhead} />
         <div data-warn={warn ? 'true' : 'false'} style={css(warn ? { ...design.subhead, fontWeight: 600, color: warning } : design.subhead)}>
