@@ -61,7 +61,9 @@ function flushPending(): TitleValueBox[] {
   const levels = new Map<number, TitleValueBox[]>();
   for (const b of boxes) {
     const depth = nestingDepth(b);
-    levels.set(depth, [...(levels.get(depth) ?? []), b]);
+    const level = levels.get(depth);
+    if (level) level.push(b);
+    else levels.set(depth, [b]);
   }
   const intrinsics = new Map<TitleValueBox, TitleValueIntrinsics>();
   for (const depth of [...levels.keys()].sort((a, b) => b - a)) {
