@@ -90,20 +90,17 @@ function isShellBackState(state: unknown): boolean {
   return typeof state === 'object' && state !== null && SHELL_BACK_KEY in state;
 }
 
-function tabPage(tab: ShellTab): ReactNode {
-  switch (tab) {
-    case 'today':
-      return <HomeScreen />;
-    case 'meds':
-      return <MedicationsListScreen />;
-    case 'visits':
-      return <CalendarScreen />;
-    case 'health':
-      return <HealthScreen />;
-    case 'settings':
-      return <SettingsScreen />;
-  }
-}
+/**
+ * One element per tab, made once: the shell renders again when a page is pushed over it, and a
+ * tab whose element is unchanged is not rendered again with it (it follows its own contexts).
+ */
+const TAB_PAGES: Readonly<Record<ShellTab, ReactNode>> = {
+  today: <HomeScreen />,
+  meds: <MedicationsListScreen />,
+  visits: <CalendarScreen />,
+  health: <HealthScreen />,
+  settings: <SettingsScreen />,
+};
 
 /** A tab asked for before the shell started is where it starts; the listener then clears it. */
 function initialIndex(): number {
@@ -195,7 +192,7 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
             aria-hidden={!current || undefined}
             style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: current ? 'visible' : 'hidden' }}
           >
-            <ScreenShown.Provider value={shown && current}>{current || othersDrawn ? tabPage(tab) : null}</ScreenShown.Provider>
+            <ScreenShown.Provider value={shown && current}>{current || othersDrawn ? TAB_PAGES[tab] : null}</ScreenShown.Provider>
           </div>
         );
       })}

@@ -213,6 +213,40 @@ describe('title and value rows', () => {
     await expect.poll(rows).toEqual(['false', 'false', 'false']);
   });
 
+  test('rows mounted together, pairs inside pairs among them, lie exactly as each row mounted alone', () => {
+    const rows: Array<{ title: string; value?: string; wholeValue?: boolean; trailing?: string }> = [
+      { title: 'Próxima toma', value: '21:30' },
+      { title: 'Pauta', value: 'Cada ocho horas con la comida principal', trailing: 'editar' },
+      { title: 'Instrucciones', value: 'Tomar siempre antes de acostarse con agua', wholeValue: true, trailing: 'ver' },
+      { title: 'Existencias restantes en el botiquín de casa', value: '12 comprimidos', trailing: 'reponer ahora mismo' },
+      { title: 'Foto', trailing: 'cambiar' },
+    ];
+    const row = (r: (typeof rows)[number]) => (
+      <QvRow key={r.title} title={r.title} value={r.value} wholeValue={r.wholeValue} trailing={r.trailing && <span>{r.trailing}</span>} />
+    );
+    // Where every text of a row lies, relative to the row, and how each of its pairs is arranged.
+    const shape = (r: (typeof rows)[number]) => {
+      const rowEl = screen.getByText(r.title).closest('.qv-row')!;
+      const origin = rect(rowEl);
+      const texts = [r.title, r.value, r.trailing].filter((t) => t !== undefined).map((t) => {
+        const b = rect(screen.getByText(t));
+        return [b.left - origin.left, b.top - origin.top, b.width, b.height].map((n) => Math.round(n));
+      });
+      const pairs = [...rowEl.querySelectorAll('.qv-title-value')].map((p) => p.getAttribute('data-stacked'));
+      return { texts, pairs };
+    };
+    const alone = rows.map((r) => {
+      mount(<QvSection>{row(r)}</QvSection>);
+      const s = shape(r);
+      cleanup();
+      return s;
+    });
+    mount(<QvSection>{rows.map(row)}</QvSection>);
+    expect(rows.map(shape)).toEqual(alone);
+    // The fixture holds both arrangements, so that a batch deciding one for all would show.
+    expect(alone.flatMap((s) => s.pairs)).toEqual(expect.arrayContaining(['true', 'false']));
+  });
+
   test('right to left in Arabic: title and leading icon at the right, value at the left, separator inset from the right', () => {
     mount(
       <QvSection header="الأدوية">

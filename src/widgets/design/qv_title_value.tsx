@@ -12,34 +12,80 @@ import {
 
 type Arrangement = { stacked: true } | { stacked: false; titleWidth: number; valueWidth: number };
 
+const UNMEASURED: Arrangement = { stacked: false, titleWidth: 0, valueWidth: 0 };
+
 const sameArrangement = (a: Arrangement, b: Arrangement) =>
   a.stacked === b.stacked &&
   (a.stacked || b.stacked || (a.titleWidth === b.titleWidth && a.valueWidth === b.valueWidth));
 
-/** Pairs placed inside another pair answer its measurements with their own rule. */
-const pairWidthsOf = new WeakMap<Element, () => { min: number; max: number }>();
-
 type Widths = { min: number; max: number };
+
+/** The pair whose outer element is the key, for pairs placed inside another pair. */
+const boxOf = new WeakMap<Element, TitleValueBox>();
+
+/**
+ * Pairs waiting to be measured. A screen shows dozens of pairs, and measuring each on its own
+ * forces three page layouts per pair; measured together, every write comes before every read
+ * and the whole batch costs three layouts (three more per level of pairs inside pairs).
+ */
+const pending = new Set<TitleValueBox>();
+
+/** How many pairs enclose `box`, so that inner pairs are measured before the pairs that ask them. */
+function nestingDepth(box: TitleValueBox): number {
+  let depth = 0;
+  for (let el = box.box?.parentElement; el; el = el.parentElement) if (boxOf.has(el)) depth++;
+  return depth;
+}
 
 /**
  * `min-content` and `max-content` widths of the wrappers, measured in place. Their styles are
- * written together before each read, so the reads cost two layouts, not two per wrapper; the
- * wrappers are siblings, whose intrinsic widths do not depend on one another.
+ * written together before each read; the wrappers are not inside one another, so their
+ * intrinsic widths do not depend on one another.
  */
-function childWidths(wrappers: readonly HTMLElement[]): Widths[] {
-  const nested = wrappers.map((wrapper) => {
-    const first = wrapper.firstElementChild;
-    return (first && pairWidthsOf.get(first))?.();
-  });
-  const measured = wrappers.filter((_, i) => nested[i] === undefined);
-  const saved = measured.map((wrapper) => ({ wrapper, css: wrapper.style.cssText, min: 0, max: 0 }));
+function wrapperWidths(wrappers: readonly HTMLElement[]): Widths[] {
+  const saved = wrappers.map((wrapper) => ({ wrapper, css: wrapper.style.cssText, min: 0, max: 0 }));
   for (const { wrapper } of saved) Object.assign(wrapper.style, { flex: 'none', maxWidth: 'none', minWidth: '0', width: 'min-content' });
   for (const m of saved) m.min = m.wrapper.getBoundingClientRect().width;
   for (const { wrapper } of saved) wrapper.style.width = 'max-content';
   for (const m of saved) m.max = m.wrapper.getBoundingClientRect().width;
   for (const { wrapper, css } of saved) wrapper.style.cssText = css;
-  const own = saved.values();
-  return nested.map((widths) => widths ?? own.next().value ?? { min: 0, max: 0 });
+  return saved;
+}
+
+/** Measures and arranges every pending pair; returns the pairs whose arrangement changed. */
+function flushPending(): TitleValueBox[] {
+  const boxes = [...pending].filter((b) => b.attached && b.title && b.value);
+  pending.clear();
+  if (boxes.length === 0) return [];
+  const widths = boxes.map((b) => b.box!.getBoundingClientRect().width);
+  const levels = new Map<number, TitleValueBox[]>();
+  for (const b of boxes) {
+    const depth = nestingDepth(b);
+    const level = levels.get(depth);
+    if (level) level.push(b);
+    else levels.set(depth, [b]);
+  }
+  const intrinsics = new Map<TitleValueBox, TitleValueIntrinsics>();
+  for (const depth of [...levels.keys()].sort((a, b) => b - a)) {
+    const level = levels.get(depth)!;
+    // A wrapper whose content is a pair takes that pair's widths, measured a level before.
+    const nestedWidths = (wrapper: HTMLElement): Widths | undefined => {
+      const first = wrapper.firstElementChild;
+      const inner = first ? boxOf.get(first) : undefined;
+      if (!inner) return undefined;
+      const m = intrinsics.get(inner) ?? inner.intrinsicsNow();
+      return titleValuePairWidths(m, inner.spacing.gap);
+    };
+    const asks = level.map((b) => [b.title!, b.value!].map((w) => ({ w, nested: nestedWidths(w) })));
+    const measured = wrapperWidths(asks.flat().filter((a) => a.nested === undefined).map((a) => a.w)).values();
+    level.forEach((b, i) => {
+      const [t, v] = asks[i]!.map((a) => a.nested ?? measured.next().value!);
+      intrinsics.set(b, { titleMin: t!.min, titleMax: t!.max, valueMin: v!.min, valueMax: v!.max });
+    });
+  }
+  // Every pair of the batch is measured before any decides, so aligned rows see each other's widths.
+  boxes.forEach((b, i) => b.take(intrinsics.get(b)!, widths[i]!));
+  return boxes.filter((b) => b.decide());
 }
 
 /** The layout object of one title-and-value pair, shared with its value group. */
@@ -49,37 +95,74 @@ class TitleValueBox implements QvValueGroupMember {
   value: HTMLElement | null = null;
   group: QvValueGroup | undefined;
   spacing: TitleValueSpacing = { gap: 0, wholeValue: false };
+  arrangement: Arrangement = UNMEASURED;
+  measured = false;
+  /** Re-renders the pair after its arrangement changed outside a render. */
+  redraw: () => void = () => {};
   private intrinsics: TitleValueIntrinsics | undefined;
   private width = Number.NaN;
   private laidOutSpacing: TitleValueSpacing | undefined;
-
-  constructor(private readonly arrange: (a: Arrangement) => void) {}
 
   get attached(): boolean {
     return this.box !== null && this.box.isConnected;
   }
 
-  measure(): TitleValueIntrinsics {
-    const [t = { min: 0, max: 0 }, v = { min: 0, max: 0 }] = childWidths([this.title!, this.value!]);
-    return { titleMin: t.min, titleMax: t.max, valueMin: v.min, valueMax: v.max };
-  }
-
-  pairWidths() {
-    return titleValuePairWidths(this.measure(), this.spacing.gap);
+  /** The intrinsic widths, measured now when this pair has not been measured yet. */
+  intrinsicsNow(): TitleValueIntrinsics {
+    if (this.intrinsics && !pending.has(this)) return this.intrinsics;
+    const [t, v] = wrapperWidths([this.title!, this.value!]);
+    return { titleMin: t!.min, titleMax: t!.max, valueMin: v!.min, valueMax: v!.max };
   }
 
   stacked(width: number): boolean {
     return this.intrinsics !== undefined && titleValueStacked(this.intrinsics, width, this.spacing);
   }
 
+  /** The group's rows changed: decide again from the widths already measured. */
   markNeedsLayout(): void {
-    this.layout();
+    if (!this.intrinsics) {
+      pending.add(this);
+      for (const b of flushPending()) b.redraw();
+    } else if (this.decide()) this.redraw();
   }
 
-  layout(): void {
-    if (!this.attached || !this.title || !this.value) return;
-    const width = this.box!.getBoundingClientRect().width;
-    const m = this.measure();
+  /** Connects the pair to its elements and its group; returns the elements now observed. */
+  attach(box: HTMLElement | null, title: HTMLElement | null, value: HTMLElement | null, group: QvValueGroup | undefined, redraw: () => void) {
+    this.box = box;
+    this.title = title;
+    this.value = value;
+    this.group = group;
+    this.redraw = redraw;
+    if (box) boxOf.set(box, this);
+    group?.add(this);
+    const ro = observer();
+    const observed = [box, title, value].filter((el) => el !== null);
+    for (const el of observed) {
+      observedBy.set(el, this);
+      ro?.observe(el);
+    }
+    return observed;
+  }
+
+  detach(observed: readonly HTMLElement[]): void {
+    for (const el of observed) {
+      sharedObserver?.unobserve(el);
+      observedBy.delete(el);
+    }
+    this.group?.remove(this);
+    pending.delete(this);
+    if (this.box) boxOf.delete(this.box);
+    this.box = null;
+  }
+
+  /** What is drawn may have changed: measure at the next render, which this asks for. */
+  relayout(spacing: TitleValueSpacing): void {
+    this.spacing = spacing;
+    pending.add(this);
+    this.redraw();
+  }
+
+  take(m: TitleValueIntrinsics, width: number): void {
     const old = this.intrinsics;
     const changed =
       width !== this.width ||
@@ -94,9 +177,36 @@ class TitleValueBox implements QvValueGroupMember {
     this.intrinsics = m;
     this.laidOutSpacing = this.spacing;
     if (changed) this.group?.changed();
-    const stacked = titleValueStacked(m, width, this.spacing) || (this.group?.anyStacked(width) ?? false);
-    this.arrange(stacked ? { stacked: true } : { stacked: false, ...titleValueSplit(m, width, this.spacing) });
   }
+
+  /** Arranges the pair from its measurements; whether what it draws changed. */
+  decide(): boolean {
+    const m = this.intrinsics;
+    if (!m) return false;
+    const width = this.width;
+    const stacked = titleValueStacked(m, width, this.spacing) || (this.group?.anyStacked(width) ?? false);
+    const next: Arrangement = stacked ? { stacked: true } : { stacked: false, ...titleValueSplit(m, width, this.spacing) };
+    const changed = !this.measured || !sameArrangement(this.arrangement, next);
+    if (changed) this.arrangement = next;
+    this.measured = true;
+    return changed;
+  }
+}
+
+/** One observer for every pair, so that a frame's size changes are measured as one batch. */
+let sharedObserver: ResizeObserver | undefined;
+const observedBy = new WeakMap<Element, TitleValueBox>();
+
+function observer(): ResizeObserver | undefined {
+  if (sharedObserver || typeof ResizeObserver === 'undefined') return sharedObserver;
+  sharedObserver = new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = observedBy.get(entry.target);
+      if (box) pending.add(box);
+    }
+    for (const b of flushPending()) b.redraw();
+  });
+  return sharedObserver;
 }
 
 const ValueGroupScope = createContext<QvValueGroup | undefined>(undefined);
@@ -122,42 +232,25 @@ export function QvTitleValue({ title, value, pad, gap, wholeValue, aligned }: Ti
   const boxRef = useRef<HTMLDivElement>(null);
   const titleRef = useRef<HTMLDivElement>(null);
   const valueRef = useRef<HTMLDivElement>(null);
-  const layoutRef = useRef<TitleValueBox | null>(null);
-  const [arrangement, setArrangement] = useState<Arrangement>({ stacked: false, titleWidth: 0, valueWidth: 0 });
-  const [measured, setMeasured] = useState(false);
+  const [box] = useState(() => new TitleValueBox());
+  const [, setVersion] = useState(0);
 
   useLayoutEffect(() => {
-    const box = new TitleValueBox((next) => {
-      setArrangement((prev) => (sameArrangement(prev, next) ? prev : next));
-      setMeasured(true);
-    });
-    box.box = boxRef.current;
-    box.title = titleRef.current;
-    box.value = valueRef.current;
-    box.group = group;
-    layoutRef.current = box;
-    if (box.box) pairWidthsOf.set(box.box, () => box.pairWidths());
-    group?.add(box);
-    let observer: ResizeObserver | undefined;
-    if (typeof ResizeObserver !== 'undefined') {
-      observer = new ResizeObserver(() => box.layout());
-      for (const el of [box.box, box.title, box.value]) if (el) observer.observe(el);
-    }
-    return () => {
-      observer?.disconnect();
-      group?.remove(box);
-      if (box.box) pairWidthsOf.delete(box.box);
-      box.box = null;
-      layoutRef.current = null;
-    };
-  }, [group]);
+    const observed = box.attach(boxRef.current, titleRef.current, valueRef.current, group, () => setVersion((v) => v + 1));
+    return () => box.detach(observed);
+  }, [box, group]);
 
+  // Measured again only when what is drawn may have changed: a render caused by the pair's own
+  // arrangement keeps the widths it was decided from. The measuring waits for the next render,
+  // which React runs before the frame is drawn, so that every pair of the commit is measured at once.
   useLayoutEffect(() => {
-    const box = layoutRef.current;
-    if (!box) return;
-    box.spacing = { gap, wholeValue };
-    box.layout();
-  });
+    box.relayout({ gap, wholeValue });
+  }, [box, title, value, pad, gap, wholeValue, group]);
+
+  // Reading the committed page here is safe: a render does not touch the page, and the batch
+  // is the pairs the last commit left to measure, each of which has asked for this render.
+  if (pending.has(box)) flushPending();
+  const { arrangement, measured } = box;
 
   const stacked = arrangement.stacked;
   const titleStyle: CSSProperties = { paddingBlock: pad, boxSizing: 'border-box', minWidth: 0 };
@@ -188,7 +281,6 @@ export function QvTitleValue({ title, value, pad, gap, wholeValue, aligned }: Ti
     </div>
   );
 }
-
 /** A title and an end element laid out by the title-and-value rule, deciding alone. */
 export function QvTitleEnd({ title, end, gap }: { title: ReactNode; end: ReactNode; gap: number }) {
   return <QvTitleValue title={title} value={end} pad={0} gap={gap} wholeValue={false} aligned={false} />;
