@@ -108,6 +108,16 @@ describe('medInfoRows', () => {
       { label: 'Doctor', value: 'Dr. Ruiz', subtitle: 'Cardiology' },
     ]);
   });
+
+  it('shows instructions and a doctor typed with direction overrides as they were typed', () => {
+    const m = medication('m', daily(['09:00']), 'active', 'X');
+    const withNotes = Object.assign(Object.create(Object.getPrototypeOf(m)), m, { notes: 'after\u202Eslaem' });
+    const rows = medInfoRows(withNotes, new Doctor({ id: 'd', name: 'Dr.\u202Eziur', specialty: '\u202Bcardio' }), en);
+    expect(rows.slice(1)).toEqual([
+      { label: 'Instructions', value: 'afterslaem' },
+      { label: 'Doctor', value: 'Dr.ziur', subtitle: 'cardio' },
+    ]);
+  });
 });
 
 describe('resuming with an end date', () => {

@@ -25,6 +25,7 @@ import {
   Weekly,
   type Schedule,
 } from '../../models/schedule';
+import { userTextIn } from '../../utils/bidi_text';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import { DateTime } from '../../utils/date_time';
 import { daysInMonth, endOfDay as endOfLocalDay } from '../../utils/calendar_days';
@@ -115,8 +116,12 @@ export function medInfoRows(medication: Medication, doctor: Doctor | undefined, 
   const end = courseEnd(s);
   rows.push({ label: texts.medDetailUntil, value: end === undefined ? texts.medDetailUntilAlways : formatDateSkeleton(locale, 'yMMMd', end) });
   const notes = medication.notes?.trim();
-  if (notes) rows.push({ label: texts.addIndicationLabel, value: notes });
-  if (doctor !== undefined) rows.push({ label: texts.editDoctorSection, value: doctor.name, subtitle: doctor.specialty });
+  // Notes and the doctor are the user's own text: no direction control of theirs reorders the row.
+  const own = (text: string) => userTextIn(text, locale);
+  if (notes) rows.push({ label: texts.addIndicationLabel, value: own(notes) });
+  if (doctor !== undefined) {
+    rows.push({ label: texts.editDoctorSection, value: own(doctor.name), subtitle: doctor.specialty === undefined ? undefined : own(doctor.specialty) });
+  }
   return rows;
 }
 

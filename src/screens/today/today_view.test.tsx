@@ -88,9 +88,10 @@ describe('the today view', () => {
   });
 
   it.each(['simple', 'completo'] as const)('a name with a direction override reads as typed, the override doing nothing (%s)', (mode) => {
-    show([medication('exe', dailyAt(['10:00']), 'active', 'Ibu\u202Egnp.exe'), medication('as', asNeeded(), 'active', 'Pro\u202Egnp.exe')], { mode });
+    show([withNotes(medication('exe', dailyAt(['10:00']), 'active', 'Ibu\u202Egnp.exe'), 'after\u202Eslaem'), medication('as', asNeeded(), 'active', 'Pro\u202Egnp.exe')], { mode });
     const tab = text(document.body);
     expect(tab).toContain('Ibugnp.exe');
+    expect(tab).toContain('afterslaem');
     expect(tab).toContain('Prognp.exe');
     expect(tab).not.toMatch(/[\u202A-\u202E]/);
   });

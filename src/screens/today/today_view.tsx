@@ -117,7 +117,7 @@ export function groupLabel(t: TodayTexts, group: TodayGroup): string {
 export function doseLine(t: TodayTexts, quantity: string, medicationId: string): string {
   const dose = localizedDose(quantity, t.l10n.localeName);
   const notes = t.medications.get(medicationId)?.notes?.trim();
-  return notes ? t.l10n.todayPair(dose, notes) : dose;
+  return notes ? t.l10n.todayPair(dose, userTextIn(notes, t.l10n.localeName)) : dose;
 }
 
 /** "Last day" or the days left when the course ends within a week. */
