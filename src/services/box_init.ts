@@ -1,5 +1,5 @@
 import type { Box, KeyValueStore } from '../platform/store';
-import { raiseEventIdFloorFromAll } from '../utils/event_id';
+import { raiseEventIdFloorFromSortedKeys } from '../utils/event_id';
 
 export type StoredMap = Record<string, unknown>;
 
@@ -41,6 +41,6 @@ export async function initBoxes(store: KeyValueStore): Promise<Boxes> {
     store.openBox<unknown>(BOX_NAMES.referrals),
     store.openBox<number>(BOX_NAMES.calendarAlarmIds),
   ]);
-  raiseEventIdFloorFromAll(events.keys());
+  raiseEventIdFloorFromSortedKeys(events.keys());
   return { events, snapshots, photosMeta, cimaCache, settings, alarmGroups, referrals, calendarAlarmIds };
 }

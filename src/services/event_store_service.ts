@@ -18,7 +18,7 @@ import type { Box, KeyValueStore } from '../platform/store';
 import { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { FormatException } from '../utils/errors';
-import { isEventId, raiseEventIdFloor, raiseEventIdFloorFromAll } from '../utils/event_id';
+import { isEventId, raiseEventIdFloor, raiseEventIdFloorFromSortedKeys } from '../utils/event_id';
 import { ObservableValue } from '../utils/observable';
 import { BOX_NAMES } from './box_init';
 import { EventSerializer, type EventMap } from './event_serializer';
@@ -173,7 +173,7 @@ export class EventStoreService {
     const box = this.#store.box<EventMap | null>(BOX_NAMES.events);
     if (box !== this.#bound) {
       this.#bound = box;
-      raiseEventIdFloorFromAll(box.keys());
+      raiseEventIdFloorFromSortedKeys(box.keys());
     }
     return box;
   }

@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, test } from 'vitest';
 import { DateTime, MICROS_PER_HOUR } from './date_time';
-import { eventIdInstant, isEventId, newEventId, raiseEventIdFloor, raiseEventIdFloorFromAll, resetEventIdsForTest } from './event_id';
+import {
+  eventIdInstant,
+  isEventId,
+  newEventId,
+  raiseEventIdFloor,
+  raiseEventIdFloorFromSortedKeys,
+  resetEventIdsForTest,
+} from './event_id';
 import { DeviceId } from './device_id';
 
 beforeEach(() => resetEventIdsForTest());
@@ -47,7 +54,7 @@ describe('newEventId', () => {
 
   test('a floor raised from a future key puts every new id after it', () => {
     const future = '20990101T000000.000000Z-000000-abcdef';
-    raiseEventIdFloorFromAll(['20240101T000000.000000Z-000000-aaaaaa', future, 42]);
+    raiseEventIdFloorFromSortedKeys(['20240101T000000.000000Z-000000-aaaaaa', future, '42'].sort());
     const id = newEventId(DateTime.utc(2024, 5, 1));
     expect(id > future).toBe(true);
     expect(stampOf(id)).toBe('20990101T000000.000001Z');
@@ -56,9 +63,19 @@ describe('newEventId', () => {
   test('keys that are no event id are passed over: the greatest real id still sets the floor', () => {
     raiseEventIdFloor('20300101T000000.000000Z-000000-abcdef');
     const stored = ['20990101T000000.000000Z-000000-abcdef', 'zzz-not-an-id', 'zzzz', '99999999T999999.999999Z-000000-abcdef'];
-    raiseEventIdFloorFromAll(stored);
+    raiseEventIdFloorFromSortedKeys([...stored].sort());
     const id = newEventId(DateTime.utc(2024, 1, 1));
     expect(stampOf(id)).toBe('20990101T000000.000001Z');
+  });
+
+  test.each([
+    ['stray keys sorting after every id', ['20240101T000000.000000Z-000000-aaaaaa', '20990101T000000.000000Z-000000-abcdef', '99999999T999999.999999Z-000000-abcdef', 'zzzz'], '20990101T000000.000001Z'],
+    ['an id with a longer tail last', ['20240101T000000.000000Z-000000-aaaaaa', '20990101T000000.000000Z-000000-abcdef', '20990101T000000.000000Z-000000-abcdef0'], '20990101T000000.000001Z'],
+    ['no id at all', ['zzz', 'zzzz'], '20240501T000000.000000Z'],
+    ['no key at all', [], '20240501T000000.000000Z'],
+  ])('the keys of a box in their order, with %s: the greatest real id sets the floor', (_, keys, stamp) => {
+    raiseEventIdFloorFromSortedKeys([...keys].sort());
+    expect(stampOf(newEventId(DateTime.utc(2024, 5, 1)))).toBe(stamp);
   });
 
   test.each([
@@ -66,7 +83,7 @@ describe('newEventId', () => {
     ['that instant with a later sequence', ['99991231T235959.999999Z-000041-abcdef', '20240101T000000.000000Z-000000-aaaaaa'], '99991231T235959.999999Z-000042'],
     ['one microsecond before it', ['99991231T235959.999998Z-000003-abcdef'], '99991231T235959.999999Z-000000'],
   ])('after %s, new ids are still ids and sort after every stored one', (_, stored, expected) => {
-    raiseEventIdFloorFromAll(stored);
+    raiseEventIdFloorFromSortedKeys([...stored].sort());
     const ids = [newEventId(DateTime.utc(2024, 5, 1)), newEventId(DateTime.utc(2024, 5, 1))];
     expect(ids[0]!.slice(0, 30)).toBe(expected);
     for (const id of ids) {

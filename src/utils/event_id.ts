@@ -109,13 +109,14 @@ export function raiseEventIdFloor(id: string): void {
   if (floor === undefined || seen > floor) floor = seen;
 }
 
-/** Raises the floor from the greatest event id among a box's keys; other keys are ignored. */
-export function raiseEventIdFloorFromAll(keys: Iterable<unknown>): void {
-  let greatest: string | undefined;
-  for (const key of keys) {
-    if (isEventId(key) && (greatest === undefined || key > greatest)) greatest = key;
+/**
+ * Raises the floor from a box's keys, given in its code-unit order: the greatest event id is
+ * the last well-formed one, so a log of years is read from its end, not through.
+ */
+export function raiseEventIdFloorFromSortedKeys(keys: readonly string[]): void {
+  for (let i = keys.length - 1; i >= 0; i--) {
+    if (isEventId(keys[i])) return raiseEventIdFloor(keys[i]!);
   }
-  if (greatest !== undefined) raiseEventIdFloor(greatest);
 }
 
 /** Forgets the floor, as a new start of the process would. For tests. */

@@ -5,7 +5,7 @@ import type { TextMeasurer } from './measurer';
 import { WebTextMeasurer } from './web';
 
 export type { TextDirection, TextMeasurer, TextMeasureStyle, TextSize } from './measurer';
-export { measureTextProbe } from './web';
+export { measureTextProbe, measureTextProbes } from './web';
 
 /** The measurer of the platform: the phone's web view lays text out as a browser does. */
 export function createTextMeasurer(_kind: PlatformKind): TextMeasurer {

@@ -1,23 +1,34 @@
 import { DEFAULT_FONT_SIZE, type TextDirection, type TextMeasurer, type TextMeasureStyle, type TextSize } from './measurer';
 
+type ProbeCss = Partial<Record<keyof CSSStyleDeclaration, string>>;
+
 /**
  * Lays `text` out in an invisible probe inside `host` (so it inherits the host's typeface and
  * direction), styled further by `css`, and returns what `read` takes from it.
  */
-export function measureTextProbe<T>(
-  host: Element,
-  text: string,
-  css: Partial<Record<keyof CSSStyleDeclaration, string>>,
+export function measureTextProbe<T>(host: Element, text: string, css: ProbeCss, read: (probe: HTMLElement) => T): T {
+  return measureTextProbes([{ host, text, css }], read)[0]!;
+}
+
+/**
+ * Several probes at once: every probe is placed before any is read, so the whole batch costs
+ * one page layout where probing one after another costs one each.
+ */
+export function measureTextProbes<T>(
+  asks: ReadonlyArray<{ readonly host: Element; readonly text: string; readonly css: ProbeCss }>,
   read: (probe: HTMLElement) => T,
-): T {
-  const probe = document.createElement('div');
-  Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', pointerEvents: 'none', left: '0', top: '0' }, css);
-  probe.textContent = text;
-  host.appendChild(probe);
+): T[] {
+  const probes = asks.map(({ host, text, css }) => {
+    const probe = document.createElement('div');
+    Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', pointerEvents: 'none', left: '0', top: '0' }, css);
+    probe.textContent = text;
+    host.appendChild(probe);
+    return probe;
+  });
   try {
-    return read(probe);
+    return probes.map(read);
   } finally {
-    probe.remove();
+    for (const probe of probes) probe.remove();
   }
 }
 
@@ -30,7 +41,7 @@ export class WebTextMeasurer implements TextMeasurer {
   }
 
   measureLine(text: string, style: TextMeasureStyle, textScale: number, direction: TextDirection): TextSize {
-    const css: Partial<Record<keyof CSSStyleDeclaration, string>> = {
+    const css: ProbeCss = {
       whiteSpace: 'pre',
       width: 'max-content',
       height: 'auto',

@@ -75,6 +75,35 @@ describe('word fitting', () => {
     expect(px(screen.getByText('Electroencefalografistas'))).toBe(20);
   });
 
+  test('texts drawn together are each fitted to their own width, as each would be alone', () => {
+    const texts = [
+      ['Pastillero', 400, 20],
+      ['Contraindicaciones graves', 160, 24],
+      ['Electroencefalografistas', 40, 24],
+      ['Contraindicaciones', 150, 28],
+    ] as const;
+    const alone = texts.map(([text, width, size]) => {
+      mount(<div style={{ width }}><FitWordsText text={text} style={{ fontSize: size }} /></div>);
+      const px1 = px(screen.getByText(text));
+      cleanup();
+      return px1;
+    });
+    mount(
+      <>
+        {texts.map(([text, width, size]) => (
+          <div key={text} style={{ width }}>
+            <FitWordsText text={text} style={{ fontSize: size }} />
+          </div>
+        ))}
+      </>,
+    );
+    expect(texts.map(([text]) => px(screen.getByText(text)))).toEqual(alone);
+    expect(alone[0]).toBe(20);
+    expect(alone[1]).toBeLessThan(24);
+    expect(alone[2]).toBe(10);
+    expect(alone[3]).toBeLessThan(alone[1]!);
+  });
+
   test('the text follows its width when the width changes', async () => {
     mount(<FitWordsText text="Contraindicaciones" style={{ fontSize: 24 }} />, { width: 400 });
     const el = screen.getByText('Contraindicaciones');

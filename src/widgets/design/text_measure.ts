@@ -1,4 +1,4 @@
-import { measureTextProbe } from '../../platform/text_measure';
+import { measureTextProbes } from '../../platform/text_measure';
 import { textStyleCss, type QvTextStyle } from '../../theme/type_scale';
 import type { TextFitContext } from './text_fit_rules';
 
@@ -31,27 +31,32 @@ export function probeTextCss(style: QvTextStyle, textScale: number): Partial<Rec
   };
 }
 
-/**
- * The width of `text` in a probe inside `host`: `min-content` is the widest unbreakable run,
- * `max-content` the width on one line.
- */
-function probeWidth(host: Element, text: string, style: QvTextStyle, textScale: number, width: 'min-content' | 'max-content') {
-  const { fontSize, fontWeight, letterSpacing } = probeTextCss(style, textScale);
-  return measureTextProbe(
-    host,
-    text,
-    {
-      height: 'auto',
-      whiteSpace: width === 'min-content' ? 'normal' : 'nowrap',
-      overflowWrap: 'normal',
-      wordBreak: 'normal',
-      width,
-      fontSize,
-      fontWeight,
-      letterSpacing,
-    },
+/** A width to measure: `min-content` is the widest unbreakable run, `max-content` the width on one line. */
+export interface ProbeWidthAsk {
+  readonly host: Element;
+  readonly text: string;
+  readonly style: QvTextStyle;
+  readonly textScale: number;
+  readonly width: 'min-content' | 'max-content';
+}
+
+/** The widths asked, each in a probe inside its host, measured in one batch. */
+export function probeWidths(asks: readonly ProbeWidthAsk[]): number[] {
+  return measureTextProbes(
+    asks.map(({ host, text, style, textScale, width }) => {
+      const { fontSize, fontWeight, letterSpacing } = probeTextCss(style, textScale);
+      return {
+        host,
+        text,
+        css: { height: 'auto', whiteSpace: width === 'min-content' ? 'normal' : 'nowrap', overflowWrap: 'normal', wordBreak: 'normal', width, fontSize, fontWeight, letterSpacing },
+      };
+    }),
     (probe) => probe.getBoundingClientRect().width,
   );
+}
+
+function probeWidth(host: Element, text: string, style: QvTextStyle, textScale: number, width: 'min-content' | 'max-content') {
+  return probeWidths([{ host, text, style, textScale, width }])[0]!;
 }
 
 /**
