@@ -4,7 +4,7 @@
 // holding a five-year log of twenty medications and (c) a typical patient's five years (four
 // medications, two doses a day) prints the median time from navigation start to the frame that
 // first shows the today tab with its content (not its spinner), and the JS heap in use once the
-// start has settled. After each start of (b) it also runs the steps of AFTER_START: answering
+// start has settled; the stores start in turns, one start of each per round. After each start of (b) it also runs the steps of AFTER_START: answering
 // a dose (the tap on a take-all button of the slots due now to the frame of the tab without it)
 // and opening history (the tap in settings to the frame showing its first entries). Also prints
 // the gzip size of every script the page began to fetch before the frame that first shows the
@@ -22,7 +22,7 @@ import { build, createServer, preview } from 'vite';
 import { chromiumArgs, chromiumPath, TEST_TIME_ZONE } from '../scripts/chromium.mjs';
 import { documentPreviewLines, documentPreviewTimes } from './document_previews.mjs';
 
-const RUNS = 5;
+const RUNS = Number(process.env.RUNS ?? 5);
 const CPU_SLOWDOWN = 4;
 const SHELL = '[data-testid="shell-home"]';
 /** The today tab with its content: the list, or the empty state of a store without medications. */
@@ -173,11 +173,12 @@ const AFTER_START = {
 };
 
 /**
- * Starts the app RUNS + 1 times in one browser profile seeded with the boxes; the first start
- * fills the HTTP cache (and moves the seeded boxes into pages) and is reported apart. Each
- * start after the first then runs the named steps of AFTER_START.
+ * A browser profile seeded with the boxes, in which the app is started RUNS + 1 times, one
+ * start per call of `run`; the first start fills the HTTP cache (and moves the seeded boxes
+ * into pages) and is reported apart. Each start after the first then runs the named steps of
+ * AFTER_START.
  */
-async function startupTimes(origin, boxes, steps) {
+async function startupSession(origin, boxes, steps) {
   const profile = await mkdtemp(join(tmpdir(), 'quelvo-bench-'));
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
@@ -187,57 +188,73 @@ async function startupTimes(origin, boxes, steps) {
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
   });
+  const result = { times: [], first: undefined, scripts: new Set(), later: new Set(), ...Object.fromEntries(steps.map((step) => [step, []])) };
+  const close = async () => {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  };
   try {
     await seed(context, origin, boxes);
     await context.addInitScript(FIRST_FRAME, [SHELL, '__quelvoShellFrame']);
     await context.addInitScript(FIRST_FRAME, [READY, '__quelvoReadyFrame']);
-    const times = [];
-    const measured = Object.fromEntries(steps.map((step) => [step, []]));
-    let first;
-    const scripts = new Set();
-    const later = new Set();
-    // The first start fills the HTTP cache and is left out of the medians; it notes the scripts fetched before its shell frame.
-    for (let run = 0; run <= RUNS; run++) {
-      const page = await context.newPage();
-      page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(`${origin}/`, { waitUntil: 'commit' });
-      await page.waitForFunction(() => globalThis.__quelvoShellFrame !== undefined, undefined, { timeout: 120_000 });
-      const frame = await page.evaluate(() => globalThis.__quelvoShellFrame);
-      if (run === 0) {
-        // On the page's own clock: every script whose fetch began before that frame.
-        const fetched = await page.evaluate((shellFrame) =>
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => entry.startTime <= shellFrame)
-            .map((entry) => new URL(entry.name).pathname),
-        frame);
-        for (const path of fetched) if (/\.m?js$/.test(path)) scripts.add(path);
-        // What the start goes on to fetch once the shell is out (the tabs not shown yet).
-        await page.waitForLoadState('networkidle');
-        const all = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
-        for (const path of all) if (/\.m?js$/.test(path) && !scripts.has(path)) later.add(path);
-      }
-      await page.waitForFunction(() => globalThis.__quelvoReadyFrame !== undefined, undefined, { timeout: 120_000 });
-      const ready = await page.evaluate(() => globalThis.__quelvoReadyFrame);
-      if (run > 0) times.push(ready);
-      else first = ready;
-      if (steps.length > 0 && run > 0) {
-        // Let the work after the first frame settle, as a patient reads the tab first.
-        await page.waitForTimeout(3_000);
-        for (const step of steps) {
-          const figure = await AFTER_START[step].measure(page, cdp);
-          if (figure !== null) measured[step].push(figure);
-        }
-      }
-      await cdp.detach();
-      await page.close();
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  // The first start fills the HTTP cache and is left out of the medians; it notes the scripts fetched before its shell frame.
+  const run = async (index) => {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => globalThis.__quelvoShellFrame !== undefined, undefined, { timeout: 120_000 });
+    const frame = await page.evaluate(() => globalThis.__quelvoShellFrame);
+    if (index === 0) {
+      // On the page's own clock: every script whose fetch began before that frame.
+      const fetched = await page.evaluate((shellFrame) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= shellFrame)
+          .map((entry) => new URL(entry.name).pathname),
+      frame);
+      for (const path of fetched) if (/\.m?js$/.test(path)) result.scripts.add(path);
+      // What the start goes on to fetch once the shell is out (the tabs not shown yet).
+      await page.waitForLoadState('networkidle');
+      const all = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname));
+      for (const path of all) if (/\.m?js$/.test(path) && !result.scripts.has(path)) result.later.add(path);
     }
-    return { times, first, scripts, later, ...measured };
+    await page.waitForFunction(() => globalThis.__quelvoReadyFrame !== undefined, undefined, { timeout: 120_000 });
+    const ready = await page.evaluate(() => globalThis.__quelvoReadyFrame);
+    if (index > 0) result.times.push(ready);
+    else result.first = ready;
+    if (steps.length > 0 && index > 0) {
+      // Let the work after the first frame settle, as a patient reads the tab first.
+      await page.waitForTimeout(3_000);
+      for (const step of steps) {
+        const figure = await AFTER_START[step].measure(page, cdp);
+        if (figure !== null) result[step].push(figure);
+      }
+    }
+    await cdp.detach();
+    await page.close();
+  };
+  return { result, run, close };
+}
+
+/**
+ * The starts of every store, taken in turns (one start of each store per round), so that a
+ * machine busier in one minute than in the next weighs on every store alike and the ratios
+ * between them hold.
+ */
+async function startupTimes(origin, stores) {
+  const sessions = [];
+  try {
+    for (const { boxes, steps } of stores) sessions.push(await startupSession(origin, boxes, steps));
+    for (let index = 0; index <= RUNS; index++) for (const session of sessions) await session.run(index);
+    return sessions.map((session) => session.result);
   } finally {
-    await context.close();
-    await rm(profile, { recursive: true, force: true });
+    for (const session of sessions) await session.close();
   }
 }
 
@@ -253,9 +270,11 @@ try {
   const stores = await seededStores();
   server = await preview({ root, cacheDir, logLevel: 'error', build: { outDir: dist }, preview: { host: '127.0.0.1', port: 0, strictPort: true, open: false } });
   const origin = `http://127.0.0.1:${server.httpServer.address().port}`;
-  const empty = await startupTimes(origin, stores.empty, ['heap']);
-  const typical = await startupTimes(origin, stores.typical, ['heap']);
-  const history = await startupTimes(origin, stores.history, ['heap', 'answer', 'history']);
+  const [empty, typical, history] = await startupTimes(origin, [
+    { boxes: stores.empty, steps: ['heap'] },
+    { boxes: stores.typical, steps: ['heap'] },
+    { boxes: stores.history, steps: ['heap', 'answer', 'history'] },
+  ]);
   const all = [empty, typical, history];
   const js = initialJs(dist, new Set(all.flatMap((store) => [...store.scripts])));
   const later = initialJs(dist, new Set(all.flatMap((store) => [...store.later]).filter((path) => !js.some((f) => f.url === path))));
@@ -264,7 +283,7 @@ try {
   const ratio = (store) => (median(store.times) / median(empty.times)).toFixed(2);
   console.log(
     [
-      `Chromium, CPU ${CPU_SLOWDOWN}x slower, built app, median of ${RUNS} runs after a first one:`,
+      `Chromium, CPU ${CPU_SLOWDOWN}x slower, built app, median of ${RUNS} runs after a first one, the stores in turns:`,
       `navigation start to the first frame showing the today tab with its content:`,
       `  (a) empty store, onboarding done:                ${ms(median(empty.times))}  ${runs(empty.times)}`,
       `  (b) ${stores.events} events over ${stores.years.toFixed(1)} years, 20 medications: ${ms(median(history.times))}  ${runs(history.times)}`,
