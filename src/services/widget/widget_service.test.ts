@@ -11,6 +11,9 @@ import { EventStoreService } from '../event_store_service';
 import { SettingsService } from '../settings_service';
 import { WIDGET_APP_GROUP, WIDGET_UPDATE, WidgetService } from './widget_service';
 import { PresetSeeding } from '../../l10n/specialty_name';
+// The payload's builder is fetched by the first refresh; loaded here once, so that the waits below
+// time the service and not the test runner's first transform of that module.
+import './widget_payload';
 
 const NOW = DateTime.local(2025, 3, 10, 20, 0);
 const NBSP = '\u00A0';
@@ -177,6 +180,23 @@ describe('WidgetService', () => {
     const failures = log.filter((line) => line.startsWith('[WidgetService] refresh failed: '));
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(/^\[WidgetService\] refresh failed: Error: widget store full\n.*widget_service/s);
+  });
+
+  it('builder code that does not arrive is logged as a failed refresh, and the widget keeps its drawing', async () => {
+    const w = await world();
+    await w.service.refresh();
+    const before = new Map(w.bridge.data);
+    vi.doMock('./widget_payload', () => {
+      throw new Error('chunk not fetched');
+    });
+    try {
+      await w.addMedication('Enalapril');
+      await w.service.refresh();
+    } finally {
+      vi.doUnmock('./widget_payload');
+    }
+    expect([w.bridge.updates, w.bridge.data]).toEqual([1, before]);
+    expect(log.filter((line) => line.startsWith('[WidgetService] refresh failed: '))).toHaveLength(1);
   });
 
   it('an app group that fails is logged and the widget still follows the store', async () => {

@@ -15,7 +15,6 @@ import type { Locale } from '../../utils/locale_name';
 import { loadNotificationClock } from '../../utils/time_format';
 import type { EventStoreService } from '../event_store_service';
 import type { SettingsService } from '../settings_service';
-import { buildWidgetPayload } from './widget_payload';
 
 /** The app group the widget shares its data through. */
 export const WIDGET_APP_GROUP = 'group.com.kestrin.quelvo';
@@ -85,6 +84,8 @@ export class WidgetService {
         settings.alwaysUse24HourFormat ?? false,
       );
       const now = this.#env.clock().toLocal();
+      // The builder's code comes with the first refresh, after the first frame.
+      const { buildWidgetPayload } = await import('./widget_payload');
       const data = buildWidgetPayload(clock, l10n, languageCode, now, state, this.#env.presetSeeding).toData();
       for (const [key, value] of data) await this.#env.bridge.saveWidgetData(key, value);
       await this.#env.bridge.updateWidget(WIDGET_UPDATE);
