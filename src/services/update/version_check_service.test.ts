@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startFakePeers, type FakePeers, type FakeReply } from '../../../scripts/fake_peers.mjs';
 import { buildConfigFrom } from '../../platform/build_config';
-import { PeerHttpClient, type HttpClient } from '../../platform/http';
+import type { HttpClient } from '../../platform/http';
+import { PeerHttpClient } from '../../platform/http/peer_client';
 import { fetchTransport } from '../../platform/http/web';
 import { buildNumberOf, downloadOnWebHost, VersionCheckService } from './version_check_service';
 
