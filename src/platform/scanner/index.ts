@@ -1,7 +1,7 @@
 // Barcode reading: DataMatrix and QR codes in still images and in the frames of a live camera
 // preview. The decoder (a WebAssembly build) loads on first use, outside the initial bundle.
 import type { PlatformKind } from '../platform';
-import { WebCameraScanner, webBarcodeReader } from './web';
+import { loadedOnFirstUse } from '../lazy';
 
 export type BarcodeFormat = 'DataMatrix' | 'QRCode';
 
@@ -42,7 +42,7 @@ export interface CameraScannerController {
 
 /** The reader of still images and frames; the phone's web view runs the same decoder. */
 export function createBarcodeReader(_kind: PlatformKind): BarcodeReader {
-  return webBarcodeReader();
+  return loadedOnFirstUse<BarcodeReader>(() => import('./web').then((m) => m.webBarcodeReader()));
 }
 
 /** Opens live camera scanners over a preview element of the screen that shows them. */
@@ -52,5 +52,78 @@ export interface CameraScanners {
 
 /** The phone's web view runs the same camera and decoder as a browser. */
 export function createCameraScanners(_kind: PlatformKind): CameraScanners {
-  return { open: (preview, formats) => new WebCameraScanner(preview, formats) };
+  return { open: (preview, formats) => new CameraScannerOnFirstStart(async () => new (await import('./web')).WebCameraScanner(preview, formats)) };
+}
+
+/**
+ * A camera scanner whose code is fetched by its first `start`, so that no screen's first frame
+ * waits for it. Listeners given before then hear the loaded scanner; code that does not arrive
+ * is told to the error listeners, as a camera that cannot run is.
+ */
+export class CameraScannerOnFirstStart implements CameraScannerController {
+  readonly #load: () => Promise<CameraScannerController>;
+  readonly #detect = new Set<(barcodes: Barcode[]) => void>();
+  readonly #error = new Set<(error: Error) => void>();
+  #scanner: CameraScannerController | undefined;
+  #loading: Promise<CameraScannerController> | undefined;
+  #disposed = false;
+
+  constructor(load: () => Promise<CameraScannerController>) {
+    this.#load = load;
+  }
+
+  onDetect(listener: (barcodes: Barcode[]) => void): () => void {
+    this.#detect.add(listener);
+    return () => this.#detect.delete(listener);
+  }
+
+  onError(listener: (error: Error) => void): () => void {
+    this.#error.add(listener);
+    return () => this.#error.delete(listener);
+  }
+
+  async start(): Promise<void> {
+    let scanner: CameraScannerController;
+    try {
+      scanner = await this.#loaded();
+    } catch (e) {
+      const error = e instanceof Error ? e : new Error(String(e));
+      for (const l of [...this.#error]) l(error);
+      return;
+    }
+    if (!this.#disposed) await scanner.start();
+  }
+
+  async stop(): Promise<void> {
+    await this.#scanner?.stop();
+  }
+
+  dispose(): void {
+    this.#disposed = true;
+    this.#scanner?.dispose();
+    this.#detect.clear();
+    this.#error.clear();
+  }
+
+  #loaded(): Promise<CameraScannerController> {
+    // A failed fetch is tried again by the next start.
+    this.#loading ??= this.#load().then(
+      (scanner) => {
+        scanner.onDetect((barcodes) => {
+          for (const l of [...this.#detect]) l(barcodes);
+        });
+        scanner.onError((error) => {
+          for (const l of [...this.#error]) l(error);
+        });
+        if (this.#disposed) scanner.dispose();
+        else this.#scanner = scanner;
+        return scanner;
+      },
+      (e: unknown) => {
+        this.#loading = undefined;
+        throw e;
+      },
+    );
+    return this.#loading;
+  }
 }
