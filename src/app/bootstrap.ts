@@ -29,7 +29,6 @@ import { IntakeAnswerService } from '../services/intake_answer_service';
 import { MaintenanceService } from '../services/maintenance_service';
 import { MedicalProfileService } from '../services/medical_profile_service';
 import { MedicationService } from '../services/medication_service';
-import { MomentTimesService } from '../services/moment_times_service';
 import { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
 import { PhotoStorageService } from '../services/photo_storage_service';
 import { SettingsService } from '../services/settings_service';
@@ -46,10 +45,12 @@ import type { ServicesContainer } from './services_container';
 import {
   lazyCima,
   lazyMigration,
+  lazyMomentTimes,
   lazyPdfReports,
   type CimaLookups,
   type MigrationExporter,
   type MigrationImporter,
+  type MomentTimes,
   type PdfReports,
 } from './lazy_services';
 import { listenToReminderSettings } from './settings_listener';
@@ -111,7 +112,7 @@ interface Made {
   curtainCloser: ChannelCurtainCloser;
   alarms: AlarmService;
   answers: IntakeAnswerService;
-  momentTimes: MomentTimesService;
+  momentTimes: MomentTimes;
   texts: AppLocalizations;
   guardian: GuardianService;
   guardianHeartbeat: GuardianHeartbeatService;
@@ -336,7 +337,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       calendar.languageCode = settings.settings.languageCode;
       s.set('alarms', alarms);
       s.set('answers', new IntakeAnswerService({ eventStore: s.get('eventStore'), medications: s.get('medications'), alarms }));
-      s.set('momentTimes', new MomentTimesService(s.get('eventStore'), settings, () => alarms.regenerate(), clock));
+      s.set('momentTimes', lazyMomentTimes(s.get('eventStore'), settings, () => alarms.regenerate(), clock));
     },
   },
   {

@@ -1,5 +1,6 @@
 // The services whose code is fetched on their first use rather than at start: the printable
-// reports, the plan moved to a new phone and the public medicines database. Start-up makes
+// reports, the plan moved to a new phone, the public medicines database and the moves of the
+// moments of the day. Start-up makes
 // their stand-ins here; what each needs of the other services is handed over up front, so the
 // service itself is made, once, with the code.
 
@@ -12,6 +13,7 @@ import type { CimaLookup, CimaRecord, CimaService } from '../services/ocr/cima_s
 import { needsGuardianConsent } from '../services/migration/migration_consent';
 import type { MigrationExportService } from '../services/migration/migration_export_service';
 import type { MigrationImportService } from '../services/migration/migration_import_service';
+import type { MomentTimesService } from '../services/moment_times_service';
 import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import type { PdfService } from '../services/pdf/pdf_service';
 import type { Clock } from '../utils/clock';
@@ -92,4 +94,15 @@ export function lazyMigration({ eventStore, settings, clock, presetSeeding }: Mi
       needsGuardianConsent: (snapshot) => needsGuardianConsent(snapshot, settings.settings.guardianEmail),
     },
   };
+}
+
+const MOMENT_TIMES = ['preview', 'apply'] as const satisfies readonly AsyncMethodOf<MomentTimesService>[];
+/** Moves a moment of the day to a new time, with the doses that follow it. */
+export type MomentTimes = Pick<MomentTimesService, (typeof MOMENT_TIMES)[number]>;
+
+export function lazyMomentTimes(eventStore: EventStoreService, settings: SettingsService, regenerate: () => Promise<void>, clock: Clock): MomentTimes {
+  return lazyFacade(
+    async () => new (await import('../services/moment_times_service')).MomentTimesService(eventStore, settings, regenerate, clock),
+    MOMENT_TIMES,
+  );
 }

@@ -16,7 +16,6 @@ import type { IntakeAnswerService } from '../services/intake_answer_service';
 import type { MaintenanceService } from '../services/maintenance_service';
 import type { MedicalProfileService } from '../services/medical_profile_service';
 import type { MedicationService } from '../services/medication_service';
-import type { MomentTimesService } from '../services/moment_times_service';
 import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import type { QuelvoReview } from '../services/review/quelvo_review';
 import type { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
@@ -29,7 +28,7 @@ import { StateError } from '../utils/errors';
 import type { ExpectedReturns } from '../utils/expect_return';
 import type { Timers } from '../utils/timers';
 import type { AppDay } from './app_day';
-import type { CimaLookups, MigrationExporter, MigrationImporter, PdfReports } from './lazy_services';
+import type { CimaLookups, MigrationExporter, MigrationImporter, MomentTimes, PdfReports } from './lazy_services';
 
 /** The app's one instance of each service, made at start-up and reached from any screen. */
 export interface ServicesContainer {
@@ -47,7 +46,7 @@ export interface ServicesContainer {
   readonly alarms: AlarmService;
   /** Answers and corrections of doses, with the alarms kept in step. */
   readonly answers: IntakeAnswerService;
-  readonly momentTimes: MomentTimesService;
+  readonly momentTimes: MomentTimes;
   readonly doctors: DoctorService;
   readonly appointments: AppointmentService;
   readonly locations: LocationService;
