@@ -1,6 +1,7 @@
 // Barcode reading: DataMatrix and QR codes in still images and in the frames of a live camera
 // preview. The decoder (a WebAssembly build) loads on first use, outside the initial bundle.
 import type { PlatformKind } from '../platform';
+import { Emitter } from '../../utils/observable';
 import { loadedOnFirstUse } from '../lazy';
 
 export type BarcodeFormat = 'DataMatrix' | 'QRCode';
@@ -62,8 +63,8 @@ export function createCameraScanners(_kind: PlatformKind): CameraScanners {
  */
 export class CameraScannerOnFirstStart implements CameraScannerController {
   readonly #load: () => Promise<CameraScannerController>;
-  readonly #detect = new Set<(barcodes: Barcode[]) => void>();
-  readonly #error = new Set<(error: Error) => void>();
+  readonly #detect = new Emitter<Barcode[]>();
+  readonly #error = new Emitter<Error>();
   #scanner: CameraScannerController | undefined;
   #loading: Promise<CameraScannerController> | undefined;
   #disposed = false;
@@ -73,13 +74,11 @@ export class CameraScannerOnFirstStart implements CameraScannerController {
   }
 
   onDetect(listener: (barcodes: Barcode[]) => void): () => void {
-    this.#detect.add(listener);
-    return () => this.#detect.delete(listener);
+    return this.#detect.subscribe(listener);
   }
 
   onError(listener: (error: Error) => void): () => void {
-    this.#error.add(listener);
-    return () => this.#error.delete(listener);
+    return this.#error.subscribe(listener);
   }
 
   async start(): Promise<void> {
@@ -87,8 +86,7 @@ export class CameraScannerOnFirstStart implements CameraScannerController {
     try {
       scanner = await this.#loaded();
     } catch (e) {
-      const error = e instanceof Error ? e : new Error(String(e));
-      for (const l of [...this.#error]) l(error);
+      if (!this.#disposed) this.#error.emit(e instanceof Error ? e : new Error(String(e)));
       return;
     }
     if (!this.#disposed) await scanner.start();
@@ -99,22 +97,17 @@ export class CameraScannerOnFirstStart implements CameraScannerController {
   }
 
   dispose(): void {
+    // A disposed scanner tells nothing more.
     this.#disposed = true;
     this.#scanner?.dispose();
-    this.#detect.clear();
-    this.#error.clear();
   }
 
   #loaded(): Promise<CameraScannerController> {
     // A failed fetch is tried again by the next start.
     this.#loading ??= this.#load().then(
       (scanner) => {
-        scanner.onDetect((barcodes) => {
-          for (const l of [...this.#detect]) l(barcodes);
-        });
-        scanner.onError((error) => {
-          for (const l of [...this.#error]) l(error);
-        });
+        scanner.onDetect((barcodes) => this.#detect.emit(barcodes));
+        scanner.onError((error) => this.#error.emit(error));
         if (this.#disposed) scanner.dispose();
         else this.#scanner = scanner;
         return scanner;
