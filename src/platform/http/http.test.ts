@@ -1,10 +1,9 @@
 import { createServer } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startFakePeers, type FakePeers, type FakeReply } from '../../../scripts/fake_peers.mjs';
 import { buildConfigFrom, type BuildConfig } from '../build_config';
 import { createMemoryHttpClient } from './memory';
-import { createHttpClient, NetworkError, replyJson, replyText, type HttpClient, type NetworkFailure } from './index';
-import { PeerHttpClient } from './peer_client';
+import { NetworkError, PeerHttpClient, replyJson, replyText, type HttpClient, type NetworkFailure } from './index';
 import { fetchTransport } from './web';
 import { FormatException } from '../../utils/errors';
 
@@ -221,26 +220,5 @@ describe('build configuration', () => {
     const latin1 = { status: 200, bytes: Uint8Array.from([0x22, 0x63, 0xe1, 0x22]), charset: 'iso-8859-1' };
     expect(replyText(latin1)).toBe('"cá"');
     expect(replyJson(latin1)).toBe('cá');
-  });
-});
-
-describe("the platform's client, whose code comes with its first request", () => {
-  test('code that does not arrive is a failed connection; the next request fetches it again and goes out', async () => {
-    peers.script('GET /web/download/version.json', { status: 200, body: { versionCode: 7 } });
-    const http = createHttpClient('web', buildConfigFrom(peers.env));
-    vi.doMock('./peer_client', () => {
-      throw new Error('chunk not fetched');
-    });
-    let failure: unknown;
-    try {
-      failure = await http.getJson({ peer: 'webHost', path: '/download/version.json' }).catch((e: unknown) => e);
-    } finally {
-      vi.doUnmock('./peer_client');
-    }
-    expect(failure).toBeInstanceOf(NetworkError);
-    expect((failure as NetworkError).failure).toBe('failed');
-    expect(peers.log()).toEqual([]);
-    const reply = await http.getJson({ peer: 'webHost', path: '/download/version.json' });
-    expect([reply.status, replyJson(reply)]).toEqual([200, { versionCode: 7 }]);
   });
 });

@@ -5,9 +5,11 @@ import type { PlatformKind } from '../platform';
 import { buildConfig, type BuildConfig, type Peer } from '../build_config';
 import { loadedOnFirstUse } from '../lazy';
 import { FormatException } from '../../utils/errors';
+import { PeerHttpClient } from './peer_client';
+import { fetchTransport } from './web';
 
 export type { Peer } from '../build_config';
-export type { HttpTransport, TransportRequest } from './peer_client';
+export { PeerHttpClient, type HttpTransport, type TransportRequest } from './peer_client';
 
 export interface PeerRequest {
   readonly peer: Peer;
@@ -79,19 +81,9 @@ export function replyJson(reply: HttpReply): unknown {
 
 /** The HTTP client of the platform: fetch in a browser, the native client on the phone. */
 export function createHttpClient(kind: PlatformKind, config: BuildConfig = buildConfig()): HttpClient {
-  // No request goes out before the first frame, so the client's code comes with the first one.
-  const load = async (): Promise<HttpClient> => {
-    const { PeerHttpClient } = await import('./peer_client');
-    const transport =
-      kind === 'phone'
-        ? loadedOnFirstUse(() => import('./capacitor').then((m) => m.capacitorTransport()))
-        : (await import('./web')).fetchTransport();
+  if (kind === 'phone') {
+    const transport = loadedOnFirstUse(() => import('./capacitor').then((m) => m.capacitorTransport()));
     return new PeerHttpClient(config, transport);
-  };
-  // Code that does not arrive leaves the peers as far out of reach as a dropped connection.
-  return loadedOnFirstUse<HttpClient>(() =>
-    load().catch((e: unknown) => {
-      throw new NetworkError('failed', `El código del cliente de red no llegó: ${String(e)}`);
-    }),
-  );
+  }
+  return new PeerHttpClient(config, fetchTransport());
 }

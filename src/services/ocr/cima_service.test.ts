@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startFakePeers, type FakePeers, type FakeReply } from '../../../scripts/fake_peers.mjs';
 import { buildConfigFrom } from '../../platform/build_config';
-import type { HttpClient, PeerRequest } from '../../platform/http';
-import { PeerHttpClient } from '../../platform/http/peer_client';
+import { PeerHttpClient, type HttpClient, type PeerRequest } from '../../platform/http';
 import { fetchTransport } from '../../platform/http/web';
 import { MemoryStore } from '../../platform/store/memory';
 import type { Box } from '../../platform/store';

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, test } from 'vitest';
 import { startFakePeers, type FakePeers, type FakeReply } from '../../../scripts/fake_peers.mjs';
 import { buildConfigFrom } from '../../platform/build_config';
-import type { HttpClient } from '../../platform/http';
-import { PeerHttpClient } from '../../platform/http/peer_client';
+import { PeerHttpClient, type HttpClient } from '../../platform/http';
 import { fetchTransport } from '../../platform/http/web';
 import { buildNumberOf, downloadOnWebHost, VersionCheckService } from './version_check_service';
 
