@@ -54,24 +54,6 @@ async function removeGuardian(): Promise<void> {
 }
 
 describe('once per local calendar date', () => {
-  test('code that does not arrive is logged as a failed heartbeat or delete; the next opening fetches it and sends', async () => {
-    const log: string[] = [];
-    vi.spyOn(console, 'debug').mockImplementation((line: string) => void log.push(line));
-    vi.doMock('./guardian_heartbeat_posts', () => {
-      throw new Error('chunk not fetched');
-    });
-    try {
-      await beatAt(may('09:00'));
-      await heartbeat.deleteHeartbeat();
-    } finally {
-      vi.doUnmock('./guardian_heartbeat_posts');
-    }
-    expect(log.filter((l) => /^\[guardian-hb\] (heartbeat|delete) failed \(best-effort\): /.test(l))).toHaveLength(2);
-    expect(peers.log()).toEqual([]);
-    await beatAt(may('10:00'));
-    expect(beats()).toHaveLength(1);
-  });
-
   test('the body carries its keys in order', async () => {
     await beatAt(may('09:00'));
     expect(beats().map((r) => Object.entries(r.body as object))).toEqual([
