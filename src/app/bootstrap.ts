@@ -35,6 +35,7 @@ import type { Clock } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
 import { StateError } from '../utils/errors';
 import { ExpectedReturns } from '../utils/expect_return';
+import { loadOnce } from '../utils/lazy_facade';
 import type { Timers } from '../utils/timers';
 import { AppDay } from './app_day';
 import type { ServicesContainer } from './services_container';
@@ -449,6 +450,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         deviceLocales: deviceLocales(s),
         presetSeeding: s.get('presetSeeding'),
         afterChange: (refresh) => void timers.setTimeout(refresh, WIDGET_AFTER_CHANGE_MS),
+        payloadBuilder: loadOnce(async () => (await import('../services/widget/widget_payload')).buildWidgetPayload),
       });
       s.set('widget', widget);
       await widget.init();
