@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumArgs, chromiumPath, TEST_TIME_ZONE } from './scripts/chromium.mjs';
+import { muiNoVarsAliases } from './scripts/mui_no_vars.mjs';
 import { pdfFontsPlugin } from './scripts/pdf_fonts.mjs';
 
 // Dates in tests are read in one fixed zone, also when vitest is run on its own.
@@ -12,6 +13,7 @@ const inlineDeps = ['@material/material-color-utilities'];
 
 export default defineConfig({
   plugins: [react(), pdfFontsPlugin()],
+  resolve: { alias: muiNoVarsAliases() },
   test: {
     // As the testing-library waits: a poll ends when its value is there; the limit is for a busy machine.
     expect: { poll: { timeout: 10_000 } },

@@ -21,36 +21,40 @@ import { LocationService } from '../services/calendar/location_service';
 import { SpecialtyService } from '../services/calendar/specialty_service';
 import { SystemCalendarExporter } from '../services/calendar/system_calendar_exporter';
 import { DeviceUuidStore } from '../services/device_uuid_store';
-import { DoctorService } from '../services/doctor_service';
 import { EventStoreService } from '../services/event_store_service';
 import { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
 import { GuardianService } from '../services/guardian_service';
 import { IntakeAnswerService } from '../services/intake_answer_service';
 import { MaintenanceService } from '../services/maintenance_service';
-import { MedicalProfileService } from '../services/medical_profile_service';
 import { MedicationService } from '../services/medication_service';
-import { MomentTimesService } from '../services/moment_times_service';
 import { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
-import { PhotoStorageService } from '../services/photo_storage_service';
 import { SettingsService } from '../services/settings_service';
-import { VitalsService } from '../services/vitals_service';
 import { loadRightToLeftStyles, textDirectionOf } from '../theme/text_direction';
 import { initializeAppFormatting } from '../utils/app_formatting';
 import type { Clock } from '../utils/clock';
 import { debugLog } from '../utils/debug_log';
 import { StateError } from '../utils/errors';
 import { ExpectedReturns } from '../utils/expect_return';
+import { loadOnce } from '../utils/lazy_facade';
 import type { Timers } from '../utils/timers';
 import { AppDay } from './app_day';
 import type { ServicesContainer } from './services_container';
 import {
   lazyCima,
   lazyMigration,
+  lazyMomentTimes,
   lazyPdfReports,
+  lazyPhotos,
+  lazyRecords,
   type CimaLookups,
+  type Doctors,
+  type MedicalProfileUpdates,
   type MigrationExporter,
   type MigrationImporter,
+  type MomentTimes,
   type PdfReports,
+  type Photos,
+  type VitalsRecords,
 } from './lazy_services';
 import { listenToReminderSettings } from './settings_listener';
 import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
@@ -92,9 +96,9 @@ interface Made {
   boxes: Boxes;
   eventStore: EventStoreService;
   medications: MedicationService;
-  doctors: DoctorService;
-  vitals: VitalsService;
-  medicalProfile: MedicalProfileService;
+  doctors: Doctors;
+  vitals: VitalsRecords;
+  medicalProfile: MedicalProfileUpdates;
   cima: CimaLookups;
   medNameAutocomplete: MedNameAutocompleteService;
   notificationIds: NotificationIdAllocator;
@@ -111,7 +115,7 @@ interface Made {
   curtainCloser: ChannelCurtainCloser;
   alarms: AlarmService;
   answers: IntakeAnswerService;
-  momentTimes: MomentTimesService;
+  momentTimes: MomentTimes;
   texts: AppLocalizations;
   guardian: GuardianService;
   guardianHeartbeat: GuardianHeartbeatService;
@@ -119,7 +123,7 @@ interface Made {
   migrationExport: MigrationExporter;
   migrationImport: MigrationImporter;
   review: QuelvoReview | undefined;
-  photos: PhotoStorageService;
+  photos: Photos;
   pdf: PdfReports;
 }
 
@@ -246,9 +250,10 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       const eventStore = new EventStoreService(s.layers.platform.store);
       s.set('eventStore', eventStore);
       // The medication service needs the settings, so it is made right after they are loaded.
-      s.set('doctors', new DoctorService(eventStore, clock));
-      s.set('vitals', new VitalsService(eventStore, clock));
-      s.set('medicalProfile', new MedicalProfileService(eventStore, clock));
+      const { doctors, vitals, medicalProfile } = lazyRecords(eventStore, clock);
+      s.set('doctors', doctors);
+      s.set('vitals', vitals);
+      s.set('medicalProfile', medicalProfile);
     },
   },
   {
@@ -336,7 +341,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
       calendar.languageCode = settings.settings.languageCode;
       s.set('alarms', alarms);
       s.set('answers', new IntakeAnswerService({ eventStore: s.get('eventStore'), medications: s.get('medications'), alarms }));
-      s.set('momentTimes', new MomentTimesService(s.get('eventStore'), settings, () => alarms.regenerate(), clock));
+      s.set('momentTimes', lazyMomentTimes(s.get('eventStore'), settings, () => alarms.regenerate(), clock));
     },
   },
   {
@@ -445,6 +450,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
         deviceLocales: deviceLocales(s),
         presetSeeding: s.get('presetSeeding'),
         afterChange: (refresh) => void timers.setTimeout(refresh, WIDGET_AFTER_CHANGE_MS),
+        payloadBuilder: loadOnce(async () => (await import('../services/widget/widget_payload')).buildWidgetPayload),
       });
       s.set('widget', widget);
       await widget.init();
@@ -468,7 +474,7 @@ export const STARTUP_STEPS: readonly StartupStep[] = [
     name: 'photos and printable documents',
     run: (s) => {
       const { platform, clock, pdfFonts } = s.layers;
-      s.set('photos', new PhotoStorageService(platform.files));
+      s.set('photos', lazyPhotos(platform.files));
       s.set('pdf', lazyPdfReports(clock, pdfFonts));
     },
   },

@@ -1,19 +1,26 @@
 // The services whose code is fetched on their first use rather than at start: the printable
-// reports, the plan moved to a new phone and the public medicines database. Start-up makes
+// reports, the plan moved to a new phone, the public medicines database, the moves of the
+// moments of the day and the records that only screens beside today write or read. Start-up makes
 // their stand-ins here; what each needs of the other services is handed over up front, so the
 // service itself is made, once, with the code.
 
+import type { AppFileSystem } from '../platform/files';
 import type { HttpClient } from '../platform/http';
 import type { Box } from '../platform/store';
 import type { PresetSeeding } from '../l10n/specialty_name';
+import type { DoctorService } from '../services/doctor_service';
 import type { EventStoreService } from '../services/event_store_service';
+import type { MedicalProfileService } from '../services/medical_profile_service';
 import type { SettingsService } from '../services/settings_service';
 import type { CimaLookup, CimaRecord, CimaService } from '../services/ocr/cima_service';
 import { needsGuardianConsent } from '../services/migration/migration_consent';
 import type { MigrationExportService } from '../services/migration/migration_export_service';
 import type { MigrationImportService } from '../services/migration/migration_import_service';
+import type { MomentTimesService } from '../services/moment_times_service';
 import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import type { PdfService } from '../services/pdf/pdf_service';
+import type { PhotoStorageService } from '../services/photo_storage_service';
+import type { VitalsService } from '../services/vitals_service';
 import type { Clock } from '../utils/clock';
 import type { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
@@ -92,4 +99,44 @@ export function lazyMigration({ eventStore, settings, clock, presetSeeding }: Mi
       needsGuardianConsent: (snapshot) => needsGuardianConsent(snapshot, settings.settings.guardianEmail),
     },
   };
+}
+
+const MOMENT_TIMES = ['preview', 'apply'] as const satisfies readonly AsyncMethodOf<MomentTimesService>[];
+/** Moves a moment of the day to a new time, with the doses that follow it. */
+export type MomentTimes = Pick<MomentTimesService, (typeof MOMENT_TIMES)[number]>;
+
+export function lazyMomentTimes(eventStore: EventStoreService, settings: SettingsService, regenerate: () => Promise<void>, clock: Clock): MomentTimes {
+  return lazyFacade(
+    async () => new (await import('../services/moment_times_service')).MomentTimesService(eventStore, settings, regenerate, clock),
+    MOMENT_TIMES,
+  );
+}
+
+const DOCTORS = ['list', 'addDoctor', 'choose', 'findByName'] as const satisfies readonly AsyncMethodOf<DoctorService>[];
+export type Doctors = Pick<DoctorService, (typeof DOCTORS)[number]>;
+const VITALS = ['record', 'list'] as const satisfies readonly AsyncMethodOf<VitalsService>[];
+export type VitalsRecords = Pick<VitalsService, (typeof VITALS)[number]>;
+const MEDICAL_PROFILE = ['update'] as const satisfies readonly AsyncMethodOf<MedicalProfileService>[];
+export type MedicalProfileUpdates = Pick<MedicalProfileService, (typeof MEDICAL_PROFILE)[number]>;
+const PHOTOS = ['save', 'delete'] as const satisfies readonly AsyncMethodOf<PhotoStorageService>[];
+export type Photos = Pick<PhotoStorageService, (typeof PHOTOS)[number]>;
+
+/** The doctors, vitals and medical profile: no first frame writes or reads them through these. */
+export function lazyRecords(
+  eventStore: EventStoreService,
+  clock: Clock,
+): { doctors: Doctors; vitals: VitalsRecords; medicalProfile: MedicalProfileUpdates } {
+  return {
+    doctors: lazyFacade(async () => new (await import('../services/doctor_service')).DoctorService(eventStore, clock), DOCTORS),
+    vitals: lazyFacade(async () => new (await import('../services/vitals_service')).VitalsService(eventStore, clock), VITALS),
+    medicalProfile: lazyFacade(
+      async () => new (await import('../services/medical_profile_service')).MedicalProfileService(eventStore, clock),
+      MEDICAL_PROFILE,
+    ),
+  };
+}
+
+/** The photos kept with medications and appointments. */
+export function lazyPhotos(files: AppFileSystem): Photos {
+  return lazyFacade(async () => new (await import('../services/photo_storage_service')).PhotoStorageService(files), PHOTOS);
 }

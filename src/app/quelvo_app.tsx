@@ -22,7 +22,7 @@ import { PlatformBackgroundTime } from './background_time';
 import type { StartedApp } from './bootstrap';
 import { ClockFormatWatcher } from './clock_format_watcher';
 import { DeviceFormatScope } from './device_format_scope';
-import { checkDirectUpdate, type UpdateNoticePlace } from './direct_update';
+import type { UpdateNoticePlace } from './direct_update';
 import { ForegroundMaintenance } from './foreground_maintenance';
 import { GuardianWatch } from './guardian_watch';
 import { RootLifecycle } from './root_lifecycle';
@@ -115,8 +115,10 @@ export function QuelvoApp({ app, navigator: given, useHistory = true }: QuelvoAp
       foreground: ForegroundMaintenance.forApp(services.alarms, app.maintenance, { timers: services.timers, clock: services.clock }),
       refreshWidget: () => app.widget?.refresh() ?? Promise.resolve(),
       afterFrame: (callback) => services.timers.afterFrame(callback),
-      checkForUpdate: () =>
-        checkDirectUpdate({
+      // Run after the first frame, so its code comes then; code that does not arrive is logged
+      // as a failed check is.
+      checkForUpdate: async () =>
+        (await import('./direct_update')).checkDirectUpdate({
           appInfo: platform.appInfo,
           http: platform.http,
           webHost: platform.config.peers.webHost,

@@ -1,9 +1,14 @@
-import { describe, expect, test } from 'vitest';
+import { describe, expect, test, vi } from 'vitest';
 import { MemoryAppLifecycle } from '../platform/lifecycle/memory';
 import { MemoryDeviceLocale } from '../platform/locale/memory';
 import { RootLifecycle } from './root_lifecycle';
 
-function root(languageCode: string) {
+/** A reaction whose code did not arrive. */
+function fail(what: string): never {
+  throw new Error(`${what} chunk not fetched`);
+}
+
+function root(languageCode: string, failing?: 'heartbeat' | 'update' | 'widget') {
   const calls: string[] = [];
   // The foreground maintenance's calls, apart so the other reactions read on their own.
   const foreground: string[] = [];
@@ -15,16 +20,16 @@ function root(languageCode: string) {
     deviceLocale,
     languageCode: () => languageCode,
     guardianWatch: { opened: () => calls.push('opened'), left: () => calls.push('left') },
-    heartbeat: { sendHeartbeatIfDue: async () => void calls.push('heartbeat') },
+    heartbeat: { sendHeartbeatIfDue: async () => void calls.push(failing === 'heartbeat' ? fail('heartbeat') : 'heartbeat') },
     foreground: {
       runOnce: async () => void foreground.push('runOnce'),
       start: () => void foreground.push('start'),
       stop: () => void foreground.push('stop'),
     },
     regenerateDoseAlarms: async () => void calls.push('regenerate'),
-    refreshWidget: async () => void calls.push('widget'),
+    refreshWidget: async () => void calls.push(failing === 'widget' ? fail('widget') : 'widget'),
     afterFrame: (callback) => frames.push(callback),
-    checkForUpdate: async () => void calls.push('update'),
+    checkForUpdate: async () => void calls.push(failing === 'update' ? fail('update') : 'update'),
   });
   return { r, calls, foreground, frames, lifecycle, deviceLocale };
 }
@@ -77,5 +82,22 @@ describe('root lifecycle', () => {
     expect(foreground.slice(1)).toEqual(expected);
     r.dispose();
     expect(foreground.at(-1)).toBe('stop');
+  });
+
+  test.each([
+    ['heartbeat', '[quelvo/bootstrap] latido del cuidador: Error: heartbeat chunk not fetched'],
+    ['update', '[quelvo/bootstrap] comprobación de versión: Error: update chunk not fetched'],
+    ['widget', '[quelvo/bootstrap] widget al arrancar: Error: widget chunk not fetched'],
+  ] as const)('a first-frame reaction that fails (%s) is logged by name and the others still run', async (failing, line) => {
+    const log: string[] = [];
+    vi.spyOn(console, 'debug').mockImplementation((l: string) => void log.push(l));
+    const { r, calls, frames } = root('system', failing);
+    r.start();
+    frames.forEach((f) => f());
+    await Promise.resolve();
+    r.dispose();
+    vi.restoreAllMocks();
+    expect(log).toEqual([line]);
+    expect(calls).toEqual(['opened', 'heartbeat', 'update', 'widget', 'left'].filter((c) => c !== failing));
   });
 });

@@ -9,27 +9,32 @@ import type { LocationService } from '../services/calendar/location_service';
 import type { SpecialtyService } from '../services/calendar/specialty_service';
 import type { SystemCalendarExporter } from '../services/calendar/system_calendar_exporter';
 import type { DeviceUuidStore } from '../services/device_uuid_store';
-import type { DoctorService } from '../services/doctor_service';
 import type { EventStoreService } from '../services/event_store_service';
 import type { GuardianService } from '../services/guardian_service';
 import type { IntakeAnswerService } from '../services/intake_answer_service';
 import type { MaintenanceService } from '../services/maintenance_service';
-import type { MedicalProfileService } from '../services/medical_profile_service';
 import type { MedicationService } from '../services/medication_service';
-import type { MomentTimesService } from '../services/moment_times_service';
 import type { PdfFontLoader } from '../services/pdf/pdf_fonts';
 import type { QuelvoReview } from '../services/review/quelvo_review';
 import type { MedNameAutocompleteService } from '../services/ocr/med_autocomplete_service';
 import type { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
-import type { PhotoStorageService } from '../services/photo_storage_service';
 import type { SettingsService } from '../services/settings_service';
-import type { VitalsService } from '../services/vitals_service';
 import type { Clock } from '../utils/clock';
 import { StateError } from '../utils/errors';
 import type { ExpectedReturns } from '../utils/expect_return';
 import type { Timers } from '../utils/timers';
 import type { AppDay } from './app_day';
-import type { CimaLookups, MigrationExporter, MigrationImporter, PdfReports } from './lazy_services';
+import type {
+  CimaLookups,
+  Doctors,
+  MedicalProfileUpdates,
+  MigrationExporter,
+  MigrationImporter,
+  MomentTimes,
+  PdfReports,
+  Photos,
+  VitalsRecords,
+} from './lazy_services';
 
 /** The app's one instance of each service, made at start-up and reached from any screen. */
 export interface ServicesContainer {
@@ -47,8 +52,8 @@ export interface ServicesContainer {
   readonly alarms: AlarmService;
   /** Answers and corrections of doses, with the alarms kept in step. */
   readonly answers: IntakeAnswerService;
-  readonly momentTimes: MomentTimesService;
-  readonly doctors: DoctorService;
+  readonly momentTimes: MomentTimes;
+  readonly doctors: Doctors;
   readonly appointments: AppointmentService;
   readonly locations: LocationService;
   readonly specialties: SpecialtyService;
@@ -58,9 +63,9 @@ export interface ServicesContainer {
   readonly calendarExport: SystemCalendarExporter;
   /** The hand-overs to other apps now running, which the guardian does not count as leaving. */
   readonly expectedReturns: ExpectedReturns;
-  readonly medicalProfile: MedicalProfileService;
-  readonly vitals: VitalsService;
-  readonly photos: PhotoStorageService;
+  readonly medicalProfile: MedicalProfileUpdates;
+  readonly vitals: VitalsRecords;
+  readonly photos: Photos;
   /** The printable reports. */
   readonly pdf: PdfReports;
   /** The faces of the printable documents; the emergency card loads its own with them. */

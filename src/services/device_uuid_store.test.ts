@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { v5 as uuidV5, validate, version } from 'uuid';
 import { MemoryDeviceInfo } from '../platform/device_info/memory';
 import type { Box } from '../platform/store';
@@ -93,5 +93,19 @@ describe('a stored id', () => {
   test('a failing write fails the call', async () => {
     kv.faults.write = () => new Error('disk full');
     await expect(storeWith('abcdef0123456789').getOrCreateDeviceUuid()).rejects.toThrow('disk full');
+  });
+});
+
+describe('the derivation code', () => {
+  afterEach(() => {
+    vi.doUnmock('uuid');
+  });
+
+  test('that does not arrive fails the call and stores nothing, instead of drawing a random id', async () => {
+    vi.doMock('uuid', () => {
+      throw new Error('chunk not fetched');
+    });
+    await expect(storeWith('abcdef0123456789').getOrCreateDeviceUuid()).rejects.toThrow();
+    expect(referrals.get(DEVICE_UUID_KEY)).toBeUndefined();
   });
 });

@@ -2,7 +2,6 @@
 // Android id when that can be used, so that it depends on nothing else; otherwise it is drawn
 // at random. Either way it is kept in box "referrals" and never changes afterwards.
 
-import { v5 as uuidV5 } from 'uuid';
 import type { DeviceInfo } from '../platform/device_info';
 import type { Box } from '../platform/store';
 import { debugLog } from '../utils/debug_log';
@@ -68,6 +67,9 @@ export class DeviceUuidStore {
     if (typeof answer !== 'string') return undefined;
     const text = answer.trim().toLowerCase();
     if (!ANDROID_ID.test(text) || SHARED_ANDROID_IDS.has(text)) return undefined;
+    // Needed once per installation, on a phone only: its code comes then. Code that does not
+    // arrive fails the id rather than drawing one at random that would be kept for ever.
+    const { v5: uuidV5 } = await import('uuid');
     return uuidV5(text, DEVICE_UUID_NAMESPACE);
   }
 }

@@ -111,6 +111,23 @@ describe('missed-dose alerts', () => {
     expect(posted(peers, MISSED)).toHaveLength(1);
   });
 
+  test('passes whose code does not arrive are logged as failed passes; the next pass fetches it again and sends', async () => {
+    vi.doMock('./guardian_passes', () => {
+      throw new Error('chunk not fetched');
+    });
+    try {
+      expect(await run([['opened', '09:00'], ['tick', '10:00']])).toEqual([0, 0]);
+      expect(await guardian.sendTestNotification()).toBe(GuardianTestResult.error);
+    } finally {
+      vi.doUnmock('./guardian_passes');
+    }
+    expect(logLines.filter((l) => /^\[guardian\] (appOpened|tick) failed \(best-effort\): /.test(l))).toHaveLength(2);
+    expect(logLines.filter((l) => l.startsWith('[guardian] test notify code did not arrive: '))).toHaveLength(1);
+    expect(peers.log()).toEqual([]);
+    // In front since the opening, so the tick's hold and the leaving's send follow.
+    expect(await run([['tick', '10:01'], ['left', '10:02']])).toEqual([0, 1]);
+  });
+
   test.each<[string, DateTime, DateTime, string[]]>([
     ['a dose due before the guardian was set', may('09:00'), may('12:00'), []],
     ['a dose due after it', may('07:59'), may('12:00'), ['2024-05-01T08:00:00.000']],

@@ -11,7 +11,7 @@ import { MemoryExternalUrl } from '../platform/external_url/memory';
 import { MemoryShare } from '../platform/share/memory';
 import { webTimers } from '../platform/timers/web';
 import type { EventStoreService } from '../services/event_store_service';
-import type { MedicalProfileService } from '../services/medical_profile_service';
+import type { MedicalProfileUpdates } from '../app/lazy_services';
 import type { VitalsReading } from '../services/vitals_service';
 import type { Clock } from '../utils/clock';
 import { DateTime } from '../utils/date_time';
@@ -24,7 +24,7 @@ import { TestApp, TestRoute, type TestAppOptions } from './toast_harness';
 export interface EmergencyTestServices {
   readonly container: ServicesContainer;
   readonly eventStore: EventStoreService;
-  readonly medicalProfileService: MedicalProfileService;
+  readonly medicalProfileService: MedicalProfileUpdates;
   readonly share: MemoryShare;
   readonly externalUrl: MemoryExternalUrl;
   readonly clipboard: MemoryClipboard;

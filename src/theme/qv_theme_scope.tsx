@@ -1,6 +1,8 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CacheProvider, Global } from '@emotion/react';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import type { Theme } from '@mui/material/styles';
+// The plain provider, as the public one picks for a theme without CSS variables (see scripts/mui_no_vars.mjs).
+import ThemeProvider from '@mui/material/styles/ThemeProviderNoVars';
 import { AppLocalizations } from '../l10n/gen/app_localizations';
 import type { AppMode } from '../models/app_settings';
 import { AppModeTheme } from './app_mode_theme';

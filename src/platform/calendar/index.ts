@@ -2,7 +2,7 @@
 // to the share sheet as a calendar file, which the calendar app opens.
 import type { DateTime } from '../../utils/date_time';
 import type { Share } from '../share';
-import { ShareCalendar } from './web';
+import { loadedOnFirstUse } from '../lazy';
 
 export interface PhoneCalendar {
   /** True when the calendar file was handed over; false when the user dismissed the sheet. */
@@ -10,5 +10,5 @@ export interface PhoneCalendar {
 }
 
 export function createPhoneCalendar(share: Share): PhoneCalendar {
-  return new ShareCalendar(share);
+  return loadedOnFirstUse<PhoneCalendar>(() => import('./web').then((m) => new m.ShareCalendar(share)));
 }

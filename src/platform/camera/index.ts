@@ -1,7 +1,6 @@
 // Taking a photo with the system camera.
 import type { PlatformKind } from '../platform';
 import { loadedOnFirstUse } from '../lazy';
-import { WebCamera } from './web';
 
 export interface Photo {
   readonly bytes: Uint8Array;
@@ -24,5 +23,5 @@ export interface Camera {
 
 export function createCamera(kind: PlatformKind): Camera {
   if (kind === 'phone') return loadedOnFirstUse<Camera>(() => import('./capacitor').then((m) => m.createCapacitorCamera()));
-  return new WebCamera();
+  return loadedOnFirstUse<Camera>(() => import('./web').then((m) => new m.WebCamera()));
 }

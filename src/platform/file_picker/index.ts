@@ -1,7 +1,7 @@
 // The system file picker, asked for one file of any type. The size is known before any byte is
 // read, so a file too large to be what the caller wants is refused without loading it.
 import type { PlatformKind } from '../platform';
-import { WebFilePicker } from './web';
+import { loadedOnFirstUse } from '../lazy';
 
 export interface PickedFile {
   readonly name: string;
@@ -18,5 +18,5 @@ export interface FilePicker {
 
 /** The phone's web view shows the system picker for a file input as well. */
 export function createFilePicker(_kind: PlatformKind): FilePicker {
-  return new WebFilePicker();
+  return loadedOnFirstUse<FilePicker>(() => import('./web').then((m) => new m.WebFilePicker()));
 }

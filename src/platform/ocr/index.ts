@@ -2,7 +2,7 @@
 // load on first use, from files shipped with the app, never from the network.
 
 import type { PlatformKind } from '../platform';
-import { webTextRecognition } from './web';
+import { loadedOnFirstUse } from '../lazy';
 
 /** One recognised line with its bounding box's top and bottom, in image pixels. */
 export interface RecognizedLine {
@@ -30,5 +30,5 @@ export interface TextRecognition {
 
 /** The recogniser of the platform, made once at start-up; the phone's web view runs the browser's. */
 export function createTextRecognition(_kind: PlatformKind): TextRecognition {
-  return webTextRecognition();
+  return loadedOnFirstUse<TextRecognition>(() => import('./web').then((m) => m.webTextRecognition()));
 }

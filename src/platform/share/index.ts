@@ -1,7 +1,6 @@
 // Handing a file to the system's share sheet.
 import type { PlatformKind } from '../platform';
 import { loadedOnFirstUse } from '../lazy';
-import { WebShare } from './web';
 
 export interface SharedFile {
   readonly name: string;
@@ -18,5 +17,5 @@ export interface Share {
 
 export function createShare(kind: PlatformKind): Share {
   if (kind === 'phone') return loadedOnFirstUse<Share>(() => import('./capacitor').then((m) => m.createCapacitorShare()));
-  return new WebShare();
+  return loadedOnFirstUse<Share>(() => import('./web').then((m) => new m.WebShare()));
 }

@@ -95,6 +95,22 @@ describe('moment times section', () => {
     await waitFor(() => expect(clean(screen.getByTestId('settings-moment-cena').textContent)).toBe('Dinner20:30'));
   });
 
+  test('a change whose code does not arrive is told with the failure toast and changes nothing', async () => {
+    const services = await show([['a', 'Omeprazol 20 mg', [[9, 0, 'desayuno']]]]);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.doMock('../../services/moment_times_service', () => {
+      throw new Error('chunk not fetched');
+    });
+    try {
+      await pick('cena', 20, 30);
+      expect(await screen.findByText('The action could not be completed. Please try again.')).toBeTruthy();
+    } finally {
+      vi.doUnmock('../../services/moment_times_service');
+    }
+    expect(services.container.settings.settings.cenaTime.equals(new TimeOfDay(21, 0))).toBe(true);
+    expect(clean(screen.getByTestId('settings-moment-cena').textContent)).toBe('Dinner21:00');
+  });
+
   test('medications that move are confirmed first, listed by display name; Cancel changes nothing', async () => {
     const services = await show([
       ['a', 'Omeprazol 20 mg', [[9, 0, 'desayuno']]],

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { useViewFormat, type ViewFormat } from '../../l10n/view_format';
 import { DayMoment } from '../../models/day_moment';
 import { MomentClashReason, type MomentMovePreview } from '../../services/moment_times_service';
+import { debugLog, errorWithStack } from '../../utils/debug_log';
 import { medShortName } from '../../utils/med_short_name';
 import { formatClockOf } from '../../utils/time_format';
 import { TimeOfDay } from '../../utils/time_of_day';
@@ -146,11 +147,13 @@ export function MomentTimesSection() {
   const messenger = QvMessenger.of();
   const settings = useSyncExternalStore(services.settings.subscribe, () => services.settings.settings);
   const root = useRef<HTMLDivElement>(null);
+  const mounted = () => root.current?.isConnected === true;
   const change = (moment: DayMoment) =>
-    void changeMomentTime(
-      { context: root.current, l10n, format, services, messenger, mounted: () => root.current?.isConnected === true },
-      moment,
-    );
+    changeMomentTime({ context: root.current, l10n, format, services, messenger, mounted }, moment).catch((e: unknown) => {
+      // A change that failed (its code not arriving included) is told, never left silent.
+      debugLog(`[settings] cambio de la hora de un momento: ${errorWithStack(e)}`);
+      if (mounted()) showQvToast(messenger, l10n.commonOperationFailed);
+    });
   return (
     <div ref={root} data-testid="settings-moment-times">
       <QvSection header={l10n.settingsMomentTimesSection} footer={l10n.settingsMomentTimesFooter}>

@@ -11,6 +11,7 @@ import { EventStoreService } from '../event_store_service';
 import { SettingsService } from '../settings_service';
 import { WIDGET_APP_GROUP, WIDGET_UPDATE, WidgetService } from './widget_service';
 import { PresetSeeding } from '../../l10n/specialty_name';
+import { buildWidgetPayload } from './widget_payload';
 
 const NOW = DateTime.local(2025, 3, 10, 20, 0);
 const NBSP = '\u00A0';
@@ -62,19 +63,24 @@ async function world({
   await settings.load();
   await settings.setLanguageCode(language);
   const bridge = new HeldBridge();
+  const builder = { missing: false };
   const service = new WidgetService(store, settings, {
     bridge,
     clock: () => NOW,
     deviceLocales: () => [{ languageCode: device }],
     presetSeeding: new PresetSeeding(),
     afterChange,
+    payloadBuilder: async () => {
+      if (builder.missing) throw new Error('chunk not fetched');
+      return buildWidgetPayload;
+    },
   });
   let n = 0;
   const addMedication = (name: string, time = '22:00') =>
     store.append(
       new MedicationAdded({ ...newEnvelope(NOW), medicationId: `m${++n}`, name, posology: 'oral', schedule: dailyAt([time]) }),
     );
-  return { store, settings, bridge, service, addMedication };
+  return { store, settings, bridge, service, addMedication, builder };
 }
 
 describe('WidgetService', () => {
@@ -177,6 +183,17 @@ describe('WidgetService', () => {
     const failures = log.filter((line) => line.startsWith('[WidgetService] refresh failed: '));
     expect(failures).toHaveLength(1);
     expect(failures[0]).toMatch(/^\[WidgetService\] refresh failed: Error: widget store full\n.*widget_service/s);
+  });
+
+  it('builder code that does not arrive is logged as a failed refresh, and the widget keeps its drawing', async () => {
+    const w = await world();
+    await w.service.refresh();
+    const before = new Map(w.bridge.data);
+    w.builder.missing = true;
+    await w.addMedication('Enalapril');
+    await w.service.refresh();
+    expect([w.bridge.updates, w.bridge.data]).toEqual([1, before]);
+    expect(log.filter((line) => line.startsWith('[WidgetService] refresh failed: '))).toHaveLength(1);
   });
 
   it('an app group that fails is logged and the widget still follows the store', async () => {

@@ -15,7 +15,7 @@ import type { Locale } from '../../utils/locale_name';
 import { loadNotificationClock } from '../../utils/time_format';
 import type { EventStoreService } from '../event_store_service';
 import type { SettingsService } from '../settings_service';
-import { buildWidgetPayload } from './widget_payload';
+import type { buildWidgetPayload } from './widget_payload';
 
 /** The app group the widget shares its data through. */
 export const WIDGET_APP_GROUP = 'group.com.kestrin.quelvo';
@@ -35,6 +35,8 @@ export interface WidgetServiceEnv {
   readonly presetSeeding: PresetSeeding;
   /** Runs a refresh asked for by a change of the record; at once when not given. */
   readonly afterChange?: (refresh: () => void) => void;
+  /** The payload's builder; start-up has its code fetched by the first refresh, after the first frame. */
+  readonly payloadBuilder: () => Promise<typeof buildWidgetPayload>;
 }
 
 /** The two settings the widget's texts depend on, as stored. */
@@ -85,6 +87,7 @@ export class WidgetService {
         settings.alwaysUse24HourFormat ?? false,
       );
       const now = this.#env.clock().toLocal();
+      const buildWidgetPayload = await this.#env.payloadBuilder();
       const data = buildWidgetPayload(clock, l10n, languageCode, now, state, this.#env.presetSeeding).toData();
       for (const [key, value] of data) await this.#env.bridge.saveWidgetData(key, value);
       await this.#env.bridge.updateWidget(WIDGET_UPDATE);

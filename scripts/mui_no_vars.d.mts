@@ -1,0 +1,1 @@
+export function muiNoVarsAliases(): { find: string; replacement: string }[];
