@@ -70,7 +70,11 @@ export async function openPdf(pdf: Uint8Array): Promise<OpenedPdf> {
       canvas.height = Math.floor(viewport.height);
       canvas.style.width = `${Math.floor(cssWidth)}px`;
       canvas.style.height = `${Math.floor(unscaled.height * scale)}px`;
-      await page.render({ canvas, viewport }).promise;
+      // Drawn in one go: for the screen the reader would stop every 15 ms and wait for the next
+      // animation frame, which at a phone's speed makes a page of text take three frames or
+      // more. The print intent changes only what it does with annotations and optional
+      // content, which these documents never hold.
+      await page.render({ canvas, viewport, intent: 'print' }).promise;
     },
     close: () => void task.destroy(),
   };

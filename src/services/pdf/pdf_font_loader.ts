@@ -3,6 +3,7 @@
 // and the font engine come with the first document.
 
 import { licenseEntryWithLineBreaks, type LicenseEntry, type LicenseRegistry } from '../../platform/licenses';
+import { LoadedOnce } from '../../utils/lazy_facade';
 import type { PdfFontFace, PdfFontSet } from './pdf_fonts';
 
 export const PDF_FONT_ASSET_DIR = 'assets/fonts/pdf/';
@@ -31,6 +32,12 @@ export class PdfFontLoader {
   readonly #loading = new Map<string, Promise<PdfFontFace>>();
   /** The registries that have the fonts' licences already. */
   readonly #licensed = new WeakSet<LicenseRegistry>();
+  /**
+   * The text layout's code, fetched with the first face. Kept here because asking the module
+   * loader again, even for code it has, answers only in a later task, behind whatever else the
+   * page has queued, and a document asks on every build.
+   */
+  readonly #layout = new LoadedOnce(() => import('./pdf_fonts'));
 
   constructor(readonly loadAsset: (path: string) => Promise<Uint8Array>) {}
 
@@ -53,7 +60,7 @@ export class PdfFontLoader {
     let loading = this.#loading.get(name);
     if (!loading) {
       loading = (async () => {
-        const [bytes, fonts] = await Promise.all([this.loadAsset(PDF_FONT_ASSET_DIR + name), import('./pdf_fonts')]);
+        const [bytes, fonts] = await Promise.all([this.loadAsset(PDF_FONT_ASSET_DIR + name), this.#layout.load()]);
         return fonts.parseFace(name, bytes);
       })();
       this.#loading.set(name, loading);
@@ -68,6 +75,6 @@ export class PdfFontLoader {
 
   /** Loads the faces that the strings of one document need. */
   async forTexts(texts: readonly string[], localeName: string): Promise<PdfFontSet> {
-    return (await import('./pdf_fonts')).fontSetFor(this, texts, localeName);
+    return (await this.#layout.load()).fontSetFor(this, texts, localeName);
   }
 }

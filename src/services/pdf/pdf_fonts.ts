@@ -7,6 +7,7 @@
 
 import type { FontkitFont } from 'fontkit';
 import type { PdfFontLoader } from './pdf_font_loader';
+import { ShapedRuns } from './layout/shaped_runs';
 import {
   EMPTY,
   type PdfDirection,
@@ -38,6 +39,8 @@ export interface PdfFontFace {
   /** The parsed font, measured and embedded by the renderer; null for a face made in a test. */
   readonly font: FontkitFont | null;
   readonly bytes: Uint8Array | null;
+  /** The runs shaped in this face, shared by every document that uses it; null without a font. */
+  readonly shapes: ShapedRuns | null;
   /** Every code point the character map sends to a glyph other than glyph 0. */
   readonly codePoints: ReadonlySet<number>;
   /** hhea ascent / units per em. */
@@ -378,10 +381,12 @@ export function makeFace(
   codePoints: ReadonlySet<number>,
   metrics: { font?: FontkitFont | null; bytes?: Uint8Array | null; ascent?: number; descent?: number } = {},
 ): PdfFontFace {
+  const font = metrics.font ?? null;
   return Object.freeze({
     name,
-    font: metrics.font ?? null,
+    font,
     bytes: metrics.bytes ?? null,
+    shapes: font ? new ShapedRuns(font) : null,
     codePoints,
     ascent: metrics.ascent ?? 1,
     descent: metrics.descent ?? -0.3,

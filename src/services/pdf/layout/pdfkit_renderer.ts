@@ -6,6 +6,7 @@ import type { FontkitFont, FontkitGlyph } from 'fontkit';
 import type { PdfFontFace } from '../pdf_fonts';
 import { layoutNode, type Canvas, type Laid } from './block_layout';
 import { column, type PdfBorder, type PdfDocumentModel } from './model';
+import { copyRun, type ShapedRuns } from './shaped_runs';
 import { TextMeasurer, type DrawnRun } from './text_layout';
 
 /** The face's glyph subset as the writer fills it; only `includeGlyph` is changed here. */
@@ -15,33 +16,16 @@ interface GlyphSubset {
 }
 
 /**
- * The writer lays a run out again when it draws it; the proxy makes that layout use the run's
- * resolved direction instead of one guessed from its script (which would turn Arabic-Indic
- * digits inside a number around).
+ * The writer lays a run out again when it draws it (and again for its width); the proxy makes
+ * that layout use the run's resolved direction instead of one guessed from its script (which
+ * would turn Arabic-Indic digits inside a number around), and takes it from the face's shaped
+ * runs, where measuring left it.
  *
  * It also keeps copied and searched text right. The writer maps each glyph of the file to one
  * text, the first it drew with it; but the Arabic face draws dots as marks of their own, so ج and
  * ح share one base glyph, and the second would read back as the first. A glyph drawn for a second
  * text is given a copy of its own in the subset, under a stand-in id past the face's glyphs.
  */
-const texted = new WeakSet<FontkitFont>();
-
-/**
- * The font engine keeps one glyph object per id, holding the text of the first drawing that made
- * it; a glyph that a run asks for with another text is handed out as a view with that text.
- */
-function textedGlyphs(font: FontkitFont): void {
-  if (texted.has(font)) return;
-  texted.add(font);
-  const engine = font as unknown as { getGlyph(id: number, codePoints?: readonly number[]): FontkitGlyph | null };
-  const getGlyph = engine.getGlyph.bind(font);
-  engine.getGlyph = (id, codePoints = []) => {
-    const glyph = getGlyph(id, codePoints);
-    if (!glyph || codePoints.length === 0 || codePoints.join() === glyph.codePoints.join()) return glyph;
-    return Object.create(glyph, { codePoints: { value: codePoints } }) as FontkitGlyph;
-  };
-}
-
 class DirectedFont {
   direction: 'ltr' | 'rtl' = 'ltr';
   readonly proxy: FontkitFont;
@@ -51,8 +35,8 @@ class DirectedFont {
   private readonly standIns = new Map<string, number>();
   private readonly realOf = new Map<number, number>();
 
-  constructor(font: FontkitFont) {
-    textedGlyphs(font);
+  constructor(shapes: ShapedRuns) {
+    const font = shapes.font;
     let next = font.numGlyphs;
     const glyphFor = (glyph: FontkitGlyph): FontkitGlyph => {
       const text = glyph.codePoints.join(',');
@@ -71,11 +55,8 @@ class DirectedFont {
     this.proxy = new Proxy(font, {
       get: (target, property) => {
         if (property === 'layout') {
-          return (text: string, features?: readonly string[]) => {
-            const run = target.layout(text, features ?? [], undefined, undefined, this.direction);
-            (run as { glyphs: readonly FontkitGlyph[] }).glyphs = run.glyphs.map(glyphFor);
-            return run;
-          };
+          return (text: string, features?: readonly string[]) =>
+            copyRun(shapes.shape(text, features ?? [], this.direction), glyphFor);
         }
         if (property === 'createSubset') {
           return () => {
@@ -109,10 +90,10 @@ class PdfKitCanvas implements Canvas {
   constructor(private readonly doc: PDFDocument) {}
 
   drawText(run: DrawnRun, x: number, baseline: number): void {
-    if (!run.face.font) throw new Error(`La cara ${run.face.name} no tiene fuente para dibujar`);
+    if (!run.face.shapes) throw new Error(`La cara ${run.face.name} no tiene fuente para dibujar`);
     let directed = this.registered.get(run.face);
     if (!directed) {
-      directed = new DirectedFont(run.face.font);
+      directed = new DirectedFont(run.face.shapes);
       this.doc.registerFont(run.face.name, directed.proxy);
       this.registered.set(run.face, directed);
     }

@@ -35,9 +35,10 @@ export class TextMeasurer {
     if (!byText) this.cache.set(face, (byText = new Map()));
     const known = byText.get(text);
     if (known !== undefined) return known;
-    const font = face.font;
-    if (!font) throw new Error(`La cara ${face.name} no tiene fuente para medir`);
-    const em = font.layout(text, []).advanceWidth / font.unitsPerEm;
+    const shapes = face.shapes;
+    if (!shapes) throw new Error(`La cara ${face.name} no tiene fuente para medir`);
+    // Shaped through the face's runs, so the writer draws this run without shaping it again.
+    const em = shapes.shape(text).advanceWidth / shapes.font.unitsPerEm;
     byText.set(text, em);
     return em;
   }
