@@ -18,7 +18,7 @@ import type { Box, KeyValueStore } from '../platform/store';
 import { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { FormatException } from '../utils/errors';
-import { isEventId, raiseEventIdFloor, raiseEventIdFloorFromAll } from '../utils/event_id';
+import { isAtOrBeforeEventId, isEventId, raiseEventIdFloor, raiseEventIdFloorFromAll } from '../utils/event_id';
 import { ObservableValue } from '../utils/observable';
 import { BOX_NAMES } from './box_init';
 import { EventSerializer, type EventMap } from './event_serializer';
@@ -259,9 +259,12 @@ export class EventStoreService {
   }
 
   /** Every readable stored event in key (creation) order, reverted ones and reverts included. */
-  async readAll(): Promise<DomainEvent[]> {
+  readAll(): Promise<DomainEvent[]>;
+  /** The same log for a reader that needs only part of it: each record decoded when asked for. */
+  readAll(how: 'lazily'): Promise<StoredEventLog>;
+  async readAll(how?: 'lazily'): Promise<DomainEvent[] | StoredEventLog> {
     const { keys, values } = await this.#records();
-    return readRecords(keys, values);
+    return how === 'lazily' ? new StoredEventLog(keys, values) : readRecords(keys, values);
   }
 
   /** The stored records in key order, once the writes already started are on disk. */
@@ -350,4 +353,50 @@ export class EventStoreService {
     await this.#ensureCache();
     return this.#answers.pick(intakeIds, 'confirmed');
   }
+}
+
+/**
+ * The records of the log as they stood when it was read, in key order, so that the part of a
+ * long log a reader does not reach costs nothing. `event` decodes a record as `readAll` does (an unreadable one is logged and gives undefined) each time it is asked; the
+ * two glances read a record's envelope without decoding it.
+ */
+export class StoredEventLog {
+  readonly #keys: readonly string[];
+  readonly #values: readonly unknown[];
+  /** The box's lists grow in place as writes land: only what was stored at the read counts. */
+  readonly length: number;
+
+  constructor(keys: readonly string[], values: readonly unknown[]) {
+    this.#keys = keys;
+    this.#values = values;
+    this.length = keys.length;
+  }
+
+  key(i: number): string {
+    return this.#keys[i]!;
+  }
+
+  event(i: number): DomainEvent | undefined {
+    return readRecord(this.#keys[i]!, this.#values[i]);
+  }
+
+  /** The stored type name of a record written as `toMap` writes; undefined for any other. */
+  storedType(i: number): string | undefined {
+    const type = storedField(this.#values[i], 'type');
+    return typeof type === 'string' ? type : undefined;
+  }
+
+  /**
+   * Whether a record's stored time lies at or before its key's instant, as the time of every
+   * event this system writes does; false when that cannot be told without decoding it.
+   */
+  timedByKey(i: number): boolean {
+    const timestamp = storedField(this.#values[i], 'timestamp');
+    return typeof timestamp === 'string' && isAtOrBeforeEventId(timestamp, this.#keys[i]!);
+  }
+}
+
+/** A field of a record stored as a plain map (a map with keys of other types reads as none). */
+function storedField(raw: unknown, key: string): unknown {
+  return typeof raw === 'object' && raw !== null && !(raw instanceof Map) ? (raw as EventMap)[key] : undefined;
 }

@@ -1,5 +1,5 @@
 import { isExactCalendarTime } from './calendar_days';
-import { DateTime } from './date_time';
+import { DateTime, hasUtcIsoShape } from './date_time';
 import { StateError } from './errors';
 import { uuidV4 } from './uuid';
 
@@ -121,4 +121,43 @@ export function raiseEventIdFloorFromAll(keys: Iterable<unknown>): void {
 /** Forgets the floor, as a new start of the process would. For tests. */
 export function resetEventIdsForTest(): void {
   floor = undefined;
+}
+
+/** The places of an id's stamp digits (to the microsecond), and of the same digits in a UTC ISO text. */
+const ID_DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 16, 17, 18, 19, 20, 21];
+const ISO_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9, 11, 12, 14, 15, 17, 18, 20, 21, 22, 23, 24, 25];
+/** A UTC ISO text with its three microsecond digits ("2024-05-01T08:15:00.123456Z"). */
+const UTC_ISO_MICROS_LENGTH = 27;
+
+/**
+ * Whether a time in the UTC form `DateTime.toIso` writes lies at or before the instant an event
+ * id starts with, told from their digits without reading either date. Ids are made at or after
+ * the time of their event, so this holds for the events this system writes; false for a text in
+ * any other form, and for one whose fields would roll over (a 31 April reads as 1 May).
+ */
+export function isAtOrBeforeEventId(utcIso: string, id: string): boolean {
+  if (!hasUtcIsoShape(utcIso) || id.length < STAMP_LENGTH) return false;
+  const length = utcIso.length;
+  for (let k = 0; k < ID_DIGITS.length; k++) {
+    // Without microsecond digits the text means 000.
+    const a = k < 17 || length === UTC_ISO_MICROS_LENGTH ? utcIso.charCodeAt(ISO_DIGITS[k]!) : 48;
+    const b = id.charCodeAt(ID_DIGITS[k]!);
+    if (a === b) continue;
+    if (a > b) return false;
+    // Earlier from this digit on, when the text names a real time in digits.
+    for (let j = k; j < ID_DIGITS.length; j++) {
+      const c = j < 17 || length === UTC_ISO_MICROS_LENGTH ? utcIso.charCodeAt(ISO_DIGITS[j]!) : 48;
+      if (c < 48 || c > 57) return false;
+    }
+    return isExactCalendarTime(
+      digits(utcIso, 0, 4),
+      digits(utcIso, 5, 2),
+      digits(utcIso, 8, 2),
+      digits(utcIso, 11, 2),
+      digits(utcIso, 14, 2),
+      digits(utcIso, 17, 2),
+    );
+  }
+  // The same digits: the same instant, or an id that names none, which is no event's.
+  return true;
 }
