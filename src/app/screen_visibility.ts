@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { runWhenTreeIsWritable } from '../utils/tree_safe';
 
 /**
@@ -7,8 +7,16 @@ import { runWhenTreeIsWritable } from '../utils/tree_safe';
  */
 export const ScreenShown = createContext(true);
 
+/**
+ * Whether the tab of the shell a screen sits in is shown, set by the shell for each of its tabs.
+ * A screen in a tab reads this one alone: a page pushed over the shell changes `ScreenShown`
+ * above the tabs, and then only the tab whose value changes renders again, not every screen
+ * the shell keeps.
+ */
+export const TabShown = createContext<boolean | undefined>(undefined);
+
 export function useScreenShown(): boolean {
-  return useContext(ScreenShown);
+  return use(TabShown) ?? use(ScreenShown);
 }
 
 /** Something a screen follows: its changes, and a mark of where it stands (a revision, a date). */

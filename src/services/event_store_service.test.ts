@@ -337,7 +337,7 @@ describe.each([
     await log.appendAll(good);
     const revert = revertTo(good[0]!);
     await log.append(revert);
-    const [unknownKind, corrupt, asMap] = [doctor(at(2024, 5, 4)), doctor(at(2024, 5, 5)), doctor(at(2024, 5, 6))];
+    const [unknownKind, corrupt, asMap] = [doctor(at(2024, 5, 4)), doctor(at(2024, 5, 5)), confirm(at(2024, 5, 6))];
     const nullKey = newEventId(DateTime.local(2024, 5, 7));
     await box.putAll([
       [unknownKind.eventId, { ...EventSerializer.toMap(unknownKind), type: 'DoctorCloned' }],
@@ -363,15 +363,9 @@ describe.each([
     expect(decoded.map((e) => e.eventId)).toEqual([...good, revert, asMap, underWay].map((e) => e.eventId).sort());
     expect(lazyLines).toEqual(logLines());
     expect(lazyLines).toHaveLength(4);
-    // The glances read the envelope of a record written as the serializer writes it, and of no other.
-    const place = (key: string) => Array.from({ length: lazy.length }, (_, i) => lazy.key(i)).indexOf(key);
-    expect([lazy.storedType(place(good[1]!.eventId)), lazy.storedType(place(unknownKind.eventId)), lazy.storedType(place(asMap.eventId)), lazy.storedType(place(nullKey))]).toEqual([
-      'IntakeConfirmed',
-      'DoctorCloned',
-      undefined,
-      undefined,
-    ]);
-    expect([lazy.timedByKey(place(good[1]!.eventId)), lazy.timedByKey(place(asMap.eventId)), lazy.timedByKey(place(nullKey))]).toEqual([true, false, false]);
+    // Placed by their keys: the records written as the serializer writes them, timed at or before their key.
+    const keys = Array.from({ length: lazy.length }, (_, i) => lazy.key(i));
+    expect([...lazy.placesTimedByKey('DoctorAdded')].map((i) => keys[i])).toEqual([good[1]!.eventId, revert.eventId, unknownKind.eventId].sort());
   });
 
   test('an appended event the reducer refuses is set aside at the next read', async () => {

@@ -357,8 +357,8 @@ export class EventStoreService {
 
 /**
  * The records of the log as they stood when it was read, in key order, so that the part of a
- * long log a reader does not reach costs nothing. `event` decodes a record as `readAll` does (an unreadable one is logged and gives undefined) each time it is asked; the
- * two glances read a record's envelope without decoding it.
+ * long log a reader does not reach costs nothing. `event` decodes a record as `readAll` does (an
+ * unreadable one is logged and gives undefined) each time it is asked.
  */
 export class StoredEventLog {
   readonly #keys: readonly string[];
@@ -380,23 +380,23 @@ export class StoredEventLog {
     return readRecord(this.#keys[i]!, this.#values[i]);
   }
 
-  /** The stored type name of a record written as `toMap` writes; undefined for any other. */
-  storedType(i: number): string | undefined {
-    const type = storedField(this.#values[i], 'type');
-    return typeof type === 'string' ? type : undefined;
-  }
-
   /**
-   * Whether a record's stored time lies at or before its key's instant, as the time of every
-   * event this system writes does; false when that cannot be told without decoding it.
+   * The places, in key order, of the records stored as `toMap` writes them whose time lies at or
+   * before their key's instant (as the time of every event this system writes does) and whose
+   * type is not `leftOut`: those a reader can place by their keys alone, without decoding them.
    */
-  timedByKey(i: number): boolean {
-    const timestamp = storedField(this.#values[i], 'timestamp');
-    return typeof timestamp === 'string' && isAtOrBeforeEventId(timestamp, this.#keys[i]!);
+  placesTimedByKey(leftOut: string): Int32Array {
+    const keys = this.#keys;
+    const values = this.#values;
+    const places = new Int32Array(this.length);
+    let count = 0;
+    for (let i = 0; i < this.length; i++) {
+      const raw = values[i];
+      // A map with keys of other types is decoded to be told.
+      if (typeof raw !== 'object' || raw === null || raw instanceof Map) continue;
+      const { type, timestamp } = raw as EventMap;
+      if (type !== leftOut && typeof timestamp === 'string' && isAtOrBeforeEventId(timestamp, keys[i]!)) places[count++] = i;
+    }
+    return places.subarray(0, count);
   }
-}
-
-/** A field of a record stored as a plain map (a map with keys of other types reads as none). */
-function storedField(raw: unknown, key: string): unknown {
-  return typeof raw === 'object' && raw !== null && !(raw instanceof Map) ? (raw as EventMap)[key] : undefined;
 }

@@ -126,6 +126,8 @@ export function resetEventIdsForTest(): void {
 /** The places of an id's stamp digits (to the microsecond), and of the same digits in a UTC ISO text. */
 const ID_DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 16, 17, 18, 19, 20, 21];
 const ISO_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9, 11, 12, 14, 15, 17, 18, 20, 21, 22, 23, 24, 25];
+/** The first of the fraction's digits in those lists. */
+const FRACTION_DIGIT = 14;
 /** A UTC ISO text with its three microsecond digits ("2024-05-01T08:15:00.123456Z"). */
 const UTC_ISO_MICROS_LENGTH = 27;
 
@@ -149,6 +151,8 @@ export function isAtOrBeforeEventId(utcIso: string, id: string): boolean {
       const c = j < 17 || length === UTC_ISO_MICROS_LENGTH ? utcIso.charCodeAt(ISO_DIGITS[j]!) : 48;
       if (c < 48 || c > 57) return false;
     }
+    // The same date and time to the second (the events of one write): the fraction cannot roll over.
+    if (k >= FRACTION_DIGIT) return true;
     return isExactCalendarTime(
       digits(utcIso, 0, 4),
       digits(utcIso, 5, 2),

@@ -103,9 +103,8 @@ export function historyLog(events: readonly DomainEvent[], calendarBootstrapDone
 /** The records of a stored log not decoded yet, and what of them the history keeps. */
 interface LogRest {
   readonly log: StoredEventLog;
-  /** Their places in the log, in key order, the first `left` of them. */
+  /** Their places in the log, in key order. */
   readonly pending: Int32Array;
-  readonly left: number;
   readonly keep: (event: DomainEvent) => boolean;
 }
 
@@ -138,7 +137,7 @@ export class NewestFirst {
     for (let i = (events.length >> 1) - 1; i >= 0; i--) this.#sink(i);
     this.#log = rest?.log;
     this.#pending = rest?.pending ?? new Int32Array(0);
-    this.#cursor = rest?.left ?? 0;
+    this.#cursor = this.#pending.length;
     this.#keep = rest?.keep ?? (() => true);
   }
 
@@ -152,14 +151,13 @@ export class NewestFirst {
 
   /** The events the history lists (`historyEvents`) of a stored log, decoded as they are drawn. */
   static ofLog(log: StoredEventLog, calendarBootstrapDoneAt: DateTime | undefined): NewestFirst {
+    // The events the history may leave out are judged together, so they are all read now.
+    const pending = log.placesTimedByKey(HISTORY_SIFTED_TYPE);
     const early: DomainEvent[] = [];
     const places: number[] = [];
-    const pending = new Int32Array(log.length);
-    let left = 0;
-    for (let i = 0; i < log.length; i++) {
-      // The events the history may leave out are judged together, so they are all read now.
-      if (log.storedType(i) !== HISTORY_SIFTED_TYPE && log.timedByKey(i)) {
-        pending[left++] = i;
+    for (let i = 0, next = 0; i < log.length; i++) {
+      if (next < pending.length && pending[next] === i) {
+        next += 1;
         continue;
       }
       const event = log.event(i);
@@ -172,7 +170,7 @@ export class NewestFirst {
     return new NewestFirst(
       kept.map((i) => early[i]!),
       kept.map((i) => places[i]!),
-      { log, pending, left, keep },
+      { log, pending, keep },
     );
   }
 
