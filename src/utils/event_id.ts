@@ -123,36 +123,26 @@ export function resetEventIdsForTest(): void {
   floor = undefined;
 }
 
-/** The places of an id's stamp digits (to the microsecond), and of the same digits in a UTC ISO text. */
-const ID_DIGITS = [0, 1, 2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13, 14, 16, 17, 18, 19, 20, 21];
-const ISO_DIGITS = [0, 1, 2, 3, 5, 6, 8, 9, 11, 12, 14, 15, 17, 18, 20, 21, 22, 23, 24, 25];
-/** The first of the fraction's digits in those lists. */
-const FRACTION_DIGIT = 14;
 /** A UTC ISO text with its three microsecond digits ("2024-05-01T08:15:00.123456Z"). */
 const UTC_ISO_MICROS_LENGTH = 27;
 
 /**
  * Whether a time in the UTC form `DateTime.toIso` writes lies at or before the instant an event
- * id starts with, told from their digits without reading either date. Ids are made at or after
- * the time of their event, so this holds for the events this system writes; false for a text in
- * any other form, and for one whose fields would roll over (a 31 April reads as 1 May).
+ * id starts with, told from their characters without reading either date. Ids are made at or
+ * after the time of their event, so this holds for the events this system writes; false for a
+ * text in any other form, and for one whose fields would roll over (a 31 April reads as 1 May).
+ * A text with other characters where its digits go reads as no time at all.
  */
 export function isAtOrBeforeEventId(utcIso: string, id: string): boolean {
   if (!hasUtcIsoShape(utcIso) || id.length < STAMP_LENGTH) return false;
-  const length = utcIso.length;
-  for (let k = 0; k < ID_DIGITS.length; k++) {
-    // Without microsecond digits the text means 000.
-    const a = k < 17 || length === UTC_ISO_MICROS_LENGTH ? utcIso.charCodeAt(ISO_DIGITS[k]!) : 48;
-    const b = id.charCodeAt(ID_DIGITS[k]!);
-    if (a === b) continue;
-    if (a > b) return false;
-    // Earlier from this digit on, when the text names a real time in digits.
-    for (let j = k; j < ID_DIGITS.length; j++) {
-      const c = j < 17 || length === UTC_ISO_MICROS_LENGTH ? utcIso.charCodeAt(ISO_DIGITS[j]!) : 48;
-      if (c < 48 || c > 57) return false;
-    }
-    // The same date and time to the second (the events of one write): the fraction cannot roll over.
-    if (k >= FRACTION_DIGIT) return true;
+  // The difference at each digit, from the year on; the first that is not 0 decides.
+  const at = (text: number, stamp: number) => utcIso.charCodeAt(text) - id.charCodeAt(stamp);
+  const toSecond =
+    at(0, 0) || at(1, 1) || at(2, 2) || at(3, 3) || at(5, 4) || at(6, 5) || at(8, 6) || at(9, 7) ||
+    at(11, 9) || at(12, 10) || at(14, 11) || at(15, 12) || at(17, 13) || at(18, 14);
+  if (toSecond > 0) return false;
+  // Earlier, when its fields name a real date and time.
+  if (toSecond < 0) {
     return isExactCalendarTime(
       digits(utcIso, 0, 4),
       digits(utcIso, 5, 2),
@@ -162,6 +152,8 @@ export function isAtOrBeforeEventId(utcIso: string, id: string): boolean {
       digits(utcIso, 17, 2),
     );
   }
-  // The same digits: the same instant, or an id that names none, which is no event's.
-  return true;
+  // The same second (the events of one write): the fraction cannot roll over. Without
+  // microsecond digits the text means 000.
+  const micro = (text: number, stamp: number) => (utcIso.length === UTC_ISO_MICROS_LENGTH ? at(text, stamp) : 48 - id.charCodeAt(stamp));
+  return (at(20, 16) || at(21, 17) || at(22, 18) || micro(23, 19) || micro(24, 20) || micro(25, 21)) <= 0;
 }
