@@ -110,10 +110,10 @@ interface LogRest {
 
 /**
  * Events drawn newest first (equal timestamps in log order) from a heap, so that the first days
- * of the history cost a pass over the log and not a sort of all of it. Over a stored log, a record
- * is decoded only when the next event drawn could be it: every record's time lies at or before its
- * key's instant, so none below the newest record not decoded yet can come before an event later
- * than that key. Records whose time cannot be told that way are decoded at once.
+ * of the history cost a pass over the log and not a sort of all of it. Over a stored log, the
+ * records whose time lies at or before their key's instant (every one this system writes) are
+ * decoded only when the next event drawn could be one of them: none below the newest of them not
+ * decoded yet can come before an event later than its key. The other records are decoded at once.
  */
 export class NewestFirst {
   // The heap, in three lists side by side: the time, the place in the log and the event.
@@ -143,10 +143,7 @@ export class NewestFirst {
 
   /** The events given, all of them, in log order. */
   static ofEvents(events: readonly DomainEvent[]): NewestFirst {
-    return new NewestFirst(
-      events,
-      events.map((_, i) => i),
-    );
+    return new NewestFirst(events, events.map((_, i) => i));
   }
 
   /** The events the history lists (`historyEvents`) of a stored log, decoded as they are drawn. */
