@@ -9,7 +9,7 @@ import { attachQvNavigator, QvNavigatorContext } from '../widgets/design/qv_navi
 import { QvPopGuards, QvRouteContext, type QvRoute, type QvRouteStatus } from '../widgets/design/qv_route';
 import { navigatorKey, type AppNavigator, type NavigatorKey, type NavigatorPage } from './app_navigator';
 import { usePageFocus } from './page_focus';
-import { ScreenShown } from './screen_visibility';
+import { ScreenShownScope } from './screen_visibility';
 
 const PAGE_KEY = 'qvPage';
 
@@ -27,7 +27,7 @@ function Layer({ shown, children, layerRef }: { shown: boolean; children: ReactN
       aria-hidden={!shown || undefined}
       style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: shown ? 'visible' : 'hidden' }}
     >
-      <ScreenShown.Provider value={shown}>{children}</ScreenShown.Provider>
+      <ScreenShownScope shown={shown}>{children}</ScreenShownScope>
     </div>
   );
 }

@@ -9,7 +9,7 @@ import { ServicesContainer } from '../app/services_container';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useViewFormat } from '../l10n/view_format';
 import type { IntakeStatus } from '../models/intake';
-import { EventDescriptor, historyEvents, type HistoryEntry, type HistoryEventKind } from '../services/event_descriptor';
+import { EventDescriptor, type HistoryEntry, type HistoryEventKind } from '../services/event_descriptor';
 import { cssColor } from '../theme/color';
 import { intakeStatusColor } from '../theme/intake_status_color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
@@ -66,6 +66,7 @@ import {
   HistoryMissedRun,
   HistorySingle,
   missedRunSubtitle,
+  NewestFirst,
   type HistoryDay,
 } from './medications/history_model';
 import { estimatedRowHeight, estimatedSectionHeight, sectionWindow, unbuiltHeight } from './medications/history_window';
@@ -142,11 +143,11 @@ export function HistoryScreen() {
     const count = ++loadCount.current;
     const run = async () => {
       const { eventStore, settings, presetSeeding } = services;
-      const events = await eventStore.readAll();
+      const log = await eventStore.readAll('lazily');
       const state = await eventStore.currentState();
-      // Only the days the list shows are described; the first tells an empty history apart.
-      const kept = historyEvents(events, settings.settings.calendarBootstrapDoneAt);
-      const pages = new HistoryPages(kept, (event) => EventDescriptor.describe(event, state, l10n, presetSeeding));
+      // Only the days the list shows are read and described; the first tells an empty history apart.
+      const newest = NewestFirst.ofLog(log, settings.settings.calendarBootstrapDoneAt);
+      const pages = new HistoryPages(newest, (event) => EventDescriptor.describe(event, state, l10n, presetSeeding));
       pages.buildDays(1);
       return pages;
     };

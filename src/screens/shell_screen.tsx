@@ -6,7 +6,7 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState, ty
 import { HomeScreen } from './home_screen';
 import { CalendarScreen, HealthScreen, MedicationsListScreen, SettingsScreen } from './lazy_pages';
 import { depthOf } from '../app/app_navigator_view';
-import { ScreenShown, useScreenShown } from '../app/screen_visibility';
+import { ScreenShownScope, useScreenShown } from '../app/screen_visibility';
 import type { Timers } from '../utils/timers';
 import { AppScaffold } from '../widgets/design/app_scaffold';
 import { isQvModalHistoryState } from '../widgets/design/qv_dialog_host';
@@ -192,7 +192,9 @@ export function ShellScreen({ useHistory = true }: { useHistory?: boolean }) {
             aria-hidden={!current || undefined}
             style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', visibility: current ? 'visible' : 'hidden' }}
           >
-            <ScreenShown.Provider value={shown && current}>{current || othersDrawn ? TAB_PAGES[tab] : null}</ScreenShown.Provider>
+            <ScreenShownScope shown={shown && current} tab>
+              {current || othersDrawn ? TAB_PAGES[tab] : null}
+            </ScreenShownScope>
           </div>
         );
       })}

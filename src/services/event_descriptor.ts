@@ -72,13 +72,22 @@ export class HistoryEntry {
  * and, in a log without preset flags, no specialty added up to the calendar set-up time.
  */
 export function historyEvents(events: readonly DomainEvent[], cutoff?: DateTime): DomainEvent[] {
-  const flagged = events.some((e) => e.type === 'SpecialtyAdded' && e.preset);
+  return events.filter(historyKeeps(events, cutoff));
+}
+
+/** The one kind of event the history may leave out. */
+export const HISTORY_SIFTED_TYPE = 'SpecialtyAdded';
+
+/**
+ * Whether `historyEvents` keeps an event of the log, told from a list that holds at least every
+ * event of the log of `HISTORY_SIFTED_TYPE`; events of any other kind are always kept.
+ */
+export function historyKeeps(events: readonly DomainEvent[], cutoff?: DateTime): (event: DomainEvent) => boolean {
+  const flagged = events.some((e) => e.type === HISTORY_SIFTED_TYPE && e.preset);
   const applied = flagged ? undefined : cutoff;
-  return events.filter(
-    (e) =>
-      e.type !== 'SpecialtyAdded' ||
-      (!e.preset && (applied === undefined || e.timestamp.isAfter(applied))),
-  );
+  return (e) =>
+    e.type !== HISTORY_SIFTED_TYPE ||
+    (!e.preset && (applied === undefined || e.timestamp.isAfter(applied)));
 }
 
 function medicationName(state: DomainState, id: string): string | undefined {

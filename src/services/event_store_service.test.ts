@@ -332,6 +332,42 @@ describe.each([
     expect((await restarted()).box.length).toBe(7);
   });
 
+  test('read lazily, the log is what readAll gives: the same events in key order, the same records set aside and logged, the writes under way', async () => {
+    const good = [doctor(at(2024, 5, 1)), confirm(at(2024, 5, 1, 9, 5)), doctor(at(2024, 5, 3))];
+    await log.appendAll(good);
+    const revert = revertTo(good[0]!);
+    await log.append(revert);
+    const [unknownKind, corrupt, asMap] = [doctor(at(2024, 5, 4)), doctor(at(2024, 5, 5)), confirm(at(2024, 5, 6))];
+    const nullKey = newEventId(DateTime.local(2024, 5, 7));
+    await box.putAll([
+      [unknownKind.eventId, { ...EventSerializer.toMap(unknownKind), type: 'DoctorCloned' }],
+      [corrupt.eventId, { ...EventSerializer.toMap(corrupt), name: 42 }],
+      [asMap.eventId, new Map(Object.entries(EventSerializer.toMap(asMap))) as unknown as EventMap],
+      [nullKey, null],
+      ['zzzz', EventSerializer.toMap(doctor(at(2024, 5, 8)))],
+    ]);
+    const fresh = (await restarted()).log;
+    const underWay = doctor(at(2024, 5, 9));
+    const writing = fresh.append(underWay);
+    const lazy = await fresh.readAll('lazily');
+    await writing;
+    // Written after the read: not part of it.
+    await fresh.append(doctor(at(2024, 5, 10)));
+    debug.mockClear();
+    const decoded = Array.from({ length: lazy.length }, (_, i) => lazy.event(i)).filter((e) => e !== undefined);
+    const lazyLines = logLines();
+    debug.mockClear();
+    const whole = (await fresh.readAll()).slice(0, -1);
+
+    expect(decoded.map((e) => EventSerializer.toMap(e))).toEqual(whole.map((e) => EventSerializer.toMap(e)));
+    expect(decoded.map((e) => e.eventId)).toEqual([...good, revert, asMap, underWay].map((e) => e.eventId).sort());
+    expect(lazyLines).toEqual(logLines());
+    expect(lazyLines).toHaveLength(4);
+    // Placed by their keys: the records written as the serializer writes them, timed at or before their key.
+    const keys = Array.from({ length: lazy.length }, (_, i) => lazy.key(i));
+    expect([...lazy.placesTimedByKey('DoctorAdded')].map((i) => keys[i])).toEqual([good[1]!.eventId, revert.eventId, unknownKind.eventId].sort());
+  });
+
   test('an appended event the reducer refuses is set aside at the next read', async () => {
     await log.append(doctor(at(2024, 5, 1)));
     await log.currentState();

@@ -18,7 +18,7 @@ import type { Box, KeyValueStore } from '../platform/store';
 import { DateTime } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { FormatException } from '../utils/errors';
-import { isEventId, raiseEventIdFloor, raiseEventIdFloorFromSortedKeys } from '../utils/event_id';
+import { isAtOrBeforeEventId, isEventId, raiseEventIdFloor, raiseEventIdFloorFromSortedKeys } from '../utils/event_id';
 import { ObservableValue } from '../utils/observable';
 import { BOX_NAMES } from './box_init';
 import { EventSerializer, type EventMap } from './event_serializer';
@@ -259,9 +259,12 @@ export class EventStoreService {
   }
 
   /** Every readable stored event in key (creation) order, reverted ones and reverts included. */
-  async readAll(): Promise<DomainEvent[]> {
+  readAll(): Promise<DomainEvent[]>;
+  /** The same log for a reader that needs only part of it: each record decoded when asked for. */
+  readAll(how: 'lazily'): Promise<StoredEventLog>;
+  async readAll(how?: 'lazily'): Promise<DomainEvent[] | StoredEventLog> {
     const { keys, values } = await this.#records();
-    return readRecords(keys, values);
+    return how === 'lazily' ? new StoredEventLog(keys, values) : readRecords(keys, values);
   }
 
   /** The stored records in key order, once the writes already started are on disk. */
@@ -349,5 +352,51 @@ export class EventStoreService {
   async intakeConfirmTimes(intakeIds: Iterable<string>): Promise<Map<string, DateTime>> {
     await this.#ensureCache();
     return this.#answers.pick(intakeIds, 'confirmed');
+  }
+}
+
+/**
+ * The records of the log as they stood when it was read, in key order, so that the part of a
+ * long log a reader does not reach costs nothing. `event` decodes a record as `readAll` does (an
+ * unreadable one is logged and gives undefined) each time it is asked.
+ */
+export class StoredEventLog {
+  readonly #keys: readonly string[];
+  readonly #values: readonly unknown[];
+  /** The box's lists grow in place as writes land: only what was stored at the read counts. */
+  readonly length: number;
+
+  constructor(keys: readonly string[], values: readonly unknown[]) {
+    this.#keys = keys;
+    this.#values = values;
+    this.length = keys.length;
+  }
+
+  key(i: number): string {
+    return this.#keys[i]!;
+  }
+
+  event(i: number): DomainEvent | undefined {
+    return readRecord(this.#keys[i]!, this.#values[i]);
+  }
+
+  /**
+   * The places, in key order, of the records stored as `toMap` writes them whose time lies at or
+   * before their key's instant (as the time of every event this system writes does) and whose
+   * type is not `leftOut`: those a reader can place by their keys alone, without decoding them.
+   */
+  placesTimedByKey(leftOut: string): Int32Array {
+    const keys = this.#keys;
+    const values = this.#values;
+    const places = new Int32Array(this.length);
+    let count = 0;
+    for (let i = 0; i < this.length; i++) {
+      const raw = values[i];
+      // A map with keys of other types is decoded to be told.
+      if (typeof raw !== 'object' || raw === null || raw instanceof Map) continue;
+      const { type, timestamp } = raw as EventMap;
+      if (type !== leftOut && typeof timestamp === 'string' && isAtOrBeforeEventId(timestamp, keys[i]!)) places[count++] = i;
+    }
+    return places.subarray(0, count);
   }
 }

@@ -24,6 +24,24 @@ const ISO_PATTERN =
 /** The lengths of the UTC text form that `toIso` writes, without and with microseconds. */
 const UTC_ISO_LENGTH = '0000-00-00T00:00:00.000Z'.length;
 const UTC_ISO_MICROS_LENGTH = '0000-00-00T00:00:00.000000Z'.length;
+
+/**
+ * Whether a text has the length and the separators of the UTC form `toIso` writes, with or
+ * without its microsecond digits; its digits are not looked at.
+ */
+export function hasUtcIsoShape(text: string): boolean {
+  const length = text.length;
+  return (
+    (length === UTC_ISO_LENGTH || length === UTC_ISO_MICROS_LENGTH) &&
+    text.charCodeAt(4) === 45 && // -
+    text.charCodeAt(7) === 45 &&
+    text.charCodeAt(10) === 84 && // T
+    text.charCodeAt(13) === 58 && // :
+    text.charCodeAt(16) === 58 &&
+    text.charCodeAt(19) === 46 && // .
+    text.charCodeAt(length - 1) === 90 // Z
+  );
+}
 const DIGIT_0 = 48;
 const MS_PER_DAY = 86_400_000;
 
@@ -167,19 +185,8 @@ export class DateTime {
    * pattern then reads. Fields past their range roll over, as the pattern's reading has them.
    */
   static #parseUtcIso(text: string): DateTime | undefined {
+    if (!hasUtcIsoShape(text)) return undefined;
     const length = text.length;
-    if (length !== UTC_ISO_LENGTH && length !== UTC_ISO_MICROS_LENGTH) return undefined;
-    if (
-      text.charCodeAt(4) !== 45 || // -
-      text.charCodeAt(7) !== 45 ||
-      text.charCodeAt(10) !== 84 || // T
-      text.charCodeAt(13) !== 58 || // :
-      text.charCodeAt(16) !== 58 ||
-      text.charCodeAt(19) !== 46 || // .
-      text.charCodeAt(length - 1) !== 90 // Z
-    ) {
-      return undefined;
-    }
     const us = length === UTC_ISO_MICROS_LENGTH ? digitsAt(text, 23, 3) : 0;
     const ms =
       epochDay(digitsAt(text, 0, 4), digitsAt(text, 5, 2), digitsAt(text, 8, 2)) * MS_PER_DAY +

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, test } from 'vitest';
 import { DateTime, MICROS_PER_HOUR } from './date_time';
 import {
   eventIdInstant,
+  isAtOrBeforeEventId,
   isEventId,
   newEventId,
   raiseEventIdFloor,
@@ -133,6 +134,34 @@ test.each([
   ['zzzz', false],
 ])('%s is an event id: %s', (key, expected) => {
   expect(isEventId(key)).toBe(expected);
+});
+
+describe('isAtOrBeforeEventId', () => {
+  const id = '20240501T081500.123456Z-000000-3f9a1c';
+  const whole = '20240501T081500.123000Z-000001-3f9a1c';
+  test.each([
+    ['the same instant', '2024-05-01T08:15:00.123456Z', id, true],
+    ['the same instant, written without microseconds', '2024-05-01T08:15:00.123Z', whole, true],
+    ['a microsecond earlier', '2024-05-01T08:15:00.123455Z', id, true],
+    ['a microsecond later', '2024-05-01T08:15:00.123457Z', id, false],
+    ['without microseconds, before an id with some', '2024-05-01T08:15:00.123Z', id, true],
+    ['a year earlier', '2023-12-31T23:59:59.999Z', id, true],
+    ['a day later', '2024-05-02T00:00:00.000Z', id, false],
+    ['31 April, which reads as 1 May, after the id', '2024-04-31T10:00:00.000Z', id, false],
+    ['hour 24 of 30 April, which reads as 1 May', '2024-04-30T24:00:00.000Z', id, false],
+    ['a real day of April', '2024-04-30T10:00:00.000Z', id, true],
+    ['a local time', '2024-05-01T08:15:00.123', id, false],
+    ['a time with an offset', '2024-05-01T08:15:00.123+02:00', id, false],
+    ['letters where the digits go', '2024-0a-01T08:15:00.123Z', id, false],
+    ['a key too short to be an id', '2024-05-01T08:15:00.123Z', 'zzzz', false],
+  ])('%s: %s against %s gives %s', (_, time, key, expected) => {
+    expect(isAtOrBeforeEventId(time, key)).toBe(expected);
+  });
+
+  test('holds for every id made from a time, however the floor moved it', () => {
+    const times = [DateTime.utc(2024, 5, 1, 8), DateTime.utc(2024, 5, 1, 8), DateTime.utc(2023, 1, 1), DateTime.local(2024, 5, 1, 9, 30, 0, 5)];
+    for (const t of times) expect(isAtOrBeforeEventId(t.toUtc().toIso(), newEventId(t))).toBe(true);
+  });
 });
 
 test('the per-run device id is one UUID for the whole run', () => {

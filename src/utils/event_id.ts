@@ -1,5 +1,5 @@
 import { isExactCalendarTime } from './calendar_days';
-import { DateTime } from './date_time';
+import { DateTime, hasUtcIsoShape } from './date_time';
 import { StateError } from './errors';
 import { uuidV4 } from './uuid';
 
@@ -122,4 +122,39 @@ export function raiseEventIdFloorFromSortedKeys(keys: readonly string[]): void {
 /** Forgets the floor, as a new start of the process would. For tests. */
 export function resetEventIdsForTest(): void {
   floor = undefined;
+}
+
+/** A UTC ISO text with its three microsecond digits ("2024-05-01T08:15:00.123456Z"). */
+const UTC_ISO_MICROS_LENGTH = 27;
+
+/**
+ * Whether a time in the UTC form `DateTime.toIso` writes lies at or before the instant an event
+ * id starts with, told from their characters without reading either date. Ids are made at or
+ * after the time of their event, so this holds for the events this system writes; false for a
+ * text in any other form, and for one whose fields would roll over (a 31 April reads as 1 May).
+ * A text with other characters where its digits go reads as no time at all.
+ */
+export function isAtOrBeforeEventId(utcIso: string, id: string): boolean {
+  if (!hasUtcIsoShape(utcIso) || id.length < STAMP_LENGTH) return false;
+  // The difference at each digit, from the year on; the first that is not 0 decides.
+  const at = (text: number, stamp: number) => utcIso.charCodeAt(text) - id.charCodeAt(stamp);
+  const toSecond =
+    at(0, 0) || at(1, 1) || at(2, 2) || at(3, 3) || at(5, 4) || at(6, 5) || at(8, 6) || at(9, 7) ||
+    at(11, 9) || at(12, 10) || at(14, 11) || at(15, 12) || at(17, 13) || at(18, 14);
+  if (toSecond > 0) return false;
+  // Earlier, when its fields name a real date and time.
+  if (toSecond < 0) {
+    return isExactCalendarTime(
+      digits(utcIso, 0, 4),
+      digits(utcIso, 5, 2),
+      digits(utcIso, 8, 2),
+      digits(utcIso, 11, 2),
+      digits(utcIso, 14, 2),
+      digits(utcIso, 17, 2),
+    );
+  }
+  // The same second (the events of one write): the fraction cannot roll over. Without
+  // microsecond digits the text means 000.
+  const micro = (text: number, stamp: number) => (utcIso.length === UTC_ISO_MICROS_LENGTH ? at(text, stamp) : 48 - id.charCodeAt(stamp));
+  return (at(20, 16) || at(21, 17) || at(22, 18) || micro(23, 19) || micro(24, 20) || micro(25, 21)) <= 0;
 }

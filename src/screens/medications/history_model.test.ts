@@ -1,12 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lookupAppLocalizations } from '../../l10n/gen/app_localizations';
-import { newEnvelope } from '../../models/domain_event';
+import { newEnvelope, RevertedToEvent } from '../../models/domain_event';
 import { DomainState } from '../../models/domain_state';
 import { Intake, IntakeConfirmed, IntakeMissed } from '../../models/intake';
 import { MedicationAdded } from '../../models/medication';
 import { SpecialtyAdded } from '../../models/specialty';
 import type { DomainEvent } from '../../models/domain_event';
 import { EventDescriptor, HistoryEntry, historyEvents, type HistoryEventKind } from '../../services/event_descriptor';
+import { MemoryStore } from '../../platform/store/memory';
+import { BOX_NAMES } from '../../services/box_init';
+import { EventSerializer, type EventMap } from '../../services/event_serializer';
+import { EventStoreService } from '../../services/event_store_service';
 import { dailySchedule } from '../../test/event_fixtures';
 import { DateTime } from '../../utils/date_time';
 import { formatClock } from '../../utils/time_format';
@@ -21,6 +25,7 @@ import {
   HistoryPages,
   HistorySingle,
   missedRunSubtitle,
+  NewestFirst,
   type HistoryDay,
   type HistoryItem,
 } from './history_model';
@@ -251,6 +256,68 @@ describe('HistoryPages', () => {
     }
     expect(daysShape(pages.days)).toEqual(whole);
     expect([pages.read, pages.unread]).toEqual([events.length, 0]);
+  });
+
+  describe('drawn from the stored log', () => {
+    const stored = async (events: readonly DomainEvent[], raw: ReadonlyArray<readonly [string, unknown]> = []) => {
+      const store = new MemoryStore();
+      const box = await store.openBox<EventMap | null>(BOX_NAMES.events);
+      const log = new EventStoreService(store);
+      await log.appendAll(events);
+      await box.putAll(raw.map(([k, v]) => [k, v as EventMap | null] as const));
+      return log;
+    };
+    const specialty = (at: DateTime, preset: boolean) => new SpecialtyAdded({ ...envelope(at), specialtyId: `s${preset}`, name: 'Cardiología', preset });
+    const cutoff = at(1, 8, 30);
+    // A record written by hand, timed a day after its key, and two that cannot be read.
+    const odd = () => {
+      const late = ev.taken(at(1, 10));
+      const wrongKind = ev.taken(at(1, 11));
+      return [
+        [late.eventId, { ...EventSerializer.toMap(late), timestamp: at(4, 10).toUtc().toIso() }],
+        [wrongKind.eventId, { ...EventSerializer.toMap(wrongKind), type: 'DoseCloned' }],
+        [newEnvelope(at(1, 12)).eventId, null],
+      ] as const;
+    };
+    const storedFixtures: [string, () => DomainEvent[], () => ReadonlyArray<readonly [string, unknown]>][] = [
+      ...fixtures.map(([name, make]) => [name, make, () => []] as [string, () => DomainEvent[], () => []]),
+      [
+        'a restore and a restore of it',
+        () => {
+          const [a, b, c] = [ev.taken(at(1, 9)), ev.taken(at(2, 9)), ev.missed(at(3, 9))];
+          return [a, b, c, new RevertedToEvent({ ...envelope(at(3, 10)), targetEventId: a.eventId }), new RevertedToEvent({ ...envelope(at(3, 11)), targetEventId: c.eventId })];
+        },
+        () => [],
+      ],
+      ['seeded specialties with their flag, one added later', () => [specialty(at(1, 8), true), ev.added(at(1, 9)), specialty(at(2, 9), false), ev.taken(at(3, 9))], () => []],
+      ['specialties of a log without flags, before and after the calendar set-up', () => [specialty(at(1, 8), false), ev.added(at(1, 9)), specialty(at(2, 9), false)], () => []],
+      ['records timed after their key, or unreadable', () => [ev.added(at(1, 9)), ev.taken(at(2, 9)), ev.taken(at(3, 9)), ev.missed(at(5, 9))], odd],
+    ];
+
+    it.each(storedFixtures.flatMap(([name, make, raw]) => [1, 3].map((stretch) => [name, make, raw, stretch] as const)))(
+      '%s, read %#: the days are those of the whole log read at once',
+      async (_, make, raw, stretch) => {
+        const log = await stored(make(), raw());
+        const whole = daysShape(historyByDay(groupHistory(historyEntriesOf(await log.readAll(), state, cutoff, en, undefined))));
+        const pages = new HistoryPages(NewestFirst.ofLog(await log.readAll('lazily'), cutoff), describeEvent, stretch);
+        for (let asked = 1; !pages.done; asked += 1) {
+          pages.buildDays(asked);
+          expect(daysShape(pages.days)).toEqual(whole.slice(0, pages.days.length));
+        }
+        expect(daysShape(pages.days)).toEqual(whole);
+      },
+    );
+
+    it('the first day of a long log decodes only the records of the days it reaches', async () => {
+      const events = Array.from({ length: 600 }, (_, i) => ev.taken(DateTime.local(2025, 1, 1, 9).add(i * 6 * 3_600_000_000)));
+      const log = await stored(events);
+      const lazy = await log.readAll('lazily');
+      const decode = vi.spyOn(lazy, 'event');
+      const pages = new HistoryPages(NewestFirst.ofLog(lazy, undefined), describeEvent);
+      pages.buildDays(1);
+      expect(pages.days.length).toBeGreaterThan(0);
+      expect(decode.mock.calls.length).toBeLessThan(100);
+    });
   });
 
   it('asks for nothing more once built: the empty log is done at once, with no day', () => {

@@ -6,11 +6,13 @@ import type { DomainEvent } from '../../models/domain_event';
 import type { DomainState } from '../../models/domain_state';
 import { slotNamesText } from '../../services/alarms/alarm_texts';
 import type { PresetSeeding } from '../../l10n/specialty_name';
-import { EventDescriptor, historyEvents, type HistoryEntry } from '../../services/event_descriptor';
+import { EventDescriptor, HISTORY_SIFTED_TYPE, historyEvents, historyKeeps, type HistoryEntry } from '../../services/event_descriptor';
+import type { StoredEventLog } from '../../services/event_store_service';
 import { userTextIn } from '../../utils/bidi_text';
 import { addCalendarDays, calendarDaysBetween, startOfDay } from '../../utils/calendar_days';
 import { formatDateSkeleton } from '../../utils/date_patterns';
 import type { DateTime } from '../../utils/date_time';
+import { eventIdInstant } from '../../utils/event_id';
 import { medShortName } from '../../utils/med_short_name';
 
 /** One item of the grouped history. */
@@ -92,70 +94,165 @@ export function historyEntriesOf(
  * their log order.
  */
 export function historyLog(events: readonly DomainEvent[], calendarBootstrapDoneAt: DateTime | undefined): DomainEvent[] {
-  const newest = new NewestFirst(historyEvents(events, calendarBootstrapDoneAt));
+  const newest = NewestFirst.ofEvents(historyEvents(events, calendarBootstrapDoneAt));
   const log: DomainEvent[] = [];
   for (let e = newest.next(); e !== undefined; e = newest.next()) log.push(e);
   return log;
 }
 
+/** The records of a stored log not decoded yet, and what of them the history keeps. */
+interface LogRest {
+  readonly log: StoredEventLog;
+  /** Their places in the log, in key order. */
+  readonly pending: Int32Array;
+  readonly keep: (event: DomainEvent) => boolean;
+}
+
 /**
  * Events drawn newest first (equal timestamps in log order) from a heap, so that the first days
- * of the history cost a pass over the log and not a sort of all of it.
+ * of the history cost a pass over the log and not a sort of all of it. Over a stored log, the
+ * records whose time lies at or before their key's instant (every one this system writes) are
+ * decoded only when the next event drawn could be one of them: none below the newest of them not
+ * decoded yet can come before an event later than its key. The other records are decoded at once.
  */
-class NewestFirst {
-  readonly #events: readonly DomainEvent[];
-  readonly #times: Float64Array;
-  readonly #heap: Int32Array;
-  #size: number;
+export class NewestFirst {
+  // The heap, in three lists side by side: the time, the place in the log and the event.
+  readonly #times: number[] = [];
+  readonly #places: number[] = [];
+  readonly #events: DomainEvent[] = [];
+  readonly #log: StoredEventLog | undefined;
+  readonly #keep: (event: DomainEvent) => boolean;
+  /** Places of the records not decoded yet, in key order; those below the cursor are left. */
+  readonly #pending: Int32Array;
+  #cursor: number;
+  /** The instant of the key of the newest record left, once worked out. */
+  #bound: { at: number; micros: number | undefined } | undefined;
 
-  constructor(events: readonly DomainEvent[]) {
-    const n = events.length;
-    this.#events = events;
-    this.#times = new Float64Array(n);
-    this.#heap = new Int32Array(n);
-    for (let i = 0; i < n; i++) {
-      this.#times[i] = events[i]!.timestamp.microsecondsSinceEpoch;
-      this.#heap[i] = i;
+  private constructor(events: readonly DomainEvent[], places: readonly number[], rest?: LogRest) {
+    for (let i = 0; i < events.length; i++) {
+      this.#times.push(events[i]!.timestamp.microsecondsSinceEpoch);
+      this.#places.push(places[i]!);
+      this.#events.push(events[i]!);
     }
-    this.#size = n;
-    for (let i = (n >> 1) - 1; i >= 0; i--) this.#sink(i);
+    for (let i = (events.length >> 1) - 1; i >= 0; i--) this.#sink(i);
+    this.#log = rest?.log;
+    this.#pending = rest?.pending ?? new Int32Array(0);
+    this.#cursor = this.#pending.length;
+    this.#keep = rest?.keep ?? (() => true);
   }
 
+  /** The events given, all of them, in log order. */
+  static ofEvents(events: readonly DomainEvent[]): NewestFirst {
+    return new NewestFirst(events, events.map((_, i) => i));
+  }
+
+  /** The events the history lists (`historyEvents`) of a stored log, decoded as they are drawn. */
+  static ofLog(log: StoredEventLog, calendarBootstrapDoneAt: DateTime | undefined): NewestFirst {
+    // The events the history may leave out are judged together, so they are all read now.
+    const pending = log.placesTimedByKey(HISTORY_SIFTED_TYPE);
+    const early: DomainEvent[] = [];
+    const places: number[] = [];
+    for (let i = 0, next = 0; i < log.length; i++) {
+      if (next < pending.length && pending[next] === i) {
+        next += 1;
+        continue;
+      }
+      const event = log.event(i);
+      if (event === undefined) continue;
+      early.push(event);
+      places.push(i);
+    }
+    const keep = historyKeeps(early, calendarBootstrapDoneAt);
+    const kept = early.flatMap((e, i) => (keep(e) ? [i] : []));
+    return new NewestFirst(
+      kept.map((i) => early[i]!),
+      kept.map((i) => places[i]!),
+      { log, pending, keep },
+    );
+  }
+
+  /** Events still to draw (records not decoded yet count as one each). */
   get remaining(): number {
-    return this.#size;
+    return this.#events.length + this.#cursor;
   }
 
   next(): DomainEvent | undefined {
-    if (this.#size === 0) return undefined;
-    const top = this.#heap[0]!;
-    this.#size -= 1;
-    if (this.#size > 0) {
-      this.#heap[0] = this.#heap[this.#size]!;
-      this.#sink(0);
+    const log = this.#log;
+    while (log !== undefined && this.#cursor > 0) {
+      const place = this.#pending[this.#cursor - 1]!;
+      if (this.#bound?.at !== place) this.#bound = { at: place, micros: eventIdInstant(log.key(place))?.microsecondsSinceEpoch };
+      // A key with no instant is no event id: its record is set aside as it is read.
+      const bound = this.#bound.micros;
+      if (bound !== undefined && this.#events.length > 0 && this.#times[0]! > bound) break;
+      this.#cursor -= 1;
+      const event = log.event(place);
+      if (event !== undefined && this.#keep(event)) this.#push(event, place);
     }
-    return this.#events[top];
+    return this.#pop();
   }
 
-  /** Whether event `a` comes before event `b`. */
-  #before(a: number, b: number): boolean {
-    const ta = this.#times[a]!;
-    const tb = this.#times[b]!;
-    return ta > tb || (ta === tb && a < b);
+  #pop(): DomainEvent | undefined {
+    const size = this.#events.length;
+    if (size === 0) return undefined;
+    const top = this.#events[0]!;
+    const lastTime = this.#times.pop()!;
+    const lastPlace = this.#places.pop()!;
+    const lastEvent = this.#events.pop()!;
+    if (size > 1) {
+      this.#times[0] = lastTime;
+      this.#places[0] = lastPlace;
+      this.#events[0] = lastEvent;
+      this.#sink(0);
+    }
+    return top;
+  }
+
+  #push(event: DomainEvent, place: number): void {
+    let at = this.#events.length;
+    const time = event.timestamp.microsecondsSinceEpoch;
+    this.#times.push(time);
+    this.#places.push(place);
+    this.#events.push(event);
+    while (at > 0) {
+      const up = (at - 1) >> 1;
+      if (!this.#before(time, place, this.#times[up]!, this.#places[up]!)) break;
+      this.#move(up, at);
+      at = up;
+    }
+    this.#set(at, time, place, event);
+  }
+
+  /** Whether an event at time `ta` and place `pa` comes before one at `tb`, `pb`. */
+  #before(ta: number, pa: number, tb: number, pb: number): boolean {
+    return ta > tb || (ta === tb && pa < pb);
+  }
+
+  #move(from: number, to: number): void {
+    this.#times[to] = this.#times[from]!;
+    this.#places[to] = this.#places[from]!;
+    this.#events[to] = this.#events[from]!;
+  }
+
+  #set(at: number, time: number, place: number, event: DomainEvent): void {
+    this.#times[at] = time;
+    this.#places[at] = place;
+    this.#events[at] = event;
   }
 
   #sink(at: number): void {
-    const heap = this.#heap;
-    const size = this.#size;
-    const item = heap[at]!;
+    const size = this.#events.length;
+    const time = this.#times[at]!;
+    const place = this.#places[at]!;
+    const event = this.#events[at]!;
     for (;;) {
       let child = 2 * at + 1;
       if (child >= size) break;
-      if (child + 1 < size && this.#before(heap[child + 1]!, heap[child]!)) child += 1;
-      if (!this.#before(heap[child]!, item)) break;
-      heap[at] = heap[child]!;
+      if (child + 1 < size && this.#before(this.#times[child + 1]!, this.#places[child + 1]!, this.#times[child]!, this.#places[child]!)) child += 1;
+      if (!this.#before(this.#times[child]!, this.#places[child]!, time, place)) break;
+      this.#move(child, at);
       at = child;
     }
-    heap[at] = item;
+    this.#set(at, time, place, event);
   }
 }
 
@@ -177,11 +274,11 @@ export class HistoryPages {
   readonly #stretch: number;
 
   /**
-   * `events` in log order, the seeded presets left out (`historyEvents`); `stretch` events are
-   * read at a time.
+   * `events` in log order, the seeded presets left out (`historyEvents`), or drawn newest first
+   * from a stored log; `stretch` events are read at a time.
    */
-  constructor(events: readonly DomainEvent[], describe: (event: DomainEvent) => HistoryEntry | undefined, stretch = 64) {
-    this.#log = new NewestFirst(events);
+  constructor(events: readonly DomainEvent[] | NewestFirst, describe: (event: DomainEvent) => HistoryEntry | undefined, stretch = 64) {
+    this.#log = events instanceof NewestFirst ? events : NewestFirst.ofEvents(events);
     this.#describe = describe;
     this.#stretch = stretch;
   }
