@@ -418,6 +418,27 @@ export function HomeScreen() {
       />
     );
 
+  // The bar's actions stay the same elements while the texts do, so that a new load (an answer)
+  // does not draw the bar again; they reach the latest routines of the screen.
+  const barActions = useRef({ openTakenToday, addMedication });
+  useLayoutEffect(() => {
+    barActions.current = { openTakenToday, addMedication };
+  });
+  const appBarActions = useMemo(
+    () => [
+      <QvIconButton
+        key="taken"
+        icon={<HistoryIcon />}
+        tooltip={l10n.homeTakenTodayTooltip}
+        testId="home-taken-today"
+        onPressed={() => void barActions.current.openTakenToday()}
+      />,
+      <QvIconButton key="add" icon={<AddIcon />} tooltip={l10n.homeAddSimple} testId="home-add" onPressed={() => void barActions.current.addMedication()} />,
+      <SosCapsule key="sos" />,
+    ],
+    [l10n],
+  );
+
   // The pane in the other half follows every build of the page, at most once a frame.
   useLayoutEffect(() => {
     paneContent.current = (
@@ -428,21 +449,7 @@ export function HomeScreen() {
 
   return (
     <div ref={rootRef} data-testid="shell-home" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <QvScaffold
-        title={l10n.tabToday}
-        actions={[
-          <QvIconButton
-            key="taken"
-            icon={<HistoryIcon />}
-            tooltip={l10n.homeTakenTodayTooltip}
-            testId="home-taken-today"
-            onPressed={() => void openTakenToday()}
-          />,
-          <QvIconButton key="add" icon={<AddIcon />} tooltip={l10n.homeAddSimple} testId="home-add" onPressed={() => void addMedication()} />,
-          <SosCapsule key="sos" />,
-        ]}
-        body={body}
-      />
+      <QvScaffold title={l10n.tabToday} actions={appBarActions} body={body} />
     </div>
   );
 }
