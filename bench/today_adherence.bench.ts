@@ -8,7 +8,7 @@ import { bench, describe } from 'vitest';
 import type { Intake, IntakeStatus } from '../src/models/intake';
 import type { Medication } from '../src/models/medication';
 import { TodayModel } from '../src/screens/today/today_model';
-import { AdherenceService } from '../src/services/adherence/adherence_service';
+import { AdherenceService, DeviationMemo } from '../src/services/adherence/adherence_service';
 import { answer, byId, dailyAt, medication, momentTimes } from '../src/test/dose_fixtures';
 import { addCalendarDays, startOfDay } from '../src/utils/calendar_days';
 import { DateTime, MICROS_PER_MINUTE } from '../src/utils/date_time';
@@ -16,6 +16,7 @@ import { catchUpPendingOf, homeTakenToday } from '../src/services/home_upcoming'
 import { DomainState } from '../src/models/domain_state';
 import { AppSettings } from '../src/models/app_settings';
 import { loadStats } from '../src/screens/adherence/adherence_stats_model';
+import { SharedMap } from '../src/utils/shared_map';
 
 const NOW = DateTime.local(2025, 6, 18, 15, 40);
 const MEDICINES = 20;
@@ -96,3 +97,25 @@ for (const [name, call] of calls) {
     }
   });
 }
+
+/**
+ * The today tab's load after each answer: the store hands out the answers as a map edited from
+ * the one before, and the memo counts the window again only where the answer changed it.
+ */
+function afterEachAnswer(h: History): () => void {
+  const memo = new DeviationMemo();
+  let intakes = SharedMap.adopt(new Map(h.intakes));
+  const dose = answer('med-1', DateTime.local(2025, 6, 18, 14, 0), 'taken');
+  AdherenceService.detectDeviations(h.trackedIds, NOW, intakes, 70, 7, memo);
+  return () => {
+    const edit = intakes.edit();
+    if (intakes.has(dose.id)) edit.delete(dose.id);
+    else edit.set(dose.id, dose);
+    intakes = edit.finish();
+    AdherenceService.detectDeviations(h.trackedIds, NOW, intakes, 70, 7, memo);
+  };
+}
+
+describe('detectDeviations after each answer, with the memo', () => {
+  for (const [label, h] of histories) bench(label, afterEachAnswer(h));
+});

@@ -19,7 +19,7 @@ import { specialtyNameOf } from '../l10n/specialty_name';
 import { useViewFormat } from '../l10n/view_format';
 import { momentTimesOf } from '../models/day_moment';
 import type { DomainState } from '../models/domain_state';
-import { AdherenceService, type DeviationResult } from '../services/adherence/adherence_service';
+import { AdherenceService, DeviationMemo, type DeviationResult } from '../services/adherence/adherence_service';
 import type { GuardianHeartbeatService } from '../services/guardian_heartbeat_service';
 import type { GuardianService } from '../services/guardian_service';
 import { homeTakenToday } from '../services/home_upcoming';
@@ -86,14 +86,21 @@ type Load =
   | { readonly phase: 'done'; readonly data: HomeData }
   | { readonly phase: 'failed'; readonly error: unknown };
 
-/** Reads the state and works out the unseen findings of the tracked medications that still exist. */
-export async function loadHomeData(services: Pick<ServicesContainer, 'eventStore' | 'settings'>, now: ReturnType<Clock>): Promise<HomeData> {
+/**
+ * Reads the state and works out the unseen findings of the tracked medications that still exist;
+ * the screen's memo keeps the counts of its last load, so an answer is not counted over years.
+ */
+export async function loadHomeData(
+  services: Pick<ServicesContainer, 'eventStore' | 'settings'>,
+  now: ReturnType<Clock>,
+  memo?: DeviationMemo,
+): Promise<HomeData> {
   const state = await services.eventStore.currentState();
   const settings = services.settings.settings;
   const tracked = AdherenceService.trackedMedicationIds(state.medications);
   const found = presentDeviations(
     state,
-    AdherenceService.detectDeviations(tracked, now, state.intakes, settings.adherenceThresholdPct, settings.adherenceWindowDays),
+    AdherenceService.detectDeviations(tracked, now, state.intakes, settings.adherenceThresholdPct, settings.adherenceWindowDays, memo),
   );
   const deviations = AdherenceService.unseenDeviations(found, now, state.intakes, settings.adherenceAlertSeenUntil);
   return { state, deviations };
@@ -148,6 +155,7 @@ export function HomeScreen() {
   const hosted = WyvoPanePublisher.isHosted();
   const [paneChanges] = useState(() => new ShellPaneChanges(services.platform.frames));
   const [projectionMemo] = useState(() => new ProjectionMemo());
+  const [deviationMemo] = useState(() => new DeviationMemo());
   const paneContent = useRef<ReactNode>(null);
   const paneSource = useMemo<ShellPaneSource>(() => ({ paneChanges, buildPaneSecondary: () => paneContent.current }), [paneChanges]);
   useShellPaneSource(SHELL_HOME_KEY, paneSource);
@@ -164,7 +172,7 @@ export function HomeScreen() {
 
   const reload = useCallback(() => {
     loadedRevision.current = services.eventStore.revision.value;
-    const promise = loadHomeData(services, homeNow(services));
+    const promise = loadHomeData(services, homeNow(services), deviationMemo);
     current.current = promise;
     promise.then(
       (data) => {
@@ -175,7 +183,7 @@ export function HomeScreen() {
         if (mounted.current && current.current === promise) setLoad({ phase: 'failed', error });
       },
     );
-  }, [services]);
+  }, [services, deviationMemo]);
 
   const askReconsent = useCallback(() => {
     services.timers.afterFrame(() => {
@@ -410,6 +418,27 @@ export function HomeScreen() {
       />
     );
 
+  // The bar's actions stay the same elements while the texts do, so that a new load (an answer)
+  // does not draw the bar again; they reach the latest routines of the screen.
+  const barActions = useRef({ openTakenToday, addMedication });
+  useLayoutEffect(() => {
+    barActions.current = { openTakenToday, addMedication };
+  });
+  const appBarActions = useMemo(
+    () => [
+      <QvIconButton
+        key="taken"
+        icon={<HistoryIcon />}
+        tooltip={l10n.homeTakenTodayTooltip}
+        testId="home-taken-today"
+        onPressed={() => void barActions.current.openTakenToday()}
+      />,
+      <QvIconButton key="add" icon={<AddIcon />} tooltip={l10n.homeAddSimple} testId="home-add" onPressed={() => void barActions.current.addMedication()} />,
+      <SosCapsule key="sos" />,
+    ],
+    [l10n],
+  );
+
   // The pane in the other half follows every build of the page, at most once a frame.
   useLayoutEffect(() => {
     paneContent.current = (
@@ -420,21 +449,7 @@ export function HomeScreen() {
 
   return (
     <div ref={rootRef} data-testid="shell-home" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <QvScaffold
-        title={l10n.tabToday}
-        actions={[
-          <QvIconButton
-            key="taken"
-            icon={<HistoryIcon />}
-            tooltip={l10n.homeTakenTodayTooltip}
-            testId="home-taken-today"
-            onPressed={() => void openTakenToday()}
-          />,
-          <QvIconButton key="add" icon={<AddIcon />} tooltip={l10n.homeAddSimple} testId="home-add" onPressed={() => void addMedication()} />,
-          <SosCapsule key="sos" />,
-        ]}
-        body={body}
-      />
+      <QvScaffold title={l10n.tabToday} actions={appBarActions} body={body} />
     </div>
   );
 }

@@ -10,6 +10,11 @@ import { uuidV4 } from './uuid';
 
 /** The timestamp and sequence ("…Z-000000") of the greatest id made or seen. */
 let floor: string | undefined;
+/**
+ * The floor's instant, once known: the ids of one command share its time, and each after the
+ * first comes from the floor, which is then not read back from its text.
+ */
+let floorInstant: DateTime | undefined;
 
 const STAMP = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})\.(\d{6})Z/;
 const ID_LENGTH = 37;
@@ -47,20 +52,23 @@ function stampOf(t: DateTime): string {
  * so they still sort after everything before them.
  */
 export function newEventId(now: DateTime = DateTime.now()): string {
-  let stamp = stampOf(now.isAfter(LAST_INSTANT) ? LAST_INSTANT : now);
+  let at = now.isAfter(LAST_INSTANT) ? LAST_INSTANT : now;
   let sequence = 0;
-  if (floor !== undefined && `${stamp}-${pad(0, 6)}` <= floor) {
-    const floorStamp = floor.slice(0, STAMP_LENGTH);
-    const last = eventIdInstant(floorStamp)!;
-    if (last.isBefore(LAST_INSTANT)) {
-      stamp = stampOf(last.add(1));
-    } else {
-      sequence = Number(floor.slice(STAMP_LENGTH + 1)) + 1;
-      if (sequence > MAX_SEQUENCE) throw new StateError('no quedan ids de evento posteriores al último guardado');
-      stamp = floorStamp;
+  if (floor !== undefined) {
+    floorInstant ??= eventIdInstant(floor.slice(0, STAMP_LENGTH))!;
+    // Stamps of four-digit years sort as their instants: one at or before the floor's is not later.
+    if (!at.isAfter(floorInstant)) {
+      if (floorInstant.isBefore(LAST_INSTANT)) {
+        at = floorInstant.add(1);
+      } else {
+        sequence = Number(floor.slice(STAMP_LENGTH + 1)) + 1;
+        if (sequence > MAX_SEQUENCE) throw new StateError('no quedan ids de evento posteriores al último guardado');
+        at = floorInstant;
+      }
     }
   }
-  floor = `${stamp}-${pad(sequence, 6)}`;
+  floor = `${stampOf(at)}-${pad(sequence, 6)}`;
+  floorInstant = at;
   return `${floor}-${uuidV4().slice(0, 6)}`;
 }
 
@@ -106,7 +114,10 @@ export function isEventId(key: unknown): key is string {
 export function raiseEventIdFloor(id: string): void {
   if (!isEventId(id)) return;
   const seen = id.slice(0, FLOOR_LENGTH);
-  if (floor === undefined || seen > floor) floor = seen;
+  if (floor === undefined || seen > floor) {
+    floor = seen;
+    floorInstant = undefined;
+  }
 }
 
 /**
@@ -122,6 +133,7 @@ export function raiseEventIdFloorFromSortedKeys(keys: readonly string[]): void {
 /** Forgets the floor, as a new start of the process would. For tests. */
 export function resetEventIdsForTest(): void {
   floor = undefined;
+  floorInstant = undefined;
 }
 
 /** A UTC ISO text with its three microsecond digits ("2024-05-01T08:15:00.123456Z"). */

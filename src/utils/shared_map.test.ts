@@ -45,6 +45,40 @@ describe('SharedMap', () => {
     for (const [map, entries] of earlier) expect([...map]).toEqual(entries);
   });
 
+  test('between maps edited from one another, only the keys it names may differ; across a rewrite it names none', () => {
+    const random = chances(11);
+    let shared = SharedMap.adopt(new Map<number, string>(Array.from({ length: 200 }, (_, k) => [k, `v${k}`])));
+    const earlier: SharedMap<number, string>[] = [shared];
+    let named = 0;
+    let rewrites = 0;
+    for (let round = 0; round < 150; round++) {
+      const edit = shared.edit();
+      for (let s = 0; s < 3; s++) {
+        const key = Math.floor(random() * 260);
+        if (random() < 0.6) edit.set(key, `r${round}.${s}`);
+        else edit.delete(key);
+      }
+      shared = edit.finish();
+      for (const before of earlier.slice(-5)) {
+        const keys = SharedMap.keysEditedBetween(before, shared);
+        if (keys === undefined) {
+          rewrites++;
+          continue;
+        }
+        named++;
+        for (let key = 0; key < 260; key++) {
+          if (keys.has(key)) continue;
+          expect([shared.has(key), shared.get(key)]).toEqual([before.has(key), before.get(key)]);
+        }
+      }
+      earlier.push(shared);
+    }
+    // Both cases came up.
+    expect(named).toBeGreaterThan(0);
+    expect(rewrites).toBeGreaterThan(0);
+    expect(SharedMap.keysEditedBetween(new Map([[1, 'a']]), shared)).toBeUndefined();
+  });
+
   test('a key removed and added again moves to the end; a replaced value keeps its place', () => {
     const edit = SharedMap.adopt(new Map([['a', 1], ['b', 2], ['c', 3]])).edit();
     edit.delete('a');

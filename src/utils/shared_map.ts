@@ -172,6 +172,24 @@ export class SharedMap<K, V> implements ReadonlyMap<K, V> {
   edit(): MapEdit<K, V> {
     return new MapEdit(this);
   }
+
+  /**
+   * The keys whose entries may differ between two maps made by edits of one another (they
+   * share their base): the keys of both overlays, a few hundred at most however large the
+   * maps. Every other key has the same value in both. Undefined when they share no base.
+   */
+  static keysEditedBetween<K, V>(a: ReadonlyMap<K, V>, b: ReadonlyMap<K, V>): Set<K> | undefined {
+    if (!(a instanceof SharedMap) || !(b instanceof SharedMap)) return undefined;
+    const la = layersOf(a as SharedMap<K, V>);
+    const lb = layersOf(b as SharedMap<K, V>);
+    if (la.base !== lb.base) return undefined;
+    const keys = new Set<K>();
+    for (const l of [la, lb]) {
+      for (const key of l.changed.keys()) keys.add(key);
+      for (const key of l.added.keys()) keys.add(key);
+    }
+    return keys;
+  }
 }
 
 /** Changes to a shared map, which the shared map itself never sees. */

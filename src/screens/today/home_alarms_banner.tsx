@@ -1,6 +1,6 @@
 // Says on the home screen why dose alarms are not scheduled, with the one action that can fix
 // it. The banner itself explains the step, so the dialogue skips its own explanation.
-import { useContext, useRef, useState, type ReactNode } from 'react';
+import { memo, useContext, useRef, useState, type ReactNode } from 'react';
 import { ServicesContainer } from '../../app/services_container';
 import type { AppLocalizations } from '../../l10n/gen/app_localizations';
 import { AlarmScheduleState } from '../../services/alarms/alarm_service';
@@ -45,7 +45,8 @@ function lookOf(state: AlarmScheduleState, l10n: AppLocalizations): BannerLook |
   }
 }
 
-export function HomeAlarmsBanner({ state }: { state: AlarmScheduleState }) {
+/** Drawn again only when the alarm state (or what it reads around it) changes, not on every load of the tab. */
+export const HomeAlarmsBanner = memo(function HomeAlarmsBanner({ state }: { state: AlarmScheduleState }) {
   const l10n = useTexts();
   const { alarms, platform } = ServicesContainer.of();
   const dialogue = useDialogueContext();
@@ -86,4 +87,4 @@ export function HomeAlarmsBanner({ state }: { state: AlarmScheduleState }) {
       />
     </div>
   );
-}
+});

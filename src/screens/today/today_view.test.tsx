@@ -14,6 +14,19 @@ import type { SomeNotChoice } from './some_not_sheet';
 import { TodayModel, type TodayAsNeeded, type TodayGroup } from './today_model';
 import { TodayKeys, TodayView } from './today_view';
 
+// Every dose text the view draws, so that a test sees which sections were drawn again.
+const drawnDoses = vi.hoisted(() => [] as string[]);
+vi.mock('../../widgets/design/qv_dose_text', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../widgets/design/qv_dose_text')>();
+  return {
+    ...actual,
+    QvDoseText: (props: Parameters<typeof actual.QvDoseText>[0]) => {
+      drawnDoses.push(props.text);
+      return <actual.QvDoseText {...props} />;
+    },
+  };
+});
+
 // Wednesday 12 March 2025, 10:00.
 const NOW = DateTime.local(2025, 3, 12, 10, 0);
 const at = (h: number, m = 0) => DateTime.local(2025, 3, 12, h, m);
@@ -241,5 +254,19 @@ describe('the today view drawn again with new values', () => {
       kept.unmount();
       fresh.unmount();
     }
+  });
+
+  it.each<AppMode>(['completo', 'simple'])('%s: an answer draws again only the slot it changed', (mode) => {
+    // Two slots due now; each dose has a quantity of its own, so its text tells which one was drawn.
+    const c = medication('c', dailyAt(['10:00=2', '10:15=3']));
+    const d = medication('d', dailyAt(['10:00=4', '10:15=5']));
+    const values: Values = { meds: [c, d], intakes: [], now: NOW };
+    const r = render(view(values, mode));
+    const ofTheLaterSlot = () => drawnDoses.filter((t) => t.startsWith('3') || t.startsWith('5'));
+    expect(ofTheLaterSlot()).not.toEqual([]);
+    drawnDoses.length = 0;
+    r.rerender(view({ ...values, intakes: [answer('c', at(10), 'taken'), answer('d', at(10), 'taken')] }, mode));
+    expect(ofTheLaterSlot()).toEqual([]);
+    r.unmount();
   });
 });

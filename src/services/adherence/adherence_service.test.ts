@@ -5,7 +5,8 @@ import type { Intake, IntakeStatus } from '../../models/intake';
 import { answer, asNeeded, byId, dailyAt, medication } from '../../test/dose_fixtures';
 import { addCalendarDays } from '../../utils/calendar_days';
 import { DateTime, MICROS_PER_HOUR } from '../../utils/date_time';
-import { AdherenceRange, AdherenceService, DeviationResult } from './adherence_service';
+import { SharedMap } from '../../utils/shared_map';
+import { AdherenceRange, AdherenceService, DeviationMemo, DeviationResult } from './adherence_service';
 
 const NOW = DateTime.local(2025, 3, 12, 10, 0);
 const local = (y: number, mo: number, d: number, h = 0, mi = 0) => DateTime.local(y, mo, d, h, mi);
@@ -56,6 +57,35 @@ describe('detectDeviations', () => {
 
   it('a threshold of 0 finds nothing, even at rate 0', () => {
     expect(deviations(answers('A', 'missed', 2), ['A'], 0)).toEqual([]);
+  });
+
+  it('with a memo, finds after every edit of the answers what a fresh pass finds', () => {
+    const memo = new DeviationMemo();
+    const shown = (intakes: ReadonlyMap<string, Intake>, now = NOW) =>
+      AdherenceService.detectDeviations(['A', 'B'], now, intakes, 70, 7, memo).map((d) => `${d.medicationId} ${d.rate.toFixed(2)}`);
+    const fresh = (intakes: ReadonlyMap<string, Intake>, now = NOW) =>
+      AdherenceService.detectDeviations(['A', 'B'], now, intakes, 70, 7).map((d) => `${d.medicationId} ${d.rate.toFixed(2)}`);
+    const t = (h: number) => local(2025, 3, 11, h);
+    const steps: Array<[string, (e: ReturnType<SharedMap<string, Intake>['edit']>) => void, DateTime?]> = [
+      ['a dose taken', (e) => e.set(answer('A', t(9), 'taken').id, answer('A', t(9), 'taken'))],
+      ['a missed dose answered taken', (e) => e.set(answer('A', t(1), 'taken').id, answer('A', t(1), 'taken'))],
+      ['a taken dose taken back', (e) => e.delete(answer('A', t(9), 'taken').id)],
+      ['a taken dose skipped instead', (e) => e.set(answer('B', t(2), 'skipped').id, answer('B', t(2), 'skipped'))],
+      ['a dose missed', (e) => e.set(answer('B', t(12), 'missed').id, answer('B', t(12), 'missed'))],
+      ['a dose before the window taken', (e) => e.set(answer('A', local(2025, 3, 1), 'taken').id, answer('A', local(2025, 3, 1), 'taken'))],
+      ['the window moved on a day', () => {}, local(2025, 3, 14, 10)],
+    ];
+    let intakes = SharedMap.adopt(byId([...answers('A', 'missed', 3, t(0)), ...answers('B', 'taken', 3, t(0)), answer('A', local(2025, 3, 7), 'taken')]));
+    expect(shown(intakes)).toEqual(fresh(intakes));
+    for (const [what, change, now] of steps) {
+      const edit = intakes.edit();
+      change(edit);
+      intakes = edit.finish();
+      expect([what, ...shown(intakes, now)]).toEqual([what, ...fresh(intakes, now)]);
+    }
+    // A state rebuilt from the log shares nothing with the one before: counted afresh.
+    const rebuilt = SharedMap.adopt(byId(answers('B', 'missed', 2, t(0))));
+    expect(shown(rebuilt)).toEqual(['B 0.00']);
   });
 });
 

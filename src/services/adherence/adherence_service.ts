@@ -8,6 +8,7 @@ import { isAsNeeded } from '../../models/schedule';
 import { addCalendarDays, startOfDay } from '../../utils/calendar_days';
 import { DateTime, MICROS_PER_DAY } from '../../utils/date_time';
 import { defineEnum, type Enum } from '../../utils/enum';
+import { SharedMap } from '../../utils/shared_map';
 
 /** A local span [start, end). */
 export interface DateRange {
@@ -144,6 +145,64 @@ function latestMissed(
   return latest;
 }
 
+interface WindowCounts {
+  taken: number;
+  missed: number;
+}
+
+/**
+ * Adds (`by` 1) or takes back (`by` -1) what one answer counts in the window [from, to), in
+ * microseconds: a taken or missed dose scheduled inside it, under its medication.
+ */
+function countAnswer(counts: Map<string, WindowCounts>, intake: Intake, from: number, to: number, by: 1 | -1): void {
+  const status = intake.status;
+  if (status !== IntakeStatus.taken && status !== IntakeStatus.missed) return;
+  const t = intake.scheduledAt.microsecondsSinceEpoch;
+  if (t < from || t >= to) return;
+  let c = counts.get(intake.medicationId);
+  if (c === undefined) counts.set(intake.medicationId, (c = { taken: 0, missed: 0 }));
+  if (status === IntakeStatus.taken) c.taken += by;
+  else c.missed += by;
+}
+
+/** One pass over years of answers, checking the window before anything else. */
+function countWindow(intakes: ReadonlyMap<string, Intake>, from: number, to: number): Map<string, WindowCounts> {
+  const counts = new Map<string, WindowCounts>();
+  intakes.forEach((intake) => countAnswer(counts, intake, from, to, 1));
+  return counts;
+}
+
+/**
+ * The window counts of the answers last counted, kept from one load of the today tab to the
+ * next: a state edited from the one before (an answer, an undo) is counted again only where
+ * its answers changed, not over years of them.
+ */
+export class DeviationMemo {
+  #intakes: ReadonlyMap<string, Intake> | undefined;
+  #from = Number.NaN;
+  #to = Number.NaN;
+  #counts = new Map<string, WindowCounts>();
+
+  countsIn(intakes: ReadonlyMap<string, Intake>, from: number, to: number): ReadonlyMap<string, WindowCounts> {
+    const before = this.#intakes;
+    const edited = before !== undefined && from === this.#from && to === this.#to ? SharedMap.keysEditedBetween(before, intakes) : undefined;
+    if (edited === undefined) {
+      this.#counts = countWindow(intakes, from, to);
+    } else {
+      for (const id of edited) {
+        const was = before!.get(id);
+        if (was !== undefined) countAnswer(this.#counts, was, from, to, -1);
+        const is = intakes.get(id);
+        if (is !== undefined) countAnswer(this.#counts, is, from, to, 1);
+      }
+    }
+    this.#intakes = intakes;
+    this.#from = from;
+    this.#to = to;
+    return this.#counts;
+  }
+}
+
 export const AdherenceService = {
   /** Active medications with a dose schedule (not as-needed), in map order. */
   trackedMedicationIds(medications: ReadonlyMap<string, Medication>): Set<string> {
@@ -171,13 +230,17 @@ export const AdherenceService = {
     return new AdherenceWindow(taken, missed);
   },
 
-  /** The tracked medications whose rate in the window lies strictly below the threshold. */
+  /**
+   * The tracked medications whose rate in the window lies strictly below the threshold. A memo
+   * kept across calls spares the pass over every answer when the answers were only edited.
+   */
   detectDeviations(
     trackedIds: Iterable<string>,
     now: DateTime,
     intakes: ReadonlyMap<string, Intake>,
     thresholdPct: number,
     windowDays: number,
+    memo?: DeviationMemo,
   ): DeviationResult[] {
     const { start, end } = AdherenceService.recentWindow(now, windowDays);
     const limit = thresholdPct / 100;
@@ -185,23 +248,13 @@ export const AdherenceService = {
     // pass goes over years of answers on every load of the today tab: instants as numbers.
     const from = start.microsecondsSinceEpoch;
     const to = end.microsecondsSinceEpoch;
-    const counts = new Map<string, { taken: number; missed: number }>();
-    for (const id of trackedIds) counts.set(id, { taken: 0, missed: 0 });
-    intakes.forEach((intake) => {
-      const status = intake.status;
-      if (status !== IntakeStatus.taken && status !== IntakeStatus.missed) return;
-      const c = counts.get(intake.medicationId);
-      if (c === undefined) return;
-      const t = intake.scheduledAt.microsecondsSinceEpoch;
-      if (t < from || t >= to) return;
-      if (status === IntakeStatus.taken) c.taken += 1;
-      else c.missed += 1;
-    });
+    const counts = memo !== undefined ? memo.countsIn(intakes, from, to) : countWindow(intakes, from, to);
     const result: DeviationResult[] = [];
-    for (const [id, { taken, missed }] of counts) {
-      const total = taken + missed;
+    for (const id of new Set(trackedIds)) {
+      const c = counts.get(id);
+      const total = c === undefined ? 0 : c.taken + c.missed;
       if (total === 0) continue;
-      const rate = taken / total;
+      const rate = c!.taken / total;
       if (rate < limit) result.push(new DeviationResult(id, rate, windowDays));
     }
     return result;

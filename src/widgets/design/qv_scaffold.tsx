@@ -1,4 +1,4 @@
-import { createContext, useContext, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
@@ -70,56 +70,61 @@ export function QvScaffold({ title, actions, body, fitTitle = false, appBarColor
   const theme = useTheme();
   const scheme = schemeOfTheme(theme);
   const route = useQvRoute();
+  const canGoBack = route?.canGoBack === true;
   const backLabel = useQvToolkitTexts().back;
   const height = toolbarHeightOf(theme);
   const bodyRef = useRef<HTMLDivElement>(null);
   const scrolledUnder = useScrolledUnder(bodyRef);
-  const back = route?.canGoBack ? (
-    <IconButton
-      aria-label={backLabel}
-      title={backLabel}
-      onClick={() => route.maybePop()}
-      sx={{ color: 'inherit', marginInline: '4px' }}
-    >
-      <QvBackIcon />
-    </IconButton>
-  ) : null;
-  const appBar = (
-    <AppBar
-      position="static"
-      elevation={0}
-      color="transparent"
-      data-scrolled-under={scrolledUnder ? 'true' : 'false'}
-      sx={{
-        // Material 3: the bar takes the container tone while content scrolls under it; a page with
-        // its own bar colours keeps them.
-        backgroundColor: cssColor(
-          appBarColors?.background ?? (scrolledUnder ? scheme.surfaceContainer : scheme.surface),
-        ),
-        transition: 'background-color 150ms linear',
-        color: cssColor(appBarColors?.foreground ?? scheme.onSurface),
-        // On a bar of its own colour, the focus ring takes the bar's text colour.
-        ...(appBarColors ? { [QV_FOCUS_RING_VAR]: cssColor(appBarColors.foreground) } : {}),
-        flex: 'none',
-      }}
-    >
-      <Toolbar
-        disableGutters
-        data-testid="qv-app-bar"
-        sx={{ minHeight: `${height}px !important`, height, paddingInlineStart: back ? 0 : '16px', paddingInlineEnd: '8px', gap: 0 }}
+  // The bar is drawn again only when what it shows changes: a page that keeps its actions
+  // (the same elements) is not given a new bar on every change of its body.
+  const appBar = useMemo(() => {
+    const back = canGoBack ? (
+      <IconButton
+        aria-label={backLabel}
+        title={backLabel}
+        onClick={() => route?.maybePop()}
+        sx={{ color: 'inherit', marginInline: '4px' }}
       >
-        {back}
-        <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'flex', marginInlineStart: back ? 12 : 0 }}>
-          {title !== undefined && <AppBarTitle text={title} fit={fitTitle} maxHeight={fitTitle ? height : undefined} color={appBarColors?.foreground} />}
-        </div>
-        {actions?.map((action, i) => (
-          <QvHeaderEndInset key={i} end={DEFAULT_END_INSET}>
-            {action}
-          </QvHeaderEndInset>
-        ))}
-      </Toolbar>
-    </AppBar>
-  );
+        <QvBackIcon />
+      </IconButton>
+    ) : null;
+    return (
+      <AppBar
+        position="static"
+        elevation={0}
+        color="transparent"
+        data-scrolled-under={scrolledUnder ? 'true' : 'false'}
+        sx={{
+          // Material 3: the bar takes the container tone while content scrolls under it; a page with
+          // its own bar colours keeps them.
+          backgroundColor: cssColor(
+            appBarColors?.background ?? (scrolledUnder ? scheme.surfaceContainer : scheme.surface),
+          ),
+          transition: 'background-color 150ms linear',
+          color: cssColor(appBarColors?.foreground ?? scheme.onSurface),
+          // On a bar of its own colour, the focus ring takes the bar's text colour.
+          ...(appBarColors ? { [QV_FOCUS_RING_VAR]: cssColor(appBarColors.foreground) } : {}),
+          flex: 'none',
+        }}
+      >
+        <Toolbar
+          disableGutters
+          data-testid="qv-app-bar"
+          sx={{ minHeight: `${height}px !important`, height, paddingInlineStart: back ? 0 : '16px', paddingInlineEnd: '8px', gap: 0 }}
+        >
+          {back}
+          <div style={{ flex: '1 1 auto', minWidth: 0, height: '100%', display: 'flex', marginInlineStart: back ? 12 : 0 }}>
+            {title !== undefined && <AppBarTitle text={title} fit={fitTitle} maxHeight={fitTitle ? height : undefined} color={appBarColors?.foreground} />}
+          </div>
+          {actions?.map((action, i) => (
+            <QvHeaderEndInset key={i} end={DEFAULT_END_INSET}>
+              {action}
+            </QvHeaderEndInset>
+          ))}
+        </Toolbar>
+      </AppBar>
+    );
+  }, [route, canGoBack, backLabel, scheme, height, scrolledUnder, title, fitTitle, appBarColors, actions]);
   const content = (
     <div ref={bodyRef} style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
       {body}
