@@ -64,9 +64,12 @@ function flushFits(): FitBox[] {
     const ambient = ambientTextStyle(el.parentElement ?? el, box.textScale);
     return { box, el, ambient, widths: new Map<number | undefined, number>(), missing: new Set<number | undefined>() };
   });
-  let round = asks.map((a) => ({ a, size: mergeTextStyle(a.ambient, a.box.style).fontSize }));
+  // A text with no width to fit (hidden, or not laid out) keeps its style and needs no probe.
+  let round = asks
+    .filter((a) => Number.isFinite(a.box.width) && a.box.width > 0)
+    .map((a) => ({ a, size: mergeTextStyle(a.ambient, a.box.style).fontSize }));
   const results = new Map<FitBox, QvTextStyle | undefined>();
-  while (round.length > 0) {
+  for (;;) {
     const measured = probeWidths(
       round.map(({ a, size }) => ({
         host: a.el,
@@ -96,6 +99,7 @@ function flushFits(): FitBox[] {
       if (a.missing.size === 0) results.set(a.box, fitted);
       else for (const size of a.missing) next.push({ a, size });
     }
+    if (next.length === 0) break;
     round = next;
   }
   const changed: FitBox[] = [];
