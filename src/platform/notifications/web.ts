@@ -4,6 +4,7 @@
 // page can only ring while it is open.
 import { openDB, type IDBPDatabase } from 'idb';
 import { DateTime } from '../../utils/date_time';
+import { debugLog } from '../../utils/debug_log';
 import { LaunchOnce, takeAddressParams, type PageAddress } from '../launch_address';
 import { windowAddress } from '../launch_address/web';
 import type {
@@ -144,7 +145,20 @@ export class WebNotifications implements LocalNotifications {
 
   #worker(): Promise<ServiceWorkerRegistration> {
     this.#registration ??= (async () => {
-      const registration = await navigator.serviceWorker.register(this.#serviceWorkerUrl, { scope: this.#serviceWorkerScope });
+      const container = navigator.serviceWorker;
+      const script = new URL(this.#serviceWorkerUrl, window.location.href).href;
+      // A registration still runs the update check, a fetch of the script that can take seconds
+      // on a slow network or a busy phone, and the start waits on this: the worker an earlier
+      // visit left active serves at once, and the check goes on behind it (the registration
+      // stays the same object, a newer worker taking over inside it).
+      const existing = await container.getRegistration(this.#serviceWorkerScope);
+      if (existing?.active?.scriptURL === script) {
+        container.register(this.#serviceWorkerUrl, { scope: this.#serviceWorkerScope }).catch((e: unknown) => {
+          debugLog(`[notifications] comprobación del service worker: ${String(e)}`);
+        });
+        return existing;
+      }
+      const registration = await container.register(this.#serviceWorkerUrl, { scope: this.#serviceWorkerScope });
       // Showing needs an active worker; a new one activates at once (it claims no fetches).
       while (!registration.active) {
         const worker = registration.installing ?? registration.waiting;

@@ -136,6 +136,29 @@ test('a shown notification leaves the screen after its time-out', RINGS, async (
   expect(await until(() => n.shown(), (l) => l.length === 0, 2000)).toEqual([]);
 });
 
+test('a page finds the worker an earlier page left active at once, while the check for a newer one goes on', RINGS, async () => {
+  database = `notifications-${Math.random()}`;
+  await page().initialize(() => undefined);
+  // The check for a newer worker script can hang on a slow network: nothing may wait for it.
+  let checks = 0;
+  Object.defineProperty(navigator.serviceWorker, 'register', {
+    configurable: true,
+    value: () => {
+      checks++;
+      return new Promise(() => undefined);
+    },
+  });
+  try {
+    const n = page();
+    await n.initialize(() => undefined);
+    await n.show(request(7, 0));
+    expect(ids(await until(() => n.shown(), (l) => l.length > 0))).toEqual([7]);
+    expect(checks).toBe(1);
+  } finally {
+    delete (navigator.serviceWorker as { register?: unknown }).register;
+  }
+});
+
 test('a click address is reported once, as the launch; a click while the app is open as a tap', async () => {
   database = `notifications-${Math.random()}`;
   const at = address('http://127.0.0.1/app/?tab=1&notification=7&notification_payload=slot%3D2025-03-01T09%3A00%3A00.000&notification_action=quelvo.taken');
