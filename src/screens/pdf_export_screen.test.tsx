@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { ServicesContainerContext } from '../app/services_container';
@@ -78,6 +78,34 @@ describe('PdfPreviewScreen', () => {
     const page = await screen.findByTestId('page-route');
     expect(await within(page).findByTestId('pdf-preview-error')).toBeTruthy();
     expect((within(page).getByRole('button', { name: 'Share' }) as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  it.each([
+    ['Share', 'made', 1],
+    ['Print', 'made', 1],
+    ['Share', 'failed', 0],
+  ] as const)('%s tapped while the document is being made waits for it (%s build: %i handed over)', async (action, outcome, handed) => {
+    const services = await testServices();
+    let finish!: (pdf: Uint8Array) => void;
+    let fail!: (e: Error) => void;
+    services.pdf.buildCardex = () =>
+      new Promise<Uint8Array>((resolve, reject) => {
+        finish = resolve;
+        fail = reject;
+      });
+    await mount(services);
+    await userEvent.type(nameField(), 'Ana');
+    await generate();
+    const page = await screen.findByTestId('page-route');
+    await userEvent.click(within(page).getByRole('button', { name: action }));
+    expect([services.sharer.shared.length, services.printer.jobs.length]).toEqual([0, 0]);
+    const pdf = new TextEncoder().encode('%PDF-1.4\n%made later\n');
+    await act(async () => (outcome === 'made' ? finish(pdf) : fail(new Error('sin fuentes'))));
+    const handedOver = action === 'Share' ? services.sharer.shared.map((f) => f.bytes) : services.printer.jobs.map((j) => j.pdf);
+    await waitFor(() => expect(handedOver.length).toBe(handed));
+    if (handed) expect(handedOver[0]).toEqual(pdf);
+    else expect(await within(page).findByTestId('pdf-preview-error')).toBeTruthy();
+    await waitFor(() => expect((within(page).getByRole('button', { name: action }) as HTMLButtonElement).disabled).toBe(!handed));
   });
 
   it('hides Print where the device cannot print', async () => {

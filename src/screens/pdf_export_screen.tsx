@@ -21,7 +21,7 @@ import { QvMessenger } from '../widgets/design/qv_messenger';
 import { showQvToast } from '../widgets/design/qv_toast';
 import { TextEditingController } from '../widgets/design/text_editing_controller';
 import { pushPage } from '../widgets/page_route';
-import { PdfPreview } from '../widgets/pdf_preview';
+import { PdfPreview, PdfPreviewStyles } from '../widgets/pdf_preview';
 import { preparePdfReader } from '../widgets/pdf_pages';
 import { ScrollablePage } from '../widgets/design/scrollable_page';
 import { PdfTemplate, buildReport, patientNameOf, templateTexts, type PdfReportInputs } from './pdf_export_model';
@@ -133,6 +133,7 @@ export function PdfExportScreen() {
               <p style={{ margin: 0, paddingInline: 16, textAlign: 'center', ...textStyleCss(design.footnote, textScale) }}>
                 {l10n.pdfPreviewHint}
               </p>
+              <PdfPreviewStyles />
             </div>
           }
         />

@@ -59,6 +59,8 @@ export async function openPdf(pdf: Uint8Array): Promise<OpenedPdf> {
   // embedded face as a web font.
   const task = pdfjs.getDocument({ data: pdf.slice(), worker, isEvalSupported: false, enableXfa: false, disableFontFace: true });
   const doc = await task.promise;
+  // The first page is asked for at once; the reader keeps the answer for the drawing.
+  doc.getPage(1).catch(() => {});
   return {
     pageCount: doc.numPages,
     async drawPage(pageNumber, canvas, cssWidth) {

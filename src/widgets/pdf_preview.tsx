@@ -50,7 +50,44 @@ export interface PdfPreviewProps {
   onShare?: (pdf: Uint8Array) => Promise<void>;
 }
 
-type Built = { readonly state: 'building' } | { readonly state: 'ready'; readonly pdf: Uint8Array } | { readonly state: 'failed' };
+type Built =
+  | { readonly state: 'building' }
+  | { readonly state: 'ready'; readonly opening: Promise<OpenedPdf> }
+  | { readonly state: 'failed' };
+
+/** The spinner's size while the document is made. */
+const BUILDING_SPINNER = 32;
+
+interface ActionProps {
+  label: string;
+  onPressed?: () => void;
+  testId?: string;
+}
+
+function PrintButton({ label, onPressed, testId }: ActionProps) {
+  return <QvButton label={label} icon={<PrintIcon />} role="tinted" expand onPressed={onPressed} testId={testId} />;
+}
+
+function ShareButton({ label, onPressed, testId }: ActionProps) {
+  return <QvButton label={label} icon={<ShareIcon />} role="primary" expand onPressed={onPressed} testId={testId} />;
+}
+
+const nothing = () => {};
+
+/**
+ * The preview's spinner and actions, unseen: rendered by the screen that opens the preview, it
+ * puts their styles in the document ahead of the tap. A style rule added while the preview
+ * opens makes the browser restyle every element of the app, not only the new ones.
+ */
+export function PdfPreviewStyles() {
+  return (
+    <div hidden>
+      <QvActivity size={BUILDING_SPINNER} />
+      <PrintButton label="" onPressed={nothing} />
+      <ShareButton label="" onPressed={nothing} />
+    </div>
+  );
+}
 
 /** Horizontal room around the pages, in CSS pixels. */
 const PAGE_GUTTER = 16;
@@ -64,11 +101,22 @@ export function PdfPreview({ build, onPrint, onShare }: PdfPreviewProps) {
   const [built, setBuilt] = useState<Built>({ state: 'building' });
   const [busy, setBusy] = useState(false);
   const buildRef = useRef(build);
+  const made = useRef<Promise<Uint8Array> | undefined>(undefined);
 
   useEffect(() => {
     let live = true;
-    buildRef.current().then(
-      (pdf) => live && setBuilt({ state: 'ready', pdf }),
+    let opening: Promise<OpenedPdf> | undefined;
+    const building = buildRef.current();
+    made.current = building;
+    building.then(
+      (pdf) => {
+        if (!live) return;
+        // The reader starts on the file while the pages are laid out.
+        const reading = openPdf(pdf);
+        reading.catch(() => {}); // shown by the pages
+        opening = reading;
+        setBuilt({ state: 'ready', opening: reading });
+      },
       (e: unknown) => {
         debugLog(`[pdf] generar el documento falló: ${String(e)}\n${e instanceof Error ? e.stack : ''}`);
         if (live) setBuilt({ state: 'failed' });
@@ -76,22 +124,30 @@ export function PdfPreview({ build, onPrint, onShare }: PdfPreviewProps) {
     );
     return () => {
       live = false;
+      opening?.then(
+        (d) => d.close(),
+        () => {},
+      );
     };
   }, []);
 
   const labels = ACTION_LABELS[l10n?.localeName ?? 'en'] ?? ACTION_LABELS.en!;
-  const act = (action: ((pdf: Uint8Array) => Promise<void>) | undefined, name: string) =>
-    action && built.state === 'ready' && !busy
-      ? () => {
-          setBusy(true);
-          action(built.pdf)
-            .catch((e: unknown) => {
-              debugLog(`[pdf] ${name} falló: ${String(e)}`);
-              if (messenger && l10n) showQvToast(messenger, l10n.commonOperationFailed);
-            })
-            .finally(() => setBusy(false));
-        }
-      : undefined;
+  // Print and Share are offered while the document is still being made: a tap waits for it.
+  // Enabled from the start, the buttons keep one look, so the pages do not arrive together
+  // with a restyle of the screen and a colour fade drawn frame by frame.
+  const offered = built.state !== 'failed' && !busy;
+  const press = (action: (pdf: Uint8Array) => Promise<void>, name: string) => {
+    setBusy(true);
+    made
+      .current!.then(action, () => {
+        // A failed build is already shown in place of the pages.
+      })
+      .catch((e: unknown) => {
+        debugLog(`[pdf] ${name} falló: ${String(e)}`);
+        if (messenger && l10n) showQvToast(messenger, l10n.commonOperationFailed);
+      })
+      .finally(() => setBusy(false));
+  };
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0 }}>
@@ -101,7 +157,7 @@ export function PdfPreview({ build, onPrint, onShare }: PdfPreviewProps) {
       >
         {built.state === 'building' && (
           <div style={{ display: 'flex', justifyContent: 'center', padding: 48 }} data-testid="pdf-preview-building">
-            <QvActivity size={32} />
+            <QvActivity size={BUILDING_SPINNER} />
           </div>
         )}
         {built.state === 'failed' && (
@@ -113,7 +169,7 @@ export function PdfPreview({ build, onPrint, onShare }: PdfPreviewProps) {
             {l10n?.commonOperationFailed}
           </p>
         )}
-        {built.state === 'ready' && <PdfPages pdf={built.pdf} />}
+        {built.state === 'ready' && <PdfPages opening={built.opening} />}
       </div>
       {(onPrint || onShare) && (
         <div
@@ -131,12 +187,12 @@ export function PdfPreview({ build, onPrint, onShare }: PdfPreviewProps) {
         >
           {onPrint && (
             <div style={{ flex: '1 0 auto' }}>
-              <QvButton label={labels.print} icon={<PrintIcon />} role="tinted" expand onPressed={act(onPrint, 'imprimir')} testId="pdf-preview-print" />
+              <PrintButton label={labels.print} onPressed={offered ? () => press(onPrint, 'imprimir') : undefined} testId="pdf-preview-print" />
             </div>
           )}
           {onShare && (
             <div style={{ flex: '1 0 auto' }}>
-              <QvButton label={labels.share} icon={<ShareIcon />} role="primary" expand onPressed={act(onShare, 'compartir')} testId="pdf-preview-share" />
+              <ShareButton label={labels.share} onPressed={offered ? () => press(onShare, 'compartir') : undefined} testId="pdf-preview-share" />
             </div>
           )}
         </div>
@@ -146,7 +202,7 @@ export function PdfPreview({ build, onPrint, onShare }: PdfPreviewProps) {
 }
 
 /** The document's pages at the width of the preview, drawn once the reader has opened it. */
-function PdfPages({ pdf }: { pdf: Uint8Array }) {
+function PdfPages({ opening }: { opening: Promise<OpenedPdf> }) {
   const l10n = AppLocalizations.of();
   const design = QvDesign.of();
   const textScale = useQvTextScale();
@@ -157,13 +213,9 @@ function PdfPages({ pdf }: { pdf: Uint8Array }) {
 
   useEffect(() => {
     let live = true;
-    let doc: OpenedPdf | undefined;
-    openPdf(pdf).then(
-      (d) => {
-        doc = d;
-        if (live) setOpened(d);
-        else d.close();
-      },
+    // The preview that opened the file closes it.
+    opening.then(
+      (d) => live && setOpened(d),
       (e: unknown) => {
         debugLog(`[pdf] abrir la vista previa falló: ${String(e)}`);
         if (live) setOpened('failed');
@@ -171,9 +223,8 @@ function PdfPages({ pdf }: { pdf: Uint8Array }) {
     );
     return () => {
       live = false;
-      doc?.close();
     };
-  }, [pdf]);
+  }, [opening]);
 
   const pageWidth = Number.isFinite(width) ? Math.max(0, width - 2 * PAGE_GUTTER) : 0;
   useEffect(() => {
