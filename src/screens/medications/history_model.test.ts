@@ -321,12 +321,13 @@ describe('HistoryPages', () => {
       ['a year and more of months, with records timed after their keys months back and of late', monthly, lateOnes],
     ];
 
-    it.each(storedFixtures.flatMap(([name, make, raw]) => [1, 3].map((stretch) => [name, make, raw, stretch] as const)))(
+    // Past the last few records, those timed months back are compared with their keys only as the draw reaches them.
+    it.each(storedFixtures.flatMap(([name, make, raw]) => [1, 3].flatMap((stretch) => [undefined, 3].map((firstScreens) => [name, make, raw, stretch, firstScreens] as const))))(
       '%s, read %#: the days are those of the whole log read at once',
-      async (_, make, raw, stretch) => {
+      async (_, make, raw, stretch, firstScreens) => {
         const log = await stored(make(), raw());
         const whole = daysShape(historyByDay(groupHistory(historyEntriesOf(await log.readAll(), state, cutoff, en, undefined))));
-        const pages = new HistoryPages(NewestFirst.ofLog(await log.readAll('lazily'), cutoff), describeEvent, stretch);
+        const pages = new HistoryPages(NewestFirst.ofLog(await log.readAll('lazily'), cutoff, firstScreens), describeEvent, stretch);
         for (let asked = 1; !pages.done; asked += 1) {
           pages.buildDays(asked);
           expect(daysShape(pages.days)).toEqual(whole.slice(0, pages.days.length));

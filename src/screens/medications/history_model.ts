@@ -100,9 +100,12 @@ export function historyLog(events: readonly DomainEvent[], calendarBootstrapDone
   return log;
 }
 
-/** The instant of the newest key of a log that is an event id. */
-function newestKeyInstant(log: StoredEventLog): DateTime | undefined {
-  for (let i = log.length - 1; i >= 0; i--) {
+/** The records the first screens of history are drawn from, and many more. */
+const FIRST_SCREENS_RECORDS = 2000;
+
+/** The instant of the first key from `place` on that is an event id. */
+function keyInstantFrom(log: StoredEventLog, place: number): DateTime | undefined {
+  for (let i = place; i < log.length; i++) {
     const instant = eventIdInstant(log.key(i));
     if (instant !== undefined) return instant;
   }
@@ -167,12 +170,15 @@ export class NewestFirst {
     return new NewestFirst(events, events.map((_, i) => i));
   }
 
-  /** The events the history lists (`historyEvents`) of a stored log, decoded as they are drawn. */
-  static ofLog(log: StoredEventLog, calendarBootstrapDoneAt: DateTime | undefined): NewestFirst {
-    // Records timed four months or more before the month before the newest key's are left
-    // unchecked: a first screen of history lies well after them.
-    const newest = newestKeyInstant(log);
-    const month = newest === undefined ? -Infinity : utcMonthIndex(newest) - 1;
+  /**
+   * The events the history lists (`historyEvents`) of a stored log, decoded as they are drawn;
+   * `firstScreens` records from the end on, those timed months before are not compared with their keys at first.
+   */
+  static ofLog(log: StoredEventLog, calendarBootstrapDoneAt: DateTime | undefined, firstScreens = FIRST_SCREENS_RECORDS): NewestFirst {
+    // Records timed four months or more before the month of the key some thousands of records
+    // back are left unchecked: the first screens of history lie after them.
+    const anchor = keyInstantFrom(log, Math.max(0, log.length - firstScreens));
+    const month = anchor === undefined ? -Infinity : utcMonthIndex(anchor);
     // The events the history may leave out are judged together, so they are all read now.
     const { places: first, unchecked } = log.placesToReadFirst(HISTORY_SIFTED_TYPE, month);
     const early: DomainEvent[] = [];
