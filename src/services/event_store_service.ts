@@ -366,6 +366,14 @@ export class EventStoreService {
   }
 }
 
+/** The time text of a record stored as `toMap` writes it and not of type `leftOut`; else undefined. */
+function plainTimestamp(raw: unknown, leftOut: string): string | undefined {
+  // A map with keys of other types is decoded to be told.
+  if (typeof raw !== 'object' || raw === null || raw instanceof Map) return undefined;
+  const { type, timestamp } = raw as EventMap;
+  return type !== leftOut && typeof timestamp === 'string' ? timestamp : undefined;
+}
+
 /**
  * The records of the log as they stood when it was read, in key order, so that the part of a
  * long log a reader does not reach costs nothing. `event` decodes a record as `readAll` does (an
@@ -404,16 +412,13 @@ export class StoredEventLog {
     let count = 0;
     let unchecked = 0;
     for (let i = 0; i < this.length; i++) {
-      const raw = values[i];
-      if (typeof raw === 'object' && raw !== null && !(raw instanceof Map)) {
-        const { type, timestamp } = raw as EventMap;
-        if (type !== leftOut && typeof timestamp === 'string') {
-          if (isUtcIsoBeforeMonth(timestamp, month)) {
-            unchecked += 1;
-            continue;
-          }
-          if (isAtOrBeforeEventId(timestamp, keys[i]!)) continue;
+      const timestamp = plainTimestamp(values[i], leftOut);
+      if (timestamp !== undefined) {
+        if (isUtcIsoBeforeMonth(timestamp, month)) {
+          unchecked += 1;
+          continue;
         }
+        if (isAtOrBeforeEventId(timestamp, keys[i]!)) continue;
       }
       places[count++] = i;
     }
@@ -432,11 +437,8 @@ export class StoredEventLog {
     const places = new Int32Array(end);
     let count = 0;
     for (let i = 0; i < end; i++) {
-      const raw = values[i];
-      // A map with keys of other types is decoded to be told.
-      if (typeof raw !== 'object' || raw === null || raw instanceof Map) continue;
-      const { type, timestamp } = raw as EventMap;
-      if (type !== leftOut && typeof timestamp === 'string' && isAtOrBeforeEventId(timestamp, keys[i]!)) places[count++] = i;
+      const timestamp = plainTimestamp(values[i], leftOut);
+      if (timestamp !== undefined && isAtOrBeforeEventId(timestamp, keys[i]!)) places[count++] = i;
     }
     return places.subarray(0, count);
   }
