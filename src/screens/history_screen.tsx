@@ -467,7 +467,10 @@ function DaySectionView({ day, rowLimit, l10n, now, clockText, expandedRuns, onT
   // The secondary text colour, as the subheads have it.
   const secondary = design.subhead.color ?? schemeOfTheme(theme).onSurfaceVariant;
   const rows: ReactNode[] = [];
+  // A day cut short builds only the rows it shows: a day of many doses is long.
+  const limit = rowLimit ?? Infinity;
   for (const item of day.items) {
+    if (rows.length >= limit) break;
     if (item instanceof HistorySingle) {
       const entry = item.entry;
       const status = KINDS[entry.kind].status;
@@ -508,6 +511,7 @@ function DaySectionView({ day, rowLimit, l10n, now, clockText, expandedRuns, onT
     );
     if (!open) continue;
     for (const entry of item.bySchedule) {
+      if (rows.length >= limit) break;
       rows.push(
         <KeyedRow
           key={entry.eventId}
@@ -522,7 +526,7 @@ function DaySectionView({ day, rowLimit, l10n, now, clockText, expandedRuns, onT
   }
   return (
     <div data-testid={dayKey(day)}>
-      <QvSection header={historyDayLabel(l10n, day.date, now, 'full')}>{rowLimit === undefined ? rows : rows.slice(0, rowLimit)}</QvSection>
+      <QvSection header={historyDayLabel(l10n, day.date, now, 'full')}>{rows}</QvSection>
     </div>
   );
 }
