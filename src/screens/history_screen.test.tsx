@@ -115,6 +115,14 @@ describe('what the history lists', () => {
     expect(row(add.eventId).textContent).toContain('Added Enalapril 10 mg');
   });
 
+  it('with the log and the state at hand, the page opens on its entries: no spinner is drawn first', async () => {
+    const { evening } = await aTakenDose();
+    await services.eventStore.currentState();
+    render(<HistoryHarness services={services} size={{ width: 390, height: 844 }} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(textOf(row(evening.eventId))).toBe('Enalapril 10 mg: takenYesterday · At 10:00 PM8:00 AM');
+  });
+
   it('a new day relabels the sections without reading the log again', async () => {
     await aTakenDose();
     await show();

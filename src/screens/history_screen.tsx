@@ -8,8 +8,10 @@ import { useReloadsOnStoreChange } from '../app/reloads_on_store_change';
 import { ServicesContainer } from '../app/services_container';
 import type { AppLocalizations } from '../l10n/gen/app_localizations';
 import { useViewFormat } from '../l10n/view_format';
+import type { DomainState } from '../models/domain_state';
 import type { IntakeStatus } from '../models/intake';
 import { EventDescriptor, type HistoryEntry, type HistoryEventKind } from '../services/event_descriptor';
+import type { StoredEventLog } from '../services/event_store_service';
 import { cssColor } from '../theme/color';
 import { intakeStatusColor } from '../theme/intake_status_color';
 import { QvDesign, schemeOfTheme } from '../theme/qv_design';
@@ -125,6 +127,11 @@ type Load =
 
 const errorText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
+function failedLoad(error: unknown): Load {
+  debugLog(`[history] cargar falló: ${errorWithStack(error)}`);
+  return { kind: 'failed', error };
+}
+
 // ---------------------------------------------------------------------------------------------
 // The screen
 
@@ -132,39 +139,56 @@ export function HistoryScreen() {
   const l10n = useTexts();
   const services = ServicesContainer.of();
   const messenger = QvMessenger.of();
-  const [load, setLoad] = useState<Load>({ kind: 'loading' });
+  // Only the days the list shows are read and described; the first tells an empty history apart.
+  const pagesOf = useCallback(
+    (log: StoredEventLog, state: DomainState): HistoryPages => {
+      const { settings, presetSeeding } = services;
+      const newest = NewestFirst.ofLog(log, settings.settings.calendarBootstrapDoneAt);
+      const pages = new HistoryPages(newest, (event) => EventDescriptor.describe(event, state, l10n, presetSeeding));
+      pages.buildDays(1);
+      return pages;
+    },
+    [services, l10n],
+  );
+  // With the log and the state at hand the page opens on its entries, without a frame of spinner.
+  const [load, setLoad] = useState<Load>(() => {
+    const now = services.eventStore.loadedNow();
+    if (now === undefined) return { kind: 'loading' };
+    try {
+      return { kind: 'loaded', pages: pagesOf(now.log, now.state) };
+    } catch (error) {
+      return failedLoad(error);
+    }
+  });
   const [expandedRuns, setExpandedRuns] = useState<ReadonlySet<string>>(() => new Set());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   // Only the latest load is shown; an older one that ends later is dropped.
   const loadCount = useRef(0);
+  // The load the first render made stands for the first one.
+  const loadedInRender = useRef(load.kind !== 'loading');
 
   const reload = useCallback((): Promise<void> => {
     const count = ++loadCount.current;
     const run = async () => {
-      const { eventStore, settings, presetSeeding } = services;
+      const { eventStore } = services;
       const log = await eventStore.readAll('lazily');
-      const state = await eventStore.currentState();
-      // Only the days the list shows are read and described; the first tells an empty history apart.
-      const newest = NewestFirst.ofLog(log, settings.settings.calendarBootstrapDoneAt);
-      const pages = new HistoryPages(newest, (event) => EventDescriptor.describe(event, state, l10n, presetSeeding));
-      pages.buildDays(1);
-      return pages;
+      return pagesOf(log, await eventStore.currentState());
     };
     return run().then(
       (pages) => {
         if (mounted.current && count === loadCount.current) setLoad({ kind: 'loaded', pages });
       },
       (error: unknown) => {
-        debugLog(`[history] cargar falló: ${errorWithStack(error)}`);
-        if (mounted.current && count === loadCount.current) setLoad({ kind: 'failed', error });
+        if (mounted.current && count === loadCount.current) setLoad(failedLoad(error));
       },
     );
-  }, [services, l10n]);
+  }, [services, pagesOf]);
 
   useEffect(() => {
     mounted.current = true;
-    void reload();
+    if (loadedInRender.current) loadedInRender.current = false;
+    else void reload();
     return () => {
       mounted.current = false;
     };
@@ -312,7 +336,10 @@ function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListPr
   const layoutless = scroll.height === 0;
   const noLayout = layoutless && pages.done && rowTotal <= WHOLE_WITHOUT_LAYOUT_ROWS;
   const viewport = noLayout ? Infinity : scroll.height || FALLBACK_VIEWPORT;
-  const shown = sectionWindow(heights, scroll.top, viewport, firstFrame ? 0 : viewport * OVERSCAN_VIEWPORTS);
+  // The first frame goes by the view's height, which the list's cannot exceed, so that reading the
+  // list's own height in that frame changes nothing it mounts (each row mounted again costs a layout).
+  const firstFrameViewport = !noLayout && view.height > 0 ? view.height : viewport;
+  const shown = firstFrame ? sectionWindow(heights, scroll.top, firstFrameViewport, 0) : sectionWindow(heights, scroll.top, viewport, viewport * OVERSCAN_VIEWPORTS);
   // The days not built yet stand as one spacer, so that the scroll bar spans the whole history.
   const unbuilt = pages.done ? 0 : unbuiltHeight(pages.unread, pages.read, builtHeight);
 
@@ -347,7 +374,7 @@ function HistoryList({ pages, expandedRuns, onToggleRun, onOpenActions }: ListPr
   // Rows cost a layout each as they mount: the first frame mounts about a screenful of them,
   // even when that is part of one long day, and no day after a day it cuts short.
   const limits: number[] = [];
-  let rowBudget = firstFrame && !noLayout ? Math.ceil(viewport / estimatedRowHeight(design.rowHeight, textScale)) : Infinity;
+  let rowBudget = firstFrame && !noLayout ? Math.ceil(firstFrameViewport / estimatedRowHeight(design.rowHeight, textScale)) : Infinity;
   let mountedEnd = shown.first;
   let unmounted = 0;
   for (let i = shown.first; i < shown.end; i++) {
@@ -440,7 +467,10 @@ function DaySectionView({ day, rowLimit, l10n, now, clockText, expandedRuns, onT
   // The secondary text colour, as the subheads have it.
   const secondary = design.subhead.color ?? schemeOfTheme(theme).onSurfaceVariant;
   const rows: ReactNode[] = [];
+  // A day cut short builds only the rows it shows: a day of many doses is long.
+  const limit = rowLimit ?? Infinity;
   for (const item of day.items) {
+    if (rows.length >= limit) break;
     if (item instanceof HistorySingle) {
       const entry = item.entry;
       const status = KINDS[entry.kind].status;
@@ -481,6 +511,7 @@ function DaySectionView({ day, rowLimit, l10n, now, clockText, expandedRuns, onT
     );
     if (!open) continue;
     for (const entry of item.bySchedule) {
+      if (rows.length >= limit) break;
       rows.push(
         <KeyedRow
           key={entry.eventId}
@@ -495,7 +526,7 @@ function DaySectionView({ day, rowLimit, l10n, now, clockText, expandedRuns, onT
   }
   return (
     <div data-testid={dayKey(day)}>
-      <QvSection header={historyDayLabel(l10n, day.date, now, 'full')}>{rowLimit === undefined ? rows : rows.slice(0, rowLimit)}</QvSection>
+      <QvSection header={historyDayLabel(l10n, day.date, now, 'full')}>{rows}</QvSection>
     </div>
   );
 }

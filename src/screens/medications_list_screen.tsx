@@ -23,6 +23,7 @@ import { QvTextField } from '../widgets/design/qv_text_field';
 import { ReadingWidth } from '../widgets/design/scrollable_page';
 import { TextEditingController } from '../widgets/design/text_editing_controller';
 import { AddIcon, ExpandLessIcon, ExpandMoreIcon, HistoryIcon, HourglassIcon, MedicationIcon } from '../widgets/medication_icons';
+import { usePrefetchedPage } from '../widgets/lazy_page';
 import { pushPage } from '../widgets/page_route';
 import { useTexts } from '../widgets/use_texts';
 import { SosCapsule } from './emergency/sos_capsule';
@@ -116,6 +117,7 @@ export function MedicationsListScreen() {
     if (mounted.current) reload();
   };
   const openHistory = () => void pushPage(root.current, <HistoryScreen />);
+  usePrefetchedPage(HistoryScreen);
 
   const complete = settings.appMode === 'completo';
   const toggle = (group: MedListGroup) =>

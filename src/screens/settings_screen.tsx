@@ -27,6 +27,7 @@ import { ReadingWidth } from '../widgets/design/scrollable_page';
 import { useViewMetrics } from '../widgets/design/form_factor';
 import { showQvToast } from '../widgets/design/qv_toast';
 import { showGuardianConsentDialog } from '../widgets/guardian_consent';
+import { usePrefetchedPage } from '../widgets/lazy_page';
 import { pushPage } from '../widgets/page_route';
 import { ScanHowToPage } from '../widgets/scan_how_to_carousel';
 import { HelpIcon } from '../widgets/scan_icons';
@@ -153,6 +154,8 @@ export function SettingsScreen() {
     );
   }, [platform]);
 
+  // History, with years of entries, opens from here: its code is fetched once this is drawn.
+  usePrefetchedPage(HistoryScreen);
   const dialogue = useDialogueContext();
   const open = (page: ReactNode) => void pushPage(body.current, page);
 

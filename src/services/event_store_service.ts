@@ -15,7 +15,7 @@ import {
   type DomainStateDraft,
 } from '../models/domain_state';
 import type { Box, KeyValueStore } from '../platform/store';
-import { DateTime } from '../utils/date_time';
+import { DateTime, isUtcIsoBeforeMonth } from '../utils/date_time';
 import { debugLog } from '../utils/debug_log';
 import { FormatException } from '../utils/errors';
 import { isAtOrBeforeEventId, isEventId, raiseEventIdFloor, raiseEventIdFloorFromSortedKeys } from '../utils/event_id';
@@ -267,6 +267,17 @@ export class EventStoreService {
     return how === 'lazily' ? new StoredEventLog(keys, values) : readRecords(keys, values);
   }
 
+  /**
+   * The log as `readAll('lazily')` gives it and the state as `currentState` does, when both are
+   * at hand without waiting (no write under way, the state built); otherwise undefined, and the
+   * reader waits for them.
+   */
+  loadedNow(): { log: StoredEventLog; state: DomainState } | undefined {
+    if (this.#writes.size > 0 || !this.#cacheValid) return undefined;
+    const box = this.#box();
+    return { log: new StoredEventLog(box.keys(), box.valuesInKeyOrder()), state: this.#cache };
+  }
+
   /** The stored records in key order, once the writes already started are on disk. */
   async #records(): Promise<{ keys: readonly string[]; values: readonly unknown[] }> {
     // Writes already started belong to the log being read.
@@ -355,6 +366,14 @@ export class EventStoreService {
   }
 }
 
+/** The time text of a record stored as `toMap` writes it and not of type `leftOut`; else undefined. */
+function plainTimestamp(raw: unknown, leftOut: string): string | undefined {
+  // A map with keys of other types is decoded to be told.
+  if (typeof raw !== 'object' || raw === null || raw instanceof Map) return undefined;
+  const { type, timestamp } = raw as EventMap;
+  return type !== leftOut && typeof timestamp === 'string' ? timestamp : undefined;
+}
+
 /**
  * The records of the log as they stood when it was read, in key order, so that the part of a
  * long log a reader does not reach costs nothing. `event` decodes a record as `readAll` does (an
@@ -381,21 +400,45 @@ export class StoredEventLog {
   }
 
   /**
-   * The places, in key order, of the records stored as `toMap` writes them whose time lies at or
-   * before their key's instant (as the time of every event this system writes does) and whose
-   * type is not `leftOut`: those a reader can place by their keys alone, without decoding them.
+   * For a reader that draws the log newest first: the places, in key order, of the records it
+   * reads at once, being of type `leftOut` or not placed by `placesTimedByKey`'s rule, except
+   * those whose time (`isUtcIsoBeforeMonth`) lies before the UTC month `month` whatever its key:
+   * these are not compared with their keys, and `unchecked` counts them.
    */
-  placesTimedByKey(leftOut: string): Int32Array {
+  placesToReadFirst(leftOut: string, month: number): { places: Int32Array; unchecked: number } {
     const keys = this.#keys;
     const values = this.#values;
     const places = new Int32Array(this.length);
     let count = 0;
+    let unchecked = 0;
     for (let i = 0; i < this.length; i++) {
-      const raw = values[i];
-      // A map with keys of other types is decoded to be told.
-      if (typeof raw !== 'object' || raw === null || raw instanceof Map) continue;
-      const { type, timestamp } = raw as EventMap;
-      if (type !== leftOut && typeof timestamp === 'string' && isAtOrBeforeEventId(timestamp, keys[i]!)) places[count++] = i;
+      const timestamp = plainTimestamp(values[i], leftOut);
+      if (timestamp !== undefined) {
+        if (isUtcIsoBeforeMonth(timestamp, month)) {
+          unchecked += 1;
+          continue;
+        }
+        if (isAtOrBeforeEventId(timestamp, keys[i]!)) continue;
+      }
+      places[count++] = i;
+    }
+    return { places: places.slice(0, count), unchecked };
+  }
+
+  /**
+   * The places, in key order, of the records stored as `toMap` writes them whose time lies at or
+   * before their key's instant (as the time of every event this system writes does) and whose
+   * type is not `leftOut`: those a reader can place by their keys alone, without decoding them.
+   * Only the places before `end` are looked at.
+   */
+  placesTimedByKey(leftOut: string, end = this.length): Int32Array {
+    const keys = this.#keys;
+    const values = this.#values;
+    const places = new Int32Array(end);
+    let count = 0;
+    for (let i = 0; i < end; i++) {
+      const timestamp = plainTimestamp(values[i], leftOut);
+      if (timestamp !== undefined && isAtOrBeforeEventId(timestamp, keys[i]!)) places[count++] = i;
     }
     return places.subarray(0, count);
   }

@@ -1,5 +1,5 @@
 import { describe, expect, test } from 'vitest';
-import { DateTime, MICROS_PER_HOUR } from './date_time';
+import { DateTime, isUtcIsoBeforeMonth, MICROS_PER_HOUR, utcMonthIndex } from './date_time';
 import { FormatException } from './errors';
 
 // These cases assume the test zone Europe/Madrid (set by the test script).
@@ -99,5 +99,24 @@ describe('DateTime', () => {
     for (const us of [0, 1, -1, 1_714_546_500_123_456, -8_000_000_000_000_001]) {
       expect(DateTime.fromMicrosecondsSinceEpoch(us, { isUtc: true }).microsecondsSinceEpoch).toBe(us);
     }
+  });
+});
+
+describe('isUtcIsoBeforeMonth', () => {
+  const january2025 = utcMonthIndex(DateTime.utc(2025, 1, 15));
+  test.each([
+    ['four months before, at its last instant', '2024-09-30T23:59:59.999999Z', true],
+    ['four months before, every field past its range', '2024-09-99T99:99:99.999Z', true],
+    ['a year before', '2024-01-01T00:00:00.000Z', true],
+    ['three months before: a day 99 could carry it into the month', '2024-10-01T00:00:00.000Z', false],
+    ['the month itself', '2025-01-01T00:00:00.000Z', false],
+    ['a month past its range', '2023-13-01T00:00:00.000Z', false],
+    ['a month 00', '2023-00-01T00:00:00.000Z', false],
+    ['not the UTC form', '2024-01-01T00:00:00.000+01:00', false],
+    ['a year that is not digits', '2o24-01-01T00:00:00.000Z', false],
+  ])('%s: %s', (_, text, expected) => {
+    expect(isUtcIsoBeforeMonth(text, january2025)).toBe(expected);
+    // Whatever it reads as, a text said to be before the month is.
+    if (expected) expect(DateTime.parse(text).isBefore(DateTime.utc(2025, 1, 1))).toBe(true);
   });
 });

@@ -45,6 +45,24 @@ export function hasUtcIsoShape(text: string): boolean {
 const DIGIT_0 = 48;
 const MS_PER_DAY = 86_400_000;
 
+/** A UTC month as one count: year × 12 + month − 1. */
+export function utcMonthIndex(t: DateTime): number {
+  const u = t.toUtc();
+  return u.year * 12 + u.month - 1;
+}
+
+/**
+ * Whether a text in the UTC form `toIso` writes reads as an instant before the start of the UTC
+ * month `month` (a `utcMonthIndex`), told from its year and month alone: they must lie four months
+ * or more before it, as its other fields, even past their range (a day 99, an hour 99), roll it
+ * over by less than that. False for any other text and for a month past its range.
+ */
+export function isUtcIsoBeforeMonth(text: string, month: number): boolean {
+  if (!hasUtcIsoShape(text)) return false;
+  const m = digitsAt(text, 5, 2);
+  return m >= 1 && m <= 12 && digitsAt(text, 0, 4) * 12 + m - 1 + 4 <= month;
+}
+
 /** The whole number written by `count` digits of `text` from `start`; NaN when one is not a digit. */
 function digitsAt(text: string, start: number, count: number): number {
   let n = 0;

@@ -8,6 +8,7 @@ import { cssColor } from '../theme/color';
 import { LoadedOnce } from '../utils/lazy_facade';
 import { schemeOfTheme } from '../theme/qv_design';
 import { QvActivity } from './design/qv_progress';
+import { useQvTimers } from './design/qv_timers';
 import { LoadFailedFill } from './load_views';
 import { useTexts } from './use_texts';
 
@@ -86,4 +87,21 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 export function pageCodePending(page: ReactNode): Promise<void> | undefined {
   if (!isValidElement(page) || typeof page.type !== 'function') return undefined;
   return pendingCode.get(page.type)?.();
+}
+
+/**
+ * Fetches a lazy page's code once the view that opens it has been drawn, so that its first
+ * opening does not wait for it. A fetch that fails is tried again when the page is opened.
+ */
+export function usePrefetchedPage(page: object): void {
+  const timers = useQvTimers();
+  useEffect(() => {
+    let live = true;
+    timers.afterFrame(() => {
+      if (live) pendingCode.get(page)?.()?.catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [page, timers]);
 }

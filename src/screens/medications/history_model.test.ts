@@ -279,6 +279,32 @@ describe('HistoryPages', () => {
         [newEnvelope(at(1, 12)).eventId, null],
       ] as const;
     };
+    const month = (y: number, m: number, d = 10, h = 9) => DateTime.local(y, m, d, h);
+    // A dose a month from January 2024 to March 2025, a missed run across the year's end.
+    const monthly = () => [
+      ev.added(month(2024, 1, 5)),
+      ...Array.from({ length: 15 }, (_, i) => ev.taken(month(2024, 1 + i))),
+      ev.missed(month(2024, 12, 31, 21)),
+      ev.missed(month(2025, 1, 1, 9)),
+      ev.taken(month(2025, 3, 11)),
+    ];
+    // Hand-written records under early keys: timed months later (one with fields past their
+    // range, read as 7 January 2025), and one timed after every other record.
+    const lateOnes = () => {
+      const stamped = (keyed: DateTime, timestamp: string) => {
+        // An id of that time, as it was made then (ids made now come after every one made before).
+        const u = keyed.toUtc();
+        const two = (n: number) => String(n).padStart(2, '0');
+        const id = `${u.year}${two(u.month)}${two(u.day)}T${two(u.hour)}${two(u.minute)}00.000000Z-000000-${two(u.month)}0a0b`;
+        return [id, { ...EventSerializer.toMap(ev.taken(keyed)), eventId: id, timestamp }] as const;
+      };
+      return [
+        stamped(month(2024, 1, 20), month(2024, 6, 15).toUtc().toIso()),
+        stamped(month(2024, 2, 20), '2024-10-99T10:00:00.000Z'),
+        stamped(month(2024, 3, 20), month(2025, 3, 12).toUtc().toIso()),
+        stamped(month(2024, 4, 20), month(2024, 4, 20, 8).toUtc().toIso()),
+      ];
+    };
     const storedFixtures: [string, () => DomainEvent[], () => ReadonlyArray<readonly [string, unknown]>][] = [
       ...fixtures.map(([name, make]) => [name, make, () => []] as [string, () => DomainEvent[], () => []]),
       [
@@ -292,14 +318,16 @@ describe('HistoryPages', () => {
       ['seeded specialties with their flag, one added later', () => [specialty(at(1, 8), true), ev.added(at(1, 9)), specialty(at(2, 9), false), ev.taken(at(3, 9))], () => []],
       ['specialties of a log without flags, before and after the calendar set-up', () => [specialty(at(1, 8), false), ev.added(at(1, 9)), specialty(at(2, 9), false)], () => []],
       ['records timed after their key, or unreadable', () => [ev.added(at(1, 9)), ev.taken(at(2, 9)), ev.taken(at(3, 9)), ev.missed(at(5, 9))], odd],
+      ['a year and more of months, with records timed after their keys months back and of late', monthly, lateOnes],
     ];
 
-    it.each(storedFixtures.flatMap(([name, make, raw]) => [1, 3].map((stretch) => [name, make, raw, stretch] as const)))(
+    // Past the last few records, those timed months back are compared with their keys only as the draw reaches them.
+    it.each(storedFixtures.flatMap(([name, make, raw]) => [1, 3].flatMap((stretch) => [undefined, 3].map((firstScreens) => [name, make, raw, stretch, firstScreens] as const))))(
       '%s, read %#: the days are those of the whole log read at once',
-      async (_, make, raw, stretch) => {
+      async (_, make, raw, stretch, firstScreens) => {
         const log = await stored(make(), raw());
         const whole = daysShape(historyByDay(groupHistory(historyEntriesOf(await log.readAll(), state, cutoff, en, undefined))));
-        const pages = new HistoryPages(NewestFirst.ofLog(await log.readAll('lazily'), cutoff), describeEvent, stretch);
+        const pages = new HistoryPages(NewestFirst.ofLog(await log.readAll('lazily'), cutoff, firstScreens), describeEvent, stretch);
         for (let asked = 1; !pages.done; asked += 1) {
           pages.buildDays(asked);
           expect(daysShape(pages.days)).toEqual(whole.slice(0, pages.days.length));

@@ -11,7 +11,7 @@ import type { StoredEventLog } from '../../services/event_store_service';
 import { userTextIn } from '../../utils/bidi_text';
 import { addCalendarDays, calendarDaysBetween, startOfDay } from '../../utils/calendar_days';
 import { formatDateSkeleton } from '../../utils/date_patterns';
-import type { DateTime } from '../../utils/date_time';
+import { DateTime, utcMonthIndex } from '../../utils/date_time';
 import { eventIdInstant } from '../../utils/event_id';
 import { medShortName } from '../../utils/med_short_name';
 
@@ -100,11 +100,25 @@ export function historyLog(events: readonly DomainEvent[], calendarBootstrapDone
   return log;
 }
 
+/** The records the first screens of history are drawn from, and many more. */
+const FIRST_SCREENS_RECORDS = 2000;
+
+/** The instant of the first key from `place` on that is an event id. */
+function keyInstantFrom(log: StoredEventLog, place: number): DateTime | undefined {
+  for (let i = place; i < log.length; i++) {
+    const instant = eventIdInstant(log.key(i));
+    if (instant !== undefined) return instant;
+  }
+  return undefined;
+}
+
 /** The records of a stored log not decoded yet, and what of them the history keeps. */
 interface LogRest {
   readonly log: StoredEventLog;
-  /** Their places in the log, in key order. */
-  readonly pending: Int32Array;
+  /** The places of the records decoded at once, in key order: the others wait for the draw. */
+  readonly first: Int32Array;
+  /** When some records were not compared with their keys: the instant all of them lie before. */
+  readonly horizon: number | undefined;
   readonly keep: (event: DomainEvent) => boolean;
 }
 
@@ -113,7 +127,10 @@ interface LogRest {
  * of the history cost a pass over the log and not a sort of all of it. Over a stored log, the
  * records whose time lies at or before their key's instant (every one this system writes) are
  * decoded only when the next event drawn could be one of them: none below the newest of them not
- * decoded yet can come before an event later than its key. The other records are decoded at once.
+ * decoded yet can come before an event later than its key. The other records are decoded at once,
+ * except those whose time lies months back, whatever their keys: these are compared with their
+ * keys only once the draw comes down to that time, so that a first day costs no such comparison
+ * for years of records.
  */
 export class NewestFirst {
   // The heap, in three lists side by side: the time, the place in the log and the event.
@@ -122,9 +139,14 @@ export class NewestFirst {
   readonly #events: DomainEvent[] = [];
   readonly #log: StoredEventLog | undefined;
   readonly #keep: (event: DomainEvent) => boolean;
-  /** Places of the records not decoded yet, in key order; those below the cursor are left. */
-  readonly #pending: Int32Array;
+  /** Places of the records decoded out of turn, in key order; the cursor passes over them. */
+  #first: Int32Array;
+  /** How many of them lie below the cursor. */
+  #firstBelow: number;
+  /** Places below the cursor are not drawn yet. */
   #cursor: number;
+  /** The instant the records not compared with their keys all lie before, while there are any. */
+  #horizon: number | undefined;
   /** The instant of the key of the newest record left, once worked out. */
   #bound: { at: number; micros: number | undefined } | undefined;
 
@@ -136,8 +158,10 @@ export class NewestFirst {
     }
     for (let i = (events.length >> 1) - 1; i >= 0; i--) this.#sink(i);
     this.#log = rest?.log;
-    this.#pending = rest?.pending ?? new Int32Array(0);
-    this.#cursor = this.#pending.length;
+    this.#first = rest?.first ?? new Int32Array(0);
+    this.#firstBelow = this.#first.length;
+    this.#cursor = rest?.log.length ?? 0;
+    this.#horizon = rest?.horizon;
     this.#keep = rest?.keep ?? (() => true);
   }
 
@@ -146,40 +170,62 @@ export class NewestFirst {
     return new NewestFirst(events, events.map((_, i) => i));
   }
 
-  /** The events the history lists (`historyEvents`) of a stored log, decoded as they are drawn. */
-  static ofLog(log: StoredEventLog, calendarBootstrapDoneAt: DateTime | undefined): NewestFirst {
+  /**
+   * The events the history lists (`historyEvents`) of a stored log, decoded as they are drawn;
+   * `firstScreens` records from the end on, those timed months before are not compared with their keys at first.
+   */
+  static ofLog(log: StoredEventLog, calendarBootstrapDoneAt: DateTime | undefined, firstScreens = FIRST_SCREENS_RECORDS): NewestFirst {
+    // Records timed four months or more before the month of the key some thousands of records
+    // back are left unchecked: the first screens of history lie after them.
+    const anchor = keyInstantFrom(log, Math.max(0, log.length - firstScreens));
+    const month = anchor === undefined ? -Infinity : utcMonthIndex(anchor);
     // The events the history may leave out are judged together, so they are all read now.
-    const pending = log.placesTimedByKey(HISTORY_SIFTED_TYPE);
+    const { places: first, unchecked } = log.placesToReadFirst(HISTORY_SIFTED_TYPE, month);
     const early: DomainEvent[] = [];
     const places: number[] = [];
-    for (let i = 0, next = 0; i < log.length; i++) {
-      if (next < pending.length && pending[next] === i) {
-        next += 1;
-        continue;
-      }
-      const event = log.event(i);
+    for (const place of first) {
+      const event = log.event(place);
       if (event === undefined) continue;
       early.push(event);
-      places.push(i);
+      places.push(place);
     }
     const keep = historyKeeps(early, calendarBootstrapDoneAt);
     const kept = early.flatMap((e, i) => (keep(e) ? [i] : []));
+    const horizon = unchecked > 0 ? DateTime.utc(Math.floor(month / 12), (month % 12) + 1, 1).microsecondsSinceEpoch : undefined;
     return new NewestFirst(
       kept.map((i) => early[i]!),
       kept.map((i) => places[i]!),
-      { log, pending, keep },
+      { log, first, horizon, keep },
     );
   }
 
   /** Events still to draw (records not decoded yet count as one each). */
   get remaining(): number {
-    return this.#events.length + this.#cursor;
+    return this.#events.length + this.#cursor - this.#firstBelow;
   }
 
   next(): DomainEvent | undefined {
     const log = this.#log;
-    while (log !== undefined && this.#cursor > 0) {
-      const place = this.#pending[this.#cursor - 1]!;
+    if (log !== undefined) {
+      this.#drawPending(log);
+      // The records left unchecked all lie before the horizon: below it, they are checked first.
+      if (this.#horizon !== undefined && (this.#events.length === 0 || this.#times[0]! < this.#horizon)) {
+        this.#checkUnchecked(log);
+        this.#drawPending(log);
+      }
+    }
+    return this.#pop();
+  }
+
+  /** Decodes the records below the cursor that the next event drawn could be. */
+  #drawPending(log: StoredEventLog): void {
+    while (this.#cursor > 0) {
+      const place = this.#cursor - 1;
+      if (this.#firstBelow > 0 && this.#first[this.#firstBelow - 1] === place) {
+        this.#firstBelow -= 1;
+        this.#cursor -= 1;
+        continue;
+      }
       if (this.#bound?.at !== place) this.#bound = { at: place, micros: eventIdInstant(log.key(place))?.microsecondsSinceEpoch };
       // A key with no instant is no event id: its record is set aside as it is read.
       const bound = this.#bound.micros;
@@ -188,7 +234,32 @@ export class NewestFirst {
       const event = log.event(place);
       if (event !== undefined && this.#keep(event)) this.#push(event, place);
     }
-    return this.#pop();
+  }
+
+  /** Compares every record left below the cursor with its key; those timed after it are decoded now. */
+  #checkUnchecked(log: StoredEventLog): void {
+    this.#horizon = undefined;
+    const end = this.#cursor;
+    const timed = log.placesTimedByKey(HISTORY_SIFTED_TYPE, end);
+    const first = this.#first;
+    const found: number[] = [];
+    for (let place = 0, t = 0, f = 0; place < end; place++) {
+      if (t < timed.length && timed[t] === place) t += 1;
+      else if (f < this.#firstBelow && first[f] === place) f += 1;
+      else found.push(place);
+    }
+    if (found.length === 0) return;
+    for (const place of found) {
+      const event = log.event(place);
+      if (event !== undefined && this.#keep(event)) this.#push(event, place);
+    }
+    // They are read: the cursor passes over them as over those read at first.
+    const below = [...first.subarray(0, this.#firstBelow), ...found].sort((a, b) => a - b);
+    const merged = new Int32Array(below.length + first.length - this.#firstBelow);
+    merged.set(below);
+    merged.set(first.subarray(this.#firstBelow), below.length);
+    this.#first = merged;
+    this.#firstBelow = below.length;
   }
 
   #pop(): DomainEvent | undefined {
