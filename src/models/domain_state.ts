@@ -373,6 +373,47 @@ function update<V>(map: WritableMap<string, V>, id: string, change: (current: V)
   if (current !== undefined) map.set(id, change(current));
 }
 
+/** The kinds of event that `applyAnswer` folds in. */
+export type AnswerType = 'IntakeConfirmed' | 'IntakeUnconfirmed' | 'IntakeSkipped' | 'IntakeMissed';
+
+/**
+ * Folds one answer to the dose `intakeId` names into `state`, as its event does: `confirmedAt`
+ * (local) and `source` are read for a confirm only. The rules of these kinds live here alone,
+ * for their events and for a replay that reads stored answers without making their events.
+ * Its one failure, a malformed intake id, is raised before anything changes.
+ */
+export function applyAnswer(
+  state: DomainStateDraft,
+  type: AnswerType,
+  intakeId: string,
+  confirmedAt: DateTime | undefined,
+  source: IntakeSource,
+  cache?: ReplayCache,
+): void {
+  switch (type) {
+    case 'IntakeConfirmed':
+      state.intakes.set(intakeId, answer(intakeId, IntakeStatus.taken, source, confirmedAt, cache));
+      state.snoozedUntil.delete(intakeId);
+      return;
+    case 'IntakeUnconfirmed':
+      // The snoozed-until time stays.
+      state.intakes.delete(intakeId);
+      return;
+    case 'IntakeSkipped':
+      state.intakes.set(intakeId, answer(intakeId, IntakeStatus.skipped, 'manual', undefined, cache));
+      state.snoozedUntil.delete(intakeId);
+      return;
+    case 'IntakeMissed': {
+      // A dose that was answered stays answered.
+      const status = state.intakes.get(intakeId)?.status;
+      if (status === IntakeStatus.taken || status === IntakeStatus.skipped) return;
+      state.intakes.set(intakeId, answer(intakeId, IntakeStatus.missed, 'notification', undefined, cache));
+      state.snoozedUntil.delete(intakeId);
+      return;
+    }
+  }
+}
+
 /**
  * Folds one event into `state`, in place. A function of the event and the state alone (no
  * clock, no settings), so replaying a log always gives the same state. Its one failure, a
@@ -441,28 +482,13 @@ export function applyEvent(state: DomainStateDraft, event: DomainEvent, cache?: 
       return;
     }
     case 'IntakeConfirmed':
-      state.intakes.set(
-        event.intakeId,
-        answer(event.intakeId, IntakeStatus.taken, event.source, event.confirmedAt.toLocal(), cache),
-      );
-      state.snoozedUntil.delete(event.intakeId);
+      applyAnswer(state, 'IntakeConfirmed', event.intakeId, event.confirmedAt.toLocal(), event.source, cache);
       return;
     case 'IntakeUnconfirmed':
-      // The snoozed-until time stays.
-      state.intakes.delete(event.intakeId);
-      return;
     case 'IntakeSkipped':
-      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.skipped, 'manual', undefined, cache));
-      state.snoozedUntil.delete(event.intakeId);
+    case 'IntakeMissed':
+      applyAnswer(state, event.type, event.intakeId, undefined, 'manual', cache);
       return;
-    case 'IntakeMissed': {
-      // A dose that was answered stays answered.
-      const status = state.intakes.get(event.intakeId)?.status;
-      if (status === IntakeStatus.taken || status === IntakeStatus.skipped) return;
-      state.intakes.set(event.intakeId, answer(event.intakeId, IntakeStatus.missed, 'notification', undefined, cache));
-      state.snoozedUntil.delete(event.intakeId);
-      return;
-    }
     case 'IntakeSnoozed':
       // Recorded even when the dose has no record: a snooze does not need one.
       state.snoozedUntil.set(event.intakeId, madeAt(event).add(event.snoozeMinutes * MICROS_PER_MINUTE));

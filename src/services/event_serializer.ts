@@ -41,7 +41,7 @@ import {
 import type { Schedule } from '../models/schedule';
 import { SpecialtyAdded, SpecialtyEdited, SpecialtyRemoved } from '../models/specialty';
 import { VitalsRecorded } from '../models/vitals';
-import { DateTime } from '../utils/date_time';
+import { DateTime, utcIsoMicroseconds } from '../utils/date_time';
 import type { Enum } from '../utils/enum';
 import { FormatException } from '../utils/errors';
 import { ScheduleSerializer } from './schedule_serializer';
@@ -306,59 +306,103 @@ function withTextKeys(raw: unknown): EventMap {
   return raw as EventMap;
 }
 
+/** The kinds of answer that `StoredAnswer` reads. */
+export type StoredAnswerType = 'IntakeConfirmed' | 'IntakeSkipped' | 'IntakeMissed' | 'IntakeSnoozed' | 'IntakeUnconfirmed';
+
 /**
  * The answers to doses make up nearly all of a long log. One in the form `toMap` writes is
- * read here without the table walk; anything else (another kind, a map with keys of other
- * types, a field missing or of another type, a date-time that does not parse) gives
- * undefined and is read by the table, which also says what is wrong with it.
+ * read here without the table walk and without making anything: `read` fills these fields,
+ * so that one reader serves a whole log. Anything else (another kind, a map with keys of other
+ * types, a field missing or of another type, a time that is not in the stored UTC form) reads
+ * false and is left to the table, which also says what is wrong with it.
  */
-function readAnswer(raw: unknown): DomainEvent | undefined {
-  if (typeof raw !== 'object' || raw === null) return undefined;
-  const map = raw as EventMap;
-  const type = map['type'];
-  if (
-    type !== 'IntakeConfirmed' &&
-    type !== 'IntakeSkipped' &&
-    type !== 'IntakeMissed' &&
-    type !== 'IntakeSnoozed' &&
-    type !== 'IntakeUnconfirmed'
-  ) {
-    return undefined;
-  }
-  if (raw instanceof Map || Array.isArray(raw)) return undefined;
-  const { eventId, timestamp, deviceId, patientId, intakeId } = map;
-  if (
-    typeof eventId !== 'string' ||
-    typeof timestamp !== 'string' ||
-    typeof deviceId !== 'string' ||
-    typeof patientId !== 'string' ||
-    typeof intakeId !== 'string'
-  ) {
-    return undefined;
-  }
-  const at = DateTime.tryParse(timestamp);
-  if (at === undefined) return undefined;
-  // Literals written out in full: a spread of the envelope would cost more than the rest.
-  switch (type) {
-    case 'IntakeConfirmed': {
-      const { confirmedAt, source } = map;
-      const confirmed = typeof confirmedAt === 'string' ? DateTime.tryParse(confirmedAt) : undefined;
-      if (confirmed === undefined || !IntakeConfirmationSource.has(source)) return undefined;
-      return new IntakeConfirmed({ eventId, timestamp: at, deviceId, patientId, intakeId, confirmedAt: confirmed, source });
+export class StoredAnswer {
+  type: StoredAnswerType = 'IntakeSkipped';
+  eventId = '';
+  deviceId = '';
+  patientId = '';
+  intakeId = '';
+  /** The event's time, as `microsecondsSinceEpoch` gives it. */
+  timestampMicros = 0;
+  /** The text of `confirmedAt`, read and in the stored UTC form; '' for the other kinds. */
+  confirmedAt = '';
+  source: IntakeConfirmationSource = 'manual';
+  snoozeMinutes = 0;
+  #timestamp = '';
+
+  read(raw: unknown): boolean {
+    if (typeof raw !== 'object' || raw === null) return false;
+    const map = raw as EventMap;
+    const type = map['type'];
+    if (
+      type !== 'IntakeConfirmed' &&
+      type !== 'IntakeSkipped' &&
+      type !== 'IntakeMissed' &&
+      type !== 'IntakeSnoozed' &&
+      type !== 'IntakeUnconfirmed'
+    ) {
+      return false;
     }
-    case 'IntakeSnoozed': {
+    if (raw instanceof Map || Array.isArray(raw)) return false;
+    const { eventId, timestamp, deviceId, patientId, intakeId } = map;
+    if (
+      typeof eventId !== 'string' ||
+      typeof timestamp !== 'string' ||
+      typeof deviceId !== 'string' ||
+      typeof patientId !== 'string' ||
+      typeof intakeId !== 'string'
+    ) {
+      return false;
+    }
+    const micros = utcIsoMicroseconds(timestamp);
+    if (Number.isNaN(micros)) return false;
+    let confirmedAt = '';
+    if (type === 'IntakeConfirmed') {
+      const { confirmedAt: at, source } = map;
+      if (typeof at !== 'string' || Number.isNaN(utcIsoMicroseconds(at)) || !IntakeConfirmationSource.has(source)) {
+        return false;
+      }
+      confirmedAt = at;
+      this.source = source;
+    } else if (type === 'IntakeSnoozed') {
       const minutes = map['snoozeMinutes'];
-      if (typeof minutes !== 'number' || !Number.isInteger(minutes)) return undefined;
-      return new IntakeSnoozed({ eventId, timestamp: at, deviceId, patientId, intakeId, snoozeMinutes: minutes });
+      if (typeof minutes !== 'number' || !Number.isInteger(minutes)) return false;
+      this.snoozeMinutes = minutes;
     }
-    case 'IntakeSkipped':
-      return new IntakeSkipped({ eventId, timestamp: at, deviceId, patientId, intakeId });
-    case 'IntakeMissed':
-      return new IntakeMissed({ eventId, timestamp: at, deviceId, patientId, intakeId });
-    case 'IntakeUnconfirmed':
-      return new IntakeUnconfirmed({ eventId, timestamp: at, deviceId, patientId, intakeId });
+    this.type = type;
+    this.eventId = eventId;
+    this.deviceId = deviceId;
+    this.patientId = patientId;
+    this.intakeId = intakeId;
+    this.timestampMicros = micros;
+    this.confirmedAt = confirmedAt;
+    this.#timestamp = timestamp;
+    return true;
+  }
+
+  /** The event read last. */
+  event(): DomainEvent {
+    const { eventId, deviceId, patientId, intakeId } = this;
+    const timestamp = DateTime.tryParseUtcIso(this.#timestamp)!;
+    // Literals written out in full: a spread of the envelope would cost more than the rest.
+    switch (this.type) {
+      case 'IntakeConfirmed': {
+        const confirmedAt = DateTime.tryParseUtcIso(this.confirmedAt)!;
+        return new IntakeConfirmed({ eventId, timestamp, deviceId, patientId, intakeId, confirmedAt, source: this.source });
+      }
+      case 'IntakeSnoozed':
+        return new IntakeSnoozed({ eventId, timestamp, deviceId, patientId, intakeId, snoozeMinutes: this.snoozeMinutes });
+      case 'IntakeSkipped':
+        return new IntakeSkipped({ eventId, timestamp, deviceId, patientId, intakeId });
+      case 'IntakeMissed':
+        return new IntakeMissed({ eventId, timestamp, deviceId, patientId, intakeId });
+      case 'IntakeUnconfirmed':
+        return new IntakeUnconfirmed({ eventId, timestamp, deviceId, patientId, intakeId });
+    }
   }
 }
+
+const answerReader = new StoredAnswer();
 
 export const EventSerializer = {
   /** The stored map of an event. Never fails for the 29 kinds. */
@@ -380,8 +424,7 @@ export const EventSerializer = {
 
   /** The event of a stored map; throws for a record that cannot be read. */
   fromMap(raw: unknown): DomainEvent {
-    const answer = readAnswer(raw);
-    if (answer !== undefined) return answer;
+    if (answerReader.read(raw)) return answerReader.event();
     const map = withTextKeys(raw);
     const type = map['type'];
     const kind = typeof type === 'string' ? KINDS.get(type) : undefined;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } 
 import { DoctorAdded } from '../models/doctor';
 import { newEnvelope, RevertedToEvent, type DomainEvent, type EventEnvelope } from '../models/domain_event';
 import { adoptState, applyEvent, MutableDomainState, type DomainState } from '../models/domain_state';
-import { IntakeConfirmed, IntakeSkipped, IntakeSnoozed, IntakeUnconfirmed } from '../models/intake';
+import { IntakeConfirmed, IntakeMissed, IntakeSkipped, IntakeSnoozed, IntakeUnconfirmed } from '../models/intake';
 import { MedicalProfile, MedicalProfileUpdated } from '../models/medical_profile';
 import { VitalsRecorded } from '../models/vitals';
 import type { Box, KeyValueStore } from '../platform/store';
@@ -330,6 +330,51 @@ describe.each([
     ]);
     // Set aside, never deleted.
     expect((await restarted()).box.length).toBe(7);
+  });
+
+  test('answers stored in every form rebuild the state, the answer times and the log lines that their events give', async () => {
+    // Each record as stored, under a new key; `over` changes fields of the map toMap writes.
+    const records: Array<readonly [string, EventMap]> = [];
+    const put = (event: DomainEvent, over: Record<string, unknown> = {}, key = event.eventId) =>
+      records.push([key, { ...EventSerializer.toMap(event), ...over }]);
+    const T = 'm1-2024-05-01T21:00:00.000';
+    put(confirm(at(2024, 5, 1, 9, 5)));
+    put(confirm(at(2024, 5, 1, 9, 6, 0, 0, 5), 'm1-2024-05-02T09:00:00.000'), { confirmedAt: '2024-05-02T07:00:00.000250Z' });
+    put(confirm(at(2024, 5, 1, 9, 7), 'm1-2024-05-03T09:00:00.000'), { timestamp: '2024-05-01T09:07:00.000' });
+    put(confirm(at(2024, 5, 1, 9, 8), 'm1-2024-05-04T09:00:00.000'), { timestamp: '2024-05-01T09:08:00+02:00', confirmedAt: '2024-05-04T07:00:00Z' });
+    put(confirm(at(2024, 5, 1, 9, 9), 'm1-2024-05-05T09:00:00.000'), { timestamp: '2024-05-01T25:61:00.000Z' });
+    put(confirm(at(2024, 5, 1, 9, 10), 'm1-2024-05-06T09:00:00.000'), { timestamp: '2024-05-01T09:1x:00.000Z' });
+    put(confirm(at(2024, 5, 1, 9, 11), 'm1-2024-05-07T09:00:00.000'), { source: 'telepathy' });
+    put(confirm(at(2024, 5, 1, 9, 12), 'm1-2024-05-08T09:00:00.000'), { intakeId: 42 });
+    put(confirm(at(2024, 5, 1, 9, 13), 'm1-2024-05-09T09:00:00.000'), {}, 'zzzz');
+    put(new IntakeSnoozed({ ...at(2024, 5, 1, 9, 14), intakeId: T, snoozeMinutes: 15 }));
+    put(new IntakeUnconfirmed({ ...at(2024, 5, 1, 9, 15), intakeId: T }));
+    put(new IntakeMissed({ ...at(2024, 5, 1, 9, 16), intakeId: T }));
+    put(new IntakeMissed({ ...at(2024, 5, 1, 9, 17), intakeId: INTAKE }));
+    put(new IntakeSkipped({ ...at(2024, 5, 1, 9, 18), intakeId: 'sin-hora' }));
+    put(new IntakeSnoozed({ ...at(2024, 5, 1, 9, 19), intakeId: 'm1-2024-05-02T09:00:00.000', snoozeMinutes: 5 }));
+    put(new IntakeSkipped({ ...at(2024, 5, 1, 9, 20), intakeId: 'm1-2024-05-02T09:00:00.000' }));
+    const asMap = confirm(at(2024, 5, 1, 9, 21), 'm1-2024-05-10T09:00:00.000');
+    records.push([asMap.eventId, new Map(Object.entries(EventSerializer.toMap(asMap))) as unknown as EventMap]);
+    await box.putAll(records);
+    const ids = [INTAKE, T, ...Array.from({ length: 10 }, (_, d) => `m1-2024-05-${String(d + 1).padStart(2, '0')}T09:00:00.000`), 'sin-hora'];
+
+    const read = async () => {
+      const fresh = (await restarted()).log;
+      const state = comparable(await fresh.currentState());
+      const times = async (which: Promise<Map<string, DateTime>>) => [...(await which)].map(([id, t]) => `${id} ${t.toIso()}`);
+      const lines = logLines();
+      debug.mockClear();
+      return { state, answered: await times(fresh.intakeAnswerTimes(ids)), confirmed: await times(fresh.intakeConfirmTimes(ids)), lines };
+    };
+    debug.mockClear();
+    const stored = await read();
+    // A revert to no event changes nothing, and has the log read as a list of events first.
+    await box.put(newEventId(DateTime.local(2024, 6, 1)), EventSerializer.toMap(revertTo(confirm(at(2024, 4, 1)))));
+    const asEvents = await read();
+    expect(stored).toEqual(asEvents);
+    expect(stored.lines).toHaveLength(5);
+    expect(stored.answered).toHaveLength(7);
   });
 
   test('read lazily, the log is what readAll gives: the same events in key order, the same records set aside and logged, the writes under way', async () => {

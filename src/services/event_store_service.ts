@@ -7,6 +7,7 @@
 import type { DomainEvent } from '../models/domain_event';
 import {
   adoptState,
+  applyAnswer,
   applyEvent,
   DomainState,
   editState,
@@ -21,7 +22,7 @@ import { FormatException } from '../utils/errors';
 import { isAtOrBeforeEventId, isEventId, raiseEventIdFloor, raiseEventIdFloorFromSortedKeys } from '../utils/event_id';
 import { ObservableValue } from '../utils/observable';
 import { BOX_NAMES } from './box_init';
-import { EventSerializer, type EventMap } from './event_serializer';
+import { EventSerializer, StoredAnswer, type EventMap } from './event_serializer';
 
 const QUARANTINED = '[quelvo/event_store] evento en cuarentena: ';
 const QUARANTINED_BY_REDUCER = '[quelvo/event_store] evento en cuarentena (reductor): ';
@@ -47,12 +48,16 @@ class AnswerIndex {
   readonly #confirmed = new Map<string, number>();
 
   add(event: DomainEvent): void {
-    if (event.type !== 'IntakeConfirmed' && event.type !== 'IntakeSkipped' && event.type !== 'IntakeUnconfirmed') {
-      return;
+    if (event.type === 'IntakeConfirmed' || event.type === 'IntakeSkipped' || event.type === 'IntakeUnconfirmed') {
+      this.note(event.type, event.intakeId, event.timestamp.microsecondsSinceEpoch);
     }
-    this.#ids.push(event.intakeId);
-    this.#times.push(event.timestamp.microsecondsSinceEpoch);
-    this.#confirms.push(event.type === 'IntakeConfirmed');
+  }
+
+  /** An answer of that type, recorded at `micros` (microseconds since the epoch). */
+  note(type: 'IntakeConfirmed' | 'IntakeSkipped' | 'IntakeUnconfirmed', intakeId: string, micros: number): void {
+    this.#ids.push(intakeId);
+    this.#times.push(micros);
+    this.#confirms.push(type === 'IntakeConfirmed');
   }
 
   #index(): void {
@@ -318,9 +323,24 @@ export class EventStoreService {
         for (const event of events) if (!excluded.has(event.eventId)) reduce(event);
       } else {
         // Without a revert nothing is excluded: each record is reduced as it is read, and
-        // no list of the whole log is kept.
+        // no list of the whole log is kept. The answers to doses, nearly all of a long log,
+        // are folded in from their stored fields, without making their events.
+        const stored = new StoredAnswer();
         for (let i = 0; i < keys.length; i++) {
-          const event = readRecord(keys[i]!, values[i]);
+          const key = keys[i]!;
+          const raw = values[i];
+          if (stored.read(raw) && stored.type !== 'IntakeSnoozed' && isEventId(key)) {
+            const { type, intakeId } = stored;
+            try {
+              const confirmedAt = type === 'IntakeConfirmed' ? DateTime.tryParseUtcIso(stored.confirmedAt, true) : undefined;
+              applyAnswer(state, type, intakeId, confirmedAt, stored.source, cache);
+              if (type !== 'IntakeMissed') answers.note(type, intakeId, stored.timestampMicros);
+            } catch (error) {
+              refused.push(`${QUARANTINED_BY_REDUCER}${stored.eventId} → ${String(error)}`);
+            }
+            continue;
+          }
+          const event = readRecord(key, raw);
           if (event !== undefined) reduce(event);
         }
       }

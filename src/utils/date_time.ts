@@ -92,6 +92,35 @@ function epochDay(year: number, month: number, day: number): number {
 }
 
 /**
+ * The epoch milliseconds of a text in exactly the UTC form `toIso` writes; NaN for any other
+ * text. Fields past their range roll over, as the general pattern's reading has them.
+ */
+function utcIsoMilliseconds(text: string): number {
+  if (!hasUtcIsoShape(text)) return NaN;
+  // A non-digit anywhere gives NaN.
+  return (
+    epochDay(digitsAt(text, 0, 4), digitsAt(text, 5, 2), digitsAt(text, 8, 2)) * MS_PER_DAY +
+    digitsAt(text, 11, 2) * 3_600_000 +
+    digitsAt(text, 14, 2) * 60_000 +
+    digitsAt(text, 17, 2) * 1000 +
+    digitsAt(text, 20, 3)
+  );
+}
+
+/** The microseconds past the millisecond of such a text: 0 without their digits, NaN for a non-digit. */
+function utcIsoMicrosecondPart(text: string): number {
+  return text.length === UTC_ISO_MICROS_LENGTH ? digitsAt(text, 23, 3) : 0;
+}
+
+/**
+ * What `DateTime.tryParse(text)?.microsecondsSinceEpoch` gives for a text in exactly the UTC
+ * form `toIso` writes, without making the date-time; NaN for any other text.
+ */
+export function utcIsoMicroseconds(text: string): number {
+  return utcIsoMilliseconds(text) * 1000 + utcIsoMicrosecondPart(text);
+}
+
+/**
  * An instant with microsecond precision and a mode: local (the device's zone) or UTC.
  * Kept as whole epoch milliseconds plus a 0..999 microsecond remainder, so that every
  * calendar date the app meets (birth dates centuries back included) stays exact.
@@ -199,26 +228,18 @@ export class DateTime {
 
   /**
    * A text in exactly the UTC form `toIso` writes (every stored event carries one or two),
-   * read without the general pattern or a `Date`; undefined for any other text, which the
-   * pattern then reads. Fields past their range roll over, as the pattern's reading has them.
+   * read without the general pattern or a `Date`, in UTC or, with `local`, as the same instant
+   * in local time; undefined for any other text, which the pattern then reads.
    */
-  static #parseUtcIso(text: string): DateTime | undefined {
-    if (!hasUtcIsoShape(text)) return undefined;
-    const length = text.length;
-    const us = length === UTC_ISO_MICROS_LENGTH ? digitsAt(text, 23, 3) : 0;
-    const ms =
-      epochDay(digitsAt(text, 0, 4), digitsAt(text, 5, 2), digitsAt(text, 8, 2)) * MS_PER_DAY +
-      digitsAt(text, 11, 2) * 3_600_000 +
-      digitsAt(text, 14, 2) * 60_000 +
-      digitsAt(text, 17, 2) * 1000 +
-      digitsAt(text, 20, 3);
-    // A non-digit anywhere gives NaN.
+  static tryParseUtcIso(text: string, local = false): DateTime | undefined {
+    const ms = utcIsoMilliseconds(text);
+    const us = utcIsoMicrosecondPart(text);
     if (Number.isNaN(ms) || Number.isNaN(us)) return undefined;
-    return new DateTime(ms, us, true);
+    return new DateTime(ms, us, !local);
   }
 
   static tryParse(text: string): DateTime | undefined {
-    const stored = DateTime.#parseUtcIso(text);
+    const stored = DateTime.tryParseUtcIso(text);
     if (stored !== undefined) return stored;
     const m = ISO_PATTERN.exec(text);
     if (!m) return undefined;
