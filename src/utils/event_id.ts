@@ -18,14 +18,11 @@ let floorInstant: DateTime | undefined;
 
 const STAMP = /^(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})(\d{2})\.(\d{6})Z/;
 const ID_LENGTH = 37;
-/** "20240501T081500.123456Z-000000-3f9a1c": the fixed characters and their places. */
-const SEPARATORS: ReadonlyArray<readonly [number, number]> = [
-  [8, 'T'.charCodeAt(0)],
-  [15, '.'.charCodeAt(0)],
-  [22, 'Z'.charCodeAt(0)],
-  [23, '-'.charCodeAt(0)],
-  [30, '-'.charCodeAt(0)],
-];
+// "20240501T081500.123456Z-000000-3f9a1c": the fixed characters, "T", ".", "Z" and two "-".
+const T = 84;
+const DOT = 46;
+const Z = 90;
+const DASH = 45;
 const STAMP_LENGTH = 23;
 const FLOOR_LENGTH = 30;
 const MAX_SEQUENCE = 999_999;
@@ -102,7 +99,16 @@ function digits(text: string, at: number, count: number): number {
  */
 export function isEventId(key: unknown): key is string {
   if (typeof key !== 'string' || key.length !== ID_LENGTH) return false;
-  for (const [at, char] of SEPARATORS) if (key.charCodeAt(at) !== char) return false;
+  // Checked one by one: a start asks this of every stored record while its code is still cold.
+  if (
+    key.charCodeAt(8) !== T ||
+    key.charCodeAt(15) !== DOT ||
+    key.charCodeAt(22) !== Z ||
+    key.charCodeAt(23) !== DASH ||
+    key.charCodeAt(30) !== DASH
+  ) {
+    return false;
+  }
   if (digits(key, 16, 6) < 0 || digits(key, 24, 6) < 0) return false;
   for (let i = 31; i < ID_LENGTH; i++) {
     const c = key.charCodeAt(i);
