@@ -324,8 +324,8 @@ export class StoredAnswer {
   intakeId = '';
   /** The event's time, as `microsecondsSinceEpoch` gives it. */
   timestampMicros = 0;
-  /** The text of `confirmedAt`, read and in the stored UTC form; '' for the other kinds. */
-  confirmedAt = '';
+  /** A confirm's `confirmedAt`, as local time (the state keeps it so); undefined for the other kinds. */
+  confirmedAt: DateTime | undefined;
   source: IntakeConfirmationSource = 'manual';
   snoozeMinutes = 0;
   #timestamp = '';
@@ -356,13 +356,11 @@ export class StoredAnswer {
     }
     const micros = utcIsoMicroseconds(timestamp);
     if (Number.isNaN(micros)) return false;
-    let confirmedAt = '';
+    let confirmedAt: DateTime | undefined;
     if (type === 'IntakeConfirmed') {
       const { confirmedAt: at, source } = map;
-      if (typeof at !== 'string' || Number.isNaN(utcIsoMicroseconds(at)) || !IntakeConfirmationSource.has(source)) {
-        return false;
-      }
-      confirmedAt = at;
+      confirmedAt = typeof at === 'string' ? DateTime.tryParseUtcIso(at, true) : undefined;
+      if (confirmedAt === undefined || !IntakeConfirmationSource.has(source)) return false;
       this.source = source;
     } else if (type === 'IntakeSnoozed') {
       const minutes = map['snoozeMinutes'];
@@ -387,7 +385,7 @@ export class StoredAnswer {
     // Literals written out in full: a spread of the envelope would cost more than the rest.
     switch (this.type) {
       case 'IntakeConfirmed': {
-        const confirmedAt = DateTime.tryParseUtcIso(this.confirmedAt)!;
+        const confirmedAt = this.confirmedAt!.toUtc();
         return new IntakeConfirmed({ eventId, timestamp, deviceId, patientId, intakeId, confirmedAt, source: this.source });
       }
       case 'IntakeSnoozed':

@@ -332,8 +332,7 @@ export class EventStoreService {
           if (stored.read(raw) && stored.type !== 'IntakeSnoozed' && isEventId(key)) {
             const { type, intakeId } = stored;
             try {
-              const confirmedAt = type === 'IntakeConfirmed' ? DateTime.tryParseUtcIso(stored.confirmedAt, true) : undefined;
-              applyAnswer(state, type, intakeId, confirmedAt, stored.source, cache);
+              applyAnswer(state, type, intakeId, stored.confirmedAt, stored.source, cache);
               if (type !== 'IntakeMissed') answers.note(type, intakeId, stored.timestampMicros);
             } catch (error) {
               refused.push(`${QUARANTINED_BY_REDUCER}${stored.eventId} → ${String(error)}`);
