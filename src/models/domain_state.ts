@@ -387,12 +387,13 @@ export function applyAnswer(
   type: AnswerType,
   intakeId: string,
   confirmedAt: DateTime | undefined,
-  source: IntakeSource,
+  source: IntakeSource | undefined,
   cache?: ReplayCache,
 ): void {
   switch (type) {
     case 'IntakeConfirmed':
-      state.intakes.set(intakeId, answer(intakeId, IntakeStatus.taken, source, confirmedAt, cache));
+      // Every confirm comes with both.
+      state.intakes.set(intakeId, answer(intakeId, IntakeStatus.taken, source!, confirmedAt, cache));
       state.snoozedUntil.delete(intakeId);
       return;
     case 'IntakeUnconfirmed':
@@ -487,7 +488,7 @@ export function applyEvent(state: DomainStateDraft, event: DomainEvent, cache?: 
     case 'IntakeUnconfirmed':
     case 'IntakeSkipped':
     case 'IntakeMissed':
-      applyAnswer(state, event.type, event.intakeId, undefined, 'manual', cache);
+      applyAnswer(state, event.type, event.intakeId, undefined, undefined, cache);
       return;
     case 'IntakeSnoozed':
       // Recorded even when the dose has no record: a snooze does not need one.

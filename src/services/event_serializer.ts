@@ -311,10 +311,10 @@ export type StoredAnswerType = 'IntakeConfirmed' | 'IntakeSkipped' | 'IntakeMiss
 
 /**
  * The answers to doses make up nearly all of a long log. One in the form `toMap` writes is
- * read here without the table walk and without making anything: `read` fills these fields,
- * so that one reader serves a whole log. Anything else (another kind, a map with keys of other
- * types, a field missing or of another type, a time that is not in the stored UTC form) reads
- * false and is left to the table, which also says what is wrong with it.
+ * read here without the table walk: `read` fills these fields, making nothing but a confirm's
+ * local time, so that one reader serves a whole log. Anything else (another kind, a map with
+ * keys of other types, a field missing or of another type, a time that is not in the stored
+ * UTC form) reads false and is left to the table, which also says what is wrong with it.
  */
 export class StoredAnswer {
   type: StoredAnswerType = 'IntakeSkipped';
@@ -326,7 +326,9 @@ export class StoredAnswer {
   timestampMicros = 0;
   /** A confirm's `confirmedAt`, as local time (the state keeps it so); undefined for the other kinds. */
   confirmedAt: DateTime | undefined;
+  /** A confirm's source; for the other kinds, left from an earlier record. */
   source: IntakeConfirmationSource = 'manual';
+  /** A snooze's minutes; for the other kinds, left from an earlier record. */
   snoozeMinutes = 0;
   #timestamp = '';
 
@@ -378,7 +380,7 @@ export class StoredAnswer {
     return true;
   }
 
-  /** The event read last. */
+  /** The event of the record that the last `read` accepted; only after a `read` that gave true. */
   event(): DomainEvent {
     const { eventId, deviceId, patientId, intakeId } = this;
     const timestamp = DateTime.tryParseUtcIso(this.#timestamp)!;

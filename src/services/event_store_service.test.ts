@@ -333,7 +333,8 @@ describe.each([
   });
 
   test('answers stored in every form rebuild the state, the answer times and the log lines that their events give', async () => {
-    // Each record as stored, under a new key; `over` changes fields of the map toMap writes.
+    // Each record as stored, under a new key; `over` changes fields of the map toMap writes. No
+    // record is a Map: one would have the log read as a list of events in both reads.
     const records: Array<readonly [string, EventMap]> = [];
     const put = (event: DomainEvent, over: Record<string, unknown> = {}, key = event.eventId) =>
       records.push([key, { ...EventSerializer.toMap(event), ...over }]);
@@ -354,10 +355,8 @@ describe.each([
     put(new IntakeSkipped({ ...at(2024, 5, 1, 9, 18), intakeId: 'sin-hora' }));
     put(new IntakeSnoozed({ ...at(2024, 5, 1, 9, 19), intakeId: 'm1-2024-05-02T09:00:00.000', snoozeMinutes: 5 }));
     put(new IntakeSkipped({ ...at(2024, 5, 1, 9, 20), intakeId: 'm1-2024-05-02T09:00:00.000' }));
-    const asMap = confirm(at(2024, 5, 1, 9, 21), 'm1-2024-05-10T09:00:00.000');
-    records.push([asMap.eventId, new Map(Object.entries(EventSerializer.toMap(asMap))) as unknown as EventMap]);
     await box.putAll(records);
-    const ids = [INTAKE, T, ...Array.from({ length: 10 }, (_, d) => `m1-2024-05-${String(d + 1).padStart(2, '0')}T09:00:00.000`), 'sin-hora'];
+    const ids = [INTAKE, T, ...Array.from({ length: 9 }, (_, d) => `m1-2024-05-0${d + 1}T09:00:00.000`), 'sin-hora'];
 
     const read = async () => {
       const fresh = (await restarted()).log;
@@ -374,7 +373,7 @@ describe.each([
     const asEvents = await read();
     expect(stored).toEqual(asEvents);
     expect(stored.lines).toHaveLength(5);
-    expect(stored.answered).toHaveLength(7);
+    expect(stored.answered).toHaveLength(6);
   });
 
   test('read lazily, the log is what readAll gives: the same events in key order, the same records set aside and logged, the writes under way', async () => {

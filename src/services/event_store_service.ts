@@ -323,8 +323,8 @@ export class EventStoreService {
         for (const event of events) if (!excluded.has(event.eventId)) reduce(event);
       } else {
         // Without a revert nothing is excluded: each record is reduced as it is read, and
-        // no list of the whole log is kept. The answers to doses, nearly all of a long log,
-        // are folded in from their stored fields, without making their events.
+        // no list of the whole log is kept. The answers to doses other than snoozes, nearly
+        // all of a long log, are folded in from their stored fields, without their events.
         const stored = new StoredAnswer();
         for (let i = 0; i < keys.length; i++) {
           const key = keys[i]!;

@@ -229,7 +229,7 @@ export class DateTime {
   /**
    * A text in exactly the UTC form `toIso` writes (every stored event carries one or two),
    * read without the general pattern or a `Date`, in UTC or, with `local`, as the same instant
-   * in local time; undefined for any other text, which the pattern then reads.
+   * in local time; undefined for any other text (`tryParse` reads those with the pattern).
    */
   static tryParseUtcIso(text: string, local = false): DateTime | undefined {
     const ms = utcIsoMilliseconds(text);
