@@ -415,6 +415,12 @@ export function applyAnswer(
   }
 }
 
+/** Folds in a snooze of the dose `intakeId` names, made at `madeAt` (local), as its event does. */
+export function applySnooze(state: DomainStateDraft, intakeId: string, madeAt: DateTime, minutes: number): void {
+  // Recorded even when the dose has no record: a snooze does not need one.
+  state.snoozedUntil.set(intakeId, madeAt.add(minutes * MICROS_PER_MINUTE));
+}
+
 /**
  * Folds one event into `state`, in place. A function of the event and the state alone (no
  * clock, no settings), so replaying a log always gives the same state. Its one failure, a
@@ -491,8 +497,7 @@ export function applyEvent(state: DomainStateDraft, event: DomainEvent, cache?: 
       applyAnswer(state, event.type, event.intakeId, undefined, undefined, cache);
       return;
     case 'IntakeSnoozed':
-      // Recorded even when the dose has no record: a snooze does not need one.
-      state.snoozedUntil.set(event.intakeId, madeAt(event).add(event.snoozeMinutes * MICROS_PER_MINUTE));
+      applySnooze(state, event.intakeId, madeAt(event), event.snoozeMinutes);
       return;
     case 'RevertedToEvent':
       // The store leaves the reverted events out; the revert itself changes nothing.

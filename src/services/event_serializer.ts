@@ -380,6 +380,11 @@ export class StoredAnswer {
     return true;
   }
 
+  /** When the record that the last `read` accepted was made, as local time. */
+  madeAt(): DateTime {
+    return DateTime.tryParseUtcIso(this.#timestamp, true)!;
+  }
+
   /** The event of the record that the last `read` accepted; only after a `read` that gave true. */
   event(): DomainEvent {
     const { eventId, deviceId, patientId, intakeId } = this;

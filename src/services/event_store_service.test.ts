@@ -355,6 +355,9 @@ describe.each([
     put(new IntakeSkipped({ ...at(2024, 5, 1, 9, 18), intakeId: 'sin-hora' }));
     put(new IntakeSnoozed({ ...at(2024, 5, 1, 9, 19), intakeId: 'm1-2024-05-02T09:00:00.000', snoozeMinutes: 5 }));
     put(new IntakeSkipped({ ...at(2024, 5, 1, 9, 20), intakeId: 'm1-2024-05-02T09:00:00.000' }));
+    put(new IntakeSnoozed({ ...at(2024, 5, 1, 9, 21), intakeId: 'm1-2024-05-03T09:00:00.000', snoozeMinutes: 10 }), { timestamp: '2024-05-01T09:21:00.000' });
+    put(new IntakeSnoozed({ ...at(2024, 5, 1, 9, 22), intakeId: 'm1-2024-05-04T09:00:00.000', snoozeMinutes: 10 }), { snoozeMinutes: 9e12 });
+    put(new IntakeSnoozed({ ...at(2024, 5, 1, 9, 23, 0, 0, 7), intakeId: 'm1-2024-05-01T13:00:00.000', snoozeMinutes: 20 }));
     await box.putAll(records);
     const ids = [INTAKE, T, ...Array.from({ length: 9 }, (_, d) => `m1-2024-05-0${d + 1}T09:00:00.000`), 'sin-hora'];
 
@@ -372,7 +375,7 @@ describe.each([
     await box.put(newEventId(DateTime.local(2024, 6, 1)), EventSerializer.toMap(revertTo(confirm(at(2024, 4, 1)))));
     const asEvents = await read();
     expect(stored).toEqual(asEvents);
-    expect(stored.lines).toHaveLength(5);
+    expect(stored.lines).toHaveLength(6);
     expect(stored.answered).toHaveLength(6);
   });
 

@@ -9,6 +9,7 @@ import {
   adoptState,
   applyAnswer,
   applyEvent,
+  applySnooze,
   DomainState,
   editState,
   MutableDomainState,
@@ -323,17 +324,21 @@ export class EventStoreService {
         for (const event of events) if (!excluded.has(event.eventId)) reduce(event);
       } else {
         // Without a revert nothing is excluded: each record is reduced as it is read, and
-        // no list of the whole log is kept. The answers to doses other than snoozes, nearly
-        // all of a long log, are folded in from their stored fields, without their events.
+        // no list of the whole log is kept. The answers to doses, nearly all of a long log,
+        // are folded in from their stored fields, without their events.
         const stored = new StoredAnswer();
         for (let i = 0; i < keys.length; i++) {
           const key = keys[i]!;
           const raw = values[i];
-          if (stored.read(raw) && stored.type !== 'IntakeSnoozed' && isEventId(key)) {
+          if (stored.read(raw) && isEventId(key)) {
             const { type, intakeId } = stored;
             try {
-              applyAnswer(state, type, intakeId, stored.confirmedAt, stored.source, cache);
-              if (type !== 'IntakeMissed') answers.note(type, intakeId, stored.timestampMicros);
+              if (type === 'IntakeSnoozed') {
+                applySnooze(state, intakeId, stored.madeAt(), stored.snoozeMinutes);
+              } else {
+                applyAnswer(state, type, intakeId, stored.confirmedAt, stored.source, cache);
+                if (type !== 'IntakeMissed') answers.note(type, intakeId, stored.timestampMicros);
+              }
             } catch (error) {
               refused.push(`${QUARANTINED_BY_REDUCER}${stored.eventId} → ${String(error)}`);
             }
