@@ -2,6 +2,7 @@ import {
   createContext,
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -198,6 +199,15 @@ function bandKey(state: BackdropState): string {
   return key;
 }
 
+/**
+ * What the content of a room sees while a toast shows: the room takes the bottom inset. The same
+ * object until the view changes, or every view below that reads the metrics would render again
+ * with each render of the room's page (a pushed page renders the shell under it).
+ */
+function useContentMetrics(view: ViewMetrics): ViewMetrics {
+  return useMemo(() => ({ ...view, padding: { ...view.padding, bottom: 0 } }), [view]);
+}
+
 /** The page's room: counts the toasts shown in its own scaffold, outside any sheet. */
 export function QvToastClearance({ child }: { child: ReactNode }) {
   const scaffold = useContext(ToastScaffoldContext);
@@ -206,7 +216,7 @@ export function QvToastClearance({ child }: { child: ReactNode }) {
     counts: (p) => scaffold !== null && p.scaffold === scaffold && p.host === null,
     hiddenBelow: () => view.padding.bottom,
   };
-  const contentMetrics = { ...view, padding: { ...view.padding, bottom: 0 } };
+  const contentMetrics = useContentMetrics(view);
   return (
     <ToastRoomBox kind={kind} contentMetrics={contentMetrics}>
       {child}
@@ -222,7 +232,7 @@ export function SheetToastRoom({ host, children }: { host: object; children: Rea
     counts: (p) => p.host === host,
     hiddenBelow: () => Math.max(keyboard, view.padding.bottom),
   };
-  const contentMetrics = { ...view, padding: { ...view.padding, bottom: 0 } };
+  const contentMetrics = useContentMetrics(view);
   return (
     <ToastRoomBox kind={kind} contentMetrics={contentMetrics} contentKeyboardInset={0}>
       {children}

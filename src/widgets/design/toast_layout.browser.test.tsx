@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { cdp, page } from 'vitest/browser';
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import type { AppMode } from '../../models/app_settings';
@@ -8,6 +8,7 @@ import { ManualTimers } from '../../test/manual_timers';
 import { WebFrames } from '../../platform/frames/web';
 import { TestApp } from '../../test/toast_harness';
 import { AppScaffold } from './app_scaffold';
+import { useViewMetrics } from './form_factor';
 import { ScrollablePage } from './scrollable_page';
 import { QvButton } from './qv_button';
 import { qvInsets } from './qv_insets';
@@ -115,6 +116,33 @@ describe('a page keeps its content clear of a toast', () => {
     const roomBottom = rect(room).bottom;
     expect(roomBottom - clearanceOf(room)).toBeCloseTo(top - CLEARANCE_GAP, 0);
     expect(rect(scroller).bottom).toBeCloseTo(top - CLEARANCE_GAP, 0);
+  });
+
+  test('while a toast shows, a page drawn again leaves the views under it that read the metrics alone', async () => {
+    // A page pushed over the shell draws the shell again; its tabs must not all be drawn with it.
+    let renders = 0;
+    function Reader() {
+      useViewMetrics();
+      useLayoutEffect(() => {
+        renders += 1;
+      });
+      return <div style={{ height: 100 }} />;
+    }
+    const body = <Reader />;
+    function Page() {
+      const [n, setN] = useState(0);
+      return <AppScaffold body={body} bottomBar={<button onClick={() => setN(n + 1)}>Redraw {n}</button>} />;
+    }
+    const { toast, advance } = showApp(<Page />);
+    toast('Dose taken', { floating: true, action: { label: 'Undo', onPressed: () => {} } });
+    advance(TOAST_ENTRY_MS);
+    await settle();
+    expect(clearanceOf(screen.getByTestId('qv-toast-room-content'))).toBeGreaterThan(0);
+    const before = renders;
+    act(() => screen.getByText('Redraw 0').click());
+    await settle();
+    expect(screen.getByText('Redraw 1')).toBeTruthy();
+    expect(renders).toBe(before);
   });
 
   test('above a bottom bar the toast sits on the bar, and the body clears it', async () => {
