@@ -177,6 +177,20 @@ export function webStoreCases(freshPrefix: () => string): void {
       expect(contents(again)).toStrictEqual(contents(reopened));
     });
 
+    // The page's entries end up whole in a later piece, which is no longer under the page's record key.
+    test.each<[string, Array<[string, unknown]>, Array<[string, unknown]>]>([
+      ['a large value, then a key below it', [['k5', 'x'.repeat(PAGE_CHARS + 10)]], [['k3', 'small']]],
+      ['a full page, then a page of keys below it', plainEntries(PAGE_ENTRIES, 1000), plainEntries(PAGE_ENTRIES)],
+    ])('%s: every entry is still there after reopening', async (_label, first, then) => {
+      const prefix = freshPrefix();
+      const box = await new WebStore(prefix).openBox<unknown>('b');
+      await box.putAll(first);
+      await box.putAll(then);
+      const reopened = await new WebStore(prefix).openBox<unknown>('b');
+      expect(reopened.length).toBe(first.length + then.length);
+      expect(contents(reopened)).toStrictEqual(contents(box));
+    });
+
     test('entries appended one by one fill pages before starting the next', async () => {
       const prefix = freshPrefix();
       const box = await new WebStore(prefix).openBox<unknown>('b');

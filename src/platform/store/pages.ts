@@ -164,9 +164,13 @@ export class PagedEntries {
 
 const DELETED = Symbol('deleted');
 
-/** A piece left as the page was (the full page before an append that split off the next) is not written again. */
+/**
+ * A piece left as the page was, under the page's own record key (the full page before an append
+ * that split off the next), is not written again. Under another key it must be: the page's
+ * record is given to the piece before it.
+ */
 function sameEntries(piece: Page, page: Page): boolean {
-  if (piece.keys.length !== page.keys.length) return false;
+  if (piece.id !== page.id || piece.keys.length !== page.keys.length) return false;
   for (let i = 0; i < piece.keys.length; i++) {
     if (piece.keys[i] !== page.keys[i] || piece.values[i] !== page.values[i]) return false;
   }
