@@ -111,6 +111,7 @@ export const IntakeProjector = {
     { snoozedUntil = NO_SNOOZES, memo }: ProjectOptions = {},
   ): ProjectedIntake[] {
     const result: ProjectedIntake[] = [];
+    memo?.keepZone(from);
     for (const medication of medications.values()) {
       if (medication.status !== MedicationStatus.active) continue;
       projectForMedication(medication, intakes, from, to, snoozedUntil, floors.get(medication.id), result, memo);
@@ -363,7 +364,21 @@ function movesToNew(o: DateTime, n: DateTime, c: DateTime): boolean {
  * answer starts that medication afresh.
  */
 export class ProjectionMemo {
-  readonly #entries = new WeakMap<ProjectionFloor, MemoEntry>();
+  #entries = new WeakMap<ProjectionFloor, MemoEntry>();
+  /** Two instants half a year apart, and the zone as the wall clock names it at each. */
+  #zoneProbes: readonly DateTime[] | undefined;
+  #zone = '';
+
+  /**
+   * Drops every verdict when the device's time zone changed since the last projection: the
+   * verdicts are kept by instant, and the same instant is another wall-clock time there.
+   */
+  keepZone(at: DateTime): void {
+    this.#zoneProbes ??= [at.toLocal(), at.toLocal().add(ZONE_PROBE_APART)];
+    const zone = this.#zoneProbes.map((t) => t.timeZoneLabel).join('|');
+    if (zone !== this.#zone) this.#entries = new WeakMap();
+    this.#zone = zone;
+  }
 
   rulesFor(
     floor: ProjectionFloor,
@@ -380,6 +395,9 @@ export class ProjectionMemo {
     return entry.rules;
   }
 }
+
+// Half a year: one probe falls in summer time when the other does not.
+const ZONE_PROBE_APART = 182 * 24 * MICROS_PER_HOUR;
 
 // Verdicts are kept for a day or two of instants; past this many a sliding window has left
 // most of them behind.

@@ -339,6 +339,13 @@ export class DateTime {
     return this.isUtc ? 0 : -new Date(this.#ms).getTimezoneOffset();
   }
 
+  /** The local zone as the wall clock names it at this instant, offset and name ("GMT+0100 (…)"); empty for UTC. */
+  get timeZoneLabel(): string {
+    if (this.isUtc) return '';
+    const text = new Date(this.#ms).toString();
+    return text.slice(text.indexOf('GMT'));
+  }
+
   toLocal(): DateTime {
     return this.isUtc ? new DateTime(this.#ms, this.#us, false) : this;
   }

@@ -1,6 +1,6 @@
 // Dates are read in Europe/Madrid: 30 March 2025 has 23 hours, 26 October 2025 has 25.
 
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import type { DayMoment } from '../../models/day_moment';
 import { newEnvelope, type DomainEvent } from '../../models/domain_event';
 import { applyEvent, MutableDomainState } from '../../models/domain_state';
@@ -210,5 +210,32 @@ describe('TodayModel.build with a memo kept between builds', () => {
     expect(seen.get('A moved to 09:00 after its 08:00 dose')?.now).toContain('12 09:00 A');
     expect(seen.get('A 08:00 taken late')?.now).not.toContain('12 09:00 A');
     expect(seen.get('that answer undone')?.now).toContain('12 09:00 A');
+  });
+
+  describe('after the device moved to another time zone', () => {
+    const zone = process.env.TZ;
+    afterEach(() => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    });
+
+    // A: 08:00, moved to 09:00 at 07:30 this morning, so today's 08:00 is the 09:00 dose. Kept
+    // verdicts go by instant: an hour west, the 09:00 dose's instant is that zone's 08:00.
+    it('an hour west it shows what a fresh build there shows', () => {
+      process.env.TZ = 'Europe/Madrid';
+      const state = new MutableDomainState();
+      applyEvent(state, added('A', eight)(newEnvelope(t(3, 1, '07:00'))));
+      applyEvent(state, changed('A', nine)(newEnvelope(t(3, 12, '07:30'))));
+      const memo = new ProjectionMemo();
+      const before = summary(TodayModel.build(state.intakes, state.medications, momentTimes(), t(3, 12, '10:00'), state.floors, memo));
+      expect(before.now).toEqual(['12 09:00 A']);
+
+      process.env.TZ = 'Europe/London';
+      const now = t(3, 12, '09:00');
+      const fresh = summary(TodayModel.build(state.intakes, state.medications, momentTimes(), now, state.floors));
+      const kept = summary(TodayModel.build(state.intakes, state.medications, momentTimes(), now, state.floors, memo));
+      expect(kept).toEqual(fresh);
+      expect(fresh.now).toEqual(['12 09:00 A']);
+    });
   });
 });
