@@ -148,6 +148,49 @@ export function webStoreCases(freshPrefix: () => string): void {
       expect(contents(reopened)).toStrictEqual(contents(box));
     });
 
+    test.each<[number, number]>([
+      [0, -0],
+      [-0, 0],
+    ])('a value %s overwritten by %s is written', async (before, after) => {
+      const prefix = freshPrefix();
+      const box = await new WebStore(prefix).openBox<unknown>('b');
+      await box.putAll([['a', 'left as it is'], ['k', before]]);
+      await box.put('k', after);
+      // A later write to the same page must not bring the old value back either.
+      await box.put('z', 1);
+      for (const b of [box, await new WebStore(prefix).openBox<unknown>('b')]) expect(Object.is(b.get('k'), after)).toBe(true);
+    });
+
+    test.each<[string, () => { value: object; sameObject: (back: never) => [unknown, unknown] }]>([
+      [
+        'an object inside itself',
+        () => {
+          const value: { n: number; self?: unknown } = { n: 1 };
+          value.self = value;
+          return { value, sameObject: (back: { self: unknown }) => [back.self, back] };
+        },
+      ],
+      [
+        'one object in two places',
+        () => {
+          const shared = { n: 2 };
+          return { value: { a: shared, b: [shared] }, sameObject: (back: { a: unknown; b: unknown[] }) => [back.a, back.b[0]] };
+        },
+      ],
+    ])('%s comes back so, written now or moved from one record per entry', async (_label, make) => {
+      const { value, sameObject } = make();
+      const written = freshPrefix();
+      await (await new WebStore(written).openBox<unknown>('b')).putAll([...plainEntries(3), ['k', value]]);
+      const moved = freshPrefix();
+      await writeEntryPerRecord(`${moved}.box.b`, [...plainEntries(3), ['k', value]]);
+      for (const prefix of [written, moved]) {
+        const back = (await new WebStore(prefix).openBox<unknown>('b')).get('k') as never;
+        const [one, other] = sameObject(back);
+        expect(one).toBe(other);
+      }
+      expect(await rawLayout(`${moved}.box.b`)).toEqual({ version: 2, stores: ['pages'] });
+    });
+
     // Each change is made on a box of several full pages, then checked on the box read back.
     test.each<[string, (box: Box<unknown>) => Promise<void>, number]>([
       ['a new last key', (box) => box.put('e99999', 'new'), 1],

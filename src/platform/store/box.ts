@@ -161,13 +161,20 @@ export class CachedBox<V> implements Box<V> {
   }
 
   #write(puts: Array<readonly [string, V]>, deletes: string[]): Promise<void> {
+    // The box keeps its own copy, taken when the write is asked for: a caller changing its
+    // object afterwards, even before the write is on disk, does not change what is stored.
+    let copies: Array<readonly [string, V]> | undefined;
+    let unclonable: unknown;
+    try {
+      copies = puts.map(([k, v]) => [k, structuredClone(v)] as const);
+    } catch (e) {
+      unclonable = e;
+    }
     const run = async (): Promise<void> => {
       if (!this.#open) throw new StateError(`Box cerrada: ${this.name}`);
       for (const [key] of puts) checkKey(key);
       for (const key of deletes) checkKey(key);
-      // The disk copy gets its own clone; the memory copy keeps another so that a caller
-      // changing its object later cannot change what the box holds.
-      const copies = puts.map(([k, v]) => [k, structuredClone(v)] as const);
+      if (copies === undefined) throw unclonable;
       await this.#backend.write(copies, deletes);
       if (deletes.length === 0 && this.#appendsOnly(copies)) return;
       for (const [key, value] of copies) this.#remember(key, value);

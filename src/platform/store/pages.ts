@@ -172,7 +172,8 @@ const DELETED = Symbol('deleted');
 function sameEntries(piece: Page, page: Page): boolean {
   if (piece.id !== page.id || piece.keys.length !== page.keys.length) return false;
   for (let i = 0; i < piece.keys.length; i++) {
-    if (piece.keys[i] !== page.keys[i] || piece.values[i] !== page.values[i]) return false;
+    // Object.is: 0 and -0 are different values to store.
+    if (piece.keys[i] !== page.keys[i] || !Object.is(piece.values[i], page.values[i])) return false;
   }
   return true;
 }
@@ -262,10 +263,15 @@ function fit(id: string, keys: string[], values: unknown[], asJson: boolean): Pa
 
 /**
  * Whether JSON text gives this value back equal in every way the record's own cloning would:
- * plain objects and dense arrays of texts, booleans, null and finite numbers other than -0.
+ * plain objects and dense arrays of texts, booleans, null and finite numbers other than -0,
+ * each object reached once (cloning keeps a shared or circular object so; JSON does not).
  * Values come here already cloned, so there are no functions, getters or class instances.
  */
 export function jsonKeepsExactly(value: unknown): boolean {
+  return keepsExactly(value, undefined);
+}
+
+function keepsExactly(value: unknown, seen: Set<object> | undefined): boolean {
   switch (typeof value) {
     case 'string':
     case 'boolean':
@@ -274,17 +280,20 @@ export function jsonKeepsExactly(value: unknown): boolean {
       return Number.isFinite(value) && !Object.is(value, -0);
     case 'object': {
       if (value === null) return true;
+      seen ??= new Set();
+      if (seen.has(value)) return false;
+      seen.add(value);
       const proto = Object.getPrototypeOf(value) as unknown;
       if (proto === Array.prototype) {
         const array = value as unknown[];
         // Holes and extra properties do not survive JSON.
         if (Object.keys(array).length !== array.length) return false;
-        for (const item of array) if (!jsonKeepsExactly(item)) return false;
+        for (const item of array) if (!keepsExactly(item, seen)) return false;
         return true;
       }
       if (proto !== Object.prototype && proto !== null) return false;
       for (const key in value) {
-        if (!jsonKeepsExactly((value as Record<string, unknown>)[key])) return false;
+        if (!keepsExactly((value as Record<string, unknown>)[key], seen)) return false;
       }
       return true;
     }
@@ -294,19 +303,21 @@ export function jsonKeepsExactly(value: unknown): boolean {
   }
 }
 
-/** A rough size in characters of a value stored as it is, to keep such pages small too. */
-function approximateChars(value: unknown): number {
+/** A rough size in characters of a value stored as it is, to keep such pages small too; an object reached again counts once. */
+function approximateChars(value: unknown, seen = new Set<object>()): number {
   if (typeof value === 'string') return value.length + 2;
   if (typeof value !== 'object' || value === null) return 8;
+  if (seen.has(value)) return 8;
+  seen.add(value);
   if (ArrayBuffer.isView(value)) return value.byteLength;
   if (value instanceof ArrayBuffer) return value.byteLength;
   let total = 2;
   if (value instanceof Map) {
-    for (const [k, v] of value) total += approximateChars(k) + approximateChars(v);
+    for (const [k, v] of value) total += approximateChars(k, seen) + approximateChars(v, seen);
   } else if (value instanceof Set) {
-    for (const v of value) total += approximateChars(v);
+    for (const v of value) total += approximateChars(v, seen);
   } else {
-    for (const key of Object.keys(value)) total += key.length + 3 + approximateChars((value as Record<string, unknown>)[key]);
+    for (const key of Object.keys(value)) total += key.length + 3 + approximateChars((value as Record<string, unknown>)[key], seen);
   }
   return total;
 }

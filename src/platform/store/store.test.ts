@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { beforeEach, describe, expect, test } from 'vitest';
-import type { KeyValueStore } from './box';
+import type { Box, KeyValueStore } from './box';
 import { MemoryStore } from './memory';
 import { WebStore } from './web';
 
@@ -104,6 +104,23 @@ describe.each(makers)('%s store', (_name, make) => {
     await box.put('k', value);
     value.n = 2;
     expect(box.get('k')).toEqual({ n: 1 });
+  });
+
+  // The caller changes its object at once, while an earlier write is still under way.
+  test.each<[string, (box: Box<{ n: number }>, value: { n: number }) => Promise<void>, string[]]>([
+    ['a put', (box, value) => box.put('k', value), ['first', 'k']],
+    ['a put-many', (box, value) => box.putAll([['k', value], ['j', value]]), ['first', 'j', 'k']],
+  ])('changing an object right after %s asked for it does not change what is stored', async (_label, write, keys) => {
+    const box = await store.openBox<{ n: number }>('b');
+    const earlier = box.put('first', { n: 1 });
+    const value = { n: 1 };
+    const written = write(box, value);
+    value.n = 2;
+    await Promise.all([earlier, written]);
+    for (const b of [box, await reopen('b')]) {
+      expect(b.keys()).toEqual(keys);
+      expect(b.valuesInKeyOrder()).toEqual(keys.map(() => ({ n: 1 })));
+    }
   });
 
   test('writes land in the order they were asked for', async () => {
