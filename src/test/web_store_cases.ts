@@ -104,7 +104,8 @@ function countPagePuts(): { puts: number[]; undo: () => void } {
   const put = proto.put;
   const puts: number[] = [];
   proto.put = function (this: IDBObjectStore, value: unknown, key?: IDBValidKey) {
-    if (this.name === 'pages') puts.push((value as { keys: string[] }).keys.length);
+    // Pages are under texts; the write's stamp is not one.
+    if (this.name === 'pages' && typeof key === 'string') puts.push((value as { keys: string[] }).keys.length);
     return put.call(this, value, key);
   };
   return {
@@ -232,6 +233,30 @@ export function webStoreCases(freshPrefix: () => string): void {
       const reopened = await new WebStore(prefix).openBox<unknown>('b');
       expect(reopened.length).toBe(first.length + then.length);
       expect(contents(reopened)).toStrictEqual(contents(box));
+    });
+
+    // Two tabs of the app: each has its own connection and copy of the pages.
+    test.each<[string, (box: Box<unknown>) => Promise<void>, (box: Box<unknown>) => Promise<void>]>([
+      ['both append to the last page', (box) => box.put('e99998', 'first tab'), (box) => box.put('e99999', 'second tab')],
+      ['one overwrites, the other deletes in one page', (box) => box.put('e00010', 'first tab'), (box) => box.delete('e00011')],
+      [
+        'one splits a page, the other writes into what it covered',
+        (box) => box.putAll(plainEntries(PAGE_ENTRIES, 1000).map(([k, v]) => [`e00100${k}`, v] as const)),
+        (box) => box.put('e00200', 'second tab'),
+      ],
+    ])('two connections that write in turns (%s) keep what each wrote', async (_label, first, second) => {
+      const prefix = freshPrefix();
+      const seed = await new WebStore(prefix).openBox<unknown>('b');
+      // The last page has room left.
+      await seed.putAll(plainEntries(2 * PAGE_ENTRIES - 10));
+      const [one, other] = [await new WebStore(prefix).openBox<unknown>('b'), await new WebStore(prefix).openBox<unknown>('b')];
+      const expected = await new WebStore(`${prefix}-model`).openBox<unknown>('b');
+      await expected.putAll(plainEntries(2 * PAGE_ENTRIES - 10));
+      for (const [box, write] of [[one, first], [other, second]] as const) {
+        await write(box);
+        await write(expected);
+      }
+      expect(contents(await new WebStore(prefix).openBox<unknown>('b'))).toStrictEqual(contents(expected));
     });
 
     test('entries appended one by one fill pages before starting the next', async () => {

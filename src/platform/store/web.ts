@@ -6,6 +6,11 @@
 // first open in version 2 moves those entries into pages inside the upgrade's own transaction:
 // if that fails, the database stays at version 1 with every entry where it was, this session
 // goes on with that layout, and the next open tries again.
+//
+// A write rewrites whole pages from this connection's copy of them. So that a write from
+// another tab (another connection) in between is not undone, every write also counts up a
+// stamp kept beside the pages; a write that finds the stamp moved since this connection last
+// read or wrote it reads the pages again, in the same transaction, and writes over those.
 
 import { deleteDB, openDB, type IDBPDatabase, type IDBPObjectStore, type IDBPTransaction } from 'idb';
 import { debugLog } from '../../utils/debug_log';
@@ -15,6 +20,10 @@ import { PagedEntries, type PageRecord } from './pages';
 const ENTRIES = 'entries';
 const PAGES = 'pages';
 const VERSION = 2;
+/** The stamp's record key: a number, below every text, so never a page's. */
+const STAMP = 0;
+/** Every page's record key: the texts. */
+const PAGE_KEYS = IDBKeyRange.lowerBound('');
 
 export class WebStore extends BoxRegistry {
   readonly #prefix: string;
@@ -75,23 +84,42 @@ function movePagesInto(tx: IDBPTransaction<unknown, string[], 'versionchange'>):
 
 function pagedBackend(db: IDBPDatabase): BoxBackend {
   let pages = PagedEntries.empty();
+  // The stamp as this connection last read or wrote it.
+  let seen = 0;
   return {
     loadAll: async () => {
       // One read of every page, in record-key order, which is key order.
-      pages = PagedEntries.fromRecords((await db.getAll(PAGES)) as PageRecord[]);
+      const tx = db.transaction(PAGES, 'readonly');
+      const [records, stamp] = await Promise.all([tx.store.getAll(PAGE_KEYS), tx.store.get(STAMP), tx.done]);
+      pages = PagedEntries.fromRecords(records as PageRecord[]);
+      seen = stampOf(stamp);
       return pages.entries();
     },
     write: async (puts, deletes) => {
-      const plan = pages.plan(puts, deletes);
-      if (plan.puts.length === 0 && plan.deletes.length === 0) return;
-      await inOneTransaction(db, PAGES, (store) => {
+      let written: { pages: PagedEntries; commit: () => void; stamp: number } | undefined;
+      await inOneTransaction(db, PAGES, async (store) => {
+        const stamp = stampOf(await store.get(STAMP));
+        // Another connection wrote since: its pages, not this one's copy, are what to change.
+        const base = stamp === seen ? pages : PagedEntries.fromRecords((await store.getAll(PAGE_KEYS)) as PageRecord[]);
+        const plan = base.plan(puts, deletes);
+        if (plan.puts.length === 0 && plan.deletes.length === 0 && base === pages) return;
         for (const [id, record] of plan.puts) store.put(record, id).catch(() => undefined);
         for (const id of plan.deletes) store.delete(id).catch(() => undefined);
+        store.put(stamp + 1, STAMP).catch(() => undefined);
+        written = { pages: base, commit: () => plan.commit(), stamp: stamp + 1 };
       });
-      plan.commit();
+      if (written === undefined) return;
+      written.commit();
+      pages = written.pages;
+      seen = written.stamp;
     },
     close: () => db.close(),
   };
+}
+
+/** A stored stamp as a count; none yet (a box no write has stamped) is 0. */
+function stampOf(value: unknown): number {
+  return typeof value === 'number' ? value : 0;
 }
 
 /** The old layout, for a session whose upgrade failed: one record per entry. */
@@ -118,15 +146,18 @@ async function openEntryPerRecord(dbName: string): Promise<BoxBackend> {
 
 type WriteStore = IDBPObjectStore<unknown, [string], string, 'readwrite'>;
 
-/** Makes the requests in one read-write transaction, which stores all of them or none. */
-async function inOneTransaction(db: IDBPDatabase, storeName: string, requests: (store: WriteStore) => void): Promise<void> {
+/**
+ * Makes the requests in one read-write transaction, which stores all of them or none. The
+ * requests may wait for reads of that transaction, and for nothing else: it would end.
+ */
+async function inOneTransaction(db: IDBPDatabase, storeName: string, requests: (store: WriteStore) => void | Promise<void>): Promise<void> {
   const tx = db.transaction(storeName, 'readwrite');
   // The transaction's outcome decides; single requests only fail along with it.
   const done = tx.done;
   try {
-    requests(tx.store);
+    await requests(tx.store);
   } catch (e) {
-    // A value that cannot be stored throws at once: undo everything of this write.
+    // A value that cannot be stored throws at once, a read can fail: undo everything of this write.
     abort(tx);
     await done.catch(() => undefined);
     throw e;
