@@ -23,7 +23,7 @@ const VERSION = 2;
 /** The stamp's record key: a number, below every text, so never a page's. */
 const STAMP = 0;
 /** Every page's record key: the texts. */
-const PAGE_KEYS = IDBKeyRange.lowerBound('');
+const pageKeys = (): IDBKeyRange => IDBKeyRange.lowerBound('');
 
 export class WebStore extends BoxRegistry {
   readonly #prefix: string;
@@ -90,7 +90,7 @@ function pagedBackend(db: IDBPDatabase): BoxBackend {
     loadAll: async () => {
       // One read of every page, in record-key order, which is key order.
       const tx = db.transaction(PAGES, 'readonly');
-      const [records, stamp] = await Promise.all([tx.store.getAll(PAGE_KEYS), tx.store.get(STAMP), tx.done]);
+      const [records, stamp] = await Promise.all([tx.store.getAll(pageKeys()), tx.store.get(STAMP), tx.done]);
       pages = PagedEntries.fromRecords(records as PageRecord[]);
       seen = stampOf(stamp);
       return pages.entries();
@@ -100,7 +100,7 @@ function pagedBackend(db: IDBPDatabase): BoxBackend {
       await inOneTransaction(db, PAGES, async (store) => {
         const stamp = stampOf(await store.get(STAMP));
         // Another connection wrote since: its pages, not this one's copy, are what to change.
-        const base = stamp === seen ? pages : PagedEntries.fromRecords((await store.getAll(PAGE_KEYS)) as PageRecord[]);
+        const base = stamp === seen ? pages : PagedEntries.fromRecords((await store.getAll(pageKeys())) as PageRecord[]);
         const plan = base.plan(puts, deletes);
         if (plan.puts.length === 0 && plan.deletes.length === 0 && base === pages) return;
         for (const [id, record] of plan.puts) store.put(record, id).catch(() => undefined);
