@@ -305,6 +305,16 @@ describe('HistoryPages', () => {
         stamped(month(2024, 4, 20), month(2024, 4, 20, 8).toUtc().toIso()),
       ];
     };
+    // Plain records timed at their keys, before every other one, that cannot be read: the log
+    // ends with records still counted as to read.
+    const oldestUnreadable = () => {
+      const [id1, id2] = ['20000101T000000.000000Z-000000-0a0b0c', '20000102T000000.000000Z-000000-0a0b0c'];
+      const plain = (id: string, timestamp: string) => ({ ...EventSerializer.toMap(ev.taken(at(1, 9))), eventId: id, timestamp });
+      return [
+        [id1, { ...plain(id1, '2000-01-01T00:00:00.000Z'), type: 'DoseCloned' }],
+        [id2, { ...plain(id2, '2000-01-01T12:00:00.000Z'), deviceId: 7 }],
+      ] as const;
+    };
     const storedFixtures: [string, () => DomainEvent[], () => ReadonlyArray<readonly [string, unknown]>][] = [
       ...fixtures.map(([name, make]) => [name, make, () => []] as [string, () => DomainEvent[], () => []]),
       [
@@ -319,6 +329,7 @@ describe('HistoryPages', () => {
       ['specialties of a log without flags, before and after the calendar set-up', () => [specialty(at(1, 8), false), ev.added(at(1, 9)), specialty(at(2, 9), false)], () => []],
       ['records timed after their key, or unreadable', () => [ev.added(at(1, 9)), ev.taken(at(2, 9)), ev.taken(at(3, 9)), ev.missed(at(5, 9))], odd],
       ['a year and more of months, with records timed after their keys months back and of late', monthly, lateOnes],
+      ['records under the oldest keys that do not decode', () => [ev.added(at(1, 9)), ev.taken(at(2, 9))], oldestUnreadable],
     ];
 
     // Past the last few records, those timed months back are compared with their keys only as the draw reaches them.

@@ -379,7 +379,10 @@ export class HistoryPages {
     while (!this.#done && this.#days.length < count) {
       const entries = this.#open;
       for (let i = 0; i < stretch && this.#log.remaining > 0; i++) {
-        const entry = this.#describe(this.#log.next()!);
+        // A record still to read may not decode: the log can end before `remaining` said.
+        const event = this.#log.next();
+        if (event === undefined) break;
+        const entry = this.#describe(event);
         this.#read += 1;
         if (entry !== undefined) entries.push(entry);
       }
