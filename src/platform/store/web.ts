@@ -89,8 +89,9 @@ function pagedBackend(db: IDBPDatabase): BoxBackend {
   return {
     loadAll: async () => {
       // One read of every page, in record-key order, which is key order.
+      // The stamp first: the pages' read ends the transaction's work, and they are decoded at once.
       const tx = db.transaction(PAGES, 'readonly');
-      const [records, stamp] = await Promise.all([tx.store.getAll(pageKeys()), tx.store.get(STAMP), tx.done]);
+      const [stamp, records] = await Promise.all([tx.store.get(STAMP), tx.store.getAll(pageKeys())]);
       pages = PagedEntries.fromRecords(records as PageRecord[]);
       seen = stampOf(stamp);
       return pages.entries();
